@@ -1,0 +1,11 @@
+import { setupServer } from 'msw/node';
+import { createMswHandlers } from '../mock-server/msw';
+import { APP_CONFIG } from '@/app/config';
+import { mockBackend } from './mockBackend';
+
+// Every test talks to a fresh stand-in backend through msw; no socket is opened.
+const server = setupServer(...createMswHandlers(APP_CONFIG.API.BASE_URL, mockBackend));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => mockBackend.reset());
+afterAll(() => server.close());

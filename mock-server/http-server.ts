@@ -1,0 +1,90 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { MockBackend, parseBody, toMethod } from './core/router';
+import type { SeedName } from './core/db';
+import type { MockResponse } from './core/types';
+
+export const API_PREFIX = '/api/v1';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'Accept,Content-Type,x-access-token',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: MockResponse): void {
+  const text =
+    reply.body === undefined ? '' : reply.raw ? String(reply.body) : JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    ...CORS_HEADERS,
+    'Content-Type': reply.raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+  });
+  res.end(text);
+}
+
+/**
+ * Serves the stand-in backend over HTTP under /api/v1, with test controls under /__:
+ * POST /__reset {seed?} reseeds, POST /__fail {method?, path, response, times?, delayMs?}
+ * forces failures, GET /__log lists the requests handled.
+ */
+export function startMockServer(
+  port: number,
+  host = '127.0.0.1',
+): Promise<{ server: Server; backend: MockBackend }> {
+  const backend = new MockBackend();
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      const text = await readBody(req);
+      if (url.pathname === '/__reset') {
+        const body = parseBody(text) as { seed?: SeedName } | undefined;
+        backend.reset(body?.seed ?? 'full');
+        send(res, { status: 200, body: { ok: true } });
+        return;
+      }
+      if (url.pathname === '/__fail') {
+        backend.failNext(parseBody(text) as Parameters<MockBackend['failNext']>[0]);
+        send(res, { status: 200, body: { ok: true } });
+        return;
+      }
+      if (url.pathname === '/__log') {
+        send(res, { status: 200, body: backend.log });
+        return;
+      }
+      if (!url.pathname.startsWith(API_PREFIX)) {
+        send(res, { status: 404, body: { message: 'Not found' } });
+        return;
+      }
+      const headers: Record<string, string> = {};
+      for (const [key, value] of Object.entries(req.headers)) {
+        if (typeof value === 'string') headers[key.toLowerCase()] = value;
+      }
+      const reply = await backend.handle({
+        method: toMethod(req.method ?? 'GET'),
+        path: url.pathname.slice(API_PREFIX.length) || '/',
+        query: url.searchParams,
+        headers,
+        body: parseBody(text),
+      });
+      send(res, reply);
+    } catch (error) {
+      send(res, { status: 500, body: { message: String(error) } });
+    }
+  });
+  return new Promise((resolve) => {
+    server.listen(port, host, () => resolve({ server, backend }));
+  });
+}

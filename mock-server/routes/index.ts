@@ -1,0 +1,5 @@
+import type { Route } from '../core/types';
+import { appRoutes } from './app';
+
+/** Every endpoint of the stand-in backend, one list per area. */
+export const routes: Route[] = [...appRoutes];

@@ -1,0 +1,39 @@
+import * as Sentry from '@sentry/react-native';
+import { getDeviceName, isDevelopmentRun, isIOS } from './platform';
+import { scrubCredentials, scrubError } from './scrubCredentials';
+import { runSignOutAction } from './signOutAction';
+import { requestTrackingPermission } from './trackingPermission';
+
+/** Crash reports go out except in a development run and on iOS without tracking permission. */
+async function mayReport(): Promise<boolean> {
+  if (isDevelopmentRun()) return false;
+  if (!isIOS()) return true;
+  return requestTrackingPermission();
+}
+
+function repliedInvalidToken(error: unknown): boolean {
+  const response = (error as { response?: { message?: unknown } } | null)?.response;
+  return response?.message === 'INVALID JWT TOKEN';
+}
+
+export class Logger {
+  static async logException(error: unknown): Promise<void> {
+    const safe = scrubError(error);
+    if (await mayReport()) {
+      Sentry.captureException(safe);
+      return;
+    }
+    console.log(`[${getDeviceName()}] Logger:error`);
+    console.log(safe);
+    if (repliedInvalidToken(error)) void runSignOutAction();
+  }
+
+  static async logMessage(message: unknown): Promise<void> {
+    const safe = scrubCredentials(message);
+    if (await mayReport()) {
+      Sentry.captureMessage(typeof safe === 'string' ? safe : JSON.stringify(safe));
+      return;
+    }
+    console.log(`[${getDeviceName()}] Logger:msg`, safe);
+  }
+}
