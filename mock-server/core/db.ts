@@ -1,42 +1,23 @@
-import { seedCountries } from '../seed/countries';
+import { seedApp, type AppSlice } from '../seed/app';
 
-export interface AppInfoRow {
-  versionCode: number;
-  mandatoryUpdate: boolean;
-  version: string;
-  createdAt: string;
-}
+/** How much data a reset puts in: a full network, or an empty one for the empty states. */
+export type SeedName = 'full' | 'empty';
 
-export interface CountryRow {
-  id: number;
-  code: string;
-  codePhone: string;
-  region: string;
-  names: { en: string; es: string };
-}
-
-/**
- * The stand-in backend's whole state. Every area adds its tables here and fills them in
- * `seed()`; tests and the browser harness call `reset()` between cases.
- */
-export interface Db {
-  appInfo: AppInfoRow;
-  countries: CountryRow[];
+/** Tables shared by every area: session tokens handed out at sign-in. */
+export interface SessionSlice {
   /** session token → user id */
   tokens: Map<string, number>;
 }
 
-export type SeedName = 'full' | 'empty';
+/**
+ * The stand-in backend's whole state: one slice per area, each seeded by its own module
+ * under seed/. Tests and the browser harness reset it between cases.
+ */
+export interface Db extends SessionSlice, AppSlice {}
 
 export function seed(name: SeedName = 'full'): Db {
   return {
-    appInfo: {
-      versionCode: 1,
-      mandatoryUpdate: false,
-      version: '1.0.0',
-      createdAt: '2026-12-01T10:00:00.000Z',
-    },
-    countries: name === 'empty' ? [] : seedCountries(),
     tokens: new Map(),
+    ...seedApp(name),
   };
 }

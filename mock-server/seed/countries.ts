@@ -1,4 +1,10 @@
-import type { CountryRow } from '../core/db';
+export interface CountryRow {
+  id: number;
+  code: string;
+  codePhone: string;
+  region: string;
+  names: { en: string; es: string };
+}
 
 // ISO code, telephone prefix, continent. Names come from Intl in both languages.
 const TABLE = `
