@@ -46,6 +46,7 @@ jest.mock('expo-file-system/legacy', () => ({
   downloadAsync: jest.fn(async () => ({ status: 200 })),
   deleteAsync: jest.fn(async () => undefined),
   uploadAsync: jest.fn(async () => ({ status: 200, body: '' })),
+  FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
 }));
 
 // Under jest the manifest is empty: give the app the one a build would embed.
@@ -58,3 +59,29 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: Constants };
 });
+
+// The secure store keeps its items in memory for the test file.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 7 },
+  AndroidNotificationPriority: { MAX: 'max' },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({
+    type: 'expo',
+    data: 'ExponentPushToken[device-token-1]',
+  })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+}));
