@@ -1,6 +1,6 @@
 // STAND-IN until the HTTP client, the API client and the routes/links issue land: the
 // failure reporters, the backend toggles' operations, the route names and the link opener.
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { APP_CONFIG } from '@/app/config';
 import { Logger } from '@/utils/Logger';
 import { useAppStore, type NavigationHandle } from './appStore';
@@ -69,4 +69,9 @@ export function useLimitedActions() {
       void user;
     },
   };
+}
+
+/** Stand-in for the app's alert module (a real dialog on the web). */
+export function showAlert(title: string, message?: string): void {
+  Alert.alert(title, message);
 }
