@@ -60,7 +60,7 @@ const screenOptions: BottomTabNavigationOptions = {
     paddingBottom: 0,
   },
   tabBarItemStyle: { height: APP_CONFIG.NAVIGATION.ANDROID_HEIGHT },
-  tabBarIconStyle: StyleSheet.absoluteFillObject,
+  tabBarIconStyle: StyleSheet.absoluteFill,
 };
 
 interface Props {

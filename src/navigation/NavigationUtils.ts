@@ -41,7 +41,7 @@ export const NavigationUtils = {
     navigation.navigate('News', { news, newsId });
   },
 
-  async openUserChat(navigation: AppNavigation, userId: Id) {
+  async openUserChat(navigation: AppNavigation, userId: number) {
     try {
       const conversation = await createConversation(userId);
       push(navigation, 'Chat', { goBack: true, conversation });

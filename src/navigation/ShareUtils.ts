@@ -64,6 +64,7 @@ export const ShareUtils = {
   /** Sends `user`'s profile link to `targetUserId` in a conversation of the app. */
   async shareInKVXChat(targetUserId: number, user: ShareableUser): Promise<boolean> {
     const conversation = await createConversation(targetUserId);
+    if (!conversation) throw new Error('The backend gave no conversation to share into');
     const link = buildRouteForUser(user.id, user.firstname, user.lastname);
     return sendMessage(conversation.id, sharingMessage(link));
   },
