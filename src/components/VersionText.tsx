@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { APP_CONFIG } from '@/app/config';
 import { COLORS } from '@/app/colors';
-import { getLocaleText } from './standins/i18n';
+import { getLocaleText } from '@/i18n';
 import { Text } from './Text';
 
 // Measured once when the module loads; later rotations or resizes do not move the line.

@@ -11,7 +11,7 @@ import {
 import { COLORS } from '@/app/colors';
 import { AnimatedView } from '../Animated';
 import { ShadowKVX } from '../ShadowKVX';
-import { getLocaleText } from '../standins/i18n';
+import { getLocaleText } from '@/i18n';
 import { Text } from '../Text';
 
 const PRESSED_BG = `${COLORS.PRIMARY}33`;

@@ -9,13 +9,11 @@ import {
 } from 'react-native';
 import { COLORS } from '@/app/colors';
 import { Bookmark, Like, LikeHeart } from '../standins/icons';
-import { getLocaleText } from '../standins/i18n';
+import { getLocaleText } from '@/i18n';
 import {
   addProductToFavorites,
   addUserToFavorites,
   followUser,
-  handleAllErrors,
-  handleNetworkErrors,
   likeNew,
   likeUser,
   removeProductToFavorites,
@@ -23,7 +21,8 @@ import {
   unFollowUser,
   unlikeNew,
   unLikeUser,
-} from '../standins/services';
+} from '@/services/api';
+import { handleAllErrors, handleNetworkErrors } from '@/services/errors/networkErrors';
 import { Button } from './Button';
 
 const OFF_COLOR = '#F2F2F2';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Column, Row } from '../Layout';
 import { EmailIcon, PersonIcon } from '../standins/icons';
-import { getLocaleText } from '../standins/i18n';
+import { getLocaleText } from '@/i18n';
 import { Text } from '../Text';
 
 const STEPS = [1, 2, 3, 4, 5, 6] as const;

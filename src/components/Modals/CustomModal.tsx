@@ -42,4 +42,3 @@ export function CustomModal({
 }
 
 export { CustomModal as Modal };
-

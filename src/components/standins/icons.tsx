@@ -1,5 +1,4 @@
 // STAND-IN until the icon module lands: plain shapes in the boxes and colours the kit passes.
-import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export interface IconProps {
@@ -31,12 +30,6 @@ export const Close = ({ size = 14 }: IconProps) =>
       strokeWidth={1.5}
       strokeLinecap="round"
     />,
-  );
-export const Info = ({ size = 18, color = 'white' }: IconProps) =>
-  box(
-    size,
-    size,
-    <Circle cx={size / 2} cy={size / 2} r={size / 2 - 1} stroke={color} fill="none" />,
   );
 export const Warning = ({ size = 18, color = '#F2F2F2' }: IconProps) =>
   box(
@@ -83,8 +76,3 @@ export const PersonIcon = ({ color = '#f2f2f2' }: IconProps) =>
   box(13, 15, <Circle cx={6.5} cy={5} r={4} stroke={color} fill="none" />);
 export const EmailIcon = ({ color = '#f2f2f2' }: IconProps) =>
   box(15, 12, <Rect x={0.5} y={0.5} width={14} height={11} stroke={color} fill="none" />);
-
-/** Stand-in for the success animation: a placeholder box that reports nothing. */
-export const SuccessAnimation = ({ style }: { style?: object }) => (
-  <View testID="success-animation" style={style} />
-);

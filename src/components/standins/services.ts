@@ -1,30 +1,11 @@
-// STAND-IN until the HTTP client, the API client and the routes/links issue land: the
-// failure reporters, the backend toggles' operations, the route names and the link opener.
-import { Alert, Linking } from 'react-native';
+// STAND-IN until the routes and links land: route names, the web-page address, the one link
+// opener and the rights-checked share. Replace the imports of this file then.
+import { Linking } from 'react-native';
 import { APP_CONFIG } from '@/app/config';
 import { Logger } from '@/utils/Logger';
 import { useAppStore, type NavigationHandle } from './appStore';
-import { getLocaleText } from './i18n';
+import { getLocaleText } from '@/i18n';
 import { useUserStore, type UserRecord } from './userStore';
-
-export function handleNetworkErrors(error: unknown): void {
-  Logger.logException(error);
-}
-export function handleAllErrors(error: unknown): void {
-  Logger.logException(error);
-}
-
-const never = (): Promise<boolean> => Promise.reject(new Error('backend call not wired yet'));
-export const likeUser: (id: number) => Promise<boolean> = never;
-export const unLikeUser: (id: number) => Promise<boolean> = never;
-export const addUserToFavorites: (id: number) => Promise<boolean> = never;
-export const removeUserFromFavorites: (id: number) => Promise<boolean> = never;
-export const addProductToFavorites: (id: number) => Promise<boolean> = never;
-export const removeProductToFavorites: (id: number) => Promise<boolean> = never;
-export const likeNew: (id: number) => Promise<boolean> = never;
-export const unlikeNew: (id: number) => Promise<boolean> = never;
-export const followUser: (id: number) => Promise<boolean> = never;
-export const unFollowUser: (id: number) => Promise<boolean> = never;
 
 export const ROUTES = { INPROGRESS: 'INPROGRESS', MARKET: 'MARKET_SCREEN' } as const;
 
@@ -69,9 +50,4 @@ export function useLimitedActions() {
       void user;
     },
   };
-}
-
-/** Stand-in for the app's alert module (a real dialog on the web). */
-export function showAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
 }

@@ -1,13 +1,8 @@
 // STAND-IN until the user store lands: the signed-in user and the identity getter.
 import { create } from 'zustand';
+import type { UserRecord } from '@/services/api';
 
-export interface UserRecord {
-  id: number;
-  role: 'PLAYER' | 'AGENT' | 'CLUB' | string;
-  firstname?: string;
-  lastname?: string;
-  identityValidated?: boolean;
-}
+export type { UserRecord };
 
 interface UserState {
   loggedUser: UserRecord | null;

@@ -10,7 +10,12 @@ export interface CheckBoxProps {
 
 const NOOP = () => undefined;
 
-export function CheckBox({ checked = false, color = '#000', disabled = false, onPress = NOOP }: CheckBoxProps) {
+export function CheckBox({
+  checked = false,
+  color = '#000',
+  disabled = false,
+  onPress = NOOP,
+}: CheckBoxProps) {
   return (
     <TouchableOpacity
       onPress={onPress}

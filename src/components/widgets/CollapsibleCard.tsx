@@ -52,7 +52,12 @@ export function CollapsibleCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 2, elevation: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
   title: { flex: 1 },
   body: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee', padding: 12 },
 });

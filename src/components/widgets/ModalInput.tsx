@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { showAlert } from '../standins/services';
+import { showAlert } from '@/utils/alert';
 import { Text } from '../Text';
 
 export interface ModalInputProps {

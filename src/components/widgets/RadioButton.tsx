@@ -71,7 +71,12 @@ export function RadioButton({
           {selected ? (
             <View
               testID={`radio-dot-${id}`}
-              style={{ width: inner, height: inner, borderRadius: inner / 2, backgroundColor: color }}
+              style={{
+                width: inner,
+                height: inner,
+                borderRadius: inner / 2,
+                backgroundColor: color,
+              }}
             />
           ) : null}
         </View>

@@ -10,7 +10,12 @@ export interface RadioGroupProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export function RadioGroup({ radioButtons, onPress, layout = 'column', containerStyle }: RadioGroupProps) {
+export function RadioGroup({
+  radioButtons,
+  onPress,
+  layout = 'column',
+  containerStyle,
+}: RadioGroupProps) {
   const [kept, setKept] = useState(radioButtons);
   const [lastGiven, setLastGiven] = useState(radioButtons);
   // A new list from the caller replaces ours only when it differs in value.

@@ -25,7 +25,13 @@ const DEFAULT_STYLE: Required<TagStyle> = {
   borderWidth: 1,
 };
 
-export function Tag({ name = 'Tag', iconLeft, iconRight, onPress = NOOP, style = DEFAULT_STYLE }: TagProps) {
+export function Tag({
+  name = 'Tag',
+  iconLeft,
+  iconRight,
+  onPress = NOOP,
+  style = DEFAULT_STYLE,
+}: TagProps) {
   const { backgroundColor, color, borderRadius, borderWidth } = style;
   return (
     <TouchableOpacity
