@@ -63,10 +63,10 @@ client.interceptors.request.use((config) => {
 });
 
 client.interceptors.response.use(
+  // Callers get the body alone: a `status` they read is a field of the body, never HTTP's.
   (reply: AxiosResponse<unknown>) => {
     const data = reply.data;
-    reply.data = typeof data === 'string' && data !== '' ? parseText(data) : data;
-    return reply;
+    return (typeof data === 'string' && data !== '' ? parseText(data) : data) as AxiosResponse;
   },
   (failure: AxiosError) => {
     if (hasRequestRecord(failure) || isTimedOut(failure)) throw toNetworkException(failure);
@@ -110,8 +110,7 @@ export async function fetchFromURL<T = unknown>(
   timeout: number = FETCH_TIMEOUT,
 ): Promise<T> {
   try {
-    const reply = await client.get<T>(path, { params: withoutAbsent(params), timeout });
-    return reply.data;
+    return (await client.get(path, { params: withoutAbsent(params), timeout })) as T;
   } catch (failure) {
     return handleError(failure, path, params);
   }
@@ -124,8 +123,7 @@ export async function postDataToURL<T = unknown>(
   timeout: number = POST_TIMEOUT,
 ): Promise<T> {
   try {
-    const reply = await client.post<T>(buildFullPath(path, query), body, { timeout });
-    return reply.data;
+    return (await client.post(buildFullPath(path, query), body, { timeout })) as T;
   } catch (failure) {
     return handleError(failure, path, query);
   }
@@ -138,8 +136,7 @@ export async function putDataToURL<T = unknown>(
   timeout: number = PUT_TIMEOUT,
 ): Promise<T> {
   try {
-    const reply = await client.put<T>(buildFullPath(path, query), body, { timeout });
-    return reply.data;
+    return (await client.put(buildFullPath(path, query), body, { timeout })) as T;
   } catch (failure) {
     return handleError(failure, path, query);
   }
@@ -152,8 +149,7 @@ export async function deleteDataFromURL<T = unknown>(
   timeout: number = PUT_TIMEOUT,
 ): Promise<T> {
   try {
-    const reply = await client.delete<T>(buildFullPath(path, query), { data, timeout });
-    return reply.data;
+    return (await client.delete(buildFullPath(path, query), { data, timeout })) as T;
   } catch (failure) {
     return handleError(failure, path, query);
   }
