@@ -1,5 +1,6 @@
 import { AxiosHeaders, create, type AxiosError, type AxiosResponse } from 'axios';
 import { APP_CONFIG } from '@/app/config';
+import { Logger } from '@/utils/Logger';
 import { runSignOutAction } from '@/utils/signOutAction';
 import { NetworkException } from './errors/NetworkException';
 import {
@@ -95,7 +96,10 @@ export async function handleError(
   path: string,
   query: QueryParams = {},
 ): Promise<never> {
-  if (messageOf(failure) === 'INVALID JWT TOKEN') await runSignOutAction();
+  if (messageOf(failure) === 'INVALID JWT TOKEN') {
+    // The caller still gets the request's failure, even when the sign-out fails too.
+    await runSignOutAction().catch((error: unknown) => Logger.logException(error));
+  }
   console.log(`Error requesting ${buildFullPath(path, query)}`, describeFailure(failure));
   throw failure;
 }
