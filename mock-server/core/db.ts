@@ -3,6 +3,7 @@ import { seedProfileSections, type ProfileSectionsSlice } from '../seed/profileS
 import { seedMarket, type MarketSlice } from '../seed/market';
 import { seedMessaging, type MessagingSlice } from '../seed/messaging';
 import { seedMedia, type MediaSlice } from '../seed/media';
+import { seedDevices, type DevicesSlice } from '../seed/devices';
 
 /** How much data a reset puts in: a full network, or an empty one for the empty states. */
 export type SeedName = 'full' | 'empty';
@@ -18,7 +19,14 @@ export interface SessionSlice {
  * under seed/. Tests and the browser harness reset it between cases.
  */
 export interface Db
-  extends SessionSlice, AppSlice, ProfileSectionsSlice, MarketSlice, MessagingSlice, MediaSlice {}
+  extends
+    SessionSlice,
+    AppSlice,
+    DevicesSlice,
+    ProfileSectionsSlice,
+    MarketSlice,
+    MessagingSlice,
+    MediaSlice {}
 
 export function seed(name: SeedName = 'full'): Db {
   return {
@@ -28,5 +36,6 @@ export function seed(name: SeedName = 'full'): Db {
     ...seedMarket(name),
     ...seedMessaging(name),
     ...seedMedia(name),
+    ...seedDevices(name),
   };
 }

@@ -8,8 +8,10 @@ import { mediaRoutes } from './media';
 /** Every endpoint of the stand-in backend, one list per area. */
 export const routes: Route[] = [
   ...appRoutes,
+  ...devicesRoutes,
   ...profileSectionRoutes,
   ...marketRoutes,
   ...messagingRoutes,
   ...mediaRoutes,
 ];
+import { devicesRoutes } from './devices';
