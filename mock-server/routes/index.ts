@@ -1,5 +1,6 @@
 import type { Route } from '../core/types';
 import { appRoutes } from './app';
+import { devicesRoutes } from './devices';
 import { profileSectionRoutes } from './profileSections';
 import { marketRoutes } from './market';
 import { messagingRoutes } from './messaging';
@@ -14,4 +15,3 @@ export const routes: Route[] = [
   ...messagingRoutes,
   ...mediaRoutes,
 ];
-import { devicesRoutes } from './devices';
