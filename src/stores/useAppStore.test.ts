@@ -5,6 +5,7 @@ import { APP_CONFIG, readBuildCode } from '@/app/config';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import type { UserRecord } from '@/services/api/users';
 import { Logger } from '@/utils/Logger';
+// eslint-disable-next-line no-restricted-imports -- tests talk to the stand-in backend
 import { mockBackend } from '../../jest/mockBackend';
 import {
   APP_STORE_DEFAULTS,
@@ -86,6 +87,21 @@ describe('update check', () => {
       showScreen: true,
       shouldBeInstalled: true,
     });
+  });
+
+  it('keeps the newest check when an older reply arrives late', async () => {
+    const stale = { ...mockBackend.db.appInfo, versionCode: INSTALLED + 5, mandatoryUpdate: true };
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/appinfo',
+      response: { status: 200, body: stale },
+      delayMs: 50,
+    });
+    const older = app().fetchAppUpdates();
+    await app().fetchAppUpdates();
+    await older;
+    expect(app().update).toMatchObject({ versionCode: mockBackend.db.appInfo.versionCode });
+    expect(app().update.showScreen).toBe(mockBackend.db.appInfo.versionCode > INSTALLED);
   });
 
   it('leaves the update as it was and reports a failure', async () => {
