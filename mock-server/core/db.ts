@@ -1,4 +1,8 @@
 import { seedApp, type AppSlice } from '../seed/app';
+import { seedReference, type ReferenceSlice } from '../seed/reference';
+import { seedSocial, type SocialSlice } from '../seed/social';
+import { seedStatistics, type StatisticsSlice } from '../seed/statistics';
+import { seedUsers, type UsersSlice } from '../seed/users';
 
 /** How much data a reset puts in: a full network, or an empty one for the empty states. */
 export type SeedName = 'full' | 'empty';
@@ -13,11 +17,16 @@ export interface SessionSlice {
  * The stand-in backend's whole state: one slice per area, each seeded by its own module
  * under seed/. Tests and the browser harness reset it between cases.
  */
-export interface Db extends SessionSlice, AppSlice {}
+export interface Db
+  extends SessionSlice, AppSlice, UsersSlice, SocialSlice, ReferenceSlice, StatisticsSlice {}
 
 export function seed(name: SeedName = 'full'): Db {
   return {
     tokens: new Map(),
     ...seedApp(name),
+    ...seedUsers(name),
+    ...seedSocial(name),
+    ...seedReference(name),
+    ...seedStatistics(name),
   };
 }

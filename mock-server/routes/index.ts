@@ -1,5 +1,19 @@
 import type { Route } from '../core/types';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { referenceRoutes } from './reference';
+import { searchRoutes } from './search';
+import { socialRoutes } from './social';
+import { statisticsRoutes } from './statistics';
+import { usersRoutes } from './users';
 
 /** Every endpoint of the stand-in backend, one list per area. */
-export const routes: Route[] = [...appRoutes];
+export const routes: Route[] = [
+  ...appRoutes,
+  ...accountRoutes,
+  ...usersRoutes,
+  ...searchRoutes,
+  ...socialRoutes,
+  ...referenceRoutes,
+  ...statisticsRoutes,
+];
