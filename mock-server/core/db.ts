@@ -3,6 +3,10 @@ import { seedReference, type ReferenceSlice } from '../seed/reference';
 import { seedSocial, type SocialSlice } from '../seed/social';
 import { seedStatistics, type StatisticsSlice } from '../seed/statistics';
 import { seedUsers, type UsersSlice } from '../seed/users';
+import { seedProfileSections, type ProfileSectionsSlice } from '../seed/profileSections';
+import { seedMarket, type MarketSlice } from '../seed/market';
+import { seedMessaging, type MessagingSlice } from '../seed/messaging';
+import { seedMedia, type MediaSlice } from '../seed/media';
 
 /** How much data a reset puts in: a full network, or an empty one for the empty states. */
 export type SeedName = 'full' | 'empty';
@@ -18,7 +22,17 @@ export interface SessionSlice {
  * under seed/. Tests and the browser harness reset it between cases.
  */
 export interface Db
-  extends SessionSlice, AppSlice, UsersSlice, SocialSlice, ReferenceSlice, StatisticsSlice {}
+  extends
+    SessionSlice,
+    AppSlice,
+    UsersSlice,
+    SocialSlice,
+    ReferenceSlice,
+    StatisticsSlice,
+    ProfileSectionsSlice,
+    MarketSlice,
+    MessagingSlice,
+    MediaSlice {}
 
 export function seed(name: SeedName = 'full'): Db {
   return {
@@ -28,5 +42,9 @@ export function seed(name: SeedName = 'full'): Db {
     ...seedSocial(name),
     ...seedReference(name),
     ...seedStatistics(name),
+    ...seedProfileSections(name),
+    ...seedMarket(name),
+    ...seedMessaging(name),
+    ...seedMedia(name),
   };
 }

@@ -6,6 +6,10 @@ import { searchRoutes } from './search';
 import { socialRoutes } from './social';
 import { statisticsRoutes } from './statistics';
 import { usersRoutes } from './users';
+import { profileSectionRoutes } from './profileSections';
+import { marketRoutes } from './market';
+import { messagingRoutes } from './messaging';
+import { mediaRoutes } from './media';
 
 /** Every endpoint of the stand-in backend, one list per area. */
 export const routes: Route[] = [
@@ -16,4 +20,8 @@ export const routes: Route[] = [
   ...socialRoutes,
   ...referenceRoutes,
   ...statisticsRoutes,
+  ...profileSectionRoutes,
+  ...marketRoutes,
+  ...messagingRoutes,
+  ...mediaRoutes,
 ];
