@@ -1,4 +1,8 @@
 import { seedApp, type AppSlice } from '../seed/app';
+import { seedReference, type ReferenceSlice } from '../seed/reference';
+import { seedSocial, type SocialSlice } from '../seed/social';
+import { seedStatistics, type StatisticsSlice } from '../seed/statistics';
+import { seedUsers, type UsersSlice } from '../seed/users';
 import { seedProfileSections, type ProfileSectionsSlice } from '../seed/profileSections';
 import { seedMarket, type MarketSlice } from '../seed/market';
 import { seedMessaging, type MessagingSlice } from '../seed/messaging';
@@ -18,12 +22,26 @@ export interface SessionSlice {
  * under seed/. Tests and the browser harness reset it between cases.
  */
 export interface Db
-  extends SessionSlice, AppSlice, ProfileSectionsSlice, MarketSlice, MessagingSlice, MediaSlice {}
+  extends
+    SessionSlice,
+    AppSlice,
+    UsersSlice,
+    SocialSlice,
+    ReferenceSlice,
+    StatisticsSlice,
+    ProfileSectionsSlice,
+    MarketSlice,
+    MessagingSlice,
+    MediaSlice {}
 
 export function seed(name: SeedName = 'full'): Db {
   return {
     tokens: new Map(),
     ...seedApp(name),
+    ...seedUsers(name),
+    ...seedSocial(name),
+    ...seedReference(name),
+    ...seedStatistics(name),
     ...seedProfileSections(name),
     ...seedMarket(name),
     ...seedMessaging(name),

@@ -2,6 +2,7 @@
 import { mockBackend } from '../../../jest/mockBackend';
 // eslint-disable-next-line no-restricted-imports -- the seeded cast
 import { CAST } from '../../../mock-server/seed/cast';
+import type { NetworkException } from '@/services/HttpClient';
 import { lastSent, sentRequests, signInAs } from './contractSupport';
 import {
   acceptVinculationRequestFrom,
@@ -24,8 +25,8 @@ import {
 } from './messaging';
 
 const [PLAYER, SECOND_PLAYER, THIRD_PLAYER] = CAST.fullPlayers;
-const [AGENT, SECOND_AGENT] = CAST.agents;
-const [CLUB] = CAST.clubs;
+const [AGENT, SECOND_AGENT, THIRD_AGENT] = CAST.agents;
+const [CLUB, SECOND_CLUB] = CAST.clubs;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -215,20 +216,47 @@ describe('conversation, notification and linking calls', () => {
 
 describe('linking', () => {
   it.each([
-    [true, AGENT, { agentId: AGENT }],
-    [false, CLUB, { clubId: CLUB }],
+    [true, SECOND_AGENT, { agentId: SECOND_AGENT }],
+    [false, SECOND_CLUB, { clubId: SECOND_CLUB }],
   ])('a player asks (isAgent %s) with the matching id field', async (isAgent, target, field) => {
-    signInAs(THIRD_PLAYER);
+    signInAs(SECOND_PLAYER);
     await expect(sendVinculationRequest(target, isAgent)).resolves.toBe(true);
     expect(lastSent()).toEqual({
       method: 'POST',
       path: '/usersrequests',
-      body: { playerId: THIRD_PLAYER, senderId: THIRD_PLAYER, ...field },
+      body: { playerId: SECOND_PLAYER, senderId: SECOND_PLAYER, ...field },
     });
-    const sent = await getUserSendedRequests();
-    expect(sent).toEqual([expect.objectContaining(field)]);
-    await expect(rejectVinculationRequest(sent[0].id)).resolves.toBe(200);
-    await expect(getUserSendedRequests()).resolves.toEqual([]);
+    const request = (await getUserSendedRequests()).find(
+      (row) => row.agentId === target || row.clubId === target,
+    );
+    expect(request).toMatchObject(field);
+    // Withdrawing is the same removal as rejecting.
+    await expect(rejectVinculationRequest(request?.id ?? 0)).resolves.toBe(200);
+    const left = await getUserSendedRequests();
+    expect(left.some((row) => row.id === request?.id)).toBe(false);
+  });
+
+  it('refuses a request to a player who already has an agent with "the player is linked"', async () => {
+    const failure = await sendVinculationRequest(SECOND_AGENT, true).catch((e: unknown) => e);
+    expect((failure as NetworkException).getResponse()).toEqual({
+      message: 'the player is linked',
+    });
+  });
+
+  it('accepts a received request: the sender becomes the agent and the request is used up', async () => {
+    const { agents } = await getVinculationRequests();
+    const request = agents?.[0];
+    expect(request?.senderId).toBe(SECOND_AGENT);
+    await expect(acceptVinculationRequestFrom(SECOND_AGENT, true)).resolves.toBe(true);
+    expect(mockBackend.db.users.find((u) => u.id === PLAYER)?.agentId).toBe(SECOND_AGENT);
+    await expect(getVinculationRequests()).resolves.toMatchObject({ agents: [] });
+    // Nobody can be accepted without having asked.
+    await expect(acceptVinculationRequestFrom(THIRD_AGENT, true)).resolves.toBe(false);
+  });
+
+  it('unlinks the club, then has nothing left to unlink', async () => {
+    await expect(unlinkFrom(false)).resolves.toBe(200);
+    await expect(unlinkFrom(false)).resolves.toBe(404);
   });
 
   it('sorts received rows by sender: club rows only into clubs, unmatched rows nowhere', async () => {
