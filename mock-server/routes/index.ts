@@ -1,6 +1,7 @@
 import type { Route } from '../core/types';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { devicesRoutes } from './devices';
 import { referenceRoutes } from './reference';
 import { searchRoutes } from './search';
 import { socialRoutes } from './social';
@@ -14,6 +15,7 @@ import { mediaRoutes } from './media';
 /** Every endpoint of the stand-in backend, one list per area. */
 export const routes: Route[] = [
   ...appRoutes,
+  ...devicesRoutes,
   ...accountRoutes,
   // Accepting a link request writes into the user record: it comes before the users' own write.
   ...linkingRoutes,
