@@ -1,7 +1,7 @@
 // STAND-IN until the app store lands: only the overlay requests the kit reads, with their
 // open/close semantics. Replace every import of this file with the real store.
 import type { ReactNode } from 'react';
-import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { create } from 'zustand';
 
 export interface ModalButton {
@@ -32,7 +32,7 @@ export type LimitationReason =
   | 'validated';
 
 export interface NavigationHandle {
-  navigate: (...args: never[]) => void;
+  navigate: (name: string, params?: object) => void;
   goBack: () => void;
   canGoBack: () => boolean;
 }
@@ -61,7 +61,7 @@ export interface LimitationModalRequest {
   navigation?: NavigationHandle;
   goBack: boolean;
   customGoBack?: () => void;
-  customBackdropPropTop?: number | string;
+  customBackdropPropTop?: DimensionValue;
 }
 
 interface AppState {
