@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/app/colors';
 import { Info } from '@/icons';
-import { useAppStore, type SnackKind } from './standins/appStore';
+import { useAppStore, type SnackKind } from '@/stores';
 import { Warning } from './standins/icons';
 import { Text } from './Text';
 
