@@ -6,7 +6,7 @@ import { BottomButton } from './Buttons';
 import { Row } from './Layout';
 import { BottomModalScreen } from './Modals/BottomModalScreen';
 import { useAppStore, type LimitationReason, type NavigationHandle } from '@/stores';
-import { ValidationIconModal, WarningGradient } from './standins/icons';
+import { ValidationIconModal, WarningGradient } from '@/icons';
 import { buildWebPageUrl, openUrl, ROUTES } from './standins/services';
 import { useUserStore } from '@/stores';
 import { Text } from './Text';
