@@ -1,4 +1,9 @@
 import { seedApp, type AppSlice } from '../seed/app';
+import { seedProfileSections, type ProfileSectionsSlice } from '../seed/profileSections';
+import { seedMarket, type MarketSlice } from '../seed/market';
+import { seedMessaging, type MessagingSlice } from '../seed/messaging';
+import { seedMedia, type MediaSlice } from '../seed/media';
+import { seedDevices, type DevicesSlice } from '../seed/devices';
 
 /** How much data a reset puts in: a full network, or an empty one for the empty states. */
 export type SeedName = 'full' | 'empty';
@@ -13,11 +18,24 @@ export interface SessionSlice {
  * The stand-in backend's whole state: one slice per area, each seeded by its own module
  * under seed/. Tests and the browser harness reset it between cases.
  */
-export interface Db extends SessionSlice, AppSlice {}
+export interface Db
+  extends
+    SessionSlice,
+    AppSlice,
+    DevicesSlice,
+    ProfileSectionsSlice,
+    MarketSlice,
+    MessagingSlice,
+    MediaSlice {}
 
 export function seed(name: SeedName = 'full'): Db {
   return {
     tokens: new Map(),
     ...seedApp(name),
+    ...seedProfileSections(name),
+    ...seedMarket(name),
+    ...seedMessaging(name),
+    ...seedMedia(name),
+    ...seedDevices(name),
   };
 }
