@@ -246,6 +246,15 @@ describe('failed replies', () => {
     },
   );
 
+  it('a failing sign-out still hands the caller the request failure', async () => {
+    jest.spyOn(Logger, 'logException').mockResolvedValue(undefined);
+    signOut.mockRejectedValueOnce(new Error('store gone'));
+    answer('/probe', 401, { message: 'INVALID JWT TOKEN' });
+    const error = await failureOf(fetchFromURL('/probe'));
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(Logger.logException).toHaveBeenCalledWith(new Error('store gone'));
+  });
+
   it('no connection rejects with status 0 and both reporters show the 404 alert', async () => {
     (globalThis.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const error = await failureOf(fetchFromURL('/probe'));

@@ -91,9 +91,12 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('settles on a value once it has stayed for the pause', () => {
-    const { result, rerender } = renderHook(({ text }) => useDebounce(text, 400), {
-      initialProps: { text: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ text }: { text: string }) => useDebounce(text, 400),
+      {
+        initialProps: { text: 'a' },
+      },
+    );
     rerender({ text: 'ab' });
     act(() => jest.advanceTimersByTime(300));
     rerender({ text: 'abc' });
