@@ -7,3 +7,6 @@ export * from './player';
 export * from './wall';
 export * from './social';
 export * from './stats';
+export * from './sections';
+export * from './drawer';
+export * from './illustrations';
