@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import type { ComponentType } from 'react';
 import Svg, { Circle, G, Rect } from 'react-native-svg';
 
@@ -181,5 +183,25 @@ describe('colours', () => {
   it('OutlineCheck draws its ring and check in one violet-to-orange gradient', () => {
     expect(drawnValues(<OutlineCheck />, 'stroke')).toEqual(['url(#kvx-outline-check)']);
     expect(drawnValues(<OutlineCheck />, 'stopColor')).toEqual(['#4E00F8', '#FF9300']);
+  });
+});
+
+describe('default picture files', () => {
+  it.each([
+    ['default-avatar-PLAYER', 98],
+    ['default-avatar-CLUB', 98],
+    ['checkbox-success', 12],
+  ])('%s is a PNG of %i points, with double and triple density copies', (file, side) => {
+    for (const [suffix, scale] of [
+      ['', 1],
+      ['@2x', 2],
+      ['@3x', 3],
+    ] as const) {
+      const png = readFileSync(
+        join(__dirname, '..', '..', 'assets', 'images', `${file}${suffix}.png`),
+      );
+      expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([side * scale, side * scale]);
+    }
   });
 });
