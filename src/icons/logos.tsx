@@ -127,7 +127,7 @@ export const LinkingIcon = named('LinkingIcon', function LinkingIcon({ sizeW, si
     >
       <Circle cx={7} cy={4.5} r={3.5} stroke={LIGHT} strokeWidth={1.2} fill="none" />
       <Path
-        d="M1 15.2c0-3.3 2.7-5.9 6-5.9 1.3 0 2.5.4 3.5 1.1M13.1 12.3l-.9.9a1.6 1.6 0 0 0 2.3 2.3l.9-.9M15.2 12l.9-.9a1.6 1.6 0 0 0-2.3-2.3l-.9.9M13.4 13.6l2-2"
+        d="M1 15.2c0-3.3 2.7-5.9 6-5.9 1.3 0 2.5.4 3.5 1.1M13.4 11.1l-.8.8a1.5 1.5 0 0 0 2.1 2.1l.8-.8M15.4 11.3l.8-.8a1.5 1.5 0 0 0-2.1-2.1l-.8.8M13.6 12.4l1.9-1.9"
         stroke={LIGHT}
         strokeWidth={1.2}
         strokeLinecap="round"
