@@ -1,0 +1,194 @@
+import { AxiosHeaders, create, type AxiosError, type AxiosResponse } from 'axios';
+import { APP_CONFIG } from '@/app/config';
+import { Logger } from '@/utils/Logger';
+import { runSignOutAction } from '@/utils/signOutAction';
+import { NetworkException } from './errors/NetworkException';
+import {
+  describeFailure,
+  hasRequestRecord,
+  isTimedOut,
+  rawBodyText,
+  statusOf,
+} from './errors/failureRecord';
+import { readSessionToken } from './sessionToken';
+
+export { NetworkException } from './errors/NetworkException';
+export {
+  NETWORK_ERROR_HANDLERS,
+  handleAllErrors,
+  handleApplicationError,
+  handleNetworkErrors,
+  responseStatusCodeIs,
+  showDelayedAlert,
+  type NetworkErrorKey,
+} from './errors/networkErrors';
+export { ChainErrorHandler } from './errors/ChainErrorHandler';
+export { NetworkErrorHandler } from './errors/NetworkErrorHandler';
+export { iterateAndLog, stringifyObj } from './errors/debugPrint';
+
+const { FETCH_TIMEOUT, POST_TIMEOUT, PUT_TIMEOUT } = APP_CONFIG.REQUEST_TIMEOUTS;
+
+/** Query values as the API calls pass them; absent ones are dropped from a GET. */
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+function parseText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function toNetworkException(failure: unknown): NetworkException {
+  const raw = rawBodyText(failure);
+  const response = isTimedOut(failure) ? raw : parseText(raw);
+  return new NetworkException(failure, statusOf(failure), response);
+}
+
+// Replies come in as text, so a failure keeps the body exactly as the backend sent it.
+const client = create({
+  baseURL: APP_CONFIG.API.BASE_URL,
+  responseType: 'text',
+  transitional: { clarifyTimeoutError: true },
+});
+
+client.interceptors.request.use((config) => {
+  const token = readSessionToken();
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (token != null && token !== '') headers['x-access-token'] = token;
+  config.headers = new AxiosHeaders(headers);
+  return config;
+});
+
+client.interceptors.response.use(
+  // Callers get the body alone: a `status` they read is a field of the body, never HTTP's.
+  (reply: AxiosResponse<unknown>) => {
+    const data = reply.data;
+    return (typeof data === 'string' && data !== '' ? parseText(data) : data) as AxiosResponse;
+  },
+  (failure: AxiosError) => {
+    if (hasRequestRecord(failure) || isTimedOut(failure)) throw toNetworkException(failure);
+    throw failure;
+  },
+);
+
+/** The path, "?" and the query's pairs, values encoded as URI components. */
+export function buildFullPath(path: string, query: QueryParams = {}): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${key}=${encodeURIComponent(String(value))}`,
+  );
+  return `${path}?${pairs.join('&')}`;
+}
+
+function messageOf(failure: unknown): unknown {
+  const response = (failure as { response?: unknown } | null)?.response;
+  return response !== null && typeof response === 'object'
+    ? (response as { message?: unknown }).message
+    : undefined;
+}
+
+/** Signs out on a dead token, prints the failure without credentials, and rethrows it. */
+export async function handleError(
+  failure: unknown,
+  path: string,
+  query: QueryParams = {},
+): Promise<never> {
+  if (messageOf(failure) === 'INVALID JWT TOKEN') {
+    // The caller still gets the request's failure, even when the sign-out fails too.
+    await runSignOutAction().catch((error: unknown) => Logger.logException(error));
+  }
+  console.log(`Error requesting ${buildFullPath(path, query)}`, describeFailure(failure));
+  throw failure;
+}
+
+function withoutAbsent(params: QueryParams): QueryParams {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value != null));
+}
+
+export async function fetchFromURL<T = unknown>(
+  path: string,
+  params: QueryParams = {},
+  timeout: number = FETCH_TIMEOUT,
+): Promise<T> {
+  try {
+    return (await client.get(path, { params: withoutAbsent(params), timeout })) as T;
+  } catch (failure) {
+    return handleError(failure, path, params);
+  }
+}
+
+export async function postDataToURL<T = unknown>(
+  path: string,
+  query: QueryParams = {},
+  body: unknown = '',
+  timeout: number = POST_TIMEOUT,
+): Promise<T> {
+  try {
+    return (await client.post(buildFullPath(path, query), body, { timeout })) as T;
+  } catch (failure) {
+    return handleError(failure, path, query);
+  }
+}
+
+export async function putDataToURL<T = unknown>(
+  path: string,
+  query: QueryParams = {},
+  body: unknown = {},
+  timeout: number = PUT_TIMEOUT,
+): Promise<T> {
+  try {
+    return (await client.put(buildFullPath(path, query), body, { timeout })) as T;
+  } catch (failure) {
+    return handleError(failure, path, query);
+  }
+}
+
+export async function deleteDataFromURL<T = unknown>(
+  path: string,
+  query: QueryParams = {},
+  data: unknown = {},
+  timeout: number = PUT_TIMEOUT,
+): Promise<T> {
+  try {
+    return (await client.delete(buildFullPath(path, query), { data, timeout })) as T;
+  } catch (failure) {
+    return handleError(failure, path, query);
+  }
+}
+
+/** A POST with an explicit token, outside the session: no interceptors, raw failures. */
+export async function postDataWithToken<T = unknown>(
+  path: string,
+  query: QueryParams = {},
+  body: unknown = '',
+  token: string = '',
+  timeout: number = POST_TIMEOUT,
+): Promise<T> {
+  const fresh = create({ baseURL: APP_CONFIG.API.BASE_URL });
+  try {
+    const reply = await fresh.post<T>(buildFullPath(path, query), body, {
+      timeout,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        'x-access-token': token,
+      },
+    });
+    return reply.data;
+  } catch (failure) {
+    return handleError(failure, path, query);
+  }
+}
+
+export const HttpClient = {
+  fetchFromURL,
+  postDataToURL,
+  putDataToURL,
+  deleteDataFromURL,
+  postDataWithToken,
+  buildFullPath,
+  handleError,
+};
