@@ -1,0 +1,44 @@
+/** A section or group of a catalogue: names to texts or to further groups. */
+export interface CatalogTree {
+  readonly [name: string]: string | CatalogTree;
+}
+
+/** The server-code groups under "apiConstants". */
+export const CODE_GROUP_NAMES = [
+  'attributes',
+  'languages',
+  'language',
+  'marketsOfInterest',
+  'genders',
+  'offerPublicationTypes',
+  'offerPublicationTypesInfo',
+  'offerPublisherTypes',
+  'categories',
+  'playerPositions',
+  'playerPositionsLabel',
+  'playerLegs',
+  'playerTypes',
+  'roles',
+  'playerStatuses',
+  'trajectoryTypes',
+  'shirtSizes',
+  'shoesSizes',
+  'complaintTypes',
+  'skillTypes',
+  'skillCategories',
+  'skills',
+  'health',
+] as const;
+
+export type CodeGroupName = (typeof CODE_GROUP_NAMES)[number];
+
+/** Code and text pairs in listing order (shoe sizes such as "16" and "15.50" must keep theirs). */
+export type CodeGroup = readonly (readonly [code: string, text: string])[];
+
+export type CodeGroups = Readonly<Record<CodeGroupName, CodeGroup>>;
+
+/** One language's texts: the sections by key, and the "apiConstants" code groups in order. */
+export interface LocaleCatalog {
+  readonly texts: CatalogTree;
+  readonly codeGroups: CodeGroups;
+}

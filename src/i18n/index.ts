@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import { getLocales as getDeviceLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+import { APP_CONFIG } from '@/app/config';
+import { Logger } from '@/utils/Logger';
+import type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
+import { HARDCODED_API_KEYS } from './hardcodedApiValues';
+import { en } from './locales/en';
+import { es } from './locales/es';
+
+export type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
+export { PositionWordTable, type PositionWord } from './positionWords';
+
+export type TextParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export interface ConstantOption {
+  value: string;
+  label: string;
+}
+
+const DEFAULT_LOCALE = 'en';
+const CATALOGS: Readonly<Record<string, LocaleCatalog>> = { en, es };
+const USER_LANGUAGE_KEY = APP_CONFIG.ASYNC_STORAGE_KEYS.USER_LANGUAGE;
+
+/** A catalogue as the lookups read it: its sections plus "apiConstants" built from the groups. */
+interface RegisteredCatalog {
+  tree: CatalogTree;
+  groups: ReadonlyMap<CodeGroupName, ReadonlyMap<string, string>>;
+  options: ReadonlyMap<CodeGroupName, readonly ConstantOption[]>;
+}
+
+function prepare(catalog: LocaleCatalog): RegisteredCatalog {
+  const entries = Object.entries(catalog.codeGroups) as [
+    CodeGroupName,
+    LocaleCatalog['codeGroups'][CodeGroupName],
+  ][];
+  const groups = new Map(entries.map(([name, pairs]) => [name, new Map(pairs)] as const));
+  const options = new Map(
+    entries.map(
+      ([name, pairs]) => [name, pairs.map(([value, label]) => ({ value, label }))] as const,
+    ),
+  );
+  const apiConstants: CatalogTree = Object.fromEntries(
+    entries.map(([name, pairs]) => [name, Object.fromEntries(pairs)] as const),
+  );
+  return { tree: { ...catalog.texts, apiConstants }, groups, options };
+}
+
+const i18n = new I18n(
+  {},
+  {
+    locale: DEFAULT_LOCALE,
+    defaultLocale: DEFAULT_LOCALE,
+    enableFallback: true,
+    // Nobody passes a placeholder without its value; an empty slot reads better than a code.
+    missingPlaceholder: () => '',
+    nullPlaceholder: () => '',
+  },
+);
+
+// Filled by loadLanguage: until then every lookup yields the missing-text marker.
+const registered = new Map<string, RegisteredCatalog>();
+
+function registerCatalogs(): void {
+  for (const [locale, catalog] of Object.entries(CATALOGS)) {
+    if (registered.has(locale)) continue;
+    const prepared = prepare(catalog);
+    registered.set(locale, prepared);
+    i18n.store({ [locale]: prepared.tree });
+  }
+}
+
+/** The catalogues searched for the current locale: its own (if any), then English. */
+function searchOrder(): RegisteredCatalog[] {
+  const order: RegisteredCatalog[] = [];
+  const own = registered.get(i18n.locale);
+  if (own) order.push(own);
+  const fallback = registered.get(DEFAULT_LOCALE);
+  if (fallback && fallback !== own) order.push(fallback);
+  return order;
+}
+
+// Own-property walk: a key such as "toString" must not find the object prototype.
+function walk(tree: CatalogTree, key: string): string | undefined {
+  let node: string | CatalogTree | undefined = tree;
+  for (const name of key.split('.')) {
+    if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name)) {
+      return undefined;
+    }
+    node = node[name];
+  }
+  // A key naming a section is as missing as an absent one: no object may reach a text.
+  return typeof node === 'string' ? node : undefined;
+}
+
+function findText(key: string): string | undefined {
+  for (const catalog of searchOrder()) {
+    const text = walk(catalog.tree, key);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}
+
+function missingMarker(key: string): string {
+  return i18n.missingTranslation.get(key, {});
+}
+
+function report(message: string): void {
+  // Not awaited, and a failing logger never reaches the lookup.
+  Logger.logMessage(message).catch(() => undefined);
+}
+
+export function isMissingLang(text: string): boolean {
+  return text.startsWith('[missing') && text.endsWith('translation]');
+}
+
+export function getCurrentLocale(): string {
+  return i18n.locale;
+}
+
+export function getLocales(): string[] {
+  return Object.keys(CATALOGS);
+}
+
+/** Makes `locale` the language of every lookup; the stored choice is left as it is. */
+export function setCurrentLocale(locale: string): void {
+  i18n.locale = locale;
+}
+
+/** Hands a language to the date library; one without day and month names stays English. */
+export function setDateLocale(locale: string): void {
+  dayjs.locale(locale === 'es' ? 'es' : DEFAULT_LOCALE);
+}
+
+export async function changeLanguage(locale: string): Promise<void> {
+  await AsyncStorage.setItem(USER_LANGUAGE_KEY, locale);
+  setCurrentLocale(locale);
+}
+
+/** Picks the language once per start: the stored choice, or the device's on the first start. */
+export async function loadLanguage(): Promise<boolean> {
+  registerCatalogs();
+  const stored = await AsyncStorage.getItem(USER_LANGUAGE_KEY);
+  if (stored !== null) {
+    setCurrentLocale(stored);
+    return true;
+  }
+  const deviceTag = getDeviceLocales()[0]?.languageTag ?? DEFAULT_LOCALE;
+  const language = deviceTag.slice(0, 2);
+  const known = Object.prototype.hasOwnProperty.call(CATALOGS, language);
+  await changeLanguage(known ? language : deviceTag);
+  return true;
+}
+
+export function getLocaleText(key: string, params: TextParams = {}): string {
+  const text = findText(key);
+  if (text === undefined) {
+    report(`Missing [${i18n.locale}] language key ${key}`);
+    return missingMarker(key);
+  }
+  return i18n.interpolate(i18n, text, params);
+}
+
+/** The text of a backend code; `silent` for callers that may hold free text instead of a code. */
+export function getLocaleHardcodedText(
+  code: string | number | null | undefined,
+  silent = false,
+): string {
+  const key = code == null ? undefined : HARDCODED_API_KEYS.get(String(code));
+  const text = key === undefined ? undefined : findText(key);
+  if (text !== undefined) return text;
+  if (!silent) report(`Missing [${i18n.locale}] language hardcoded key ${String(code)}`);
+  return missingMarker(key ?? String(code));
+}
+
+function constantsOf(): RegisteredCatalog | undefined {
+  return registered.get(i18n.locale) ?? registered.get(DEFAULT_LOCALE);
+}
+
+const EMPTY_GROUP: ReadonlyMap<string, string> = new Map();
+
+export function getLocaleConstants(group: CodeGroupName): ReadonlyMap<string, string> {
+  return constantsOf()?.groups.get(group) ?? EMPTY_GROUP;
+}
+
+export function getConstantsGroup(
+  group: CodeGroupName,
+  asOptions?: false,
+): ReadonlyMap<string, string>;
+export function getConstantsGroup(group: CodeGroupName, asOptions: true): readonly ConstantOption[];
+export function getConstantsGroup(
+  group: CodeGroupName,
+  asOptions: boolean,
+): ReadonlyMap<string, string> | readonly ConstantOption[];
+export function getConstantsGroup(
+  group: CodeGroupName,
+  asOptions = false,
+): ReadonlyMap<string, string> | readonly ConstantOption[] {
+  if (!asOptions) return getLocaleConstants(group);
+  return constantsOf()?.options.get(group) ?? [];
+}
+
+export interface ConstantsGetter {
+  (asOptions?: false): ReadonlyMap<string, string>;
+  (asOptions: true): readonly ConstantOption[];
+  (asOptions: boolean): ReadonlyMap<string, string> | readonly ConstantOption[];
+}
+
+function getterOf(group: CodeGroupName): ConstantsGetter {
+  return ((asOptions = false) => getConstantsGroup(group, asOptions)) as ConstantsGetter;
+}
+
+export const getAllPositions = getterOf('playerPositions');
+export const getAllGenders = getterOf('genders');
+export const getAllLegs = getterOf('playerLegs');
+export const getAllPlayerTypes = getterOf('playerTypes');
+export const getAllShirtSizes = getterOf('shirtSizes');
+export const getAllShoesSizes = getterOf('shoesSizes');
+export const getAllComplaintsTypes = getterOf('complaintTypes');
+export const getAllSkillTypes = getterOf('skillTypes');
+export const getAllSkillCategories = getterOf('skillCategories');

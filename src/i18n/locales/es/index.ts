@@ -1,0 +1,13 @@
+import type { LocaleCatalog } from '../../catalog';
+import { codeGroups } from './codeGroups';
+import { common } from './common';
+import { account } from './account';
+import { profiles } from './profiles';
+import { discovery } from './discovery';
+import { social } from './social';
+import { wizard } from './wizard';
+
+export const es: LocaleCatalog = {
+  texts: { ...common, ...account, ...profiles, ...discovery, ...social, ...wizard },
+  codeGroups,
+};
