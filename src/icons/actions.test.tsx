@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -27,14 +27,8 @@ import {
   LikeHeart,
 } from './index';
 import type { IconProps } from './contract';
-import { type AnyIcon, type CaseProps, drawnBox, drawnValues } from './iconTestUtils';
+import { drawnBox, drawnValues } from './iconTestUtils';
 import * as navigation from './navigation';
-
-// Tables below list drawn elements; these read them through the shared helpers.
-const drawnBoxOf = (element: ReactElement<CaseProps>) =>
-  drawnBox(element.type as AnyIcon, element.props);
-const drawnValuesOf = (element: ReactElement<CaseProps>, prop: string) =>
-  drawnValues(element.type as AnyIcon, element.props, prop);
 
 const icons = Object.entries({ ...actions, ...navigation }) as [string, ComponentType<IconProps>][];
 
@@ -97,11 +91,11 @@ describe('boxes', () => {
     ['Video at 22', <Video key="v" size={22} />, 22, 22, '0 0 24 24'],
     ['LikeHeart at 20', <LikeHeart key="l" size={20} />, 20, 20, '0 0 35 35'],
   ])('%s', (_case, element, width, height, viewBox) => {
-    expect(drawnBoxOf(element)).toEqual({ width, height, viewBox });
+    expect(drawnBox(element)).toEqual({ width, height, viewBox });
   });
 
   it('Share at 25 is 25 by two thirds of it, in a container at most 25 wide', () => {
-    const box = drawnBoxOf(<Share />);
+    const box = drawnBox(<Share />);
     expect(box.width).toBe(25);
     expect(box.height).toBeCloseTo(16.67, 2);
     const { UNSAFE_getByType } = render(<Share style={{ marginTop: 3 }} />);
@@ -112,7 +106,7 @@ describe('boxes', () => {
   });
 
   it('Camera keeps its 22 x 18 picture unscaled in the middle of a 40 square', () => {
-    expect(drawnBoxOf(<Camera size={40} />)).toEqual({
+    expect(drawnBox(<Camera size={40} />)).toEqual({
       width: 22,
       height: 18,
       viewBox: '0 0 22 18',
@@ -140,16 +134,16 @@ describe('colours', () => {
     ['Eye without a colour', <Eye key="e" />, '#f2f2f232'],
     ['PersonLink given a colour', <PersonLink key="p" color="#FF0000" />, '#F2F2F2'],
   ])('%s', (_case, element, colour) => {
-    expect(drawnValuesOf(element, 'stroke')).toEqual([colour]);
+    expect(drawnValues(element, 'stroke')).toEqual([colour]);
   });
 
   it('OptionsIcon with an empty colour fills its dots in the light grey', () => {
-    expect(drawnValuesOf(<OptionsIcon color="" />, 'fill')).toEqual(['#f2f2f2']);
+    expect(drawnValues(<OptionsIcon color="" />, 'fill')).toEqual(['#f2f2f2']);
   });
 
   it('Bookmark fills the ribbon with `fill` and outlines it in `color`', () => {
-    expect(drawnValuesOf(<Bookmark />, 'fill')).toEqual(['none']);
-    expect(drawnValuesOf(<Bookmark color="#05D890" fill="#05D890" />, 'fill')).toEqual(['#05D890']);
-    expect(drawnValuesOf(<Bookmark color="#05D890" />, 'stroke')).toEqual(['#05D890']);
+    expect(drawnValues(<Bookmark />, 'fill')).toEqual(['none']);
+    expect(drawnValues(<Bookmark color="#05D890" fill="#05D890" />, 'fill')).toEqual(['#05D890']);
+    expect(drawnValues(<Bookmark color="#05D890" />, 'stroke')).toEqual(['#05D890']);
   });
 });

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import Svg, { Circle, G, Rect } from 'react-native-svg';
 
 import * as badges from './badges';
 import type { IconProps } from './contract';
-import { type AnyIcon, type CaseProps, drawnBox, drawnValues } from './iconTestUtils';
+import { drawnBox, drawnValues } from './iconTestUtils';
 import {
   BigPlayButton,
   Blocked,
@@ -28,12 +28,6 @@ import {
   Warning,
 } from './index';
 import * as marks from './marks';
-
-// Tables below list drawn elements; these read them through the shared helpers.
-const drawnBoxOf = (element: ReactElement<CaseProps>) =>
-  drawnBox(element.type as AnyIcon, element.props);
-const drawnValuesOf = (element: ReactElement<CaseProps>, prop: string) =>
-  drawnValues(element.type as AnyIcon, element.props, prop);
 
 const icons = Object.entries({ ...badges, ...marks }) as [string, ComponentType<IconProps>][];
 
@@ -116,7 +110,7 @@ describe('boxes', () => {
     ['Plus at size 0: an empty box', <Plus key="p" size={0} />, 0, 0, '0 0 24 24'],
     ['PointSVG', <PointSVG key="p" />, 8, 8, '0 0 8 9'],
   ])('%s', (_case, element, width, height, viewBox) => {
-    expect(drawnBoxOf(element)).toEqual({ width, height, viewBox });
+    expect(drawnBox(element)).toEqual({ width, height, viewBox });
   });
 
   it('IdentityValidatedCheck fills the middle 17 of its 24 units and passes its id on', () => {
@@ -162,7 +156,7 @@ describe('colours', () => {
     ['DoubleArrowDown', <DoubleArrowDown key="d" />, 'stroke', '#858585'],
     ['SimpleCheck', <SimpleCheck key="s" />, 'stroke', '#00E094'],
   ])('%s', (_case, element, prop, colour) => {
-    expect(drawnValuesOf(element, prop)).toEqual([colour]);
+    expect(drawnValues(element, prop)).toEqual([colour]);
   });
 
   it.each([
@@ -187,8 +181,8 @@ describe('colours', () => {
   });
 
   it('OutlineCheck draws its ring and check in one violet-to-orange gradient', () => {
-    expect(drawnValuesOf(<OutlineCheck />, 'stroke')).toEqual(['url(#kvx-outline-check)']);
-    expect(drawnValuesOf(<OutlineCheck />, 'stopColor')).toEqual(['#4E00F8', '#FF9300']);
+    expect(drawnValues(<OutlineCheck />, 'stroke')).toEqual(['url(#kvx-outline-check)']);
+    expect(drawnValues(<OutlineCheck />, 'stopColor')).toEqual(['#4E00F8', '#FF9300']);
   });
 });
 

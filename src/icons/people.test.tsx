@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import type { IconProps } from './contract';
-import { type AnyIcon, type CaseProps, drawnBox, drawnValues } from './iconTestUtils';
+import { drawnBox, drawnValues } from './iconTestUtils';
 import {
   ChevronRight,
   Email,
@@ -22,12 +22,6 @@ import {
 import * as logos from './logos';
 import * as networks from './networks';
 import * as people from './people';
-
-// Tables below list drawn elements; these read them through the shared helpers.
-const drawnBoxOf = (element: ReactElement<CaseProps>) =>
-  drawnBox(element.type as AnyIcon, element.props);
-const drawnValuesOf = (element: ReactElement<CaseProps>, prop: string) =>
-  drawnValues(element.type as AnyIcon, element.props, prop);
 
 const icons = Object.entries({ ...people, ...networks, ...logos }) as [
   string,
@@ -91,16 +85,16 @@ describe('PersonIcon picks its picture by role and flags', () => {
       '0 0 26 26',
     ],
   ])('%s', (_case, props: IconProps, width, height, viewBox) => {
-    expect(drawnBoxOf(<PersonIcon {...props} />)).toEqual({ width, height, viewBox });
+    expect(drawnBox(<PersonIcon {...props} />)).toEqual({ width, height, viewBox });
   });
 
   it('colours every line of every picture', () => {
     for (const role of ['PLAYER', 'CLUB', 'AGENT']) {
-      expect(drawnValuesOf(<PersonIcon role={role} color="#05D890" />, 'stroke')).toEqual([
+      expect(drawnValues(<PersonIcon role={role} color="#05D890" />, 'stroke')).toEqual([
         '#05D890',
       ]);
     }
-    expect(drawnValuesOf(<PersonIcon />, 'stroke')).toEqual(['#f2f2f2']);
+    expect(drawnValues(<PersonIcon />, 'stroke')).toEqual(['#f2f2f2']);
   });
 });
 
@@ -151,13 +145,13 @@ describe('boxes', () => {
     ['LinkingIcon by default', <LinkingIcon key="l" />, 19, 16, '0 0 19 16'],
     ['LinkingIcon with only sizeH', <LinkingIcon key="l" sizeH={20} />, 19, 20, '0 0 19 16'],
   ])('%s', (_case, element, width, height, viewBox) => {
-    expect(drawnBoxOf(element)).toEqual({ width, height, viewBox });
+    expect(drawnBox(element)).toEqual({ width, height, viewBox });
   });
 });
 
 describe('colours', () => {
   it('ChevronRight is green without a colour', () => {
-    expect(drawnValuesOf(<ChevronRight />, 'stroke')).toEqual(['#05D890']);
+    expect(drawnValues(<ChevronRight />, 'stroke')).toEqual(['#05D890']);
   });
 
   it.each([
@@ -171,20 +165,17 @@ describe('colours', () => {
     ['LinkingIcon', <LinkingIcon key="l" color="#FF0000" />, ['none'], ['#F2F2F2']],
     ['NewPincel', <NewPincel key="n" color="#FF0000" />, ['none'], ['#F5F5F5']],
   ])('%s keeps its own colours whatever colour is given', (_name, element, fills, strokes) => {
-    expect(drawnValuesOf(element, 'fill')).toEqual(fills);
-    expect(drawnValuesOf(element, 'stroke')).toEqual(strokes);
+    expect(drawnValues(element, 'fill')).toEqual(fills);
+    expect(drawnValues(element, 'stroke')).toEqual(strokes);
   });
 
   it('MessageFilled keeps its two bars green under any colour', () => {
-    expect(drawnValuesOf(<MessageFilled color="#123456" />, 'fill')).toEqual([
-      '#123456',
-      '#05D890',
-    ]);
+    expect(drawnValues(<MessageFilled color="#123456" />, 'fill')).toEqual(['#123456', '#05D890']);
   });
 
   it('the word mark draws a green emblem and light letters, and no text', () => {
     const { UNSAFE_queryAllByType } = render(<KVXLogoString />);
-    expect(drawnValuesOf(<KVXLogoString />, 'stroke')).toEqual(['#05D890', '#F2F2F2']);
+    expect(drawnValues(<KVXLogoString />, 'stroke')).toEqual(['#05D890', '#F2F2F2']);
     expect(UNSAFE_queryAllByType(SvgText)).toEqual([]);
     expect(UNSAFE_queryAllByType(Text)).toEqual([]);
   });
