@@ -1,4 +1,5 @@
 import { seedApp, type AppSlice } from '../seed/app';
+import { seedDevices, type DevicesSlice } from '../seed/devices';
 import { seedReference, type ReferenceSlice } from '../seed/reference';
 import { seedSocial, type SocialSlice } from '../seed/social';
 import { seedStatistics, type StatisticsSlice } from '../seed/statistics';
@@ -25,6 +26,7 @@ export interface Db
   extends
     SessionSlice,
     AppSlice,
+    DevicesSlice,
     UsersSlice,
     SocialSlice,
     ReferenceSlice,
@@ -38,6 +40,7 @@ export function seed(name: SeedName = 'full'): Db {
   return {
     tokens: new Map(),
     ...seedApp(name),
+    ...seedDevices(name),
     ...seedUsers(name),
     ...seedSocial(name),
     ...seedReference(name),

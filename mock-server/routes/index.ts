@@ -1,6 +1,7 @@
 import type { Route } from '../core/types';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { devicesRoutes } from './devices';
 import { referenceRoutes } from './reference';
 import { searchRoutes } from './search';
 import { socialRoutes } from './social';
@@ -15,6 +16,7 @@ import { mediaRoutes } from './media';
 export const routes: Route[] = [
   ...appRoutes,
   ...accountRoutes,
+  ...devicesRoutes,
   ...usersRoutes,
   ...searchRoutes,
   ...socialRoutes,

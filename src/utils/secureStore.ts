@@ -1,0 +1,15 @@
+import * as SecureStore from 'expo-secure-store';
+
+// Secrets (the session token) live in the Keychain / Keystore, never in the key-value store.
+
+export async function getSecureItem(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export async function setSecureItem(key: string, value: string): Promise<void> {
+  await SecureStore.setItemAsync(key, value);
+}
+
+export async function removeSecureItem(key: string): Promise<void> {
+  await SecureStore.deleteItemAsync(key);
+}
