@@ -1,7 +1,8 @@
 import type { Db } from '../core/db';
 import { fail, ok, type MockResponse, type Route } from '../core/types';
 import { ACTIVATION_CODE, type UserRow } from '../seed/users';
-import { authed, bodyOf, findUser, issueToken, publicUser, uploadAddress } from './session';
+import { uploadAddress } from './listing';
+import { authed, bodyOf, findUser, issueToken, publicUser } from './session';
 
 const SOCIAL_METHODS = ['facebook', 'google', 'apple'];
 const DOCUMENT_TYPES = ['PROFILE_DNI_FRONT', 'PROFILE_DNI_BACK'];
@@ -322,9 +323,8 @@ export const accountRoutes: Route[] = [
     handler: authed((ctx, me) => {
       const { extension } = bodyOf(ctx);
       if (!extension) return fail(400, 'Bad request');
-      const key = `${me.id}-avatar-${ctx.db.uploads.length + 1}.${String(extension)}`;
-      ctx.db.uploads.push({ key, userId: me.id, uploaded: false });
-      return ok({ url: uploadAddress(ctx.req, 'avatars', key) });
+      const key = `avatars/${me.id}-${Date.now().toString(36)}.${String(extension)}`;
+      return ok({ url: uploadAddress(ctx.req, key) });
     }),
   },
   {
@@ -335,20 +335,8 @@ export const accountRoutes: Route[] = [
       if (!extension || !DOCUMENT_TYPES.includes(String(type))) {
         return { status: 400, body: { errors: [{ msg: 'Invalid type' }] } };
       }
-      const key = `${me.id}-${String(type)}-${ctx.db.uploads.length + 1}.${String(extension)}`;
-      ctx.db.uploads.push({ key, userId: me.id, uploaded: false });
-      return ok({ url: uploadAddress(ctx.req, 'documents', key) });
+      const key = `documents/${me.id}-${String(type)}.${String(extension)}`;
+      return ok({ url: uploadAddress(ctx.req, key) });
     }),
-  },
-  {
-    // The one-time storage addresses: a PUT of the bytes, no session, answered 200.
-    method: 'PUT',
-    path: '/uploads/:kind/:key',
-    handler: ({ db, params }) => {
-      const upload = db.uploads.find((entry) => entry.key === params.key);
-      if (upload) upload.uploaded = true;
-      else db.uploads.push({ key: params.key, uploaded: true });
-      return { status: 200 };
-    },
   },
 ];

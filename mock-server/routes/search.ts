@@ -1,6 +1,7 @@
 import type { Db } from '../core/db';
 import { fail, ok, type Route } from '../core/types';
 import type { UserRow } from '../seed/users';
+import { offerView } from './market';
 import { authed, bodyOf, fold, list, pageOf, publicUser } from './session';
 
 const SEARCH_ROLES: Record<string, UserRow['role']> = {
@@ -90,10 +91,30 @@ function resultRow(db: Db, user: UserRow, viewerId: number) {
   };
 }
 
-/** Rows of another area's slice, when that area is seeded (offers, products). */
-function optionalRows(db: Db, slice: string): unknown[] {
-  const rows = (db as unknown as Record<string, unknown>)[slice];
-  return Array.isArray(rows) ? rows : [];
+/** Market publications of POST /results, newest first, with the word and country filters. */
+function publications(db: Db, filters: Record<string, unknown>, viewerId: number) {
+  const word = fold(filters.word ?? '');
+  return db.offers
+    .filter(
+      (offer) =>
+        (!word || fold(offer.title).includes(word)) &&
+        oneOf(offer.country, filters.country) &&
+        oneOf(offer.position, filters.position),
+    )
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .map((offer) => offerView(db, offer, viewerId));
+}
+
+function products(db: Db, filters: Record<string, unknown>, viewerId: number) {
+  const word = fold(filters.word ?? '');
+  return db.products
+    .filter((product) => !word || fold(JSON.stringify(product)).includes(word))
+    .map((product) => ({
+      ...product,
+      isFavorite: db.productFavorites.some(
+        (f) => f.productId === product.id && f.userId === viewerId,
+      ),
+    }));
 }
 
 interface Part {
@@ -133,7 +154,10 @@ export const searchRoutes: Route[] = [
       if (body.source !== 'APP' || typeof body.type !== 'string') return fail(400, 'Bad request');
       const reply = emptyResults();
       if (body.type === 'market' || body.type === 'benefits') {
-        const rows = optionalRows(ctx.db, body.type === 'market' ? 'offers' : 'products');
+        const rows: unknown[] =
+          body.type === 'market'
+            ? publications(ctx.db, body, me.id)
+            : products(ctx.db, body, me.id);
         const part = { count: rows.length, rows: pageOf(rows, body.limit, body.page) };
         if (body.type === 'market') reply.publications = part;
         else reply.products = part;

@@ -85,18 +85,6 @@ export const fold = (text: unknown) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-/**
- * A one-time upload address that points back at this stand-in: the host the request came to,
- * else the base address jest runs under.
- */
-export function uploadAddress(req: MockRequest, kind: string, key: string): string {
-  const host = req.headers.host;
-  const base = host
-    ? `http://${host}/api/v1`
-    : (process.env.KVX_BASE_URL ?? 'http://127.0.0.1:4000/api/v1');
-  return `${base.replace(/\/$/, '')}/uploads/${kind}/${encodeURIComponent(key)}`;
-}
-
 /** Guards a write on behalf of a user: only the signed-in user may be the sender. */
 export function notMe(me: UserRow, userId: unknown): MockResponse | undefined {
   return Number(userId) === me.id ? undefined : fail(403, 'Forbidden');

@@ -1,16 +1,8 @@
 import type { ActivitySummaryRecord, UserSportsRecord } from '../../src/services/api';
 import { fail, ok, type Route } from '../core/types';
 import type { UserRow } from '../seed/users';
-import {
-  authed,
-  bodyOf,
-  findUser,
-  list,
-  notMe,
-  pageOf,
-  publicUser,
-  uploadAddress,
-} from './session';
+import { uploadAddress } from './listing';
+import { authed, bodyOf, findUser, list, notMe, pageOf, publicUser } from './session';
 
 const SOCIAL_FIELDS = [
   'facebookId',
@@ -114,9 +106,8 @@ export const usersRoutes: Route[] = [
       }
       const rows: Record<string, unknown> = { ...publicUser(ctx.db, me) };
       if (body.filename) {
-        const key = `${me.id}-${ctx.db.uploads.length + 1}-${String(body.filename)}`;
-        ctx.db.uploads.push({ key, userId: me.id, uploaded: false });
-        rows.urlS3 = uploadAddress(ctx.req, 'images', key);
+        const key = `avatars/${me.id}-${Date.now().toString(36)}-${String(body.filename)}`;
+        rows.urlS3 = uploadAddress(ctx.req, key);
       }
       return ok({ count: 1, rows });
     }),

@@ -47,8 +47,6 @@ export interface UsersSlice {
   resetTokens: Map<string, number>;
   /** Push tokens registered per user. */
   devices: Map<string, number>;
-  /** One-time upload addresses handed out and the files PUT there. */
-  uploads: { key: string; userId?: number; uploaded: boolean }[];
   nextUserId: number;
 }
 
@@ -703,7 +701,6 @@ export function seedUsers(name: SeedName): UsersSlice {
     expiredTokens: new Set([EXPIRED_TOKEN]),
     resetTokens: new Map(),
     devices: new Map(),
-    uploads: [],
     nextUserId: 2000,
   };
 }
