@@ -46,6 +46,7 @@ jest.mock('expo-file-system/legacy', () => ({
   downloadAsync: jest.fn(async () => ({ status: 200 })),
   deleteAsync: jest.fn(async () => undefined),
   uploadAsync: jest.fn(async () => ({ status: 200, body: '' })),
+  FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
 }));
 
 // Under jest the manifest is empty: give the app the one a build would embed.

@@ -1,0 +1,198 @@
+import { fetchFromURL, postDataToURL } from '@/services/HttpClient';
+import type { ListReply } from './conventions';
+import type { OfferRecord, ProductRecord } from './market';
+import type { UserRecord } from './users';
+
+/** A search role in lower case; not a user role. Without one every kind of user is searched. */
+export type SearchRole = 'agent' | 'club' | 'player' | (string & {});
+
+export interface UserSearchQuery {
+  query?: string;
+  role?: SearchRole | null;
+  limit?: number;
+  page?: number;
+}
+
+/** A user row of the filtered search, with its counters. */
+export interface SearchResultRecord extends UserRecord {
+  countRepresented?: number;
+  countMembers?: number;
+  countOffers?: number;
+  /** How well the user fits the searcher, 0 to 100. */
+  match?: number;
+  hasAgent?: boolean;
+}
+
+/** A name-search row with the name to show. */
+export type NamedUserRecord = UserRecord & { displayName?: string };
+
+export type ResultsType =
+  'market' | 'benefits' | 'players' | 'agents' | 'institutions' | 'male-players' | 'female-players';
+
+/** POST /results: one part per kind of result. */
+export interface ResultsReply {
+  publications: ListReply<OfferRecord>;
+  products: ListReply<ProductRecord>;
+  users: ListReply<SearchResultRecord>;
+}
+
+/** The filter fields of POST /results, in the order the backend receives them. */
+const FILTER_FIELDS = [
+  'benefitsBrand',
+  'benefitsCategory',
+  'benefitsColor',
+  'benefitsGender',
+  'benefitsPriceFrom',
+  'benefitsPriceTo',
+  'category',
+  'city',
+  'companyType',
+  'country',
+  'countries',
+  'dominantLeg',
+  'europeanPassport',
+  'genderType',
+  'hability',
+  'hasAgent',
+  'hasCommunityPassport',
+  'heightMax',
+  'heightMin',
+  'institutionType',
+  'managedProfile',
+  'marketCountries',
+  'marketRegions',
+  'maximumAge',
+  'minimumAge',
+  'maxSalary',
+  'minSalary',
+  'namePublisher',
+  'nationality',
+  'nationalTeam',
+  'position',
+  'secondNationality',
+  'secondPosition',
+  'section',
+  'state',
+  'regions',
+  'teamCategory',
+  'typePublication',
+  'typePublisher',
+  'weightMax',
+  'weightMin',
+  'word',
+  'agentCountry',
+  'agentActivityMarket',
+  'agentBusinessName',
+  'agentCity',
+  'agentNationality',
+  'agentType',
+] as const;
+
+type FilterValue = string | number | boolean | null | (string | number)[];
+
+/** The search screens' filter object; `right` and `left` go out as `RIGHT` and `LEFT`. */
+export type ResultsFilters = Partial<Record<(typeof FILTER_FIELDS)[number], FilterValue>> & {
+  right?: FilterValue;
+  left?: FilterValue;
+};
+
+export function resultsBody(
+  type: ResultsType,
+  filters: ResultsFilters,
+  limit: number,
+  page: number,
+) {
+  const body: Record<string, unknown> = { source: 'APP', type, limit, page };
+  for (const field of FILTER_FIELDS) {
+    const value = field === 'section' ? (filters.section ?? 'ALL') : filters[field];
+    if (value !== undefined) body[field] = value;
+  }
+  if (filters.right !== undefined) body.RIGHT = filters.right;
+  if (filters.left !== undefined) body.LEFT = filters.left;
+  return body;
+}
+
+export async function search({
+  query,
+  role,
+  limit = 10,
+  page = 1,
+}: UserSearchQuery): Promise<UserRecord[]> {
+  const reply = await postDataToURL<ListReply<UserRecord>>(
+    '/users/search',
+    {},
+    { firstname: query, lastname: query, companyName: query, raw: true, role, limit, page },
+  );
+  return reply.rows;
+}
+
+export async function searchUser(
+  query: string,
+  role: SearchRole | null = null,
+  limit = 15,
+  page = 1,
+): Promise<NamedUserRecord[]> {
+  const rows = await search({ query, role, limit, page });
+  return rows.map((row) => ({
+    ...row,
+    displayName: role === 'club' ? row.companyName : row.fullName,
+  }));
+}
+
+/** The row kind of each results type. */
+export type ResultRow<T extends ResultsType> = T extends 'market'
+  ? OfferRecord
+  : T extends 'benefits'
+    ? ProductRecord
+    : SearchResultRecord;
+
+/** The rows of the part for the type, or with raw the part itself (with its total `count`). */
+export function results<T extends ResultsType>(
+  type: T,
+  filters: ResultsFilters | undefined,
+  limit: number | undefined,
+  page: number | undefined,
+  raw: true,
+): Promise<ListReply<ResultRow<T>>>;
+export function results<T extends ResultsType>(
+  type: T,
+  filters?: ResultsFilters,
+  limit?: number,
+  page?: number,
+  raw?: false,
+): Promise<ResultRow<T>[]>;
+export async function results<T extends ResultsType>(
+  type: T,
+  filters: ResultsFilters = {},
+  limit = 12,
+  page = 1,
+  raw = false,
+): Promise<ListReply<ResultRow<T>> | ResultRow<T>[]> {
+  const reply = await postDataToURL<ResultsReply>(
+    '/results',
+    {},
+    resultsBody(type, filters, limit, page),
+  );
+  const part = (
+    type === 'market' ? reply.publications : type === 'benefits' ? reply.products : reply.users
+  ) as ListReply<ResultRow<T>>;
+  return raw ? part : part.rows;
+}
+
+export const getResults = (): Promise<ResultsReply> => fetchFromURL('/results/empty');
+
+/** A user the signed-in user may write to. */
+export interface ChatTargetRecord {
+  id: number;
+  avatar?: string;
+  gender?: string;
+  role: string;
+  fullName?: string;
+  companyName?: string;
+  identityValidated?: boolean;
+}
+
+export const chatTargets = (q: string): Promise<ChatTargetRecord[]> =>
+  postDataToURL('/users/chatTargets', {}, { q });
+
+export const searchApi = { search, searchUser, results, getResults, chatTargets };
