@@ -8,6 +8,10 @@ import { searchApi } from './search';
 import { socialApi } from './social';
 import { statisticsApi } from './statistics';
 import { usersApi } from './users';
+import { profileSectionsApi } from './profileSections';
+import { marketApi } from './market';
+import { messagingApi } from './messaging';
+import { mediaApi } from './media';
 
 export * from './conventions';
 export * from './upload';
@@ -17,6 +21,10 @@ export * from './search';
 export * from './social';
 export * from './reference';
 export * from './statistics';
+export * from './profileSections';
+export * from './market';
+export * from './messaging';
+export * from './media';
 
 export const ApiService = {
   ...accountApi,
@@ -25,4 +33,8 @@ export const ApiService = {
   ...socialApi,
   ...referenceApi,
   ...statisticsApi,
+  ...profileSectionsApi,
+  ...marketApi,
+  ...messagingApi,
+  ...mediaApi,
 };
