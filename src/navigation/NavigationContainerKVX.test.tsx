@@ -109,7 +109,7 @@ describe('navigation tree', () => {
     await screen.findByTestId('stand-in-WALL_SCREEN');
 
     act(() => screenNavigation.wall!.navigate('PLAYER_PROFILE', { userId: 3 }));
-    const parentOf = () => navigationRef.getRootState().routes[0]?.state;
+    const parentOf = () => navigationRef.getRootState()?.routes[0]?.state;
     // The drawer is the nearest navigator that knows the name.
     const stack = parentOf();
     expect(stack?.routes.map((route) => route.name)).toEqual(['AuthenticatedTabWithDrawer']);
