@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { E2E_API_BASE } from '../e2e/ports';
+import { E2E_API_BASE, E2E_API_PORT } from '../e2e/ports';
 
 // The exported build talks to the stand-in backend the browser tests start.
 const env = {
