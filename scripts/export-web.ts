@@ -5,6 +5,8 @@ import { E2E_API_BASE, E2E_API_PORT } from '../e2e/ports';
 const env = {
   ...process.env,
   KVX_BASE_URL: process.env.KVX_BASE_URL ?? E2E_API_BASE,
+  KVX_YOUTUBE_THUMBNAIL_HOST:
+    process.env.KVX_YOUTUBE_THUMBNAIL_HOST ?? `http://127.0.0.1:${E2E_API_PORT}/__media/youtube`,
   EXPO_OFFLINE: '1',
 };
 const result = spawnSync(
