@@ -1,4 +1,5 @@
 import { seedApp, type AppSlice } from '../seed/app';
+import { seedDevices, type DevicesSlice } from '../seed/devices';
 
 /** How much data a reset puts in: a full network, or an empty one for the empty states. */
 export type SeedName = 'full' | 'empty';
@@ -13,11 +14,12 @@ export interface SessionSlice {
  * The stand-in backend's whole state: one slice per area, each seeded by its own module
  * under seed/. Tests and the browser harness reset it between cases.
  */
-export interface Db extends SessionSlice, AppSlice {}
+export interface Db extends SessionSlice, AppSlice, DevicesSlice {}
 
 export function seed(name: SeedName = 'full'): Db {
   return {
     tokens: new Map(),
     ...seedApp(name),
+    ...seedDevices(name),
   };
 }

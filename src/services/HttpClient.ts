@@ -1,5 +1,6 @@
 import { AxiosHeaders, create, type AxiosError, type AxiosResponse } from 'axios';
 import { APP_CONFIG } from '@/app/config';
+import { Logger } from '@/utils/Logger';
 import { runSignOutAction } from '@/utils/signOutAction';
 import { NetworkException } from './errors/NetworkException';
 import {
@@ -63,10 +64,10 @@ client.interceptors.request.use((config) => {
 });
 
 client.interceptors.response.use(
+  // Callers get the body alone: a `status` they read is a field of the body, never HTTP's.
   (reply: AxiosResponse<unknown>) => {
     const data = reply.data;
-    reply.data = typeof data === 'string' && data !== '' ? parseText(data) : data;
-    return reply;
+    return (typeof data === 'string' && data !== '' ? parseText(data) : data) as AxiosResponse;
   },
   (failure: AxiosError) => {
     if (hasRequestRecord(failure) || isTimedOut(failure)) throw toNetworkException(failure);
@@ -95,7 +96,10 @@ export async function handleError(
   path: string,
   query: QueryParams = {},
 ): Promise<never> {
-  if (messageOf(failure) === 'INVALID JWT TOKEN') await runSignOutAction();
+  if (messageOf(failure) === 'INVALID JWT TOKEN') {
+    // The caller still gets the request's failure, even when the sign-out fails too.
+    await runSignOutAction().catch((error: unknown) => Logger.logException(error));
+  }
   console.log(`Error requesting ${buildFullPath(path, query)}`, describeFailure(failure));
   throw failure;
 }
@@ -110,8 +114,7 @@ export async function fetchFromURL<T = unknown>(
   timeout: number = FETCH_TIMEOUT,
 ): Promise<T> {
   try {
-    const reply = await client.get<T>(path, { params: withoutAbsent(params), timeout });
-    return reply.data;
+    return (await client.get(path, { params: withoutAbsent(params), timeout })) as T;
   } catch (failure) {
     return handleError(failure, path, params);
   }
@@ -124,8 +127,7 @@ export async function postDataToURL<T = unknown>(
   timeout: number = POST_TIMEOUT,
 ): Promise<T> {
   try {
-    const reply = await client.post<T>(buildFullPath(path, query), body, { timeout });
-    return reply.data;
+    return (await client.post(buildFullPath(path, query), body, { timeout })) as T;
   } catch (failure) {
     return handleError(failure, path, query);
   }
@@ -138,8 +140,7 @@ export async function putDataToURL<T = unknown>(
   timeout: number = PUT_TIMEOUT,
 ): Promise<T> {
   try {
-    const reply = await client.put<T>(buildFullPath(path, query), body, { timeout });
-    return reply.data;
+    return (await client.put(buildFullPath(path, query), body, { timeout })) as T;
   } catch (failure) {
     return handleError(failure, path, query);
   }
@@ -152,8 +153,7 @@ export async function deleteDataFromURL<T = unknown>(
   timeout: number = PUT_TIMEOUT,
 ): Promise<T> {
   try {
-    const reply = await client.delete<T>(buildFullPath(path, query), { data, timeout });
-    return reply.data;
+    return (await client.delete(buildFullPath(path, query), { data, timeout })) as T;
   } catch (failure) {
     return handleError(failure, path, query);
   }

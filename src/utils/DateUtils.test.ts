@@ -41,16 +41,14 @@ describe.each([
 ])('in %s', (zone, winterOffset, summerOffset) => {
   beforeAll(() => {
     setProcessTimeZone(zone);
-    jest
-      .mocked(getCalendars)
-      .mockReturnValue([
-        {
-          calendar: CalendarIdentifier.GREGORIAN,
-          uses24hourClock: true,
-          firstWeekday: 1,
-          timeZone: zone,
-        },
-      ]);
+    jest.mocked(getCalendars).mockReturnValue([
+      {
+        calendar: CalendarIdentifier.GREGORIAN,
+        uses24hourClock: true,
+        firstWeekday: 1,
+        timeZone: zone,
+      },
+    ]);
   });
   afterEach(() => dayjs.locale('en'));
 

@@ -1,0 +1,5 @@
+// The screen-state hooks from one place; the session context is offered apart, from ../session.
+export { useCountry, type StandByCountry } from './useCountry';
+export { useDebounce } from './useDebounce';
+export { useFirstTime } from './useFirstTime';
+export { useInput } from './useInput';

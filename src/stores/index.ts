@@ -1,0 +1,2 @@
+export * from './useUserStore';
+export * from './useAppStore';

@@ -1,0 +1,1 @@
+export { Context, SessionProvider, useAppSession, type AppSessionContext } from './SessionContext';
