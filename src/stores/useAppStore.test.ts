@@ -89,6 +89,21 @@ describe('update check', () => {
     });
   });
 
+  it('keeps the newest check when an older reply arrives late', async () => {
+    const stale = { ...mockBackend.db.appInfo, versionCode: INSTALLED + 5, mandatoryUpdate: true };
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/appinfo',
+      response: { status: 200, body: stale },
+      delayMs: 50,
+    });
+    const older = app().fetchAppUpdates();
+    await app().fetchAppUpdates();
+    await older;
+    expect(app().update).toMatchObject({ versionCode: mockBackend.db.appInfo.versionCode });
+    expect(app().update.showScreen).toBe(mockBackend.db.appInfo.versionCode > INSTALLED);
+  });
+
   it('leaves the update as it was and reports a failure', async () => {
     const previous = { ...APP_STORE_DEFAULTS.update, versionCode: 99, showScreen: true };
     useAppStore.setState({ update: previous });

@@ -3,9 +3,10 @@
 import { Linking } from 'react-native';
 import { APP_CONFIG } from '@/app/config';
 import { Logger } from '@/utils/Logger';
-import { useAppStore, type NavigationHandle } from './appStore';
+import { useAppStore, type NavigationHandle } from '@/stores';
 import { getLocaleText } from '@/i18n';
-import { useUserStore, type UserRecord } from './userStore';
+import { useUserStore } from '@/stores';
+import type { UserRecord } from '@/services/api';
 
 export const ROUTES = { INPROGRESS: 'INPROGRESS', MARKET: 'MARKET_SCREEN' } as const;
 
