@@ -1,4 +1,8 @@
 import { seedApp, type AppSlice } from '../seed/app';
+import { seedReference, type ReferenceSlice } from '../seed/reference';
+import { seedSocial, type SocialSlice } from '../seed/social';
+import { seedStatistics, type StatisticsSlice } from '../seed/statistics';
+import { seedUsers, type UsersSlice } from '../seed/users';
 import { seedProfileSections, type ProfileSectionsSlice } from '../seed/profileSections';
 import { seedMarket, type MarketSlice } from '../seed/market';
 import { seedMessaging, type MessagingSlice } from '../seed/messaging';
@@ -23,6 +27,10 @@ export interface Db
     SessionSlice,
     AppSlice,
     DevicesSlice,
+    UsersSlice,
+    SocialSlice,
+    ReferenceSlice,
+    StatisticsSlice,
     ProfileSectionsSlice,
     MarketSlice,
     MessagingSlice,
@@ -32,6 +40,10 @@ export function seed(name: SeedName = 'full'): Db {
   return {
     tokens: new Map(),
     ...seedApp(name),
+    ...seedUsers(name),
+    ...seedSocial(name),
+    ...seedReference(name),
+    ...seedStatistics(name),
     ...seedProfileSections(name),
     ...seedMarket(name),
     ...seedMessaging(name),

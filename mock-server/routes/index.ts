@@ -1,6 +1,12 @@
 import type { Route } from '../core/types';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { devicesRoutes } from './devices';
+import { referenceRoutes } from './reference';
+import { searchRoutes } from './search';
+import { socialRoutes } from './social';
+import { statisticsRoutes } from './statistics';
+import { usersRoutes } from './users';
 import { profileSectionRoutes } from './profileSections';
 import { marketRoutes } from './market';
 import { messagingRoutes } from './messaging';
@@ -10,6 +16,12 @@ import { mediaRoutes } from './media';
 export const routes: Route[] = [
   ...appRoutes,
   ...devicesRoutes,
+  ...accountRoutes,
+  ...usersRoutes,
+  ...searchRoutes,
+  ...socialRoutes,
+  ...referenceRoutes,
+  ...statisticsRoutes,
   ...profileSectionRoutes,
   ...marketRoutes,
   ...messagingRoutes,

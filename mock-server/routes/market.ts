@@ -10,16 +10,17 @@ export function offerView(db: Db, offer: OfferRow, viewerId: number | undefined)
   const mine = applications.find((a) => a.userId === viewerId);
   const publisher = personOf(db, offer.userId);
   const { userId: _publisherId, ...fields } = offer;
+  // A private publisher is not named, except to itself.
+  const hidden = offer.isPrivate && offer.userId !== viewerId;
   return {
     ...fields,
-    image: offer.isPrivate ? null : offer.image,
+    image: hidden ? null : offer.image,
     applications: applications.length,
     relativeCreate: relativeCreate(offer.createdAt),
     hasApplied: Boolean(mine),
     hasAppliedDate: mine?.createdAt ?? null,
-    // A private publisher is not named.
     user:
-      offer.isPrivate || !publisher
+      hidden || !publisher
         ? { role: publisher?.role ?? null }
         : {
             id: publisher.id,

@@ -188,6 +188,12 @@ describe('getLocaleHardcodedText', () => {
     expect(runtime.getLocaleHardcodedText(5)).toBe('Quinta');
   });
 
+  it('gives the marker for a record without a code', async () => {
+    const { runtime, logMessage } = await start('en');
+    expect(runtime.isMissingLang(runtime.getLocaleHardcodedText(undefined))).toBe(true);
+    expect(logMessage).toHaveBeenCalledWith('Missing [en] language hardcoded key undefined');
+  });
+
   it('reports an unknown code once, unless silent', async () => {
     const { runtime, logMessage } = await start('es');
     expect(runtime.isMissingLang(runtime.getLocaleHardcodedText('Delantero buscado'))).toBe(true);

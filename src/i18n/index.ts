@@ -164,8 +164,11 @@ export function getLocaleText(key: string, params: TextParams = {}): string {
 }
 
 /** The text of a backend code; `silent` for callers that may hold free text instead of a code. */
-export function getLocaleHardcodedText(code: string | number, silent = false): string {
-  const key = HARDCODED_API_KEYS.get(String(code));
+export function getLocaleHardcodedText(
+  code: string | number | null | undefined,
+  silent = false,
+): string {
+  const key = code == null ? undefined : HARDCODED_API_KEYS.get(String(code));
   const text = key === undefined ? undefined : findText(key);
   if (text !== undefined) return text;
   if (!silent) report(`Missing [${i18n.locale}] language hardcoded key ${String(code)}`);

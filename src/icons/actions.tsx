@@ -46,24 +46,22 @@ export const Video = named('Video', function Video({ color, size = 24 }: IconPro
 });
 
 /** Bookmark ribbon in the top-left third of its box; `fill` paints its inside. */
-export const Bookmark = named('Bookmark', function Bookmark({
-  color,
-  fill = 'none',
-  size = 24,
-  style,
-}: IconProps) {
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 50 50" style={style}>
-      <Path
-        d="M4.75 4.75h14.5v14.5L12 14.6l-7.25 4.65Z"
-        stroke={whenAbsent(color, DEFAULT_ICON_COLOR)}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-        fill={fill}
-      />
-    </IconSvg>
-  );
-});
+export const Bookmark = named(
+  'Bookmark',
+  function Bookmark({ color, fill = 'none', size = 24, style }: IconProps) {
+    return (
+      <IconSvg width={size} height={size} viewBox="0 0 50 50" style={style}>
+        <Path
+          d="M4.75 4.75h14.5v14.5L12 14.6l-7.25 4.65Z"
+          stroke={whenAbsent(color, DEFAULT_ICON_COLOR)}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+          fill={fill}
+        />
+      </IconSvg>
+    );
+  },
+);
 
 // Every caller gives the colour; the light grey only keeps a bare draw visible.
 export const Like = named('Like', function Like({ color, size = 25 }: IconProps) {
@@ -92,24 +90,22 @@ export const Like = named('Like', function Like({ color, size = 25 }: IconProps)
 });
 
 /** Heart outline in the top-left part of its box; every caller gives the size. */
-export const LikeHeart = named('LikeHeart', function LikeHeart({
-  size = 35,
-  color,
-  fill = 'none',
-  style,
-}: IconProps) {
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 35 35" style={style}>
-      <Path
-        d="M10.2 16.85C4.2 12.6 1.35 9.5 1.35 6.3A4.25 4.25 0 0 1 5.6 2.05c1.95 0 3.5 1.1 4.6 2.9 1.1-1.8 2.65-2.9 4.6-2.9a4.25 4.25 0 0 1 4.25 4.25c0 3.2-2.85 6.3-8.85 10.55Z"
-        stroke={whenAbsent(color, DEFAULT_ICON_COLOR)}
-        strokeWidth={1.3}
-        strokeLinejoin="round"
-        fill={fill}
-      />
-    </IconSvg>
-  );
-});
+export const LikeHeart = named(
+  'LikeHeart',
+  function LikeHeart({ size = 35, color, fill = 'none', style }: IconProps) {
+    return (
+      <IconSvg width={size} height={size} viewBox="0 0 35 35" style={style}>
+        <Path
+          d="M10.2 16.85C4.2 12.6 1.35 9.5 1.35 6.3A4.25 4.25 0 0 1 5.6 2.05c1.95 0 3.5 1.1 4.6 2.9 1.1-1.8 2.65-2.9 4.6-2.9a4.25 4.25 0 0 1 4.25 4.25c0 3.2-2.85 6.3-8.85 10.55Z"
+          stroke={whenAbsent(color, DEFAULT_ICON_COLOR)}
+          strokeWidth={1.3}
+          strokeLinejoin="round"
+          fill={fill}
+        />
+      </IconSvg>
+    );
+  },
+);
 
 export const Eye = named('Eye', function Eye({ color, size = 22 }: IconProps) {
   const c = whenAbsent(color, COLORS.WHITE_OPACITY);
@@ -186,16 +182,16 @@ function pencil(color: string) {
   );
 }
 
-export const SmallPencilEditIcon = named('SmallPencilEditIcon', function SmallPencilEditIcon({
-  color,
-  size = 14,
-}: IconProps) {
-  return (
-    <IconSvg width={size} height={size - 1} viewBox="0 0 24 23">
-      {pencil(whenAbsent(color, DEFAULT_ICON_COLOR))}
-    </IconSvg>
-  );
-});
+export const SmallPencilEditIcon = named(
+  'SmallPencilEditIcon',
+  function SmallPencilEditIcon({ color, size = 14 }: IconProps) {
+    return (
+      <IconSvg width={size} height={size - 1} viewBox="0 0 24 23">
+        {pencil(whenAbsent(color, DEFAULT_ICON_COLOR))}
+      </IconSvg>
+    );
+  },
+);
 
 export const EditIcon = coloredIcon('EditIcon', 24, 23, viewBoxOf(24, 23), pencil);
 
@@ -213,25 +209,24 @@ export const OptionsIcon = named('OptionsIcon', function OptionsIcon({ color, si
 });
 
 // Callers give the box; without one the picture is drawn at its own 18 x 16.
-export const FilterIcon = named('FilterIcon', function FilterIcon({
-  color,
-  width = 18,
-  height = 16,
-}: IconProps) {
-  const c = whenAbsentOrEmpty(color, '#303030');
-  return (
-    <IconSvg width={width} height={height} viewBox="0 0 18 16">
-      <Path
-        d="M1 4h3.5M9.5 4H17M1 12h7.5M13.5 12H17"
-        stroke={c}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-      <Circle cx={7} cy={4} r={2.5} stroke={c} strokeWidth={1.5} fill="none" />
-      <Circle cx={11} cy={12} r={2.5} stroke={c} strokeWidth={1.5} fill="none" />
-    </IconSvg>
-  );
-});
+export const FilterIcon = named(
+  'FilterIcon',
+  function FilterIcon({ color, width = 18, height = 16 }: IconProps) {
+    const c = whenAbsentOrEmpty(color, '#303030');
+    return (
+      <IconSvg width={width} height={height} viewBox="0 0 18 16">
+        <Path
+          d="M1 4h3.5M9.5 4H17M1 12h7.5M13.5 12H17"
+          stroke={c}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+        />
+        <Circle cx={7} cy={4} r={2.5} stroke={c} strokeWidth={1.5} fill="none" />
+        <Circle cx={11} cy={12} r={2.5} stroke={c} strokeWidth={1.5} fill="none" />
+      </IconSvg>
+    );
+  },
+);
 
 /** Thin cross corner to corner; reads only colour, size and style. */
 export const X = named('X', function X({ color, size, style }: IconProps) {

@@ -1,13 +1,4 @@
-import {
-  Circle,
-  ClipPath,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-} from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { viewBoxOf, whenAbsent, type IconProps } from './contract';
 import { BlurredEllipse, blurLayers } from './effects';
@@ -30,24 +21,24 @@ export const NewShare = named('NewShare', function NewShare({ size }: IconProps)
 });
 
 /** Blue validated-identity disc, 17 of its 24 units wide, with a light check. */
-export const IdentityValidatedCheck = named('IdentityValidatedCheck', function IdentityValidatedCheck({
-  size = 24,
-  id,
-}: IconProps) {
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 24 24" id={id}>
-      <Circle cx={12} cy={12} r={8.5} fill="#0C78FE" />
-      <Path
-        d="M8.3 12.2l2.5 2.5 4.9-5.2"
-        stroke={LIGHT}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </IconSvg>
-  );
-});
+export const IdentityValidatedCheck = named(
+  'IdentityValidatedCheck',
+  function IdentityValidatedCheck({ size = 24, id }: IconProps) {
+    return (
+      <IconSvg width={size} height={size} viewBox="0 0 24 24" id={id}>
+        <Circle cx={12} cy={12} r={8.5} fill="#0C78FE" />
+        <Path
+          d="M8.3 12.2l2.5 2.5 4.9-5.2"
+          stroke={LIGHT}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </IconSvg>
+    );
+  },
+);
 
 export const Runner = fixedIcon(
   'Runner',
@@ -103,15 +94,15 @@ export const BlockedUserIcon = fixedIcon(
   154,
   viewBoxOf(196, 154),
   <G stroke={BLOCKED_GREY} fill="none" strokeLinecap="round">
-      <Circle cx={98} cy={77} r={60} strokeWidth={5} />
-      <Path d="M55.6 34.6l84.8 84.8" strokeWidth={5} />
-      <Circle cx={98} cy={62} r={14} strokeWidth={4} />
-      <Path d="M70 108c2-15 13-24 28-24s26 9 28 24" strokeWidth={4} />
-      <Circle cx={20} cy={30} r={4} strokeWidth={2} />
-      <Circle cx={178} cy={44} r={3} strokeWidth={2} />
-      <Circle cx={30} cy={132} r={3} strokeWidth={2} />
-      <Circle cx={170} cy={126} r={5} strokeWidth={2} />
-      <Path d="M160 12v12M154 18h12M14 74v12M8 80h12" strokeWidth={2} />
+    <Circle cx={98} cy={77} r={60} strokeWidth={5} />
+    <Path d="M55.6 34.6l84.8 84.8" strokeWidth={5} />
+    <Circle cx={98} cy={62} r={14} strokeWidth={4} />
+    <Path d="M70 108c2-15 13-24 28-24s26 9 28 24" strokeWidth={4} />
+    <Circle cx={20} cy={30} r={4} strokeWidth={2} />
+    <Circle cx={178} cy={44} r={3} strokeWidth={2} />
+    <Circle cx={30} cy={132} r={3} strokeWidth={2} />
+    <Circle cx={170} cy={126} r={5} strokeWidth={2} />
+    <Path d="M160 12v12M154 18h12M14 74v12M8 80h12" strokeWidth={2} />
   </G>,
 );
 
@@ -195,15 +186,16 @@ const clubPicture = (
   </>
 );
 
-export const DefaultClubIcon = named('DefaultClubIcon', function DefaultClubIcon({
-  size = 112,
-}: IconProps) {
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 112 112">
-      {clubPicture}
-    </IconSvg>
-  );
-});
+export const DefaultClubIcon = named(
+  'DefaultClubIcon',
+  function DefaultClubIcon({ size = 112 }: IconProps) {
+    return (
+      <IconSvg width={size} height={size} viewBox="0 0 112 112">
+        {clubPicture}
+      </IconSvg>
+    );
+  },
+);
 
 /** The default user picture on a 98-unit tile of the given corner radius. */
 function userPicture(key: string, radius: number) {
@@ -249,25 +241,27 @@ function userPicture(key: string, radius: number) {
 const squareUser = userPicture('square', 21);
 const circularUser = userPicture('circular', 49);
 
-export const DefaultUserIcon = named('DefaultUserIcon', function DefaultUserIcon({
-  size = 98,
-}: IconProps) {
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 98 98">
-      {squareUser}
-    </IconSvg>
-  );
-});
+export const DefaultUserIcon = named(
+  'DefaultUserIcon',
+  function DefaultUserIcon({ size = 98 }: IconProps) {
+    return (
+      <IconSvg width={size} height={size} viewBox="0 0 98 98">
+        {squareUser}
+      </IconSvg>
+    );
+  },
+);
 
-export const DefaultUserCircularIcon = named('DefaultUserCircularIcon', function DefaultUserCircularIcon({
-  size = 98,
-}: IconProps) {
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 98 98">
-      {circularUser}
-    </IconSvg>
-  );
-});
+export const DefaultUserCircularIcon = named(
+  'DefaultUserCircularIcon',
+  function DefaultUserCircularIcon({ size = 98 }: IconProps) {
+    return (
+      <IconSvg width={size} height={size} viewBox="0 0 98 98">
+        {circularUser}
+      </IconSvg>
+    );
+  },
+);
 
 const BAR_HEIGHTS = [9.7, 11.5, 13.2, 15];
 
@@ -297,12 +291,26 @@ export const OutlineCheck = fixedIcon(
   viewBoxOf(19, 19),
   <>
     <Defs>
-      <LinearGradient id="kvx-outline-check" x1={0} y1={9.5} x2={19} y2={9.5} gradientUnits="userSpaceOnUse">
+      <LinearGradient
+        id="kvx-outline-check"
+        x1={0}
+        y1={9.5}
+        x2={19}
+        y2={9.5}
+        gradientUnits="userSpaceOnUse"
+      >
         <Stop offset={0} stopColor="#4E00F8" />
         <Stop offset={1} stopColor="#FF9300" />
       </LinearGradient>
     </Defs>
-    <Circle cx={9.5} cy={9.5} r={8.8} stroke="url(#kvx-outline-check)" strokeWidth={1} fill="none" />
+    <Circle
+      cx={9.5}
+      cy={9.5}
+      r={8.8}
+      stroke="url(#kvx-outline-check)"
+      strokeWidth={1}
+      fill="none"
+    />
     <Path
       d="M5.8 9.8l2.5 2.5 5-5.2"
       stroke="url(#kvx-outline-check)"

@@ -7,41 +7,42 @@ const GREEN = '#05D890';
 const LIGHT = '#F2F2F2';
 
 /** Blue validation disc with a white check; takes no colour. */
-export const ValidationFIFA = named('ValidationFIFA', function ValidationFIFA({
-  size = 12,
-}: IconProps) {
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 12 12">
-      <Circle cx={6} cy={6} r={6} fill="#2195F3" />
-      <Path
-        d="M3.4 6.2l1.8 1.8 3.4-3.6"
-        stroke="#FAFAFA"
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </IconSvg>
-  );
-});
+export const ValidationFIFA = named(
+  'ValidationFIFA',
+  function ValidationFIFA({ size = 12 }: IconProps) {
+    return (
+      <IconSvg width={size} height={size} viewBox="0 0 12 12">
+        <Circle cx={6} cy={6} r={6} fill="#2195F3" />
+        <Path
+          d="M3.4 6.2l1.8 1.8 3.4-3.6"
+          stroke="#FAFAFA"
+          strokeWidth={1.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </IconSvg>
+    );
+  },
+);
 
-export const ChevronRight = named('ChevronRight', function ChevronRight({
-  size = 24,
-  color,
-}: IconProps) {
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={whenAbsent(color, GREEN)}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </IconSvg>
-  );
-});
+export const ChevronRight = named(
+  'ChevronRight',
+  function ChevronRight({ size = 24, color }: IconProps) {
+    return (
+      <IconSvg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d="M9 5l7 7-7 7"
+          stroke={whenAbsent(color, GREEN)}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </IconSvg>
+    );
+  },
+);
 
 /** The emblem in its 29 x 33 space: a hexagon of three bands around a patched football. */
 const emblem = (
@@ -65,10 +66,7 @@ const emblem = (
 
 type LogoProps = NullableIconProps<'sizeW' | 'sizeH' | 'size'>;
 
-export const KVXMainLogo = named('KVXMainLogo', function KVXMainLogo({
-  sizeW,
-  sizeH,
-}: LogoProps) {
+export const KVXMainLogo = named('KVXMainLogo', function KVXMainLogo({ sizeW, sizeH }: LogoProps) {
   return (
     <IconSvg
       width={whenAbsentOrNull(sizeW, 24.36)}

@@ -7,10 +7,7 @@ const LIGHT = '#F2F2F2';
 const EMPTY_STATE_GREY = '#8C8C8C';
 
 /** Two exchange arrows joined into a loop, right above and left below. */
-export const MarketIcon = named('MarketIcon', function MarketIcon({
-  color,
-  size = 17,
-}: IconProps) {
+export const MarketIcon = named('MarketIcon', function MarketIcon({ color, size = 17 }: IconProps) {
   return (
     <IconSvg width={size - 1} height={size} viewBox="0 0 16 17">
       <Path
@@ -25,23 +22,23 @@ export const MarketIcon = named('MarketIcon', function MarketIcon({
   );
 });
 
-export const MarketplaceIcon = named('MarketplaceIcon', function MarketplaceIcon({
-  color,
-  size = 19,
-}: IconProps) {
-  return (
-    <IconSvg width={size - 3} height={size} viewBox="0 0 16 19">
-      <Path
-        d="M1.8 6h12.4l.9 10.8a1.3 1.3 0 0 1-1.3 1.4H2.2a1.3 1.3 0 0 1-1.3-1.4Z M5 8V4.5a3 3 0 0 1 6 0V8"
-        stroke={whenAbsent(color, DEFAULT_ICON_COLOR)}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </IconSvg>
-  );
-});
+export const MarketplaceIcon = named(
+  'MarketplaceIcon',
+  function MarketplaceIcon({ color, size = 19 }: IconProps) {
+    return (
+      <IconSvg width={size - 3} height={size} viewBox="0 0 16 19">
+        <Path
+          d="M1.8 6h12.4l.9 10.8a1.3 1.3 0 0 1-1.3 1.4H2.2a1.3 1.3 0 0 1-1.3-1.4Z M5 8V4.5a3 3 0 0 1 6 0V8"
+          stroke={whenAbsent(color, DEFAULT_ICON_COLOR)}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </IconSvg>
+    );
+  },
+);
 
 export const WallIcon = named('WallIcon', function WallIcon({ color, size = 20 }: IconProps) {
   return (
@@ -59,10 +56,7 @@ export const WallIcon = named('WallIcon', function WallIcon({ color, size = 20 }
 });
 
 /** A pencil over a rounded square left open at its upper right. */
-export const PencilIcon = named('PencilIcon', function PencilIcon({
-  color,
-  size = 19,
-}: IconProps) {
+export const PencilIcon = named('PencilIcon', function PencilIcon({ color, size = 19 }: IconProps) {
   return (
     <IconSvg width={size - 1} height={size} viewBox="0 0 18 19">
       <Path
@@ -124,7 +118,14 @@ export const CheckImageValidated = fixedIcon(
   viewBoxOf(25, 25),
   <>
     <Defs>
-      <LinearGradient id="kvx-check-image-validated" x1={12.5} y1={0} x2={12.5} y2={25} gradientUnits="userSpaceOnUse">
+      <LinearGradient
+        id="kvx-check-image-validated"
+        x1={12.5}
+        y1={0}
+        x2={12.5}
+        y2={25}
+        gradientUnits="userSpaceOnUse"
+      >
         <Stop offset={0} stopColor="#00E094" />
         <Stop offset={1} stopColor="#0C78FE" />
       </LinearGradient>

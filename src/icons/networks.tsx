@@ -53,15 +53,20 @@ export const TikTok = glyph('TikTok', (c) => (
 ));
 
 /** Screen and play outlines; the 20-high view box keeps the 22 x 19 glyph unscaled from size 20 up. */
-export const YouTube = named('YouTube', function YouTube({
-  color,
-  size = 24,
-  style,
-}: IconProps) {
+export const YouTube = named('YouTube', function YouTube({ color, size = 24, style }: IconProps) {
   const c = whenAbsent(color, DEFAULT_ICON_COLOR);
   return (
     <IconSvg width={size} height={size} viewBox={`0 0 ${size} 20`} style={style}>
-      <Rect x={0.75} y={1.25} width={20.5} height={17.5} rx={4.5} stroke={c} strokeWidth={1.5} fill="none" />
+      <Rect
+        x={0.75}
+        y={1.25}
+        width={20.5}
+        height={17.5}
+        rx={4.5}
+        stroke={c}
+        strokeWidth={1.5}
+        fill="none"
+      />
       <Path
         d="M9 6.6v6.8l5.6-3.4Z"
         stroke={c}
@@ -89,7 +94,16 @@ export const Email = named('Email', function Email({ color, size = 24 }: IconPro
   return (
     <IconSvg {...followingBox(size, size)}>
       <Circle cx={22} cy={22} r={21} stroke={c} strokeWidth={1.5} fill="none" />
-      <Rect x={13} y={16} width={18} height={12} rx={1.5} stroke={c} strokeWidth={1.5} fill="none" />
+      <Rect
+        x={13}
+        y={16}
+        width={18}
+        height={12}
+        rx={1.5}
+        stroke={c}
+        strokeWidth={1.5}
+        fill="none"
+      />
       <Path
         d="M13.5 17l8.5 6 8.5-6"
         stroke={c}

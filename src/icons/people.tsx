@@ -10,77 +10,80 @@ const PRIMARY_GREEN = '#05D890';
  * The person of a role: a bust for players (a small fixed one when both `newIcon` and `small`
  * are set), a crest with a football for institutions, a bust with a necktie for everyone else.
  */
-export const PersonIcon = named('PersonIcon', function PersonIcon({
-  color,
-  size = 21,
-  role = 'PLAYER',
-  newIcon = false,
-  small = false,
-}: IconProps) {
-  const c = whenAbsent(color, DEFAULT_ICON_COLOR);
-  if (role === 'PLAYER' && newIcon && small) {
+export const PersonIcon = named(
+  'PersonIcon',
+  function PersonIcon({
+    color,
+    size = 21,
+    role = 'PLAYER',
+    newIcon = false,
+    small = false,
+  }: IconProps) {
+    const c = whenAbsent(color, DEFAULT_ICON_COLOR);
+    if (role === 'PLAYER' && newIcon && small) {
+      return (
+        <IconSvg width={13} height={15} viewBox="0 0 13 15">
+          <Circle cx={6.5} cy={4} r={3.25} stroke={c} strokeWidth={1.2} fill="none" />
+          <Path
+            d="M.75 14.25v-1.5a4 4 0 0 1 4-4h3.5a4 4 0 0 1 4 4v1.5"
+            stroke={c}
+            strokeWidth={1.2}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </IconSvg>
+      );
+    }
+    if (role === 'PLAYER') {
+      return (
+        <IconSvg width={size - 5} height={size} viewBox="0 0 16 21">
+          <Circle cx={8} cy={5.5} r={4.5} stroke={c} strokeWidth={1.5} fill="none" />
+          <Path
+            d="M.75 20.25v-2.5a5.5 5.5 0 0 1 5.5-5.5h3.5a5.5 5.5 0 0 1 5.5 5.5v2.5"
+            stroke={c}
+            strokeWidth={1.5}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </IconSvg>
+      );
+    }
+    if (role === 'CLUB') {
+      return (
+        <IconSvg width={size} height={size} viewBox="0 0 26 26">
+          <Path
+            d="M14.6 21.6c-1.1.7-2.3 1.2-3.6 1.6-4.7-1.8-8-5.9-8-10.9V5.5l8-3 8 3v6.8c0 .6 0 1.2-.2 1.8"
+            stroke={c}
+            strokeWidth={0.8}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+          <Circle cx={19.5} cy={19.5} r={5.5} stroke={c} strokeWidth={0.8} fill="none" />
+          <Path d="M19.5 17.6 21.31 18.91 20.62 21.04 18.38 21.04 17.69 18.91Z" fill={c} />
+          <Path
+            d="M19.5 17.6V14M21.31 18.91l3.42-1.11M20.62 21.04l2.11 2.91M18.38 21.04l-2.11 2.91M17.69 18.91l-3.42-1.11"
+            stroke={c}
+            strokeWidth={0.8}
+          />
+        </IconSvg>
+      );
+    }
     return (
-      <IconSvg width={13} height={15} viewBox="0 0 13 15">
-        <Circle cx={6.5} cy={4} r={3.25} stroke={c} strokeWidth={1.2} fill="none" />
+      <IconSvg width={size} height={size + 1} viewBox="0 0 18 19">
+        <Circle cx={9} cy={5} r={3.5} stroke={c} strokeWidth={0.8} fill="none" />
         <Path
-          d="M.75 14.25v-1.5a4 4 0 0 1 4-4h3.5a4 4 0 0 1 4 4v1.5"
-          stroke={c}
-          strokeWidth={1.2}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </IconSvg>
-    );
-  }
-  if (role === 'PLAYER') {
-    return (
-      <IconSvg width={size - 5} height={size} viewBox="0 0 16 21">
-        <Circle cx={8} cy={5.5} r={4.5} stroke={c} strokeWidth={1.5} fill="none" />
-        <Path
-          d="M.75 20.25v-2.5a5.5 5.5 0 0 1 5.5-5.5h3.5a5.5 5.5 0 0 1 5.5 5.5v2.5"
-          stroke={c}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </IconSvg>
-    );
-  }
-  if (role === 'CLUB') {
-    return (
-      <IconSvg width={size} height={size} viewBox="0 0 26 26">
-        <Path
-          d="M14.6 21.6c-1.1.7-2.3 1.2-3.6 1.6-4.7-1.8-8-5.9-8-10.9V5.5l8-3 8 3v6.8c0 .6 0 1.2-.2 1.8"
+          d="M1.5 18.5v-2A4.5 4.5 0 0 1 6 12h6a4.5 4.5 0 0 1 4.5 4.5v2M7.3 12 9 14l1.7-2M9 14l-1 1.4 1 3.1 1-3.1ZM3.6 3.2a6 6 0 0 0 0 3.6M14.4 3.2a6 6 0 0 1 0 3.6"
           stroke={c}
           strokeWidth={0.8}
           strokeLinecap="round"
           strokeLinejoin="round"
           fill="none"
         />
-        <Circle cx={19.5} cy={19.5} r={5.5} stroke={c} strokeWidth={0.8} fill="none" />
-        <Path d="M19.5 17.6 21.31 18.91 20.62 21.04 18.38 21.04 17.69 18.91Z" fill={c} />
-        <Path
-          d="M19.5 17.6V14M21.31 18.91l3.42-1.11M20.62 21.04l2.11 2.91M18.38 21.04l-2.11 2.91M17.69 18.91l-3.42-1.11"
-          stroke={c}
-          strokeWidth={0.8}
-        />
       </IconSvg>
     );
-  }
-  return (
-    <IconSvg width={size} height={size + 1} viewBox="0 0 18 19">
-      <Circle cx={9} cy={5} r={3.5} stroke={c} strokeWidth={0.8} fill="none" />
-      <Path
-        d="M1.5 18.5v-2A4.5 4.5 0 0 1 6 12h6a4.5 4.5 0 0 1 4.5 4.5v2M7.3 12 9 14l1.7-2M9 14l-1 1.4 1 3.1 1-3.1ZM3.6 3.2a6 6 0 0 0 0 3.6M14.4 3.2a6 6 0 0 1 0 3.6"
-        stroke={c}
-        strokeWidth={0.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </IconSvg>
-  );
-});
+  },
+);
 
 /** A notification badge: drawn for 20 points, the view box following the box. */
 function badge(name: string, draw: (color: string) => ReactElement) {
@@ -140,11 +143,5 @@ export const Announcement = badge('Announcement', (c) => (
 ));
 
 export const PlayFilled = badge('PlayFilled', (c) => (
-  <Path
-    d="M7.5 5.5v9l7.2-4.5Z"
-    fill={c}
-    stroke={c}
-    strokeWidth={1}
-    strokeLinejoin="round"
-  />
+  <Path d="M7.5 5.5v9l7.2-4.5Z" fill={c} stroke={c} strokeWidth={1} strokeLinejoin="round" />
 ));

@@ -23,11 +23,20 @@ export function AuthenticatedStack({ route }: { route: RouteProp<ParamListBase> 
       <Stack.Screen name="Messages" component={Screens.MessagesScreen} />
       <Stack.Screen name="Chat" component={Screens.ChatScreen} />
       <Stack.Screen name="Notifications" component={Screens.NotificationsScreen} />
-      <Stack.Screen name={ROUTES.PROFILES.INSTITUTION} component={Screens.InstitutionProfileScreen} />
+      <Stack.Screen
+        name={ROUTES.PROFILES.INSTITUTION}
+        component={Screens.InstitutionProfileScreen}
+      />
       <Stack.Screen name={ROUTES.PROFILES.AGENT} component={Screens.AgentProfileScreen} />
       <Stack.Screen name={ROUTES.PROFILES.AGENT_INFO} component={Screens.AgentInfoScreen} />
-      <Stack.Screen name={ROUTES.PROFILES.PLAYER_GRAL_INFO} component={Screens.PlayerGralDataScreen} />
-      <Stack.Screen name={ROUTES.PROFILES.PLAYER_TABS_INFO} component={Screens.InfoPlayerTabsScreen} />
+      <Stack.Screen
+        name={ROUTES.PROFILES.PLAYER_GRAL_INFO}
+        component={Screens.PlayerGralDataScreen}
+      />
+      <Stack.Screen
+        name={ROUTES.PROFILES.PLAYER_TABS_INFO}
+        component={Screens.InfoPlayerTabsScreen}
+      />
       <Stack.Screen name="Offer" component={Screens.OfferScreen} />
       <Stack.Screen name="News" component={Screens.NewsScreen} />
       <Stack.Screen name="Complaint" component={Screens.ComplaintScreen} />

@@ -85,15 +85,27 @@ export function AuthenticatedTab({ route, navigation }: Props) {
 
   if (userRole === 'PLAYER') {
     return (
-      <Tab.Navigator initialRouteName={ROUTES.WALL} backBehavior="history" screenOptions={screenOptions}>
-        <Tab.Screen name={ROUTES.MARKET} component={MarketScreen} options={tabOptions('navbar_labels.market', MarketIcon)} />
+      <Tab.Navigator
+        initialRouteName={ROUTES.WALL}
+        backBehavior="history"
+        screenOptions={screenOptions}
+      >
+        <Tab.Screen
+          name={ROUTES.MARKET}
+          component={MarketScreen}
+          options={tabOptions('navbar_labels.market', MarketIcon)}
+        />
         <Tab.Screen
           name="CompleteYourProfileStack"
           component={CompleteYourProfileStack}
           initialParams={ownProfile}
           options={tabOptions('navbar_labels.complete_profile', PencilIcon)}
         />
-        <Tab.Screen name={ROUTES.WALL} component={WallScreen} options={tabOptions('navbar_labels.wall', WallIcon)} />
+        <Tab.Screen
+          name={ROUTES.WALL}
+          component={WallScreen}
+          options={tabOptions('navbar_labels.wall', WallIcon)}
+        />
         <Tab.Screen
           name={ROUTES.SEARCH.ADVANCED.SEARCH}
           component={SearchScreen}
@@ -110,8 +122,16 @@ export function AuthenticatedTab({ route, navigation }: Props) {
   }
 
   return (
-    <Tab.Navigator initialRouteName={ROUTES.WALL} backBehavior="history" screenOptions={screenOptions}>
-      <Tab.Screen name={ROUTES.WALL} component={WallScreen} options={tabOptions('navbar_labels.wall', WallIcon)} />
+    <Tab.Navigator
+      initialRouteName={ROUTES.WALL}
+      backBehavior="history"
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen
+        name={ROUTES.WALL}
+        component={WallScreen}
+        options={tabOptions('navbar_labels.wall', WallIcon)}
+      />
       <Tab.Screen
         name={ROUTES.SEARCH.ADVANCED.SEARCH}
         component={SearchScreen}

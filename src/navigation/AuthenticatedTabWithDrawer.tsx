@@ -23,7 +23,11 @@ export function AuthenticatedTabWithDrawer({ route }: { route: RouteProp<ParamLi
         },
       }}
     >
-      <Drawer.Screen name="AuthenticatedTab" component={AuthenticatedTab} initialParams={route.params} />
+      <Drawer.Screen
+        name="AuthenticatedTab"
+        component={AuthenticatedTab}
+        initialParams={route.params}
+      />
       <Drawer.Screen name={ROUTES.PROFILES.PLAYER} component={PlayerProfile} />
     </Drawer.Navigator>
   );

@@ -14,11 +14,15 @@ import { navigationRef } from './navigationRef';
 import { ROUTES } from './routeNames';
 import { StackFirstSteps, UpdateScreen } from './screens';
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.BLACK } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: COLORS.BLACK },
+};
 
 const Root = createNativeStackNavigator();
 
-export type RootRoute = typeof ROUTES.UPDATE | 'AuthenticatedStack' | 'StackFirstSteps' | 'AuthenticationStack';
+export type RootRoute =
+  typeof ROUTES.UPDATE | 'AuthenticatedStack' | 'StackFirstSteps' | 'AuthenticationStack';
 
 /** Which one route the root shows: the update prompt, the signed-in app, first steps, or sign-in. */
 export function chooseRootRoute(state: {
@@ -62,9 +66,15 @@ function RootSwitch() {
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {route === ROUTES.UPDATE && <Root.Screen name={ROUTES.UPDATE} component={UpdateScreen} />}
       {route === 'AuthenticatedStack' && (
-        <Root.Screen name="AuthenticatedStack" component={AuthenticatedStack} initialParams={authParams} />
+        <Root.Screen
+          name="AuthenticatedStack"
+          component={AuthenticatedStack}
+          initialParams={authParams}
+        />
       )}
-      {route === 'StackFirstSteps' && <Root.Screen name="StackFirstSteps" component={StackFirstSteps} />}
+      {route === 'StackFirstSteps' && (
+        <Root.Screen name="StackFirstSteps" component={StackFirstSteps} />
+      )}
       {route === 'AuthenticationStack' && (
         <Root.Screen name="AuthenticationStack" component={AuthenticationStack} />
       )}

@@ -1,11 +1,17 @@
 import { APP_CONFIG } from '@/app/config';
 import { getLocaleText } from '@/i18n';
 import { createConversation, sendMessage } from '@/services/api/messaging';
+import type { UserRecord } from '@/services/api/users';
 import { useAppStore } from '@/stores/useAppStore';
 import { openUrl } from '@/utils/openUrl';
 import { openSystemShare } from '@/utils/systemShare';
 import type { AppNavigation } from './NavigationUtils';
-import { buildRouteForNews, buildRouteForOffers, buildRouteForSkill, buildRouteForUser } from './shareLinks';
+import {
+  buildRouteForNews,
+  buildRouteForOffers,
+  buildRouteForSkill,
+  buildRouteForUser,
+} from './shareLinks';
 
 /** The kinds of content the share screen takes, with the codes it passes on. */
 export const ShareTypes = {
@@ -18,11 +24,7 @@ export const ShareTypes = {
 export type ShareType = (typeof ShareTypes)[keyof typeof ShareTypes];
 
 /** What sharing needs of a user record. */
-export interface ShareableUser {
-  id: number;
-  firstname?: string | null;
-  lastname?: string | null;
-}
+export type ShareableUser = Pick<UserRecord, 'id' | 'firstname' | 'lastname'>;
 
 const sharingMessage = (url: string) => getLocaleText('shares.sharingMessage', { url });
 
@@ -36,12 +38,15 @@ function openShareScreen(
 ) {
   navigation.dispatch({
     type: 'PUSH',
-    payload: { name: 'Share', params: { id, type, shareMessage: sharingMessage(url), extras, hideDownload } },
+    payload: {
+      name: 'Share',
+      params: { id, type, shareMessage: sharingMessage(url), extras, hideDownload },
+    },
   });
 }
 
 export const ShareUtils = {
-  shareUser(user: ShareableUser) {
+  shareUser(user: UserRecord) {
     useAppStore.getState().openShareModal({ data: user });
   },
 
@@ -54,7 +59,14 @@ export const ShareUtils = {
   },
 
   shareSkill(navigation: AppNavigation, skillId: number, extras: object, hideDownload = false) {
-    openShareScreen(navigation, skillId, ShareTypes.SKILL, buildRouteForSkill(skillId), extras, hideDownload);
+    openShareScreen(
+      navigation,
+      skillId,
+      ShareTypes.SKILL,
+      buildRouteForSkill(skillId),
+      extras,
+      hideDownload,
+    );
   },
 
   phone({ title = '', message = '' }: { title?: string; message?: string }) {

@@ -4,12 +4,11 @@ import { COLORS } from '@/app/colors';
 import { getLocaleText } from '@/i18n';
 import { handleAllErrors } from '@/services/HttpClient';
 import { sendVinculationRequest } from '@/services/api/messaging';
-import { useAppStore } from '@/stores/useAppStore';
+import { useAppStore, type LimitationReason, type NavigationHandle } from '@/stores/useAppStore';
 import { identityValidatedOf, useUserStore } from '@/stores/useUserStore';
 import { navigationRef } from './navigationRef';
-import { ShareUtils, type ShareableUser } from './ShareUtils';
-
-type Reason = 'shareProfile' | 'chat' | 'vinculationAgentRequest' | (string & {});
+import type { UserRecord } from '@/services/api/users';
+import { ShareUtils } from './ShareUtils';
 
 /** Only a player whose identity is not validated is stopped; nobody signed in is not. */
 function playerNotValidated(): boolean {
@@ -17,10 +16,10 @@ function playerNotValidated(): boolean {
   return !!user && user.role === 'PLAYER' && !identityValidatedOf(user);
 }
 
-export function useLimitations(navigation?: unknown) {
+export function useLimitations(navigation?: NavigationHandle) {
   const openLimitationModal = useAppStore((state) => state.openLimitationModal);
   const limitedAction = useCallback(
-    (action: () => void, reason: Reason) => {
+    (action: () => void, reason: LimitationReason) => {
       if (playerNotValidated()) {
         openLimitationModal({ reason, navigation });
         return;
@@ -33,7 +32,7 @@ export function useLimitations(navigation?: unknown) {
 }
 
 /** Reports how a link request to an agent went; never rejects. */
-export async function tryToVinculate(agentId: number, bottom: string): Promise<void> {
+export async function tryToVinculate(agentId: number, bottom: `${number}%`): Promise<void> {
   const { openSnackbar } = useAppStore.getState();
   try {
     if (await sendVinculationRequest(agentId, true)) {
@@ -45,9 +44,12 @@ export async function tryToVinculate(agentId: number, bottom: string): Promise<v
     }
   } catch (error) {
     const message = (error as { getResponse?: () => unknown }).getResponse?.();
-    const alreadyLinked = (message as { message?: unknown } | null)?.message === 'the player is linked';
+    const alreadyLinked =
+      (message as { message?: unknown } | null)?.message === 'the player is linked';
     openSnackbar({
-      title: getLocaleText(alreadyLinked ? 'actions.agentAllreadyLinked' : 'actions.vinculationNotSend'),
+      title: getLocaleText(
+        alreadyLinked ? 'actions.agentAllreadyLinked' : 'actions.vinculationNotSend',
+      ),
       typeOfSnack: 'warning',
       style: { backgroundColor: alreadyLinked ? COLORS.ORANGE_500 : COLORS.RED, bottom },
     });
@@ -63,7 +65,7 @@ export function useLimitedActions() {
 
   return useMemo(
     () => ({
-      limitedShare(user: ShareableUser) {
+      limitedShare(user: UserRecord) {
         limitedAction(() => ShareUtils.shareUser(user), 'shareProfile');
       },
       limitedChat(to: object) {

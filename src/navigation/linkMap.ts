@@ -2,7 +2,12 @@ import { APP_CONFIG } from '@/app/config';
 import { useUserStore } from '@/stores/useUserStore';
 import { navigationRef } from './navigationRef';
 import { NavigationUtils } from './NavigationUtils';
-import { buildRouteForNews, buildRouteForOffers, buildRouteForSkill, buildRouteForUser } from './shareLinks';
+import {
+  buildRouteForNews,
+  buildRouteForOffers,
+  buildRouteForSkill,
+  buildRouteForUser,
+} from './shareLinks';
 
 // Handlers for the web site's own links. Nothing routes incoming links here yet: the deep-link
 // configuration binds no path, so these stay ready for when it does.
@@ -45,7 +50,11 @@ function byId(name: string, open: (id: number) => void) {
   };
 }
 
-function withTokenAndCode(name: string, signedOutOnly: boolean, open: (t: string, c: string) => void) {
+function withTokenAndCode(
+  name: string,
+  signedOutOnly: boolean,
+  open: (t: string, c: string) => void,
+) {
   return (url: string) => {
     const query = new URLSearchParams(url.split('?')[1] ?? '');
     const token = query.get('token');
@@ -64,7 +73,8 @@ export const linkMap: Record<string, LinkEntry> = {
     pattern: onSite('/\\d+-\\w+'),
     handler: (url) => {
       const id = Number(pathOf(url).slice(1).split('-')[0]);
-      if (!signedIn() || !Number.isInteger(id) || !navigationRef.isReady()) return ignored('Profile', url);
+      if (!signedIn() || !Number.isInteger(id) || !navigationRef.isReady())
+        return ignored('Profile', url);
       NavigationUtils.openProfile({ navigation: navigationRef, userId: id });
     },
   },
@@ -84,7 +94,9 @@ export const linkMap: Record<string, LinkEntry> = {
     name: 'Skill',
     url: '/skill/$',
     pattern: onSite('/skill/\\d+'),
-    handler: byId('Skill', (id) => NavigationUtils.openSkill(navigationRef, id, undefined, undefined)),
+    handler: byId('Skill', (id) =>
+      NavigationUtils.openSkill(navigationRef, id, undefined, undefined),
+    ),
   },
   ActivateAccount: {
     name: 'ActivateAccount',

@@ -13,7 +13,11 @@ const web = APP_CONFIG.SERVICE.WEB_URL;
 describe('share links', () => {
   it.each([
     ['a profile with accents', buildRouteForUser(12, 'José', 'Pérez'), '/12-Jos%C3%A9-P%C3%A9rez'],
-    ['a name with a space', buildRouteForUser(3, 'Juan Martín', 'Di Carlo'), '/3-Juan%20Mart%C3%ADn-Di%20Carlo'],
+    [
+      'a name with a space',
+      buildRouteForUser(3, 'Juan Martín', 'Di Carlo'),
+      '/3-Juan%20Mart%C3%ADn-Di%20Carlo',
+    ],
     ['a name that would add a segment', buildRouteForUser(4, 'a/b?c', '#x'), '/4-a%2Fb%3Fc-%23x'],
     ['news', buildRouteForNews(7), '/news/7'],
     ['an offer', buildRouteForOffers(7), '/publication/7'],
@@ -36,7 +40,12 @@ describe('openProfile', () => {
     ['CLUB', 'INSTITUTION_PROFILE'],
   ])('role %s opens %s', (role, route) => {
     expect(profileRouteOf(role)).toBe(route);
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn() };
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      dispatch: jest.fn(),
+      canGoBack: jest.fn(),
+    };
     NavigationUtils.openProfile({ navigation, userId: 5, ...(role ? { role } : {}) });
     expect(navigation.navigate).toHaveBeenCalledWith(route, { userId: 5 });
   });

@@ -39,13 +39,19 @@ describe('openUrl', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://kalvero.example/info');
   });
 
-  it.each(['javascript:alert(1)', 'file:///x'])('refuses %s with the page-error modal', async (url) => {
-    const logged = jest.spyOn(Logger, 'logException').mockResolvedValue();
-    await openUrl(url, true);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(useAppStore.getState().modal).toMatchObject({ visible: true, title: 'Could not open this page' });
-    expect(logged).toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'file:///x'])(
+    'refuses %s with the page-error modal',
+    async (url) => {
+      const logged = jest.spyOn(Logger, 'logException').mockResolvedValue();
+      await openUrl(url, true);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(useAppStore.getState().modal).toMatchObject({
+        visible: true,
+        title: 'Could not open this page',
+      });
+      expect(logged).toHaveBeenCalled();
+    },
+  );
 
   it('shows the page-error modal when the opener fails', async () => {
     jest.spyOn(Logger, 'logException').mockResolvedValue();
@@ -57,9 +63,12 @@ describe('openUrl', () => {
   it('explains the missing right when not allowed, and does nothing without a navigation', async () => {
     await openUrl('https://x.example', false);
     expect(useAppStore.getState().limitationModal.visible).toBe(false);
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
     await openUrl('https://x.example', false, navigation);
-    expect(useAppStore.getState().limitationModal).toMatchObject({ visible: true, reason: 'webPage' });
+    expect(useAppStore.getState().limitationModal).toMatchObject({
+      visible: true,
+      reason: 'webPage',
+    });
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

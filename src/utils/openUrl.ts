@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { getLocaleText } from '@/i18n';
-import { useAppStore } from '@/stores/useAppStore';
+import { useAppStore, type NavigationHandle } from '@/stores/useAppStore';
 import { Logger } from './Logger';
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -34,7 +34,7 @@ export function showPageError(): void {
 export async function openUrl(
   url: string | null | undefined,
   allowed: boolean,
-  navigation?: unknown,
+  navigation?: NavigationHandle,
 ): Promise<void> {
   if (!allowed) {
     if (navigation) useAppStore.getState().openLimitationModal({ reason: 'webPage', navigation });

@@ -7,7 +7,13 @@ export interface ShareOutcome {
 }
 
 /** The system share sheet; on iOS the title is also the e-mail subject. */
-export async function openSystemShare({ title, message }: { title: string; message: string }): Promise<ShareOutcome> {
+export async function openSystemShare({
+  title,
+  message,
+}: {
+  title: string;
+  message: string;
+}): Promise<ShareOutcome> {
   await Share.share({ title, message }, isIOS() ? { subject: title } : undefined);
   return { copied: false };
 }

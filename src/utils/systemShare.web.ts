@@ -5,7 +5,13 @@ export interface ShareOutcome {
 }
 
 /** The browser's share sheet where there is one; otherwise the message goes to the clipboard. */
-export async function openSystemShare({ title, message }: { title: string; message: string }): Promise<ShareOutcome> {
+export async function openSystemShare({
+  title,
+  message,
+}: {
+  title: string;
+  message: string;
+}): Promise<ShareOutcome> {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     await navigator.share({ title, text: message });
     return { copied: false };

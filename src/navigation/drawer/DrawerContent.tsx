@@ -6,12 +6,15 @@ import { Text } from '@/components/Text';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons';
 import { useUserStore } from '@/stores/useUserStore';
-import { capitalizeEachWord } from '@/utils/textHelpers';
+import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 import { DrawerFlag } from './DrawerFlag';
 import { DrawerList } from './DrawerList';
 
 /** The signed-in user's name: the full name, else the company name. */
-export function drawerName(user: { fullName?: string | null; companyName?: string | null }): string {
+export function drawerName(user: {
+  fullName?: string | null;
+  companyName?: string | null;
+}): string {
   if (user.fullName) return capitalizeEachWord(user.fullName);
   if (user.companyName) return capitalizeEachWord(user.companyName.toLowerCase());
   return '';
@@ -28,7 +31,11 @@ export function DrawerContent() {
           {isPlayer && <DrawerFlag code={user?.country || 'AR'} size={42} style={styles.flag} />}
           <View>
             {user?.avatar ? (
-              <Image source={{ uri: user.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
+              <Image
+                source={{ uri: user.avatar }}
+                style={styles.avatar}
+                accessibilityIgnoresInvertColors
+              />
             ) : (
               <DefaultUserCircularIcon size={42} />
             )}
@@ -44,7 +51,9 @@ export function DrawerContent() {
                 {drawerName(user)}
               </Text>
               <Text size={11} color="rgba(255, 255, 255, 0.60)">
-                {user.role === 'CLUB' ? (user.clubLeague ?? '') : getLocaleHardcodedText(user.role ?? '')}
+                {user.role === 'CLUB'
+                  ? (user.clubLeague ?? '')
+                  : getLocaleHardcodedText(user.role ?? '')}
               </Text>
             </View>
           )}

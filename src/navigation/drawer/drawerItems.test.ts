@@ -37,6 +37,8 @@ describe('drawer menus', () => {
     expect(items).toHaveLength(11);
     expect(items.every((item) => item.limitation === undefined)).toBe(true);
     const requests = items.find((item) => item.name === 'DRAWERLIST.VINCULATION');
-    expect(requests?.routeParams).toEqual({ url: webPage('/8-Club%20A%2FB%20%231/admin/#requests') });
+    expect(requests?.routeParams).toEqual({
+      url: webPage('/8-Club%20A%2FB%20%231/admin/#requests'),
+    });
   });
 });

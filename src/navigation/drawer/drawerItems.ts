@@ -17,6 +17,7 @@ import {
   WallIcon,
 } from '@/icons';
 import type { UserRecord } from '@/services/api/users';
+import type { LimitationReason } from '@/stores/useAppStore';
 import { ROUTES } from '../routeNames';
 
 export interface DrawerItem {
@@ -26,7 +27,7 @@ export interface DrawerItem {
   routeName?: string;
   routeParams?: object;
   /** Set instead of a route when the row must not navigate (a right the user lacks). */
-  limitation?: string;
+  limitation?: LimitationReason;
 }
 
 /** A web page of the service under its "www" sub-domain. */
@@ -74,16 +75,28 @@ const clubItems = (user: UserRecord): DrawerItem[] => [
 function agentItems(user: UserRecord | undefined): DrawerItem[] {
   const validated = !!user?.identityValidated;
   // Without a validated identity these rows explain the missing right instead of opening.
-  const gated = (item: DrawerItem, reason: string): DrawerItem =>
+  const gated = (item: DrawerItem, reason: LimitationReason): DrawerItem =>
     validated ? item : { name: item.name, icon: item.icon, limitation: reason };
   return [
     { name: 'DRAWERLIST.HOME', icon: WallIcon, routeName: ROUTES.WALL },
     { name: 'DRAWERLIST.PROFILE', icon: AgentProfileIcon, routeName: 'MyProfileV2' },
-    gated({ name: 'DRAWERLIST.SEARCH', icon: Search, routeName: ROUTES.SEARCH.ADVANCED.SEARCH }, 'searchScreen'),
+    gated(
+      { name: 'DRAWERLIST.SEARCH', icon: Search, routeName: ROUTES.SEARCH.ADVANCED.SEARCH },
+      'searchScreen',
+    ),
     { name: 'DRAWERLIST.MY_DATA', icon: MyClub, ...inProgress('/info') },
-    gated({ name: 'DRAWERLIST.MY_PLAYERS', icon: MyPlayers, ...inProgress('/playersLoad') }, 'myPlayersScreen'),
-    gated({ name: 'DRAWERLIST.MY_REPORTS', icon: MyReports, ...inProgress('/reports') }, 'reportsScreen'),
-    gated({ name: 'DRAWERLIST.MY_BOARDS', icon: MyBoards, ...inProgress('/boards') }, 'boardsScreen'),
+    gated(
+      { name: 'DRAWERLIST.MY_PLAYERS', icon: MyPlayers, ...inProgress('/playersLoad') },
+      'myPlayersScreen',
+    ),
+    gated(
+      { name: 'DRAWERLIST.MY_REPORTS', icon: MyReports, ...inProgress('/reports') },
+      'reportsScreen',
+    ),
+    gated(
+      { name: 'DRAWERLIST.MY_BOARDS', icon: MyBoards, ...inProgress('/boards') },
+      'boardsScreen',
+    ),
     gated({ name: 'DRAWERLIST.MARKET', icon: MarketIcon, ...inProgress('/market') }, 'seeOffer'),
     gated(
       {

@@ -55,5 +55,11 @@ const styles = StyleSheet.create({
   title: { marginTop: 24 },
   description: { marginTop: 24 },
   goButton: { position: 'absolute', bottom: 70, alignSelf: 'center' },
-  notNow: { position: 'absolute', bottom: 33, width: '90%', alignSelf: 'center', alignItems: 'center' },
+  notNow: {
+    position: 'absolute',
+    bottom: 33,
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
 });

@@ -19,7 +19,7 @@ export const account: CatalogTree = {
     email: 'E-mail',
     emailExample: 'ex: name@email.com',
     password: 'Password',
-    passwordExplanation: 'Between 8 and 16 characters',
+    passwordExplanation: 'Use at least 8 characters',
     passwordExplanation2: 'Minimum of 8 characters',
     cantLogin: 'Unable to log in',
     invalidCredentials: 'Invalid credentials',

@@ -20,7 +20,7 @@ export const account: CatalogTree = {
     email: 'E-mail',
     emailExample: 'Ej: nombre@email.com',
     password: 'Contraseña',
-    passwordExplanation: 'Entre 8 y 16 caracteres',
+    passwordExplanation: 'Usa al menos 8 caracteres',
     passwordExplanation2: 'Mínimo de 8 caracteres',
     cantLogin: 'No se pudo iniciar sesión',
     invalidCredentials: 'Credenciales inválidas',

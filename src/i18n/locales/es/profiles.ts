@@ -70,8 +70,8 @@ export const profiles: CatalogTree = {
       tran_all_players_match_advanced_stats_average_new_offensive_duels_won_average:
         'Duelos ofensivos ganados',
       tran_all_players_match_advanced_stats_average_gk_conceded_goals_average: 'Goles recibidos',
-      tran_all_players_match_advanced_stats_percent_gk_saves_average: '% Atajados sobre recibidos',
-      tran_all_players_match_advanced_stats_average_gk_saves_average: 'Atajados',
+      tran_all_players_match_advanced_stats_percent_gk_saves_average: '% Atajadas sobre recibidos',
+      tran_all_players_match_advanced_stats_average_gk_saves_average: 'Atajadas',
       tran_all_players_match_advanced_stats_average_gk_aerial_duels_won_average:
         'Duelos aéreos ganados',
       title: {
