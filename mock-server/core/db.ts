@@ -1,4 +1,5 @@
 import { seedApp, type AppSlice } from '../seed/app';
+import { seedDevices, type DevicesSlice } from '../seed/devices';
 import { seedReference, type ReferenceSlice } from '../seed/reference';
 import { seedSocial, type SocialSlice } from '../seed/social';
 import { seedStatistics, type StatisticsSlice } from '../seed/statistics';
@@ -7,7 +8,6 @@ import { seedProfileSections, type ProfileSectionsSlice } from '../seed/profileS
 import { seedMarket, type MarketSlice } from '../seed/market';
 import { seedMessaging, type MessagingSlice } from '../seed/messaging';
 import { seedMedia, type MediaSlice } from '../seed/media';
-import { seedDevices, type DevicesSlice } from '../seed/devices';
 
 /** How much data a reset puts in: a full network, or an empty one for the empty states. */
 export type SeedName = 'full' | 'empty';
@@ -40,6 +40,7 @@ export function seed(name: SeedName = 'full'): Db {
   return {
     tokens: new Map(),
     ...seedApp(name),
+    ...seedDevices(name),
     ...seedUsers(name),
     ...seedSocial(name),
     ...seedReference(name),
@@ -48,6 +49,5 @@ export function seed(name: SeedName = 'full'): Db {
     ...seedMarket(name),
     ...seedMessaging(name),
     ...seedMedia(name),
-    ...seedDevices(name),
   };
 }

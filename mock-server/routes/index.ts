@@ -9,7 +9,7 @@ import { statisticsRoutes } from './statistics';
 import { usersRoutes } from './users';
 import { profileSectionRoutes } from './profileSections';
 import { marketRoutes } from './market';
-import { messagingRoutes } from './messaging';
+import { linkingRoutes, messagingRoutes } from './messaging';
 import { mediaRoutes } from './media';
 
 /** Every endpoint of the stand-in backend, one list per area. */
@@ -17,6 +17,8 @@ export const routes: Route[] = [
   ...appRoutes,
   ...devicesRoutes,
   ...accountRoutes,
+  // Accepting a link request writes into the user record: it comes before the users' own write.
+  ...linkingRoutes,
   ...usersRoutes,
   ...searchRoutes,
   ...socialRoutes,

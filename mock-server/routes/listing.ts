@@ -1,9 +1,7 @@
 import type { MockRequest } from '../core/types';
 
 /** The backend's list envelope. */
-export function listReply<T>(rows: T[]): { count: number; rows: T[] } {
-  return { count: rows.length, rows };
-}
+export { list as listReply } from './session';
 
 /** One page of rows, `page` counting from 1; the count is of every row, as the backend gives it. */
 export function paged<T>(
@@ -35,18 +33,6 @@ export function toId(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return NaN;
-}
-
-/**
- * The one-time storage address of an upload: a PUT route of the stand-in itself, so nothing
- * leaves the machine. The origin is the one the request came to.
- */
-export function uploadAddress(req: MockRequest, key: string): string {
-  const host = req.headers.host;
-  const base = host
-    ? `http://${host}/api/v1`
-    : (process.env.KVX_BASE_URL ?? 'http://127.0.0.1:4000/api/v1');
-  return `${base.replace(/\/$/, '')}/__uploads/${key}`;
 }
 
 /** The same instant, as the backend writes it. */

@@ -30,7 +30,7 @@ export function offerView(db: Db, offer: OfferRow, viewerId: number | undefined)
             lastname: publisher.lastname,
             avatar: publisher.avatar,
             gender: publisher.gender,
-            createdAt: publisher.createdAt,
+            createdAt: (publisher as { createdAt?: string }).createdAt ?? null,
           },
   };
 }

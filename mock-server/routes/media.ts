@@ -1,7 +1,8 @@
 import type { Db } from '../core/db';
 import { fail, ok, type Route } from '../core/types';
 import type { SkillRow } from '../seed/media';
-import { bodyOf, listReply, nextId, paged, toId, uploadAddress } from './listing';
+import { bodyOf, listReply, nextId, paged, toId } from './listing';
+import { uploadAddress } from './session';
 import { follows, personOf } from './people';
 
 function author(db: Db, id: number) {
@@ -20,7 +21,14 @@ function author(db: Db, id: number) {
 }
 
 function skillView(db: Db, skill: SkillRow, viewerId: number | undefined) {
-  const { userId, categoryId, uploadKey: _key, dimensions: _dimensions, ...fields } = skill;
+  const {
+    userId,
+    categoryId,
+    uploadUrl: _url,
+    uploadKey: _key,
+    dimensions: _dimensions,
+    ...fields
+  } = skill;
   const likes = db.skillLikes.filter((like) => like.skillId === skill.id);
   const commentaries = db.skillComments
     .filter((c) => c.skillId === skill.id)
@@ -68,17 +76,11 @@ function newsView(db: Db, news: Db['news'][number], viewerId: number | undefined
 
 const skillNotFound = () => fail(404, 'Skill not found');
 
+/** Whether the file of an upload address has arrived. */
+const uploaded = (db: Db, key: string | null) =>
+  key !== null && db.uploads.some((u) => u.key === key && u.uploaded);
+
 export const mediaRoutes: Route[] = [
-  {
-    // The stand-in's own storage: the one-time addresses handed out point here.
-    method: 'PUT',
-    path: '/__uploads/:kind/:key',
-    handler: ({ db, params, req }) => {
-      const size = typeof req.body === 'string' ? req.body.length : 0;
-      db.uploads.set(`${params.kind}/${params.key}`, size);
-      return { status: 200 };
-    },
-  },
   {
     method: 'GET',
     path: '/usersimages',
@@ -104,16 +106,19 @@ export const mediaRoutes: Route[] = [
       if (toId(owner) !== userId) return fail(403, 'userId is not yours');
       if (typeof filename !== 'string' || filename === '') return fail(422, 'filename is required');
       const id = nextId(db.images);
-      const uploadKey = `images/${userId}-${id}-${filename}`;
+      const uploadKey = `${userId}-picture-${id}-${filename}`;
+      const uploadUrl = uploadAddress(req, 'images', uploadKey);
+      db.uploads.push({ key: uploadKey, userId, uploaded: false });
       db.images.push({
         id,
         userId: userId as number,
         url: null,
+        uploadUrl,
         uploadKey,
         converted: false,
         createdAt: new Date().toISOString(),
       });
-      return ok(listReply([{ id, url: null, userId, urlS3: uploadAddress(req, uploadKey) }]));
+      return ok(listReply([{ id, url: null, userId, urlS3: uploadUrl }]));
     },
   },
   {
@@ -123,16 +128,13 @@ export const mediaRoutes: Route[] = [
     handler: ({ db, req, userId }) => {
       const { imageTitle } = bodyOf(req);
       const image = db.images.find(
-        (i) =>
-          i.userId === userId &&
-          i.uploadKey !== null &&
-          typeof imageTitle === 'string' &&
-          imageTitle.endsWith(`/__uploads/${i.uploadKey}`),
+        (i) => i.userId === userId && i.uploadUrl !== null && i.uploadUrl === imageTitle,
       );
-      if (!image || !db.uploads.has(image.uploadKey as string)) {
+      if (!image || !uploaded(db, image.uploadKey)) {
         return ok({ status: 404, message: 'Upload not found' });
       }
-      image.url = `https://picsum.photos/seed/${encodeURIComponent(image.uploadKey as string)}/600/800`;
+      image.url = `https://picsum.photos/seed/${encodeURIComponent(image.uploadKey ?? '')}/600/800`;
+      image.uploadUrl = null;
       image.uploadKey = null;
       image.converted = true;
       return ok({ status: 200 });
@@ -248,17 +250,14 @@ export const mediaRoutes: Route[] = [
     handler: ({ db, req, userId }) => {
       const { videoTitle, dimensions } = bodyOf(req);
       const skill = db.skills.find(
-        (s) =>
-          s.userId === userId &&
-          s.uploadKey !== null &&
-          typeof videoTitle === 'string' &&
-          videoTitle.endsWith(`/__uploads/${s.uploadKey}`),
+        (s) => s.userId === userId && s.uploadUrl !== null && s.uploadUrl === videoTitle,
       );
-      if (!skill || !db.uploads.has(skill.uploadKey as string)) {
+      if (!skill || !uploaded(db, skill.uploadKey)) {
         return ok({ status: 404, message: 'Upload not found' });
       }
       skill.urlVideo = videoTitle as string;
       skill.dimensions = dimensions ?? null;
+      skill.uploadUrl = null;
       skill.uploadKey = null;
       return ok({ status: 200 });
     },
@@ -382,7 +381,9 @@ export const mediaRoutes: Route[] = [
       const category = db.skillCategories.find((c) => c.id === toId(category_id));
       if (!category) return fail(422, 'category_id invalid');
       const id = nextId(db.skills);
-      const uploadKey = `skills/${userId}-${id}.mp4`;
+      const uploadKey = `${userId}-skill-${id}.mp4`;
+      const uploadUrl = uploadAddress(req, 'skills', uploadKey);
+      db.uploads.push({ key: uploadKey, userId, uploaded: false });
       const row: SkillRow = {
         id,
         userId: userId as number,
@@ -393,6 +394,7 @@ export const mediaRoutes: Route[] = [
         photoVideo: `https://picsum.photos/seed/skill-${id}/360/640`,
         views: 0,
         countShare: 0,
+        uploadUrl,
         uploadKey,
         dimensions: null,
         createdAt: new Date().toISOString(),
@@ -400,7 +402,7 @@ export const mediaRoutes: Route[] = [
       db.skills.push(row);
       return ok({
         count: 1,
-        rows: { ...skillView(db, row, userId), urlS3: uploadAddress(req, uploadKey) },
+        rows: { ...skillView(db, row, userId), urlS3: uploadUrl },
       });
     },
   },

@@ -2,7 +2,9 @@ import type { Db } from '../core/db';
 import { fail, ok, type Route } from '../core/types';
 import type { ConversationRow, VinculationRequestRow } from '../seed/messaging';
 import { bodyOf, listReply, nextId, relativeCreate, toId } from './listing';
-import { personOf, setLink } from './people';
+import { publicUser, sessionUser } from './session';
+import { usersRoutes } from './users';
+import { clubOf, isValidated, personOf, setLink } from './people';
 
 const IDENTITY_NEEDED = 'You need to validate your identity to see linking requests.';
 
@@ -16,7 +18,7 @@ function participant(db: Db, id: number) {
     fullName: person?.fullName ?? null,
     companyName: person?.companyName ?? null,
     role: person?.role ?? null,
-    identityValidated: person?.identityValidated ?? false,
+    identityValidated: isValidated(person),
   };
 }
 
@@ -270,7 +272,7 @@ export const messagingRoutes: Route[] = [
       if (!target || target.role !== (toAgent ? 'AGENT' : 'CLUB')) {
         return fail(422, toAgent ? 'agentId invalid' : 'clubId invalid');
       }
-      if ((toAgent ? player.agentId : player.clubId) != null) {
+      if ((toAgent ? player.agentId : clubOf(player)) != null) {
         return fail(422, 'the player is linked');
       }
       const pending = db.vinculationRequests.some(
@@ -296,7 +298,7 @@ export const messagingRoutes: Route[] = [
     handler: ({ db, req, userId }) => {
       const expand = (req.query.get('m') ?? '').split(',').filter(Boolean);
       if (req.query.get('received') === '1') {
-        if (!personOf(db, userId as number)?.identityValidated) {
+        if (!isValidated(personOf(db, userId as number))) {
           return ok({ message: IDENTITY_NEEDED });
         }
         const rows = db.vinculationRequests
@@ -354,6 +356,44 @@ export const messagingRoutes: Route[] = [
         createdAt: new Date().toISOString(),
       });
       return ok({ status: 200, message: 'Email sent' });
+    },
+  },
+];
+
+const userWrite = usersRoutes.find((r) => r.method === 'PUT' && r.path === '/users/v2/:id');
+
+/**
+ * Accepting a link request writes the sender into the player's own record (PUT /users/v2/{me}
+ * with isAgent and agentId or clubId). Only a pending request from that sender is accepted;
+ * it is then used up. Every other write of the user record goes on to the users' own route.
+ */
+export const linkingRoutes: Route[] = [
+  {
+    method: 'PUT',
+    path: '/users/v2/:id',
+    handler: (ctx) => {
+      const body = bodyOf(ctx.req);
+      const linking = body.isAgent === true && ('agentId' in body || 'clubId' in body);
+      if (!linking) {
+        return userWrite ? userWrite.handler(ctx) : fail(404, 'No route');
+      }
+      const { db, params, req } = ctx;
+      const signedIn = sessionUser(req, db);
+      if (!('role' in signedIn)) return signedIn;
+      const me = signedIn.id;
+      if (toId(params.id) !== me) return fail(403, 'Forbidden');
+      const toAgent = 'agentId' in body;
+      const senderId = toId(toAgent ? body.agentId : body.clubId);
+      const index = db.vinculationRequests.findIndex(
+        (r) =>
+          r.playerId === me &&
+          r.senderId === senderId &&
+          (toAgent ? r.agentId : r.clubId) === senderId,
+      );
+      if (index < 0) return ok({ count: 0, rows: {} });
+      setLink(db, me, toAgent ? { agentId: senderId } : { clubId: senderId });
+      db.vinculationRequests.splice(index, 1);
+      return ok({ count: 1, rows: publicUser(db, signedIn, me) });
     },
   },
 ];

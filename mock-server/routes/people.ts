@@ -1,62 +1,43 @@
 import type { Db } from '../core/db';
-import { CAST } from '../seed/cast';
+import type { UserRow } from '../seed/users';
 
-/** What the replies of these areas show of a user. */
-export interface Person {
-  id: number;
-  role: string;
-  firstname: string | null;
-  lastname: string | null;
-  fullName: string | null;
-  companyName: string | null;
-  avatar: string | null;
-  gender: string | null;
-  isClub: boolean | null;
-  identityValidated: boolean;
-  country: string | null;
-  agentId: number | null;
-  clubId: number | null;
-  createdAt: string | null;
+/** A seeded user that still exists. */
+export function personOf(db: Db, id: number): UserRow | undefined {
+  return db.users.find((row) => row.id === id && !row.deleted);
 }
 
-function roleOf(id: number): string {
-  if ((CAST.agents as readonly number[]).includes(id)) return 'AGENT';
-  if ((CAST.clubs as readonly number[]).includes(id)) return 'CLUB';
-  return 'PLAYER';
-}
+/** The club a player belongs to. */
+export const clubOf = (user: UserRow | undefined): number | null => user?.club?.id ?? null;
 
-/** A seeded user, or undefined for an id nobody has. */
-export function personOf(_db: Db, id: number): Person | undefined {
-  if (!Number.isFinite(id) || id < 1 || id > 30) return undefined;
-  const role = roleOf(id);
-  return {
-    id,
-    role,
-    firstname: role === 'CLUB' ? null : `Nombre${id}`,
-    lastname: role === 'CLUB' ? null : `Apellido${id}`,
-    fullName: role === 'CLUB' ? null : `Nombre${id} Apellido${id}`,
-    companyName: role === 'PLAYER' ? null : `Empresa ${id}`,
-    avatar: `https://picsum.photos/seed/user-${id}/200`,
-    gender: 'MALE',
-    isClub: role === 'CLUB' ? true : null,
-    identityValidated: id !== CAST.unvalidatedPlayer,
-    country: 'AR',
-    agentId: null,
-    clubId: null,
-    createdAt: '2025-01-01T00:00:00.000Z',
-  };
-}
+/** Institutions count as validated, as the app treats them. */
+export const isValidated = (user: UserRow | undefined): boolean =>
+  user?.role === 'CLUB' || Boolean(user?.identityValidated);
 
-/** Writes the link fields of a user (agent or club). */
+/** Writes or clears a player's agent or club link; false when there is nothing to change. */
 export function setLink(
-  _db: Db,
-  _id: number,
-  _fields: { agentId?: number | null; clubId?: number | null },
+  db: Db,
+  playerId: number,
+  link: { agentId?: number | null; clubId?: number | null },
 ): boolean {
-  return false;
+  const player = personOf(db, playerId);
+  if (!player || player.role !== 'PLAYER') return false;
+  if ('agentId' in link) {
+    const agent = link.agentId == null ? undefined : personOf(db, link.agentId);
+    if (link.agentId == null && player.agentId == null) return false;
+    player.agentId = agent?.id ?? null;
+    player.agent = agent
+      ? { id: agent.id, firstname: agent.firstname, lastname: agent.lastname, avatar: agent.avatar }
+      : null;
+  }
+  if ('clubId' in link) {
+    const club = link.clubId == null ? undefined : personOf(db, link.clubId);
+    if (link.clubId == null && clubOf(player) === null) return false;
+    player.club = club ? { id: club.id, avatar: club.avatar, companyName: club.companyName } : null;
+  }
+  return true;
 }
 
 /** Whether one user follows another. */
-export function follows(_db: Db, _followerId: number, _targetId: number): boolean {
-  return false;
+export function follows(db: Db, followerId: number, targetId: number): boolean {
+  return db.follows.some((r) => r.userId === followerId && r.targetUserId === targetId);
 }

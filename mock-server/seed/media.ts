@@ -6,7 +6,8 @@ export interface ImageRow {
   id: number;
   userId: number;
   url: string | null;
-  /** The storage key the upload goes to, while the file has not arrived. */
+  /** The one-time upload address, until the file has arrived and been converted. */
+  uploadUrl: string | null;
   uploadKey: string | null;
   converted: boolean;
   createdAt: string;
@@ -30,6 +31,7 @@ export interface SkillRow {
   photoVideo: string;
   views: number;
   countShare: number;
+  uploadUrl: string | null;
   uploadKey: string | null;
   dimensions: unknown;
   createdAt: string;
@@ -70,8 +72,6 @@ export interface MediaSlice {
   news: NewsRow[];
   newsLikes: { id: number; newsId: number; userId: number }[];
   newsReads: { newsId: number; userId: number }[];
-  /** Files received on the stand-in's storage addresses, by key. */
-  uploads: Map<string, number>;
 }
 
 export const SKILL_CATEGORIES = [
@@ -97,7 +97,6 @@ function emptySlice(): MediaSlice {
     news: [],
     newsLikes: [],
     newsReads: [],
-    uploads: new Map(),
   };
 }
 
@@ -112,6 +111,7 @@ export function seedMedia(name: SeedName): MediaSlice {
         id: slice.images.length + 1,
         userId,
         url: `https://picsum.photos/seed/pic-${userId}-${k}/600/800`,
+        uploadUrl: null,
         uploadKey: null,
         converted: true,
         createdAt: isoDaysAgo(k * 5),
@@ -148,6 +148,7 @@ export function seedMedia(name: SeedName): MediaSlice {
       photoVideo: `https://picsum.photos/seed/skill-${i + 1}/360/640`,
       views: (i * 53) % 900,
       countShare: i % 4,
+      uploadUrl: null,
       uploadKey: null,
       dimensions: { width: 480, height: 640 },
       createdAt: isoDaysAgo(i),
