@@ -2,7 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { DEFAULT_ICON_COLOR, viewBoxOf, whenAbsent, type Icon, type IconProps } from './contract';
+import { DEFAULT_ICON_COLOR, viewBoxOf, whenAbsent, type IconProps } from './contract';
+
+/** What the builders below return: a function component of the icon contract. */
+export type DrawnIcon = ((props: IconProps) => ReactElement) & { displayName?: string };
 
 type IconSvgProps = {
   width: number;
@@ -29,7 +32,7 @@ export function followingBox(width: number, height: number) {
 }
 
 /** Names a component the way callers and the dev tools know it. */
-export function named<C extends Icon>(name: string, component: C): C {
+export function named<C extends (props: never) => ReactNode>(name: string, component: C): C {
   (component as { displayName?: string }).displayName = name;
   return component;
 }
@@ -44,7 +47,7 @@ export function fixedIcon(
   height: number,
   viewBox: string,
   picture: ReactElement,
-): Icon {
+): DrawnIcon {
   const drawn = (
     <IconSvg width={width} height={height} viewBox={viewBox}>
       {picture}
@@ -66,7 +69,7 @@ export function coloredIcon(
   viewBox: string,
   draw: (color: string) => ReactElement,
   defaultColor: string = DEFAULT_ICON_COLOR,
-): Icon {
+): DrawnIcon {
   return named(name, function ColoredIcon({ color }: IconProps) {
     return (
       <IconSvg width={width} height={height} viewBox={viewBox}>

@@ -82,3 +82,14 @@ export function arcBandPath(
   const [x4, y4] = onCircle(cx, cy, ri, fromDeg);
   return `M${x1} ${y1}A${ro} ${ro} 0 ${large} 1 ${x2} ${y2}L${x3} ${y3}A${ri} ${ri} 0 ${large} 0 ${x4} ${y4}Z`;
 }
+
+/** A straight bar of width `w` from one point to another, as a filled quadrilateral. */
+export function barPath(x1: number, y1: number, x2: number, y2: number, w: number): string {
+  const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+  const nx = (-(y2 - y1) / len) * (w / 2);
+  const ny = ((x2 - x1) / len) * (w / 2);
+  return (
+    `M${round(x1 + nx)} ${round(y1 + ny)}L${round(x2 + nx)} ${round(y2 + ny)}` +
+    `L${round(x2 - nx)} ${round(y2 - ny)}L${round(x1 - nx)} ${round(y1 - ny)}Z`
+  );
+}

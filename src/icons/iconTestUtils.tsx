@@ -1,20 +1,29 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
-export type DrawnBox = { width: unknown; height: unknown; viewBox: unknown };
+import type { IconProps } from './contract';
 
-/** Draws an icon element and reads its root: the box and the view box. */
-export function drawnBox(element: ReactElement): DrawnBox {
-  const { UNSAFE_getAllByType } = render(element);
-  const root = UNSAFE_getAllByType(Svg)[0];
+/** Any icon of the module, whatever parameters it declares. */
+export type AnyIcon = (props: never) => ReactNode;
+
+/** Parameters as a caller may pass them, null included. */
+export type CaseProps = { [K in keyof IconProps]?: IconProps[K] | null };
+
+export function drawIcon(icon: AnyIcon, props: CaseProps = {}) {
+  return render(createElement(icon as ComponentType<CaseProps>, props));
+}
+
+/** Draws an icon and reads its root: the box and the view box. */
+export function drawnBox(icon: AnyIcon, props: CaseProps = {}) {
+  const root = drawIcon(icon, props).UNSAFE_getAllByType(Svg)[0];
   return { width: root.props.width, height: root.props.height, viewBox: root.props.viewBox };
 }
 
-/** The distinct colour texts given as `prop` (fill, stroke, …) to the shapes of an icon element. */
-export function drawnValues(element: ReactElement, prop: string): unknown[] {
-  const { UNSAFE_root } = render(element);
-  const values: unknown[] = [];
+/** The distinct colour texts given as `prop` (fill, stroke, …) to the shapes of an icon. */
+export function drawnValues(icon: AnyIcon, props: CaseProps, prop: string): string[] {
+  const { UNSAFE_root } = drawIcon(icon, props);
+  const values: string[] = [];
   for (const node of UNSAFE_root.findAll((n) => typeof n.type !== 'string' && prop in n.props)) {
     const value: unknown = node.props[prop];
     if (typeof value === 'string' && !values.includes(value)) values.push(value);

@@ -88,7 +88,7 @@ const FACEBOOK: Mark = {
   ),
 };
 
-function markIcon(name: string, mark: Mark): ReturnType<typeof coloredIcon> {
+function markIcon(name: string, mark: Mark) {
   return coloredIcon(
     name,
     mark.width,
@@ -219,7 +219,7 @@ export const FacebookIcon = named(
       </IconSvg>
     );
   },
-) as (props: NullableIconProps<'width' | 'height'>) => ReactElement;
+);
 
 export const EmailIcon = coloredIcon('EmailIcon', 15, 12, '0 0 15 12', (color) => (
   <G fill={color}>

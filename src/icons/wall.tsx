@@ -70,7 +70,7 @@ export const PlayIcon = fixedIcon(
   34,
   '0 0 31 34',
   <G fill="none" {...ROUND_LINES}>
-    {blurLayers(2, 0.5, 1.6, (strokeWidth, opacity, key) => (
+    {blurLayers(2, 0.35, 1.6, (strokeWidth, opacity, key) => (
       <Path
         key={key}
         d={PLAY_TRIANGLE}
