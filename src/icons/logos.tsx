@@ -80,7 +80,7 @@ export const KVXMainLogo = named('KVXMainLogo', function KVXMainLogo({ sizeW, si
 
 /** The name's seven letters, drawn as strokes between the heights 8.5 and 24.5. */
 const letters = (
-  <G stroke={LIGHT} strokeWidth={3} fill="none">
+  <G stroke={LIGHT} strokeWidth={3} strokeLinejoin="round" fill="none">
     <Path d="M41.5 8.5v16M53 8.5l-9.5 8.5M46.5 14.5l7 10" />
     <Path d="M59.5 24.5 66 8.5l6.5 16M62 19h8" />
     <Path d="M79.5 8.5V23H91" />
@@ -127,7 +127,7 @@ export const LinkingIcon = named('LinkingIcon', function LinkingIcon({ sizeW, si
     >
       <Circle cx={7} cy={4.5} r={3.5} stroke={LIGHT} strokeWidth={1.2} fill="none" />
       <Path
-        d="M1 15.2c0-3.3 2.7-5.9 6-5.9 1.3 0 2.5.4 3.5 1.1M13.1 12.3l-.9.9a1.6 1.6 0 0 0 2.3 2.3l.9-.9M15.2 12l.9-.9a1.6 1.6 0 0 0-2.3-2.3l-.9.9M13.4 13.6l2-2"
+        d="M1 15.2c0-3.3 2.7-5.9 6-5.9 1.3 0 2.5.4 3.5 1.1M13.4 11.1l-.8.8a1.5 1.5 0 0 0 2.1 2.1l.8-.8M15.4 11.3l.8-.8a1.5 1.5 0 0 0-2.1-2.1l-.8.8M13.6 12.4l1.9-1.9"
         stroke={LIGHT}
         strokeWidth={1.2}
         strokeLinecap="round"

@@ -101,7 +101,7 @@ export const PersonLink = named('PersonLink', function PersonLink({ size = 19 }:
     <IconSvg width={size + 3} height={size} viewBox="0 0 22 19">
       <Circle cx={8} cy={5.5} r={4} stroke={LIGHT} strokeWidth={1.5} fill="none" />
       <Path
-        d="M1 18c0-3.9 3.1-7 7-7 1.6 0 3 .5 4.2 1.4M15.3 14.2l-1.1 1.1a1.9 1.9 0 0 0 2.7 2.7l1.1-1.1M17.7 13.8l1.1-1.1a1.9 1.9 0 0 0-2.7-2.7L15 11.1M15.4 15.6l2.4-2.4"
+        d="M1 18c0-3.9 3.1-7 7-7 1.6 0 3 .5 4.2 1.4M14.8 13l-1.1 1.1a1.9 1.9 0 0 0 2.7 2.7l1.1-1.1M17.2 12.6l1.1-1.1a1.9 1.9 0 0 0-2.7-2.7L14.5 9.9M14.9 14.4l2.4-2.4"
         stroke={LIGHT}
         strokeWidth={1.5}
         strokeLinecap="round"
