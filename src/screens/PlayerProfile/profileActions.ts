@@ -77,7 +77,11 @@ export function onBlock(
     subtitle: `${fullName}${getLocaleText('block.modalSubtitle')}`,
     buttons: [
       { text: getLocaleText('modals.cancel'), theme: 'gray', onPress: closeModal },
-      { text: getLocaleText('playerProfile.block'), theme: 'primary', onPress: () => void confirm() },
+      {
+        text: getLocaleText('playerProfile.block'),
+        theme: 'primary',
+        onPress: () => void confirm(),
+      },
     ],
   });
 }
