@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { APP_CONFIG } from '@/app/config';
 import { COLORS } from '@/app/colors';
@@ -27,6 +27,49 @@ export interface UserSearchInputProps {
 
 const RESULTS_LIMIT = 10;
 
+interface SearchOutcome {
+  setResults: (rows: UserRecord[] | undefined) => void;
+  setLoading: (loading: boolean) => void;
+}
+
+/**
+ * A search that runs once the text has rested for the pause, with the last text. Each run takes
+ * a number; a reply whose run is no longer the latest is dropped, so an older, slower reply never
+ * replaces a newer list. `dispose` drops whatever is still pending or in flight.
+ */
+function recipientSearch({ setResults, setLoading }: SearchOutcome) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let latest = 0;
+  const run = async (text: string) => {
+    const mine = ++latest;
+    if (text === '') {
+      setResults(undefined);
+      setLoading(false);
+      return;
+    }
+    try {
+      const rows = await search({ query: text.trim(), limit: RESULTS_LIMIT, page: 1 });
+      if (mine !== latest) return;
+      setResults(rows);
+      setLoading(false);
+    } catch (error) {
+      if (mine !== latest) return;
+      setLoading(false);
+      handleAllErrors(error);
+    }
+  };
+  return {
+    search(text: string) {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => void run(text), APP_CONFIG.SEARCH.DELAY_TIME);
+    },
+    dispose() {
+      if (timer) clearTimeout(timer);
+      latest += 1;
+    },
+  };
+}
+
 const nameOf = (user: UserRecord) => (user.role === 'CLUB' ? user.companyName : user.fullName);
 
 function ResultRow({ user, onSelect }: { user: UserRecord; onSelect: (user: UserRecord) => void }) {
@@ -49,52 +92,14 @@ export function UserSearchInput({ query, onSelect }: UserSearchInputProps) {
   const [loading, setLoading] = useState(false);
   // Undefined until a search has finished: nothing is shown, not even "no results".
   const [results, setResults] = useState<UserRecord[] | undefined>(undefined);
-  // Each search takes a number; a reply whose number is no longer the latest is dropped.
-  const latest = useRef(0);
-
-  const debouncedSearch = useMemo(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const run = async (text: string) => {
-      const mine = ++latest.current;
-      if (text === '') {
-        setResults(undefined);
-        setLoading(false);
-        return;
-      }
-      try {
-        const rows = await search({ query: text.trim(), limit: RESULTS_LIMIT, page: 1 });
-        if (mine !== latest.current) return;
-        setResults(rows);
-        setLoading(false);
-      } catch (error) {
-        if (mine !== latest.current) return;
-        setLoading(false);
-        handleAllErrors(error);
-      }
-    };
-    const call = (text: string) => {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => void run(text), APP_CONFIG.SEARCH.DELAY_TIME);
-    };
-    call.cancel = () => {
-      if (timer) clearTimeout(timer);
-    };
-    return call;
-  }, []);
-
-  useEffect(
-    () => () => {
-      debouncedSearch.cancel();
-      // A reply that comes after the field has left the screen is dropped too.
-      latest.current += 1;
-    },
-    [debouncedSearch],
-  );
+  // Made once per mounted field.
+  const [debounced] = useState(() => recipientSearch({ setResults, setLoading }));
+  useEffect(() => () => debounced.dispose(), [debounced]);
 
   const onChangeText = (text: string) => {
     setLoading(true);
     query.onChangeText(text);
-    debouncedSearch(text);
+    debounced.search(text);
   };
 
   const rightIcon =

@@ -34,6 +34,8 @@ jest.mock('@/utils/platform', () => ({
   isIOS: jest.fn(() => false),
 }));
 
+type BlockReply = Awaited<ReturnType<typeof blockUser>>;
+
 /** A reply the test settles by hand, so presses can come while the request runs. */
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -45,7 +47,13 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const ana = { id: 9, fullName: 'Ana Gómez', firstname: 'Ana', lastname: 'Gómez', role: 'AGENT' };
+const ana = {
+  id: 9,
+  fullName: 'Ana Gómez',
+  firstname: 'Ana',
+  lastname: 'Gómez',
+  role: 'AGENT' as const,
+};
 const ALL: ActionFlags = {
   hasLike: true,
   hasShare: true,
@@ -263,13 +271,13 @@ describe('block and report rows', () => {
   });
 
   it('blocks once, tells the host and reports the result 400 ms later', async () => {
-    const reply = deferred<object>();
+    const reply = deferred<BlockReply>();
     jest.mocked(blockUser).mockReturnValue(reply.promise);
     const { setIsBlocked } = openConfirmation();
     pressModalButton('Block');
     pressModalButton('Block');
     expect(blockUser).toHaveBeenCalledTimes(1);
-    await act(async () => reply.resolve({ count: 1 }));
+    await act(async () => reply.resolve({ count: 1 } as BlockReply));
     expect(modal().visible).toBe(false);
     expect(setIsBlocked).toHaveBeenCalledWith(true);
     act(() => jest.advanceTimersByTime(400));
