@@ -52,9 +52,19 @@ export function Avatar({ avatar, imageSize = 86 }: { avatar?: string; imageSize?
   return <UserAvatar uri={avatar} size={imageSize + 2} />;
 }
 
-export function GettingFlagComp({ code, size }: { code?: string; size?: number }) {
+export function GettingFlagComp({
+  code,
+  size,
+  style,
+}: {
+  code?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (!code) return <NoCountry size={size} />;
-  return <View testID={`flag-${code}`} style={{ width: size ?? 21, height: size ?? 21 }} />;
+  return (
+    <View testID={`flag-${code}`} style={[{ width: size ?? 21, height: size ?? 21 }, style]} />
+  );
 }
 
 export function UserAvatarAndName({
