@@ -7,7 +7,7 @@ type Screen = ComponentType<object>;
 
 // Account
 export const Onboarding: Screen = StandInScreen;
-export const StackLogin: Screen = StandInScreen;
+export { StackLogin } from '@/screens/Login/StackLogin';
 export const StackRegister: Screen = StandInScreen;
 export const StackFirstSteps: Screen = StandInScreen;
 export const UpdateScreen: Screen = StandInScreen;
