@@ -48,7 +48,15 @@ export function UserAvatar({ uri, size = 48 }: { uri?: string; size?: number; is
   );
 }
 
-export function Avatar({ avatar, imageSize = 86 }: { avatar?: string; imageSize?: number }) {
+export function Avatar({
+  avatar,
+  imageSize = 86,
+}: {
+  avatar?: string;
+  imageSize?: number;
+  identityValidated?: boolean;
+  role?: string;
+}) {
   return <UserAvatar uri={avatar} size={imageSize + 2} />;
 }
 
