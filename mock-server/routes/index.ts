@@ -15,8 +15,8 @@ import { mediaRoutes } from './media';
 /** Every endpoint of the stand-in backend, one list per area. */
 export const routes: Route[] = [
   ...appRoutes,
-  ...devicesRoutes,
   ...accountRoutes,
+  ...devicesRoutes,
   // Accepting a link request writes into the user record: it comes before the users' own write.
   ...linkingRoutes,
   ...usersRoutes,

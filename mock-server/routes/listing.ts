@@ -35,6 +35,20 @@ export function toId(value: unknown): number {
   return NaN;
 }
 
+/**
+ * The one-time storage address of an upload, for every area: a PUT route of the stand-in
+ * itself (under /__uploads/), so nothing leaves the machine. The origin is the one the request
+ * came to, else the base address jest runs under. The key reads "<kind>/<name>".
+ */
+export function uploadAddress(req: MockRequest, key: string): string {
+  const host = req.headers.host;
+  const base = host
+    ? `http://${host}/api/v1`
+    : (process.env.KVX_BASE_URL ?? 'http://127.0.0.1:4000/api/v1');
+  const [kind, ...name] = key.split('/');
+  return `${base.replace(/\/$/, '')}/__uploads/${encodeURIComponent(kind)}/${encodeURIComponent(name.join('/'))}`;
+}
+
 /** The same instant, as the backend writes it. */
 export function isoDaysAgo(days: number, from = Date.UTC(2026, 11, 31, 12)): string {
   return new Date(from - days * 86_400_000).toISOString();

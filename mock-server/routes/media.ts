@@ -1,8 +1,7 @@
 import type { Db } from '../core/db';
 import { fail, ok, type Route } from '../core/types';
 import type { SkillRow } from '../seed/media';
-import { bodyOf, listReply, nextId, paged, toId } from './listing';
-import { uploadAddress } from './session';
+import { bodyOf, listReply, nextId, paged, toId, uploadAddress } from './listing';
 import { follows, personOf } from './people';
 
 function author(db: Db, id: number) {
@@ -77,10 +76,19 @@ function newsView(db: Db, news: Db['news'][number], viewerId: number | undefined
 const skillNotFound = () => fail(404, 'Skill not found');
 
 /** Whether the file of an upload address has arrived. */
-const uploaded = (db: Db, key: string | null) =>
-  key !== null && db.uploads.some((u) => u.key === key && u.uploaded);
+const uploaded = (db: Db, key: string | null) => key !== null && db.uploads.has(key);
 
 export const mediaRoutes: Route[] = [
+  {
+    // The stand-in's own storage, where every one-time upload address points.
+    method: 'PUT',
+    path: '/__uploads/:kind/:name',
+    handler: ({ db, params, req }) => {
+      const size = typeof req.body === 'string' ? req.body.length : 0;
+      db.uploads.set(`${params.kind}/${params.name}`, size);
+      return { status: 200 };
+    },
+  },
   {
     method: 'GET',
     path: '/usersimages',
@@ -106,9 +114,8 @@ export const mediaRoutes: Route[] = [
       if (toId(owner) !== userId) return fail(403, 'userId is not yours');
       if (typeof filename !== 'string' || filename === '') return fail(422, 'filename is required');
       const id = nextId(db.images);
-      const uploadKey = `${userId}-picture-${id}-${filename}`;
-      const uploadUrl = uploadAddress(req, 'images', uploadKey);
-      db.uploads.push({ key: uploadKey, userId, uploaded: false });
+      const uploadKey = `images/${userId}-${id}-${filename}`;
+      const uploadUrl = uploadAddress(req, uploadKey);
       db.images.push({
         id,
         userId: userId as number,
@@ -381,9 +388,8 @@ export const mediaRoutes: Route[] = [
       const category = db.skillCategories.find((c) => c.id === toId(category_id));
       if (!category) return fail(422, 'category_id invalid');
       const id = nextId(db.skills);
-      const uploadKey = `${userId}-skill-${id}.mp4`;
-      const uploadUrl = uploadAddress(req, 'skills', uploadKey);
-      db.uploads.push({ key: uploadKey, userId, uploaded: false });
+      const uploadKey = `skills/${userId}-${id}.mp4`;
+      const uploadUrl = uploadAddress(req, uploadKey);
       const row: SkillRow = {
         id,
         userId: userId as number,

@@ -72,6 +72,8 @@ export interface MediaSlice {
   news: NewsRow[];
   newsLikes: { id: number; newsId: number; userId: number }[];
   newsReads: { newsId: number; userId: number }[];
+  /** Files received on the stand-in's storage addresses: "<kind>/<name>" → bytes. */
+  uploads: Map<string, number>;
 }
 
 export const SKILL_CATEGORIES = [
@@ -97,6 +99,7 @@ function emptySlice(): MediaSlice {
     news: [],
     newsLikes: [],
     newsReads: [],
+    uploads: new Map(),
   };
 }
 

@@ -45,8 +45,6 @@ export interface UsersSlice {
   expiredTokens: Set<string>;
   /** Password-reset token → user id. */
   resetTokens: Map<string, number>;
-  /** Push tokens registered per user. */
-  devices: Map<string, number>;
   nextUserId: number;
 }
 
@@ -700,7 +698,6 @@ export function seedUsers(name: SeedName): UsersSlice {
     firstSteps,
     expiredTokens: new Set([EXPIRED_TOKEN]),
     resetTokens: new Map(),
-    devices: new Map(),
     nextUserId: 2000,
   };
 }

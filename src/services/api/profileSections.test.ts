@@ -319,6 +319,11 @@ describe('matches by period', () => {
   });
 });
 
+it('encodes an id that is not a plain number, so it cannot add segments to the path', async () => {
+  await getUserLastMonthWithMatches('1/../2?x=1').catch(() => undefined);
+  expect(lastSent()?.path).toBe('/usersmatches/users/1%2F..%2F2%3Fx%3D1');
+});
+
 describe('career entries', () => {
   const entry = {
     type: 'JUVENIL' as const,

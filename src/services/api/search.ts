@@ -4,7 +4,7 @@ import type { OfferRecord, ProductRecord } from './market';
 import type { UserRecord } from './users';
 
 /** A search role in lower case; not a user role. Without one every kind of user is searched. */
-export type SearchRole = 'agent' | 'club' | 'player' | string;
+export type SearchRole = 'agent' | 'club' | 'player' | (string & {});
 
 export interface UserSearchQuery {
   query?: string;
