@@ -118,11 +118,12 @@ function sports(i: number): SectionFields {
     contractDuration: '2027-06-30',
     salary: 1500,
     salaryPretended: 2500,
-    hasAgent: i === 0,
-    agent: i === 0 ? CAST.agents[0] : null,
-    agentName: i === 0 ? 'Gestión Deportiva SA' : null,
-    agentEmail: i === 0 ? 'agencia@example.com' : null,
-    agentContractEnd: i === 0 ? '2027-12-31' : '',
+    // Players 1 and 100 are represented by agent 3; player 10 has no agent.
+    hasAgent: i !== 1,
+    agent: i !== 1 ? CAST.agents[0] : null,
+    agentName: i !== 1 ? 'Gestión Deportiva SA' : null,
+    agentEmail: i !== 1 ? 'agencia@example.com' : null,
+    agentContractEnd: i !== 1 ? '2027-12-31' : '',
     nationalTeam: i === 0 ? 'JUNIOR' : null,
     nationalTeamCountry: i === 0 ? 'AR' : null,
     openToChange: i !== 1,
@@ -204,6 +205,8 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
   const matches: MatchRow[] = [];
 
   CAST.fullPlayers.forEach((userId, i) => {
+    // The third player is halfway: no networks, no health and no speed tests yet.
+    const halfway = i === 2;
     slice.personalInfo.set(userId, personal(userId, i));
     slice.sportsInfo.set(userId, sports(i));
     slice.physicalSkills.set(userId, {
@@ -218,23 +221,25 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
         { hability: 'ENDURANCE', order: 2 },
       ],
     });
-    slice.contactInfo.set(userId, {
-      instagram: `player${userId}`,
-      facebook: i === 0 ? `player.${userId}` : null,
-      twitter: null,
-      tiktok: i === 1 ? `@player${userId}` : null,
-      youtube: null,
-      twitch: null,
-      otherSocial: null,
-      website: i === 0 ? 'https://example.com/lucas' : null,
-      phoneArea: 'AR',
-      phoneNumber: `11555000${i}`,
-    });
-    slice.health.set(userId, {
-      eatingHabits: ['OMNIVORE', 'VEGETARIAN', 'VEGAN'][i],
-      comments: i === 0 ? 'Sin lactosa.' : null,
-    });
-    ['2026-03-10', '2026-06-15', '2026-10-20'].forEach((date, k) => {
+    if (!halfway)
+      slice.contactInfo.set(userId, {
+        instagram: `player${userId}`,
+        facebook: i === 0 ? `player.${userId}` : null,
+        twitter: null,
+        tiktok: i === 1 ? `@player${userId}` : null,
+        youtube: null,
+        twitch: null,
+        otherSocial: null,
+        website: i === 0 ? 'https://example.com/lucas' : null,
+        phoneArea: 'AR',
+        phoneNumber: `11555000${i}`,
+      });
+    if (!halfway)
+      slice.health.set(userId, {
+        eatingHabits: ['OMNIVORE', 'VEGETARIAN', 'VEGAN'][i],
+        comments: i === 0 ? 'Sin lactosa.' : null,
+      });
+    (halfway ? [] : ['2026-03-10', '2026-06-15', '2026-10-20']).forEach((date, k) => {
       velocity.push({
         id: 0,
         userId,
