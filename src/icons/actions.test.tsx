@@ -106,7 +106,11 @@ describe('boxes', () => {
   });
 
   it('Camera keeps its 22 x 18 picture unscaled in the middle of a 40 square', () => {
-    expect(drawnBox(<Camera size={40} />)).toEqual({ width: 22, height: 18, viewBox: '0 0 22 18' });
+    expect(drawnBox(<Camera size={40} />)).toEqual({
+      width: 22,
+      height: 18,
+      viewBox: '0 0 22 18',
+    });
     const { UNSAFE_getByType } = render(<Camera size={40} />);
     expect(StyleSheet.flatten(UNSAFE_getByType(View).props.style)).toMatchObject({
       width: 40,

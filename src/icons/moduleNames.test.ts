@@ -195,9 +195,6 @@ it('lists 185 distinct names', () => {
   expect(new Set(ICON_NAMES).size).toBe(185);
 });
 
-it('exports icons of the list only, each a component', () => {
-  expect(exported.filter((name) => !ICON_NAMES.includes(name))).toEqual([]);
-  for (const name of exported) {
-    expect(typeof (iconModule as Record<string, unknown>)[name]).toMatch(/function|object/);
-  }
+it('exports exactly the listed icons, no more and no fewer', () => {
+  expect(exported).toEqual([...ICON_NAMES].sort());
 });
