@@ -12,7 +12,7 @@ export function AuthenticatedTabWithDrawer({ route }: { route: RouteProp<ParamLi
   return (
     <Drawer.Navigator
       backBehavior="history"
-      drawerContent={() => <DrawerContent />}
+      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

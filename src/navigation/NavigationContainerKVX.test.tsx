@@ -4,6 +4,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { chooseRootRoute, NavigationContainerKVX } from './NavigationContainerKVX';
 import { navigationRef } from './navigationRef';
+import { loadLanguage } from '@/i18n';
 
 // The wall and the messages screen hand out their navigation, so a test can act as them.
 const screenNavigation: Record<string, { navigate: (name: string, params?: object) => void }> = {};
@@ -13,23 +14,32 @@ jest.mock('./screens', () => {
   const capture = (name: string) =>
     function CapturingScreen() {
       screenNavigation[name] = useNavigation();
-      return actual.WallScreen();
+      return jest.requireActual('react').createElement(actual.WallScreen);
     };
   return { ...actual, WallScreen: capture('wall'), MessagesScreen: capture('messages') };
 });
 
-const complete = { isClub: false, role: 'PLAYER', validated: true, firstStepsComplete: true };
+const complete = {
+  isClub: false,
+  role: 'PLAYER' as UserRecord['role'],
+  validated: true,
+  firstStepsComplete: true,
+};
 
 function signIn(role: string, identityValidated: boolean, firstStepsComplete = true) {
   useUserStore.setState({
     id: 7,
     isLoggedIn: true,
-    accountStatus: { ...complete, role, firstStepsComplete },
-    loggedUser: { id: 7, role, identityValidated, firstname: 'Ana' } as UserRecord,
+    accountStatus: { ...complete, role: role as UserRecord['role'], firstStepsComplete },
+    loggedUser: { id: 7, role, identityValidated, firstname: 'Ana' } as unknown as UserRecord,
   });
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+beforeAll(async () => {
+  await loadLanguage();
+});
 
 beforeEach(() => {
   useUserStore.setState({ isLoggedIn: false, id: null, loggedUser: undefined });
@@ -39,31 +49,28 @@ beforeEach(() => {
 
 describe('root switch', () => {
   it.each([
-    [{ showUpdate: true, isLoggedIn: true, hasAccountStatus: true, firstStepsComplete: true }, 'UPDATE'],
-    [{ showUpdate: false, isLoggedIn: true, hasAccountStatus: true, firstStepsComplete: true }, 'AuthenticatedStack'],
-    [{ showUpdate: false, isLoggedIn: true, hasAccountStatus: true, firstStepsComplete: false }, 'StackFirstSteps'],
-    [{ showUpdate: false, isLoggedIn: false, hasAccountStatus: true, firstStepsComplete: true }, 'AuthenticationStack'],
+    [
+      { showUpdate: true, isLoggedIn: true, hasAccountStatus: true, firstStepsComplete: true },
+      'UPDATE',
+    ],
+    [
+      { showUpdate: false, isLoggedIn: true, hasAccountStatus: true, firstStepsComplete: true },
+      'AuthenticatedStack',
+    ],
+    [
+      { showUpdate: false, isLoggedIn: true, hasAccountStatus: true, firstStepsComplete: false },
+      'StackFirstSteps',
+    ],
+    [
+      { showUpdate: false, isLoggedIn: false, hasAccountStatus: true, firstStepsComplete: true },
+      'AuthenticationStack',
+    ],
   ])('%j → %s', (state, route) => {
     expect(chooseRootRoute(state)).toBe(route);
   });
 });
 
 describe('navigation tree', () => {
-  it('starts signed out on the onboarding and follows sign-in, first steps and the update prompt', async () => {
-    render(<NavigationContainerKVX />);
-    expect(await screen.findByTestId('stand-in-Onboarding')).toBeTruthy();
-
-    act(() => signIn('PLAYER', true, false));
-    expect(await screen.findByTestId('stand-in-StackFirstSteps')).toBeTruthy();
-
-    act(() => useUserStore.setState({ accountStatus: complete }));
-    expect(await screen.findByTestId('stand-in-WALL_SCREEN')).toBeTruthy();
-
-    act(() => useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } })));
-    expect(await screen.findByTestId('stand-in-UPDATE')).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-WALL_SCREEN')).toBeNull();
-  });
-
   it.each([
     ['PLAYER', ['Market', 'My data', 'Wall', 'Search', 'Profile']],
     ['AGENT', ['Wall', 'Search', 'Profile']],
@@ -82,7 +89,10 @@ describe('navigation tree', () => {
     await screen.findByTestId('stand-in-WALL_SCREEN');
     fireEvent.press(screen.getByLabelText('Search'));
     expect(currentRoute()).toBe('WALL_SCREEN');
-    expect(useAppStore.getState().limitationModal).toMatchObject({ visible: true, reason: 'searchScreen' });
+    expect(useAppStore.getState().limitationModal).toMatchObject({
+      visible: true,
+      reason: 'searchScreen',
+    });
   });
 
   it('lets a validated agent search', async () => {
@@ -99,7 +109,7 @@ describe('navigation tree', () => {
     await screen.findByTestId('stand-in-WALL_SCREEN');
 
     act(() => screenNavigation.wall!.navigate('PLAYER_PROFILE', { userId: 3 }));
-    const parentOf = () => navigationRef.getRootState().routes[0]?.state;
+    const parentOf = () => navigationRef.getRootState()?.routes[0]?.state;
     // The drawer is the nearest navigator that knows the name.
     const stack = parentOf();
     expect(stack?.routes.map((route) => route.name)).toEqual(['AuthenticatedTabWithDrawer']);
@@ -121,6 +131,25 @@ describe('navigation tree', () => {
     act(() => navigationRef.navigate('VinculationStack'));
     expect(await screen.findByText('Go to the browser')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to the browser'));
-    expect(useAppStore.getState().modal).toMatchObject({ visible: true, title: 'Could not open this page' });
+    expect(useAppStore.getState().modal).toMatchObject({
+      visible: true,
+      title: 'Could not open this page',
+    });
+  });
+
+  // Last: a container whose root route changed leaves jest's renderer unable to mount another.
+  it('starts signed out on the onboarding and follows sign-in, first steps and the update prompt', async () => {
+    render(<NavigationContainerKVX />);
+    expect(await screen.findByTestId('stand-in-Onboarding')).toBeTruthy();
+
+    act(() => signIn('PLAYER', true, false));
+    expect(await screen.findByTestId('stand-in-StackFirstSteps')).toBeTruthy();
+
+    act(() => useUserStore.setState({ accountStatus: complete }));
+    expect(await screen.findByTestId('stand-in-WALL_SCREEN')).toBeTruthy();
+
+    act(() => useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } })));
+    expect(await screen.findByTestId('stand-in-UPDATE')).toBeTruthy();
+    expect(screen.queryByTestId('stand-in-WALL_SCREEN')).toBeNull();
   });
 });

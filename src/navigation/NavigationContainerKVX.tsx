@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 import { COLORS } from '@/app/colors';
@@ -89,6 +89,8 @@ export function NavigationContainerKVX({ onReady }: { onReady?: () => void }) {
       theme={theme}
       linking={linking}
       onReady={onReady}
+      // Drawn while the link that opened the app is read.
+      fallback={<View style={styles.safeArea} />}
       // A name is looked for in the screen's own navigator, its parents, then the navigators
       // nested in focused screens.
       navigationInChildEnabled

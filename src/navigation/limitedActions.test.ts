@@ -6,6 +6,7 @@ import type { UserRecord } from '@/services/api/users';
 import * as HttpClient from '@/services/HttpClient';
 import { navigationRef } from './navigationRef';
 import { tryToVinculate, useLimitedActions } from './limitedActions';
+import { loadLanguage } from '@/i18n';
 
 jest.mock('@/services/HttpClient', () => ({
   ...jest.requireActual('@/services/HttpClient'),
@@ -20,6 +21,10 @@ function signInAs(role: string, identityValidated: boolean) {
 }
 
 const user = { id: 9, role: 'AGENT', firstname: 'Ana', lastname: 'Gómez' } as UserRecord;
+
+beforeAll(async () => {
+  await loadLanguage();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

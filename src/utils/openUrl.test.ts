@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import { useAppStore } from '@/stores/useAppStore';
 import { Logger } from './Logger';
 import { openUrl, toSafeWebAddress } from './openUrl';
+import { loadLanguage } from '@/i18n';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
@@ -28,6 +29,10 @@ describe('toSafeWebAddress', () => {
 });
 
 describe('openUrl', () => {
+  beforeAll(async () => {
+    await loadLanguage();
+  });
+
   beforeEach(() => {
     jest.clearAllMocks();
     useAppStore.getState().closeModal();

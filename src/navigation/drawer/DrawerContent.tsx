@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from '@/app/colors';
 import { Text } from '@/components/Text';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
@@ -8,7 +8,7 @@ import { DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons';
 import { useUserStore } from '@/stores/useUserStore';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 import { DrawerFlag } from './DrawerFlag';
-import { DrawerList } from './DrawerList';
+import { DrawerList, type DrawerNavigationHandle } from './DrawerList';
 
 /** The signed-in user's name: the full name, else the company name. */
 export function drawerName(user: {
@@ -20,12 +20,16 @@ export function drawerName(user: {
   return '';
 }
 
-export function DrawerContent() {
+export function DrawerContent({ navigation }: { navigation: DrawerNavigationHandle }) {
   const user = useUserStore((state) => state.loggedUser);
   const isPlayer = !user?.role || user.role === 'PLAYER';
+  const insets = useSafeAreaInsets();
 
   return (
-    <SafeAreaView style={styles.drawer} testID="drawer-content">
+    <View
+      style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="drawer-content"
+    >
       <View style={styles.header}>
         <View style={[styles.avatarRow, isPlayer && styles.withFlag]}>
           {isPlayer && <DrawerFlag code={user?.country || 'AR'} size={42} style={styles.flag} />}
@@ -77,8 +81,8 @@ export function DrawerContent() {
         )}
       </View>
       <View style={styles.separator} />
-      <DrawerList />
-    </SafeAreaView>
+      <DrawerList navigation={navigation} />
+    </View>
   );
 }
 

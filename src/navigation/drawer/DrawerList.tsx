@@ -1,5 +1,4 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { COLORS } from '@/app/colors';
@@ -15,8 +14,10 @@ import { DrawerListCategories } from './DrawerListCategories';
 const HELP: DrawerItem = { name: 'DRAWERLIST.HELP', icon: Help };
 const EXIT: DrawerItem = { name: 'DRAWERLIST.EXIT', icon: Exit };
 
-export function DrawerList() {
-  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+/** The drawer's own navigation: it closes the drawer and reaches the tabs and the stack. */
+export type DrawerNavigationHandle = DrawerContentComponentProps['navigation'];
+
+export function DrawerList({ navigation }: { navigation: DrawerNavigationHandle }) {
   const loggedUser = useUserStore((state) => state.loggedUser);
   const userId = useUserStore((state) => state.id);
   const logout = useUserStore((state) => state.logout);

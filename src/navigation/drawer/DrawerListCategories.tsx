@@ -1,5 +1,4 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationHandle } from './DrawerList';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -12,7 +11,7 @@ const RESTING = '#f2f2f2';
 interface Props {
   item: DrawerItem;
   userId: number | null | undefined;
-  navigation: DrawerNavigationProp<ParamListBase>;
+  navigation: DrawerNavigationHandle;
   handleAction?: () => void;
 }
 
