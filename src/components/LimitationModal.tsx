@@ -5,10 +5,12 @@ import { Logger } from '@/utils/Logger';
 import { BottomButton } from './Buttons';
 import { Row } from './Layout';
 import { BottomModalScreen } from './Modals/BottomModalScreen';
-import { useAppStore, type LimitationReason, type NavigationHandle } from './standins/appStore';
-import { ValidationIconModal, WarningGradient } from './standins/icons';
-import { buildWebPageUrl, openUrl, ROUTES } from './standins/services';
-import { useUserStore } from './standins/userStore';
+import { useAppStore, type LimitationReason, type NavigationHandle } from '@/stores';
+import { ValidationIconModal, WarningGradient } from '@/icons';
+import { webPage } from '@/navigation/drawer/drawerItems';
+import { ROUTES } from '@/navigation/routeNames';
+import { openUrl } from '@/utils/openUrl';
+import { useUserStore } from '@/stores';
 import { Text } from './Text';
 
 /** An opaque black cover from `top` down to the bottom edge. */
@@ -23,15 +25,18 @@ export function runLimitationAction(
   navigation: NavigationHandle | undefined,
 ): void {
   if (!navigation) return;
+  // The store keeps the handle opaque; these are plain navigate-by-name calls.
+  const navigate = (name: string, params?: object) =>
+    (navigation.navigate as (name: string, params?: object) => void).call(navigation, name, params);
   const validated = reason === 'validated';
   if (role === 'PLAYER') {
-    if (validated) navigation.navigate(ROUTES.MARKET);
-    else navigation.navigate('CompleteYourProfileStack', { screen: 'StackPersonalInformation' });
+    if (validated) navigate(ROUTES.MARKET);
+    else navigate('CompleteYourProfileStack', { screen: 'StackPersonalInformation' });
   } else if (role === 'AGENT') {
     if (validated) {
       // The market tab exists for players only; an intermediary gets the market web page,
       // as the drawer's market item gives it.
-      navigation.navigate(ROUTES.INPROGRESS, { url: buildWebPageUrl('/market') });
+      navigate(ROUTES.INPROGRESS, { url: webPage('/market') });
     } else {
       if (navigation.canGoBack()) navigation.goBack();
       void openUrl(`${APP_CONFIG.SERVICE.WEB_URL}/info`, true);
@@ -48,7 +53,9 @@ export function LimitationModal() {
 
   const { reason, navigation, goBack, customGoBack, customBackdropPropTop } = request;
   const validated = reason === 'validated';
-  const hasCover = customBackdropPropTop !== undefined && customBackdropPropTop !== null;
+  const coverTop =
+    customBackdropPropTop === false ? undefined : (customBackdropPropTop as DimensionValue);
+  const hasCover = coverTop !== undefined && coverTop !== null;
 
   const close = () => {
     if (goBack) {
@@ -68,7 +75,7 @@ export function LimitationModal() {
 
   return (
     <>
-      {hasCover ? <ProfileBackdrop top={customBackdropPropTop} /> : null}
+      {hasCover ? <ProfileBackdrop top={coverTop} /> : null}
       <BottomModalScreen
         visible
         toggleBottomNavigationView={close}

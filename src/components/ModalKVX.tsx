@@ -6,7 +6,7 @@ import { SuccessAnimation } from '@/icons/SuccessAnimation';
 import { CloseButton, OutlinedButton } from './Buttons';
 import { Row } from './Layout';
 import { CustomModal } from './Modals/CustomModal';
-import { useAppStore } from './standins/appStore';
+import { useAppStore } from '@/stores';
 import { Text } from './Text';
 
 const FRAME = ['#00E094', '#4c669f', '#4E00F880'] as const;

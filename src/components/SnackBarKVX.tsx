@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/app/colors';
-import { Info } from '@/icons';
-import { useAppStore, type SnackKind } from './standins/appStore';
-import { Warning } from './standins/icons';
+import { Info, Warning } from '@/icons';
+import { useAppStore, type SnackKind } from '@/stores';
 import { Text } from './Text';
 
 export const SNACKBAR_DURATION_MS = 4000;

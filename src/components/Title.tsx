@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS } from '@/app/colors';
-import { capitalizeFirstLetter } from './standins/text';
+import { capitalizeFirstLetter } from '@/utils/SanitizationUtils';
 import { Text } from './Text';
 
 export interface TitleProps {

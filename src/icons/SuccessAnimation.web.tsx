@@ -19,7 +19,7 @@ export type SuccessAnimationProps = {
 };
 
 /** The app serves the player's WASM itself (public/), so nothing is fetched from a CDN. */
-export const DOTLOTTIE_WASM_URL = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
+const DOTLOTTIE_WASM_URL = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
 setWasmUrl(DOTLOTTIE_WASM_URL);
 
 const FILL = { width: '100%', height: '100%' } as const;

@@ -205,3 +205,36 @@ describe('pictures cut to their shape', () => {
     expect(cut[0].findAllByType(Path).length).toBeGreaterThan(0);
   });
 });
+
+// The icons whose rows take no parameter at all.
+const WITHOUT_PARAMETERS =
+  `AdminByAgent AdminByPlayer AgentProfileIcon AppleIcon BoldArrowToRight BothFeetIcon
+BrokenHeart ChampionshipCup Check ClockLastMetric ClubBanner ClubIcon ClubWithRectangle
+CurrentSeasonWithRectangle EmptyAttributes EmptyCareer EmptyClubLogo EmptyContractData EmptyInjury
+EmptyMatches EmptyPerformance EmptyStatistics EmptyVideo ErrorBoundaryIcon Euro FacebookWithRectangle Filter
+GoogleIcon GreenDot IdentityValidatedPersonIcon InConstruction InstagramWithRectangle InstitutionAdmin
+InstitutionNoAdmin LeftFootIcon LogoKVX ManagedByAgentIcon ManagedByClubIcon ManagedByPlayerIcon Megaphone
+MyBoards MyClub MyPlayers MyProfileClub NewLock NoFootIcon NoResults NoSearchResults NoSquad NotManagedIcon
+PlayerDataIcon PlayIcon RedCard RightFootIcon ShareBy SoccerField SportsInvalidatedIcon SportsValidatedIcon
+SwitchArrows TiktokWithRectangle TwitchWithRectangle TwitterWithRectangle UpdateRocket UserAdmin
+ValidationIconModal VinculationRequestIcon WallEye WarningGradient WhiteClock YellowCard
+YoutubeWithRectangle`.split(/\s+/);
+
+it.each(WITHOUT_PARAMETERS)('%s draws the same picture whatever a caller passes', (name) => {
+  const DrawnIcon = (Icons as unknown as Record<string, AnyIcon>)[name];
+  const plain = drawIcon(DrawnIcon).toJSON();
+  const given = drawIcon(DrawnIcon, {
+    size: 40,
+    color: '#FF0000',
+    width: 3,
+    height: 3,
+    sizeW: 3,
+    sizeH: 3,
+    small: true,
+    newIcon: true,
+    role: 'CLUB',
+    fill: '#FF0000',
+    colors: ['#FF0000'],
+  }).toJSON();
+  expect(given).toEqual(plain);
+});

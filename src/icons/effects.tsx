@@ -59,7 +59,7 @@ export function blurLayers(
   baseWidth: number,
   layer: (strokeWidth: number, opacity: number, key: number) => ReactElement,
 ): ReactElement[] {
-  const steps = 4;
+  const steps = 6;
   const layers: ReactElement[] = [];
   for (let i = steps; i >= 1; i -= 1) {
     layers.push(layer(baseWidth + (4 * blur * i) / steps, opacity / steps, i));

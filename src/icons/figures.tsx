@@ -165,7 +165,7 @@ export function WallDisc({ id, cx, cy, r }: { id: string; cx: number; cy: number
   );
 }
 
-type Scatter = { kind: 'ring' | 'cross' | 'plus' | 'dot'; x: number; y: number; r: number };
+export type Scatter = { kind: 'ring' | 'cross' | 'plus' | 'dot'; x: number; y: number; r: number };
 
 /** The small rings, crosses and plus signs scattered around an empty-state illustration. */
 export function Decorations({

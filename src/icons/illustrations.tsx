@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Decorations, ROUND_LINES } from './figures';
+import { Decorations, ROUND_LINES, type Scatter } from './figures';
 import { pointsText, polygonCorners, sparklePath } from './geometry';
 import { fixedIcon } from './IconBase';
 
@@ -9,10 +9,9 @@ import { fixedIcon } from './IconBase';
 const GREY = '#727272';
 const LINE = { stroke: GREY, fill: 'none', ...ROUND_LINES } as const;
 
-type Scatter = Parameters<typeof Decorations>[0]['items'];
-const ring = (x: number, y: number, r = 3): Scatter[number] => ({ kind: 'ring', x, y, r });
-const cross = (x: number, y: number, r = 3): Scatter[number] => ({ kind: 'cross', x, y, r });
-const plus = (x: number, y: number, r = 3.5): Scatter[number] => ({ kind: 'plus', x, y, r });
+const ring = (x: number, y: number, r = 3): Scatter => ({ kind: 'ring', x, y, r });
+const cross = (x: number, y: number, r = 3): Scatter => ({ kind: 'cross', x, y, r });
+const plus = (x: number, y: number, r = 3.5): Scatter => ({ kind: 'plus', x, y, r });
 
 /** A gear wheel of `teeth` teeth between radii `inner` and `outer`. */
 function gearPath(cx: number, cy: number, outer: number, inner: number, teeth: number): string {

@@ -90,7 +90,7 @@ export const ClubWithRectangle = fixedIcon(
   <G stroke="#9773FF" fill="none" {...ROUND_LINES}>
     <Rect x={0.5} y={0.5} width={61} height={62} rx={9.5} strokeWidth={1} />
     <G transform="translate(13.4 12.8) scale(2.2)">
-      <Path d={SHIELD_PATH} strokeWidth={0.45} />
+      <Path d={SHIELD_PATH} strokeWidth={0.5} />
     </G>
   </G>,
 );

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLORS } from '@/app/colors';
-import { Share } from '../standins/icons';
+import { Share } from '@/icons';
 import { Text } from '../Text';
 
 export interface ButtonProps {

@@ -14,8 +14,8 @@ import { Card } from '../Card';
 import { GradientCard } from '../GradientCard';
 import { Row } from '../Layout';
 import { ShadowKVX } from '../ShadowKVX';
-import { RightArrow } from '../standins/icons';
-import { capitalizeFirstLetter } from '../standins/text';
+import { RightArrow } from '@/icons';
+import { capitalizeFirstLetter } from '@/utils/SanitizationUtils';
 import { Text } from '../Text';
 
 const PRESSED_BG = `${COLORS.PRIMARY}33`;

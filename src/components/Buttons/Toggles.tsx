@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLORS } from '@/app/colors';
-import { Bookmark, Like, LikeHeart } from '../standins/icons';
+import { Bookmark, Like, LikeHeart } from '@/icons';
 import { getLocaleText } from '@/i18n';
 import {
   addProductToFavorites,

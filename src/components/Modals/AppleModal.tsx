@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Column, Row } from '../Layout';
-import { EmailIcon, PersonIcon } from '../standins/icons';
+import { EmailIcon, PersonIcon } from '@/icons';
 import { getLocaleText } from '@/i18n';
 import { Text } from '../Text';
 

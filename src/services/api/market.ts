@@ -28,7 +28,8 @@ export interface OfferRecord {
   type?: string | null;
   position?: string | null;
   playerType?: string | null;
-  gender?: 'MALE' | 'FEMALE' | string | null;
+  /** "MALE" or "FEMALE". */
+  gender?: string | null;
   minAge?: number | null;
   maxAge?: number | null;
   /** Country code. */

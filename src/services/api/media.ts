@@ -47,7 +47,7 @@ export interface SkillCategoryRecord {
 export interface SkillCommentRecord {
   id: number;
   text: string;
-  user?: Pick<UserRecord, 'id' | 'avatar' | 'firstname' | 'lastname'> | null;
+  user?: Partial<Pick<UserRecord, 'id' | 'avatar' | 'firstname' | 'lastname'>> | null;
 }
 
 /** One skill video; the home wall's tips are category "HACK". */

@@ -215,7 +215,7 @@ export async function getVinculationRequests(): Promise<VinculationRequests> {
 
 export async function getUserSendedRequests(): Promise<VinculationRequestRecord[]> {
   const reply = await fetchFromURL<VinculationReply>('/usersrequests');
-  return reply?.rows as VinculationRequestRecord[];
+  return reply?.rows ?? [];
 }
 
 export async function rejectVinculationRequest(id: number): Promise<number | undefined> {

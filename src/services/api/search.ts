@@ -1,9 +1,10 @@
 import { fetchFromURL, postDataToURL } from '@/services/HttpClient';
 import type { ListReply } from './conventions';
+import type { OfferRecord, ProductRecord } from './market';
 import type { UserRecord } from './users';
 
 /** A search role in lower case; not a user role. Without one every kind of user is searched. */
-export type SearchRole = 'agent' | 'club' | 'player' | string;
+export type SearchRole = 'agent' | 'club' | 'player' | (string & {});
 
 export interface UserSearchQuery {
   query?: string;
@@ -28,13 +29,10 @@ export type NamedUserRecord = UserRecord & { displayName?: string };
 export type ResultsType =
   'market' | 'benefits' | 'players' | 'agents' | 'institutions' | 'male-players' | 'female-players';
 
-type MarketPublicationRow = Record<string, unknown>;
-type ProductRow = Record<string, unknown>;
-
 /** POST /results: one part per kind of result. */
 export interface ResultsReply {
-  publications: ListReply<MarketPublicationRow>;
-  products: ListReply<ProductRow>;
+  publications: ListReply<OfferRecord>;
+  products: ListReply<ProductRecord>;
   users: ListReply<SearchResultRecord>;
 }
 
@@ -143,9 +141,9 @@ export async function searchUser(
 
 /** The row kind of each results type. */
 export type ResultRow<T extends ResultsType> = T extends 'market'
-  ? MarketPublicationRow
+  ? OfferRecord
   : T extends 'benefits'
-    ? ProductRow
+    ? ProductRecord
     : SearchResultRecord;
 
 /** The rows of the part for the type, or with raw the part itself (with its total `count`). */

@@ -10,6 +10,12 @@ import {
   type StatusReply,
   type WriteReply,
 } from './conventions';
+import type {
+  InjuryRecord,
+  NutritionRecord,
+  TrajectoryRecord,
+  VelocityMetricsRecord,
+} from './profileSections';
 import { uploadToRecord, type PresignedRecord } from './upload';
 
 /** Validation tiers of a player's sports data; each true, false or null (not yet reviewed). */
@@ -57,20 +63,8 @@ export interface UserSportsRecord {
   sponsor?: string;
 }
 
-/** One career entry as the user record carries it. */
-export interface UserTrajectoryEntry {
-  id?: number;
-  team?: string;
-  teamLogo?: string;
-  category?: string;
-  /** Calendar dates, "YYYY-MM-DD". */
-  startDate?: string;
-  endDate?: string;
-  age?: number;
-  league?: string;
-  competitions?: { name: string }[];
-  highlightsUrl?: string;
-}
+/** A career entry as the user record carries it: the trajectory with its team's logo. */
+export type UserTrajectoryEntry = TrajectoryRecord & { teamLogo?: string | null };
 
 /** A skill code of the player's profile. */
 export interface HabilityEntry {
@@ -78,9 +72,6 @@ export interface HabilityEntry {
   type: 'PERSONAL' | 'PHYSICAL';
   order?: number;
 }
-
-/** Profile sections that the user record embeds; their own calls give their full shape. */
-export type EmbeddedSection = Record<string, unknown>;
 
 /** One user as GET /users/v2/{id} gives it; lists of users carry the same shape. */
 export interface UserRecord {
@@ -161,9 +152,9 @@ export interface UserRecord {
   shortDescription?: string;
   folds?: number | string;
   muscleBoneIndex?: number | string;
-  velocity_metrics?: EmbeddedSection | null;
-  health?: EmbeddedSection | null;
-  injury?: EmbeddedSection | null;
+  velocity_metrics?: VelocityMetricsRecord | null;
+  health?: NutritionRecord | null;
+  injury?: InjuryRecord | null;
   facebookId?: string;
   instagramId?: string;
   twitterId?: string;

@@ -1,0 +1,40 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startStack, type Stack } from '../harness';
+import { E2E_API_BASE } from '../ports';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+test('the app loads and draws its first screen', async () => {
+  await stack.reset();
+  const { page, assertClean, screenshot } = await stack.openPage();
+  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  assert.ok(await page.getByText('Kalvero').isVisible());
+  await screenshot('first-screen');
+  assertClean();
+});
+
+test('the page reaches the stand-in backend across origins', async () => {
+  await stack.reset();
+  const { page, assertClean } = await stack.openPage();
+  const reply = await page.evaluate(async (api) => {
+    const response = await fetch(`${api}/countries/v2/es`, {
+      headers: { Accept: 'application/json', 'x-access-token': 'none' },
+    });
+    return { status: response.status, body: await response.json() };
+  }, E2E_API_BASE);
+  assert.equal(reply.status, 200);
+  assert.ok(
+    reply.body.rows.some(
+      (row: { code: string; name: string }) => row.code === 'ES' && row.name === 'España',
+    ),
+  );
+  assertClean();
+});

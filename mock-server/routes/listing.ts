@@ -1,0 +1,71 @@
+import type { MockRequest } from '../core/types';
+
+/** The backend's list envelope. */
+export { list as listReply } from './session';
+
+/** One page of rows, `page` counting from 1; the count is of every row, as the backend gives it. */
+export function paged<T>(
+  rows: T[],
+  page: string | null | undefined,
+  limit: string | null | undefined,
+  defaults: { page: number; limit: number } = { page: 1, limit: 10 },
+): { count: number; rows: T[] } {
+  const size = Math.max(1, Number(limit) || defaults.limit);
+  const number = Math.max(1, Number(page) || defaults.page);
+  return { count: rows.length, rows: rows.slice((number - 1) * size, number * size) };
+}
+
+/** The next free id of a table. */
+export function nextId(rows: { id: number }[]): number {
+  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+}
+
+/** The body as an object of fields; anything else reads as no fields. */
+export function bodyOf(req: MockRequest): Record<string, unknown> {
+  const body = req.body;
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A numeric id out of a path or a field; NaN when it is not one. */
+export function toId(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return NaN;
+}
+
+/**
+ * The one-time storage address of an upload, for every area: a PUT route of the stand-in
+ * itself (under /__uploads/), so nothing leaves the machine. The origin is the one the request
+ * came to, else the base address jest runs under. The key reads "<kind>/<name>".
+ */
+export function uploadAddress(req: MockRequest, key: string): string {
+  const host = req.headers.host;
+  const base = host
+    ? `http://${host}/api/v1`
+    : (process.env.KVX_BASE_URL ?? 'http://127.0.0.1:4000/api/v1');
+  const [kind, ...name] = key.split('/');
+  return `${base.replace(/\/$/, '')}/__uploads/${encodeURIComponent(kind)}/${encodeURIComponent(name.join('/'))}`;
+}
+
+/** The same instant, as the backend writes it. */
+export function isoDaysAgo(days: number, from = Date.UTC(2026, 11, 31, 12)): string {
+  return new Date(from - days * 86_400_000).toISOString();
+}
+
+/** Age of a record in the backend's units (minutes, hours, days, weeks, months, years). */
+export function relativeCreate(
+  createdAt: string,
+  now = Date.now(),
+): { type: string; value: number } {
+  const minutes = Math.max(0, Math.floor((now - Date.parse(createdAt)) / 60_000));
+  if (minutes < 60) return { type: 'm', value: minutes };
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return { type: 'h', value: hours };
+  const days = Math.floor(hours / 24);
+  if (days < 7) return { type: 'd', value: days };
+  if (days < 30) return { type: 'w', value: Math.floor(days / 7) };
+  if (days < 365) return { type: 'M', value: Math.floor(days / 30) };
+  return { type: 'y', value: Math.floor(days / 365) };
+}

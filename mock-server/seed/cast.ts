@@ -1,0 +1,19 @@
+/**
+ * Who is who among the seeded users (seed/users.ts), for the seeds of profile sections,
+ * market, messaging and media.
+ */
+export const CAST = {
+  /**
+   * Players with every profile section filled in: 1 (represented by agent 3, in club 5),
+   * 10 (no agent, no club), 100 (agent 3, club 5).
+   */
+  fullPlayers: [1, 10, 100],
+  /** A validated player who has filled in no section. */
+  emptyPlayer: 101,
+  /** A player whose identity is not validated yet. */
+  unvalidatedPlayer: 2,
+  /** 3 validated, 400 and 401 generated. */
+  agents: [3, 400, 401],
+  /** Club, academy and university. */
+  clubs: [5, 7, 8],
+} as const;

@@ -1,0 +1,327 @@
+import type { SeedName } from '../core/db';
+import { CAST } from './cast';
+
+/** A section record as the backend keeps it: loose fields, merged step by step. */
+export type SectionFields = Record<string, unknown>;
+
+export interface VelocityMetricRow extends SectionFields {
+  id: number;
+  userId: number;
+  date: string;
+}
+
+export interface InjuryRow extends SectionFields {
+  id: number;
+  userId: number;
+}
+
+export interface TrajectoryRow extends SectionFields {
+  id: number;
+  userId: number;
+  startDate: string;
+  endDate?: string | null;
+}
+
+export interface MatchRow extends SectionFields {
+  id: number;
+  userId: number;
+  /** Date-time text of the match. */
+  date: string;
+}
+
+export interface ProfileSectionsSlice {
+  personalInfo: Map<number, SectionFields>;
+  sportsInfo: Map<number, SectionFields>;
+  physicalSkills: Map<number, SectionFields>;
+  velocityMetrics: VelocityMetricRow[];
+  contactInfo: Map<number, SectionFields>;
+  health: Map<number, SectionFields>;
+  injuries: InjuryRow[];
+  trajectories: TrajectoryRow[];
+  matches: MatchRow[];
+}
+
+const FIRST_NAMES = ['Lucas', 'Mateo', 'Santiago'];
+const LAST_NAMES = ['Benítez', 'Ortega', 'Rivas'];
+const POSITIONS = ['FORWARD', 'MIDFIELDER', 'DEFENDER'];
+const TEAMS = ['Club Atlético Norte', 'Deportivo Sur', 'Unión del Este'];
+const RIVALS = [
+  ['Racing Oeste', 201],
+  ['Sporting Central', 202],
+  ['Atlético Río', 203],
+  ['Real Montaña', 204],
+  ['Estudiantes del Valle', 205],
+] as const;
+
+function personal(userId: number, i: number): SectionFields {
+  return {
+    avatar: `https://picsum.photos/seed/kvx-${userId}/200`,
+    profilePicture: `https://picsum.photos/seed/kvx-${userId}/600`,
+    firstname: FIRST_NAMES[i],
+    lastname: LAST_NAMES[i],
+    nickname: i === 0 ? 'Luky' : null,
+    dni: `3${i}123456`,
+    birthdate: `200${i + 1}-0${i + 3}-1${i}`,
+    hasUploadedFrontDni: true,
+    hasUploadedBackDni: i !== 2,
+    identityValidated: i === 2 ? null : true,
+    phoneArea: 'AR',
+    phoneNumber: `11555000${i}`,
+    country: 'AR',
+    hasCountryPassport: true,
+    hasCountryAlt: i === 0 ? 'YES' : 'NO',
+    countryAlt: i === 0 ? 'IT' : null,
+    hasCountryAltPassport: i === 0,
+    countryAltPossibilityDesc: null,
+    residenceCountry: 'AR',
+    residenceCity: 'Rosario',
+    gender: 'MALE',
+    playerType: i === 2 ? 'JUNIOR' : 'PROFESSIONAL',
+    habilities: [
+      { hability: 'SKILLS', order: 1 },
+      { hability: 'LEADERSHIP', order: 2 },
+      { hability: 'STRATEGY', order: 3 },
+    ],
+    shortDescription: 'Extremo rápido con buen regate y llegada al área.',
+    tutorFirstname: i === 2 ? 'Marta' : null,
+    tutorLastname: i === 2 ? 'Rivas' : null,
+    tutorEmail: i === 2 ? 'marta.rivas@example.com' : null,
+    tutorSecondFirstname: null,
+    tutorSecondLastname: null,
+    tutorSecondEmail: null,
+  };
+}
+
+function sports(i: number): SectionFields {
+  return {
+    position: POSITIONS[i],
+    positionAlt: POSITIONS[(i + 1) % 3],
+    positionDetails: 'RIGHT_WINGER',
+    preferredFormation: '4-3-3',
+    leg: i === 1 ? 'LEFT' : 'RIGHT',
+    marketsOfInterest: ['EUROPE', 'SOUTH_AMERICA'],
+    currentTeam: TEAMS[i],
+    currentTeamTemptativeId: 100 + i,
+    currentTeamCountry: 'AR',
+    currentLeague: 'Primera Nacional',
+    currentTeamCategory: 2,
+    currentTeamPlayerCategory: 'First',
+    currentTeamType: 'CLUB',
+    currentTeamEmail: `club${i}@example.com`,
+    currentTeamLogo: `https://picsum.photos/seed/team-${i}/120`,
+    currentTeamStartDate: '2024-07-01',
+    currentTeamEndDate: null,
+    currentTeamisPlaying: true,
+    loanParentTeam: null,
+    contractStatus: i === 2 ? 'FREE' : 'HIRED',
+    contractStart: '2024-07-01',
+    contractDuration: '2027-06-30',
+    salary: 1500,
+    salaryPretended: 2500,
+    // Players 1 and 100 are represented by agent 3; player 10 has no agent.
+    hasAgent: i !== 1,
+    agent: i !== 1 ? CAST.agents[0] : null,
+    agentName: i !== 1 ? 'Gestión Deportiva SA' : null,
+    agentEmail: i !== 1 ? 'agencia@example.com' : null,
+    agentContractEnd: i !== 1 ? '2027-12-31' : '',
+    nationalTeam: i === 0 ? 'JUNIOR' : null,
+    nationalTeamCountry: i === 0 ? 'AR' : null,
+    openToChange: i !== 1,
+  };
+}
+
+function matchesOf(userId: number, i: number): MatchRow[] {
+  const rows: MatchRow[] = [];
+  // Two seasons of matches; enough months and rows for paging through periods.
+  const months = [
+    [2025, 9],
+    [2025, 10],
+    [2025, 11],
+    [2026, 3],
+    [2026, 4],
+    [2026, 5],
+    [2026, 8],
+    [2026, 9],
+    [2026, 10],
+    [2026, 11],
+  ];
+  months.forEach(([year, month], m) => {
+    for (let k = 0; k < 3; k += 1) {
+      const [rivalClub, rivalClubId] = RIVALS[(m + k) % RIVALS.length];
+      const day = String(4 + k * 9).padStart(2, '0');
+      const goals = (m + k) % 3;
+      rows.push({
+        id: 0,
+        userId,
+        date: `${year}-${String(month).padStart(2, '0')}-${day}T18:00:00.000Z`,
+        team: TEAMS[i],
+        clubLogo: `https://picsum.photos/seed/team-${i}/120`,
+        countryId: 'AR',
+        competitionName: 'Primera Nacional',
+        rivalClub,
+        rivalClubId,
+        rivalClubLogo: `https://picsum.photos/seed/rival-${rivalClubId}/120`,
+        condition: ['HOME', 'AWAY', 'NEUTRAL'][k],
+        clubScore: goals + (k === 1 ? 0 : 1),
+        rivalClubScore: k,
+        initialSquad: k !== 2,
+        minutesPlayed: k === 2 ? 30 : 90,
+        position: k === 2 ? null : POSITIONS[i],
+        goals: Array.from({ length: goals }, (_, g) => `${12 + g * 30}:00`),
+        goalsConverted: goals,
+        assists: k,
+        yellowCards: k === 1 ? 1 : 0,
+        redCards: 0,
+        matchVideo: k === 0 ? 'dQw4w9WgXcQ' : null,
+        highlightsUrl: k === 0 ? 'dQw4w9WgXcQ' : null,
+        highlightsSource: k === 0 ? 'YOUTUBE' : '',
+      });
+    }
+  });
+  return rows;
+}
+
+function numbered<T extends { id: number }>(rows: T[]): T[] {
+  return rows.map((row, index) => ({ ...row, id: index + 1 }));
+}
+
+export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
+  const slice: ProfileSectionsSlice = {
+    personalInfo: new Map(),
+    sportsInfo: new Map(),
+    physicalSkills: new Map(),
+    velocityMetrics: [],
+    contactInfo: new Map(),
+    health: new Map(),
+    injuries: [],
+    trajectories: [],
+    matches: [],
+  };
+  if (name === 'empty') return slice;
+
+  const velocity: VelocityMetricRow[] = [];
+  const injuries: InjuryRow[] = [];
+  const trajectories: TrajectoryRow[] = [];
+  const matches: MatchRow[] = [];
+
+  CAST.fullPlayers.forEach((userId, i) => {
+    // The third player is halfway: no networks, no health and no speed tests yet.
+    const halfway = i === 2;
+    slice.personalInfo.set(userId, personal(userId, i));
+    slice.sportsInfo.set(userId, sports(i));
+    slice.physicalSkills.set(userId, {
+      height: 178 + i * 3,
+      heightFather: 180,
+      heightMother: 165,
+      weight: 72 + i * 2,
+      folds: 48,
+      muscleBoneIndex: 4.2,
+      habilities: [
+        { hability: 'SPEED', order: 1 },
+        { hability: 'ENDURANCE', order: 2 },
+      ],
+    });
+    if (!halfway)
+      slice.contactInfo.set(userId, {
+        instagram: `player${userId}`,
+        facebook: i === 0 ? `player.${userId}` : null,
+        twitter: null,
+        tiktok: i === 1 ? `@player${userId}` : null,
+        youtube: null,
+        twitch: null,
+        otherSocial: null,
+        website: i === 0 ? 'https://example.com/lucas' : null,
+        phoneArea: 'AR',
+        phoneNumber: `11555000${i}`,
+      });
+    if (!halfway)
+      slice.health.set(userId, {
+        eatingHabits: ['OMNIVORE', 'VEGETARIAN', 'VEGAN'][i],
+        comments: i === 0 ? 'Sin lactosa.' : null,
+      });
+    (halfway ? [] : ['2026-03-10', '2026-06-15', '2026-10-20']).forEach((date, k) => {
+      velocity.push({
+        id: 0,
+        userId,
+        date,
+        method: k === 2 ? 'GPS' : 'CHRONOMETER',
+        chronometerType: k === 2 ? null : 'EXTERNAL',
+        brand: k === 2 ? 'Catapult' : null,
+        model: k === 2 ? 'Vector' : null,
+        sprint20m: 3.1 - k * 0.05,
+        sprint30m: 4.2 - k * 0.05,
+        mediumIntensityPerception: 6,
+        mediumIntensityVolume: 1200 + k * 100,
+        mediumIntensityVelocity: 15,
+        mediumIntensity16to19km: 800,
+        highIntensity19to25km: 400,
+        highIntensityMore25km: 80,
+        highIntensityTotal: 480,
+        shortDescription: null,
+      });
+    });
+    injuries.push(
+      {
+        id: 0,
+        userId,
+        date: '2025-04-02',
+        current: false,
+        activeInjury: false,
+        type: 'TEAR',
+        bodyPart: 'THIGH',
+        severity: 'MEDIUM',
+        estimatedRecoveryDate: '2025-05-10',
+        comments: 'Desgarro isquiotibial.',
+      },
+      ...(i === 0
+        ? [
+            {
+              id: 0,
+              userId,
+              date: '2026-12-01',
+              current: true,
+              activeInjury: true,
+              type: 'DISLOCATION',
+              bodyPart: 'ANKLE',
+              severity: 'LOW',
+              estimatedRecoveryDate: '2027-01-20',
+              comments: null,
+            },
+          ]
+        : []),
+    );
+    const career: [string, string, string | null, string][] = [
+      ['JUVENIL', '2015-03-01', '2019-12-31', 'U17'],
+      ['JUVENIL', '2020-01-01', '2021-12-31', 'reserve'],
+      ['PROFESIONAL', '2022-01-01', '2024-06-30', 'first'],
+    ];
+    career.forEach(([type, startDate, endDate, category], k) => {
+      trajectories.push({
+        id: 0,
+        userId,
+        type,
+        team: ['Escuela Barrial', 'Juventud Unida', 'Deportivo Sur'][k],
+        teamTemptativeId: k === 0 ? null : 110 + k,
+        teamTemptative: k === 0 ? null : { logo: `https://picsum.photos/seed/club-${110 + k}/120` },
+        startDate,
+        endDate,
+        yearsPlayed: Number(endDate?.slice(0, 4)) - Number(startDate.slice(0, 4)),
+        category,
+        league: k === 2 ? 'Primera Nacional' : 'Liga Rosarina',
+        country: 'AR',
+        competitions: k === 2 ? [{ name: 'Copa Argentina' }] : null,
+        current: false,
+        age: 14 + k * 3,
+        highlightsUrl: k === 2 ? 'dQw4w9WgXcQ' : null,
+        highlightsSource: k === 2 ? 'YOUTUBE' : '',
+      });
+    });
+    matches.push(...matchesOf(userId, i));
+  });
+
+  slice.velocityMetrics = numbered(velocity);
+  slice.injuries = numbered(injuries);
+  slice.trajectories = numbered(trajectories);
+  slice.matches = numbered(matches);
+  return slice;
+}

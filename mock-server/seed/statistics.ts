@@ -1,0 +1,213 @@
+import type {
+  ProviderAttributesRecord,
+  ProviderEffectivenessRecord,
+  ProviderGameRecord,
+  ProviderPerformanceRecord,
+  ProviderSeasonRecord,
+  ProviderTransferRecord,
+} from '../../src/services/api';
+import type { SeedName } from '../core/db';
+import { hasProviderData, PROVIDER_TEAM_IDS, prng, providerTeamOf } from './users';
+
+/** What the football-data relay knows of one player, under the provider's field names. */
+export interface ProviderPlayerData {
+  seasons: ProviderSeasonRecord[];
+  performance: ProviderPerformanceRecord[];
+  effectiveness: Map<number, ProviderEffectivenessRecord>;
+  attributes: Map<number, ProviderAttributesRecord>;
+  games: Map<number, ProviderGameRecord[]>;
+  /** Newest first. */
+  transfers: ProviderTransferRecord[];
+  basic: Record<string, number | string>[];
+  advanced: Record<string, number | string>[];
+}
+
+export interface StatisticsSlice {
+  /** app user id → provider data */
+  providerData: Map<number, ProviderPlayerData>;
+}
+
+// The key that names the comparison; it is no attribute.
+const ATTRIBUTES_COMPARISON_KEY = 'tran_all_players_match_advanced_stats_player_vs_competiton_id';
+
+const TEAM_NAMES: Record<number, string> = {
+  [PROVIDER_TEAM_IDS.kalveroFc]: 'Kalvero FC',
+  [PROVIDER_TEAM_IDS.riverside]: 'Riverside Athletic',
+  [PROVIDER_TEAM_IDS.portoNorte]: 'Porto Norte',
+};
+const logo = (name: string) => `https://picsum.photos/seed/${encodeURIComponent(name)}/60`;
+const RIVALS = [
+  'Sporting Central',
+  'Unión del Sur',
+  'Racing Oeste',
+  'Estrella Norte',
+  'Real Victoria',
+];
+const ATTRIBUTE_NAMES = [
+  'tran_all_players_match_advanced_stats_average_passes_average',
+  'tran_all_players_match_advanced_stats_percent_successful_passes_average',
+  'tran_all_players_match_advanced_stats_average_dribbles_average',
+  'tran_all_players_match_advanced_stats_average_shots_average',
+  'tran_all_players_match_advanced_stats_percent_gk_saves_average',
+  'tran_all_players_match_advanced_stats_total_gk_clean_sheets_average',
+];
+
+function playerData(id: number): ProviderPlayerData {
+  const random = prng(id * 7919);
+  const currentTeam = providerTeamOf(id);
+  const otherTeam =
+    currentTeam === PROVIDER_TEAM_IDS.riverside
+      ? PROVIDER_TEAM_IDS.kalveroFc
+      : PROVIDER_TEAM_IDS.riverside;
+  const base = 190000 + id * 10;
+  // A cup comes first and an old league season for another team next, so only the
+  // domestic league of the current team is the default season.
+  const seasons: ProviderSeasonRecord[] = [
+    {
+      seasonId: base + 1,
+      teamId: currentTeam,
+      leagueFormat: 'Domestic cup',
+      league: 'Copa Nacional',
+    },
+    {
+      seasonId: base + 2,
+      teamId: otherTeam,
+      leagueFormat: 'Domestic league',
+      league: 'Primera Nacional',
+    },
+    {
+      seasonId: base + 3,
+      teamId: currentTeam,
+      leagueFormat: 'Domestic league',
+      league: 'Liga Profesional',
+    },
+    {
+      seasonId: base + 4,
+      teamId: currentTeam,
+      leagueFormat: 'International cup',
+      league: 'Copa Sudamericana',
+    },
+  ];
+  const performance: ProviderPerformanceRecord[] = [
+    ['2023/2024', otherTeam, 'Primera Nacional'],
+    ['2025', currentTeam, 'Copa Nacional'],
+    ['2025/2026', currentTeam, 'Liga Profesional'],
+    ['2024', otherTeam, 'Copa Nacional'],
+  ].map(([season, team, competition]) => ({
+    dict_seasons_list_name: String(season),
+    dict_competition_list_name: String(competition),
+    dict_teams_image_data_url_string: logo(TEAM_NAMES[Number(team)]),
+    tran_players_careers_all_appearances_sum: random.int(3, 34),
+    tran_players_careers_all_minutes_played_sum: random.int(200, 3000),
+    tran_players_careers_all_goal_sum: random.int(0, 15),
+  }));
+  const effectiveness = new Map<number, ProviderEffectivenessRecord>();
+  const attributes = new Map<number, ProviderAttributesRecord>();
+  const games = new Map<number, ProviderGameRecord[]>();
+  for (const season of seasons) {
+    effectiveness.set(season.seasonId, {
+      successful_passes_percent: random.int(55, 92),
+      duels_won_percent: random.int(30, 70),
+      shots_on_target_percent: random.int(20, 65),
+      vallas_invictas: Math.round(random.next() * 100) / 100,
+      matches: random.int(5, 30),
+    });
+    const player: Record<string, number> = {};
+    const average: Record<string, number> = {};
+    const max: Record<string, number> = {};
+    for (const name of ATTRIBUTE_NAMES) {
+      const top = random.int(40, 100);
+      max[name] = top;
+      average[name] = Math.round(top * 0.5);
+      player[name] = random.int(5, top);
+    }
+    average[ATTRIBUTES_COMPARISON_KEY] = season.seasonId;
+    // The international cup has no comparison: its attributes read as empty.
+    attributes.set(
+      season.seasonId,
+      season.leagueFormat === 'International cup'
+        ? { attributes_player: player, attributes_average: {}, attributes_max: {} }
+        : { attributes_player: player, attributes_average: average, attributes_max: max },
+    );
+    const seasonGames: ProviderGameRecord[] = [];
+    for (let n = 0; n < 12; n += 1) {
+      const month = String(((n + 7) % 12) + 1).padStart(2, '0');
+      seasonGames.push({
+        tran_match_detail_teams_dateutc_date: `${n < 5 ? 2025 : 2026}-${month}-${String(3 + n * 2).padStart(2, '0')}`,
+        dict_teams_name: TEAM_NAMES[season.teamId],
+        dict_teams_equipo_logo_mini: logo(TEAM_NAMES[season.teamId]),
+        rival_dict_teams_name: RIVALS[n % RIVALS.length],
+        rival_dict_teams_equipo_logo_mini: logo(RIVALS[n % RIVALS.length]),
+        tran_match_detail_teams_team_score_avg: random.int(0, 4),
+        tran_match_detail_teams_rival_score_sum: random.int(0, 3),
+        dict_competition_list_name: season.league,
+      });
+    }
+    games.set(season.seasonId, seasonGames);
+  }
+  const transfers: ProviderTransferRecord[] = [
+    {
+      tran_transfers_transfer_id: base + 2,
+      tran_transfers_type: 'Transfer',
+      tran_transfers_start_date: '2024-07-01',
+      tran_transfers_start_year: 2024,
+      tran_transfers_end_date: null,
+      end_date: null,
+      to_dict_teams_name: TEAM_NAMES[currentTeam],
+      to_dict_teams_image_data_url_string: logo(TEAM_NAMES[currentTeam]),
+      to_dict_teams_area_alpha2code: currentTeam === PROVIDER_TEAM_IDS.portoNorte ? 'PT' : 'AR',
+      to_dict_teams_domestic_competition_name: 'Liga Profesional',
+      to_dict_teams_domestic_competition_divisionLevel: 1,
+      dict_teams_name: TEAM_NAMES[otherTeam],
+      dict_teams_image_data_url_string: logo(TEAM_NAMES[otherTeam]),
+      'tran_player_contracts.contract_expiration_date': '2027-06-30',
+      toTeamUserId: currentTeam === PROVIDER_TEAM_IDS.kalveroFc ? 5 : null,
+    },
+    {
+      tran_transfers_transfer_id: base + 1,
+      tran_transfers_type: 'Loan',
+      tran_transfers_start_date: '2023-01-15',
+      tran_transfers_start_year: 2023,
+      tran_transfers_end_date: '2023-12-31',
+      end_date: '2023-12-31',
+      to_dict_teams_name: TEAM_NAMES[otherTeam],
+      to_dict_teams_image_data_url_string: logo(TEAM_NAMES[otherTeam]),
+      to_dict_teams_area_alpha2code: 'AR',
+      to_dict_teams_domestic_competition_name: 'Primera Nacional',
+      to_dict_teams_domestic_competition_divisionLevel: 2,
+      dict_teams_name: 'Juventud Oeste',
+      dict_teams_image_data_url_string: logo('Juventud Oeste'),
+      'tran_player_contracts.contract_expiration_date': null,
+      toTeamUserId: null,
+    },
+  ];
+  return {
+    seasons,
+    performance,
+    effectiveness,
+    attributes,
+    games,
+    transfers,
+    basic: [
+      {
+        matches: random.int(10, 40),
+        goals: random.int(0, 20),
+        assists: random.int(0, 12),
+        minutes: random.int(500, 3200),
+      },
+    ],
+    advanced: [
+      { xg: Math.round(random.next() * 800) / 100, progressive_passes: random.int(10, 120) },
+    ],
+  };
+}
+
+export function seedStatistics(name: SeedName): StatisticsSlice {
+  const providerData = new Map<number, ProviderPlayerData>();
+  if (name === 'full') {
+    for (let id = 1; id < 400; id += 1) {
+      if (hasProviderData(id)) providerData.set(id, playerData(id));
+    }
+  }
+  return { providerData };
+}

@@ -1,0 +1,703 @@
+import type {
+  ActivitySummaryRecord,
+  FirstStepsProgressRecord,
+  UserRecord,
+  UserSportsRecord,
+} from '../../src/services/api';
+import type { SeedName } from '../core/db';
+
+/**
+ * A user as the stand-in keeps it: the public record plus what only the backend knows.
+ *
+ * Every named account below signs in by e-mail with the password "kalvero123":
+ *   player@kalvero.test       player, validated, first steps done, football-data stats (id 1)
+ *   newplayer@kalvero.test    player, not validated, first steps stopped at step 3 (id 2)
+ *   agent@kalvero.test        agent, validated, FIFA licence (id 3)
+ *   newagent@kalvero.test     agent, not validated, profile-visit limit reached (id 4)
+ *   club@kalvero.test         club, approved (id 5; its reserve squad is id 12)
+ *   pendingclub@kalvero.test  club not yet approved: sign-in answers isClub null (id 6)
+ *   academy@kalvero.test      academy, approved (id 7)
+ *   university@kalvero.test   university, approved (id 8)
+ *   blocked@kalvero.test      academy whose sign-in answers "USER_NOT_VALIDATED" (id 9)
+ *   playerf@kalvero.test      female player, validated, no agent (id 10)
+ * Social sign-in takes fake provider tokens "fake-<method>-<e-mail>", e.g.
+ * "fake-google-player@kalvero.test". pending.social@kalvero.test (id 11) answers
+ * "Complete register" with the PIN "4821". A registration's activation code is "123456".
+ */
+export interface UserRow extends UserRecord {
+  password: string;
+  /** The account's e-mail was confirmed. */
+  validated: boolean;
+  firstStepsComplete: boolean;
+  deleted?: boolean;
+  loginBlocked?: boolean;
+  /** Every other profile this user opens comes with `limitReached`. */
+  visitsExhausted?: boolean;
+  /** A social registration that still waits for its PIN. */
+  pendingPin?: string;
+  activity?: Partial<ActivitySummaryRecord>;
+}
+
+export interface UsersSlice {
+  users: UserRow[];
+  firstSteps: Map<number, FirstStepsProgressRecord>;
+  /** Session tokens that have run out: the backend answers "EXPIRED JWT TOKEN". */
+  expiredTokens: Set<string>;
+  /** Password-reset token → user id. */
+  resetTokens: Map<string, number>;
+  nextUserId: number;
+}
+
+export const SEED_PASSWORD = 'kalvero123';
+export const EXPIRED_TOKEN = 'tok-expired';
+export const ACTIVATION_CODE = '123456';
+
+export const POSITIONS = [
+  'GOALKEEPER',
+  'DEF_CENTER',
+  'DEF_CENTER_RIGHT',
+  'DEF_CENTER_LEFT',
+  'DEF_RIGHT',
+  'DEF_LEFT',
+  'MID_DEFENSIVE',
+  'MID_CENTER',
+  'MID_OFFENSIVE',
+  'MID_RIGHT',
+  'MID_LEFT',
+  'EXTREME_RIGHT',
+  'EXTREME_LEFT',
+  'FWD_SECOND',
+  'FWD_CENTER',
+];
+const PLAYER_TYPES = ['PROFESSIONAL', 'SEMIPROFESSIONAL', 'JUNIOR', 'AMATEUR'];
+const STATUSES = ['HIRED', 'ON_LOAN', 'FREE'];
+const LEGS = ['RIGHT', 'LEFT', 'BOTH'];
+const COUNTRIES = ['AR', 'ES', 'BR', 'UY', 'MX', 'CO', 'IT', 'FR', 'PT', 'US', 'CL', 'GB-ENG'];
+const CITIES: Record<string, string> = {
+  AR: 'Buenos Aires',
+  ES: 'Madrid',
+  BR: 'São Paulo',
+  UY: 'Montevideo',
+  MX: 'Guadalajara',
+  CO: 'Medellín',
+  IT: 'Milano',
+  FR: 'Lyon',
+  PT: 'Porto',
+  US: 'Miami',
+  CL: 'Santiago',
+  'GB-ENG': 'Manchester',
+};
+const MALE_NAMES = [
+  'Lucas',
+  'Mateo',
+  'Santiago',
+  'Tomás',
+  'Joaquín',
+  'Diego',
+  'Martín',
+  'Bruno',
+  'Thiago',
+  'Nicolás',
+  'Facundo',
+  'Iván',
+  'Pablo',
+  'Álvaro',
+  'João',
+  'Marco',
+];
+const FEMALE_NAMES = [
+  'Lucía',
+  'Sofía',
+  'Valentina',
+  'Camila',
+  'Martina',
+  'Julieta',
+  'Paula',
+  'Ana',
+  'Carla',
+  'Inés',
+];
+const SURNAMES = [
+  'García',
+  'Fernández',
+  'López',
+  'Martínez',
+  'Rodríguez',
+  'Pérez',
+  'Gómez',
+  'Díaz',
+  'Sánchez',
+  'Romero',
+  'Álvarez',
+  'Torres',
+  'Ruiz',
+  'Silva',
+  'Costa',
+  'Núñez',
+  'Ibáñez',
+  'Ferreyra',
+  'Acosta',
+  'Medina',
+];
+const CLUB_WORDS = [
+  'Atlético',
+  'Deportivo',
+  'Sporting',
+  'Unión',
+  'Racing',
+  'Real',
+  'Club',
+  'Estrella',
+  'Juventud',
+  'Academia',
+];
+const CLUB_PLACES = [
+  'del Sur',
+  'Norte',
+  'Central',
+  'San Martín',
+  'Progreso',
+  'Libertad',
+  'Victoria',
+  'Rivera',
+  'Oeste',
+  'Del Plata',
+];
+const SQUAD_CODES = ['FIRST', 'RESERVE', 'U19', 'LOCAL_FIRST'];
+
+/** A small deterministic generator, so every reset gives the same network. */
+export function prng(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  return {
+    next,
+    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
+    pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)],
+    chance: (p: number) => next() < p,
+  };
+}
+
+const avatarOf = (id: number) => `https://picsum.photos/seed/kalvero-${id}/200`;
+const logoOf = (name: string) => `https://picsum.photos/seed/${encodeURIComponent(name)}/120`;
+
+export function birthdateForAge(age: number, seedDay: number): string {
+  const month = String((seedDay % 12) + 1).padStart(2, '0');
+  const day = String((seedDay % 28) + 1).padStart(2, '0');
+  return `${2026 - age}-${month}-${day}`;
+}
+
+function baseAccount(
+  id: number,
+  email: string,
+): Pick<
+  UserRow,
+  'id' | 'email' | 'password' | 'validated' | 'firstStepsComplete' | 'visits' | 'uniqueViews'
+> {
+  return {
+    id,
+    email,
+    password: SEED_PASSWORD,
+    validated: true,
+    firstStepsComplete: true,
+    visits: 0,
+    uniqueViews: 0,
+  };
+}
+
+function sports(entry: Partial<UserSportsRecord>, userId: number): UserSportsRecord[] {
+  return [{ id: userId, userId, ...entry }];
+}
+
+/** Provider team ids of the clubs the reference seed knows; players' current teams use them. */
+export const PROVIDER_TEAM_IDS = { kalveroFc: 3001, riverside: 3002, portoNorte: 3003 };
+
+function namedUsers(): UserRow[] {
+  const player: UserRow = {
+    ...baseAccount(1, 'player@kalvero.test'),
+    role: 'PLAYER',
+    firstname: 'Lucas',
+    lastname: 'Ferreyra',
+    fullName: 'Lucas Ferreyra',
+    avatar: avatarOf(1),
+    gender: 'MALE',
+    age: 23,
+    birthdate: '2003-05-14',
+    phoneArea: 'AR',
+    phoneNumber: 1155550101,
+    country: 'AR',
+    countryAlt: 'IT',
+    residenceCountry: 'AR',
+    residenceCity: 'Buenos Aires',
+    city: 'Buenos Aires',
+    position: 'MID_OFFENSIVE',
+    positionAlt: 'FWD_SECOND',
+    playerType: 'PROFESSIONAL',
+    leg: 'LEFT',
+    height: 178,
+    weight: 72,
+    status: 'HIRED',
+    inMarket: true,
+    visits: 148,
+    uniqueViews: 97,
+    marketApplications: 3,
+    attributes: { marketValue: 1500000 },
+    identityValidated: true,
+    dataValidation: { sportsValidationTierOne: true, sportsValidationTierTwo: null },
+    profileOwner: 'PLAYER',
+    agentId: 3,
+    agent: { id: 3, firstname: 'Martina', lastname: 'Gómez', avatar: avatarOf(3) },
+    club: { id: 5, avatar: avatarOf(5), companyName: 'Kalvero FC' },
+    currentTeamAvatar: avatarOf(5),
+    hasWyId: true,
+    nearExpiration: true,
+    teamName: 'Kalvero FC',
+    teamLogo: avatarOf(5),
+    player: { reportUrl: 'https://example.test/reports/1.pdf' },
+    users_sports: sports(
+      {
+        currentTeam: 'Kalvero FC',
+        currentTeamTemptative: {
+          wyId: PROVIDER_TEAM_IDS.kalveroFc,
+          name: 'Kalvero FC',
+          currentTeamAvatar: avatarOf(5),
+        },
+        currentLeague: 'Liga Profesional',
+        position: 'MID_OFFENSIVE',
+        positionAlt: 'FWD_SECOND',
+        positionDetails: 'Enganche que pisa el área',
+        preferredFormation: '4-3-1-2',
+        openToChange: true,
+        contractDuration: '2027-06-30',
+        contractStart: '2024-07-01',
+        nationalTeam: true,
+        nationalTeamCountry: 'AR',
+        shirtNumber: 10,
+        salary: 12000,
+        sponsor: 'Kalvero Sports',
+      },
+      1,
+    ),
+    users_trajectories: [
+      {
+        id: 11,
+        team: 'Riverside Athletic',
+        teamLogo: logoOf('Riverside Athletic'),
+        category: 'first',
+        startDate: '2021-07-01',
+        endDate: '2024-06-30',
+        age: 18,
+        league: 'Primera Nacional',
+        competitions: [{ name: 'Primera Nacional' }],
+        highlightsUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+      },
+      {
+        id: 12,
+        team: 'Juventud Oeste',
+        teamLogo: '',
+        category: 'U19',
+        startDate: '2018-02-01',
+        endDate: '2021-06-30',
+        age: 15,
+        league: 'Juveniles AFA',
+        competitions: [],
+      },
+    ],
+    habilities: [
+      { hability: 'DRIBBLING', type: 'PERSONAL', order: 1 },
+      { hability: 'VISION', type: 'PERSONAL', order: 2 },
+      { hability: 'SPEED', type: 'PHYSICAL', order: 3 },
+    ],
+    shortDescription: 'Mediapunta zurdo, creativo, con llegada al gol.',
+    marketsOfInterest: ['EUROPE', 'SOUTH_AMERICA'],
+    users_markets_interests: [{ market: 'EUROPE' }, { market: 'SOUTH_AMERICA' }],
+    folds: 42,
+    muscleBoneIndex: 4.1,
+    facebookId: 'lucas.ferreyra',
+    instagramId: 'lucasferreyra10',
+    twitterId: 'lferreyra',
+    youtubeId: 'UCkalvero1',
+    tiktokId: 'lucas10',
+    twitchId: '',
+    website: 'https://lucasferreyra.example',
+    activity: { profileCompletion: 85, samePositionPlayers: 37, offersMatch: 6 },
+  };
+  const newPlayer: UserRow = {
+    ...baseAccount(2, 'newplayer@kalvero.test'),
+    validated: false,
+    firstStepsComplete: false,
+    role: 'PLAYER',
+    firstname: 'Bruno',
+    lastname: 'Acosta',
+    fullName: 'Bruno Acosta',
+    gender: 'MALE',
+    birthdate: '2008-09-02',
+    age: 18,
+    identityValidated: false,
+    agentId: null,
+    profileOwner: 'PLAYER',
+    users_sports: [],
+    users_trajectories: [],
+    activity: { profileCompletion: 10 },
+  };
+  const agent: UserRow = {
+    ...baseAccount(3, 'agent@kalvero.test'),
+    role: 'AGENT',
+    firstname: 'Martina',
+    lastname: 'Gómez',
+    fullName: 'Martina Gómez',
+    companyName: 'Gómez Sports Management',
+    avatar: avatarOf(3),
+    gender: 'FEMALE',
+    age: 38,
+    birthdate: '1988-03-21',
+    phoneNumberM: '+34 600 555 303',
+    country: 'AR',
+    residenceCountry: 'ES',
+    residenceCity: 'Madrid',
+    city: 'Madrid',
+    identityValidated: true,
+    isFIFA: true,
+    agency: {
+      name: 'Gómez Sports Management',
+      aboutMe: 'Representación de futbolistas en Europa y Sudamérica.',
+      licenseNumber: 'FIFA-2023-0042',
+    },
+    agencyInfo: { city: 'Madrid', country: 'ES', address: 'Calle Mayor 1' },
+    languages: [
+      { language: 'es', level: 'NATIVE' },
+      { language: 'en', level: 'ADVANCED' },
+    ],
+    marketsOfInterest: ['EUROPE', 'SOUTH_AMERICA'],
+    profileOwner: 'AGENT',
+    visits: 61,
+    instagramId: 'gomezsports',
+    website: 'https://gomezsports.example',
+    activity: { profileCompletion: 90 },
+  };
+  const newAgent: UserRow = {
+    ...baseAccount(4, 'newagent@kalvero.test'),
+    validated: false,
+    visitsExhausted: true,
+    role: 'AGENT',
+    firstname: 'Diego',
+    lastname: 'Núñez',
+    fullName: 'Diego Núñez',
+    gender: 'MALE',
+    age: 29,
+    country: 'UY',
+    residenceCountry: 'UY',
+    residenceCity: 'Montevideo',
+    identityValidated: false,
+    isFIFA: false,
+    agency: { name: 'Núñez Talentos', aboutMe: '', licenseNumber: '' },
+    agencyInfo: { city: 'Montevideo' },
+    languages: [{ language: 'es', level: 'NATIVE' }],
+    marketsOfInterest: ['SOUTH_AMERICA'],
+    profileOwner: 'AGENT',
+  };
+  const institution = (
+    id: number,
+    email: string,
+    companyName: string,
+    companyType: string,
+    extra: Partial<UserRow> = {},
+  ): UserRow => ({
+    ...baseAccount(id, email),
+    role: 'CLUB',
+    isClub: true,
+    companyName,
+    companyType,
+    fullName: companyName,
+    avatar: avatarOf(id),
+    country: 'AR',
+    residenceCountry: 'AR',
+    residenceCity: 'Rosario',
+    city: 'Rosario',
+    identityValidated: false,
+    clubCategory: 'first',
+    clubLeague: 'Liga Profesional',
+    clubTechnicalDirector: 'Ricardo Ibáñez',
+    squads: [{ id, squad: 'FIRST' }],
+    profileOwner: 'CLUB',
+    website: `https://${companyName.toLowerCase().replace(/[^a-z]+/g, '')}.example`,
+    facebookId: companyName.replace(/\s+/g, ''),
+    ...extra,
+  });
+  return [
+    player,
+    newPlayer,
+    agent,
+    newAgent,
+    institution(5, 'club@kalvero.test', 'Kalvero FC', 'CLUB', {
+      squads: [
+        { id: 5, squad: 'FIRST' },
+        { id: 12, squad: 'RESERVE' },
+      ],
+      activity: { transferablePlayers: 4, playersCount: 0 },
+    }),
+    institution(6, 'pendingclub@kalvero.test', 'Deportivo Espera', 'CLUB', {
+      isClub: null,
+      validated: false,
+      firstStepsComplete: false,
+      profileOwner: null,
+    }),
+    institution(7, 'academy@kalvero.test', 'Academia Del Plata', 'ACADEMY', {
+      clubCategory: 'U19',
+      residenceCountry: 'UY',
+      country: 'UY',
+      residenceCity: 'Montevideo',
+    }),
+    institution(8, 'university@kalvero.test', 'Universidad Atlética de Miami', 'UNIVERSITY', {
+      country: 'US',
+      residenceCountry: 'US',
+      residenceCity: 'Miami',
+      clubLeague: 'NCAA Division I',
+    }),
+    institution(9, 'blocked@kalvero.test', 'Academia Sin Validar', 'ACADEMY', {
+      isClub: null,
+      loginBlocked: true,
+      validated: false,
+    }),
+    {
+      ...baseAccount(10, 'playerf@kalvero.test'),
+      role: 'PLAYER',
+      firstname: 'Valentina',
+      lastname: 'Ruiz',
+      fullName: 'Valentina Ruiz',
+      avatar: avatarOf(10),
+      gender: 'FEMALE',
+      age: 21,
+      birthdate: '2005-11-30',
+      country: 'ES',
+      residenceCountry: 'ES',
+      residenceCity: 'Madrid',
+      position: 'FWD_CENTER',
+      playerType: 'SEMIPROFESSIONAL',
+      leg: 'RIGHT',
+      height: 168,
+      weight: 60,
+      status: 'FREE',
+      inMarket: true,
+      identityValidated: true,
+      agentId: null,
+      profileOwner: 'PLAYER',
+      users_sports: sports(
+        { currentTeam: 'Sporting Norte', currentLeague: 'Primera Federación' },
+        10,
+      ),
+      users_trajectories: [],
+    },
+    {
+      ...baseAccount(11, 'pending.social@kalvero.test'),
+      validated: false,
+      firstStepsComplete: false,
+      pendingPin: '4821',
+      role: 'PLAYER',
+      firstname: 'Tomás',
+      lastname: 'Díaz',
+      fullName: 'Tomás Díaz',
+      gender: 'MALE',
+      identityValidated: false,
+    },
+    institution(12, 'reserve@kalvero.test', 'Kalvero FC Reserva', 'CLUB', {
+      clubCategory: 'reserve',
+      squads: [
+        { id: 5, squad: 'FIRST' },
+        { id: 12, squad: 'RESERVE' },
+      ],
+    }),
+  ];
+}
+
+const FIRST_PLAYER = 100;
+const PLAYER_COUNT = 300;
+const FIRST_AGENT = 400;
+const AGENT_COUNT = 60;
+const FIRST_INSTITUTION = 500;
+const INSTITUTION_COUNT = 60;
+const INSTITUTION_TYPES = ['CLUB', 'CLUB', 'ACADEMY', 'UNIVERSITY'];
+
+/** The provider's id of a player's current team; the statistics seed derives the same. */
+export const providerTeamOf = (id: number): number =>
+  id === 1 ? PROVIDER_TEAM_IDS.kalveroFc : Object.values(PROVIDER_TEAM_IDS)[id % 3];
+
+/** Whether a generated player is known to the football-data provider. */
+export const hasProviderData = (id: number) => id === 1 || (id >= FIRST_PLAYER && id % 4 === 0);
+
+function generatedUsers(): UserRow[] {
+  const random = prng(20270101);
+  const rows: UserRow[] = [];
+  for (let i = 0; i < INSTITUTION_COUNT; i += 1) {
+    const id = FIRST_INSTITUTION + i;
+    const country = random.pick(COUNTRIES);
+    const companyName = `${random.pick(CLUB_WORDS)} ${random.pick(CLUB_PLACES)} ${i + 1}`;
+    const approved = random.chance(0.85);
+    rows.push({
+      ...baseAccount(id, `institution${i + 1}@kalvero.test`),
+      role: 'CLUB',
+      isClub: approved ? true : null,
+      companyName,
+      fullName: companyName,
+      companyType: INSTITUTION_TYPES[i % INSTITUTION_TYPES.length],
+      avatar: avatarOf(id),
+      country,
+      residenceCountry: country,
+      residenceCity: CITIES[country],
+      city: CITIES[country],
+      identityValidated: approved,
+      clubCategory: random.pick(['first', 'reserve', 'U19']),
+      clubLeague: `Liga ${country}`,
+      clubTechnicalDirector: `${random.pick(MALE_NAMES)} ${random.pick(SURNAMES)}`,
+      squads: [{ id, squad: random.pick(SQUAD_CODES) }],
+      profileOwner: random.chance(0.7) ? 'CLUB' : null,
+      visits: random.int(0, 400),
+    });
+  }
+  for (let i = 0; i < AGENT_COUNT; i += 1) {
+    const id = FIRST_AGENT + i;
+    const female = random.chance(0.3);
+    const firstname = random.pick(female ? FEMALE_NAMES : MALE_NAMES);
+    const lastname = random.pick(SURNAMES);
+    const country = random.pick(COUNTRIES);
+    const validated = random.chance(0.75);
+    rows.push({
+      ...baseAccount(id, `agent${i + 1}@kalvero.test`),
+      role: 'AGENT',
+      firstname,
+      lastname,
+      fullName: `${firstname} ${lastname}`,
+      companyName: `${lastname} Management ${i + 1}`,
+      avatar: random.chance(0.8) ? avatarOf(id) : undefined,
+      gender: female ? 'FEMALE' : 'MALE',
+      age: random.int(26, 65),
+      country,
+      residenceCountry: country,
+      residenceCity: CITIES[country],
+      city: CITIES[country],
+      phoneNumberM: `+${random.int(1, 99)} ${random.int(100000000, 999999999)}`,
+      identityValidated: validated,
+      isFIFA: validated && random.chance(0.6),
+      agency: { name: `${lastname} Management ${i + 1}`, aboutMe: '', licenseNumber: '' },
+      agencyInfo: { city: CITIES[country] },
+      languages: [{ language: 'es', level: 'NATIVE' }],
+      marketsOfInterest: [random.pick(['EUROPE', 'SOUTH_AMERICA', 'ASIA', 'NORTH_AMERICA'])],
+      profileOwner: 'AGENT',
+      visits: random.int(0, 200),
+    });
+  }
+  for (let i = 0; i < PLAYER_COUNT; i += 1) {
+    const id = FIRST_PLAYER + i;
+    const female = i % 5 === 4;
+    const firstname = random.pick(female ? FEMALE_NAMES : MALE_NAMES);
+    const lastname = random.pick(SURNAMES);
+    const country = random.pick(COUNTRIES);
+    const age = random.int(15, 36);
+    // Some players belong to the named club and agent, so their lists are never empty.
+    const agentId =
+      i % 12 === 0 ? 3 : random.chance(0.55) ? FIRST_AGENT + random.int(0, AGENT_COUNT - 1) : null;
+    const clubId =
+      i % 10 === 0
+        ? 5
+        : random.chance(0.6)
+          ? FIRST_INSTITUTION + random.int(0, INSTITUTION_COUNT - 1)
+          : null;
+    const position = random.pick(POSITIONS);
+    const withStats = hasProviderData(id);
+    rows.push({
+      ...baseAccount(id, `player${i + 1}@kalvero.test`),
+      role: 'PLAYER',
+      firstname,
+      lastname,
+      fullName: `${firstname} ${lastname}`,
+      avatar: random.chance(0.85) ? avatarOf(id) : undefined,
+      gender: female ? 'FEMALE' : 'MALE',
+      age,
+      birthdate: birthdateForAge(age, id),
+      country,
+      countryAlt: random.chance(0.2) ? random.pick(COUNTRIES) : undefined,
+      residenceCountry: country,
+      residenceCity: CITIES[country],
+      city: CITIES[country],
+      position,
+      positionAlt: random.pick(POSITIONS),
+      playerType: random.pick(PLAYER_TYPES),
+      leg: random.pick(LEGS),
+      height: random.int(158, 198),
+      weight: random.int(55, 92),
+      status: random.pick(STATUSES),
+      inMarket: random.chance(0.5),
+      visits: random.int(0, 300),
+      uniqueViews: random.int(0, 150),
+      marketApplications: random.int(0, 8),
+      attributes: { marketValue: random.chance(0.5) ? random.int(10, 500) * 10000 : null },
+      identityValidated: random.chance(0.7),
+      dataValidation: random.chance(0.5)
+        ? { sportsValidationTierOne: random.chance(0.6), sportsValidationTierTwo: null }
+        : null,
+      profileOwner: random.pick(['PLAYER', 'PLAYER', 'AGENT', 'CLUB', 'NONE']),
+      agentId,
+      hasWyId: withStats,
+      nearExpiration: random.chance(0.15),
+      teamName: clubId
+        ? undefined
+        : random.chance(0.5)
+          ? `${random.pick(CLUB_WORDS)} ${random.pick(CLUB_PLACES)}`
+          : undefined,
+      users_sports: sports(
+        {
+          currentTeamTemptative: withStats
+            ? { wyId: providerTeamOf(id), currentTeamAvatar: logoOf(`team${id}`) }
+            : null,
+          contractDuration: `${random.int(2027, 2030)}-06-30`,
+          contractStart: `${random.int(2021, 2026)}-07-01`,
+          position,
+        },
+        id,
+      ),
+      users_trajectories: [],
+      // Agent and club summaries are filled in below, once every user exists.
+      agent: null,
+      club: clubId ? { id: clubId } : null,
+    });
+  }
+  return rows;
+}
+
+/** Copies the linked agent's and club's names onto each player, as the backend joins them. */
+function joinLinks(rows: UserRow[]): UserRow[] {
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  for (const row of rows) {
+    if (row.role !== 'PLAYER') continue;
+    const agent = row.agentId != null ? byId.get(row.agentId) : undefined;
+    row.agent = agent
+      ? { id: agent.id, firstname: agent.firstname, lastname: agent.lastname, avatar: agent.avatar }
+      : null;
+    const club = row.club?.id != null ? byId.get(row.club.id) : undefined;
+    row.club = club ? { id: club.id, avatar: club.avatar, companyName: club.companyName } : null;
+    if (club) {
+      row.currentTeamAvatar = club.avatar;
+      row.teamName = club.companyName;
+      row.teamLogo = club.avatar;
+    }
+  }
+  return rows;
+}
+
+export function seedUsers(name: SeedName): UsersSlice {
+  const named = namedUsers();
+  const users = joinLinks(name === 'empty' ? named : [...named, ...generatedUsers()]);
+  const firstSteps = new Map<number, FirstStepsProgressRecord>([
+    [2, { step: 3, role: 'PLAYER', gender: 'MALE', birthdate: '2008-09-02' }],
+    [6, { step: 1, role: 'CLUB' }],
+  ]);
+  return {
+    users,
+    firstSteps,
+    expiredTokens: new Set([EXPIRED_TOKEN]),
+    resetTokens: new Map(),
+    nextUserId: 2000,
+  };
+}

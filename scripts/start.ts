@@ -1,0 +1,35 @@
+import { spawn } from 'node:child_process';
+import { startMockServer } from '../mock-server/http-server';
+
+// One command for a person at a browser: the seeded stand-in backend plus the web app on it.
+const apiPort = Number(process.env.MOCK_PORT ?? 4000);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const apiBase = `http://127.0.0.1:${apiPort}/api/v1`;
+
+async function main() {
+  const { server } = await startMockServer(apiPort);
+  console.log(`Stand-in backend: ${apiBase}`);
+  const expo = spawn(
+    'node_modules/.bin/expo',
+    ['start', '--web', '--offline', '--port', String(webPort)],
+    {
+      stdio: ['inherit', 'pipe', 'inherit'],
+      env: { ...process.env, KVX_BASE_URL: apiBase, BROWSER: 'none', EXPO_OFFLINE: '1' },
+    },
+  );
+  expo.stdout.on('data', (chunk: Buffer) => process.stdout.write(chunk));
+  console.log(`Open http://localhost:${webPort} in a browser (Ctrl-C stops both).`);
+
+  const stop = () => {
+    expo.kill('SIGINT');
+    server.close();
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => {
+    server.close();
+    process.exit(code ?? 0);
+  });
+}
+
+void main();

@@ -1,0 +1,37 @@
+import { mockBackend } from '../../../jest/mockBackend';
+import { APP_CONFIG } from '@/app/config';
+import { uploadMedia } from './uploadMedia.web';
+
+const address = `${APP_CONFIG.API.BASE_URL}/__uploads/avatars/1-web.jpg`;
+const picked = 'blob:http://localhost/picked-picture';
+
+// The browser reads the picked file from its blob address; the storage is the stand-in.
+beforeEach(() => {
+  const realFetch = globalThis.fetch;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input) === picked
+        ? Promise.resolve(new Response('jpeg-bytes'))
+        : realFetch(input, init),
+    );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('web upload', () => {
+  it('PUTs the picked file’s bytes without a session', async () => {
+    await expect(uploadMedia(address, picked)).resolves.toBe(true);
+    const put = mockBackend.log.at(-1)!;
+    expect(put).toEqual(
+      expect.objectContaining({ method: 'PUT', path: '/__uploads/avatars/1-web.jpg' }),
+    );
+    expect(put.body).toBe('jpeg-bytes');
+    expect(put.headers['x-access-token']).toBeUndefined();
+  });
+
+  it('reports a refused upload as false', async () => {
+    mockBackend.failNext({ method: 'PUT', path: '/__uploads/*', response: { status: 403 } });
+    await expect(uploadMedia(address, picked)).resolves.toBe(false);
+  });
+});
