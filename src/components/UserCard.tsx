@@ -9,7 +9,8 @@ import { ROUTES } from '@/navigation/routeNames';
 import type { UserRecord } from '@/services/api/users';
 import { OutlinedButton } from './Buttons';
 import { ShadowKVX } from './ShadowKVX';
-import { Avatar, GettingFlagComp } from './standins/kitPart2';
+import { Avatar } from './Avatars/Avatars';
+import { GettingFlagComp } from './Flags';
 import { Text } from './Text';
 
 export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -10,7 +10,9 @@ import type { UserRecord } from '@/services/api/users';
 import { CloseButton } from './Buttons';
 import { Loading } from './Loading';
 import { ScrollViewKVX } from './ScrollViewKVX';
-import { NoSearchResultsMessage, TextInput, UserAvatar } from './standins/kitPart2';
+import { UserAvatar } from './Avatars/Avatars';
+import { NoSearchResultsMessage } from './Chips';
+import { TextInput } from './Inputs';
 import { Text } from './Text';
 
 /** The text state of `useInput`. */
