@@ -83,12 +83,7 @@ function ResultRow({ user, onSelect }: { user: UserRecord; onSelect: (user: User
       onPress={() => onSelect(user)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <UserAvatar
-        uri={user.avatar}
-        size={30}
-        gender={user.gender}
-        isClub={user.role === 'CLUB'}
-      />
+      <UserAvatar uri={user.avatar} size={30} gender={user.gender} isClub={user.role === 'CLUB'} />
       <Text style={styles.name}>{name}</Text>
     </Pressable>
   );
