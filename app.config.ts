@@ -3,11 +3,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // KVX_BASE_URL points a build at another backend (the stand-in one, a staging server).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const kvxBaseUrl = process.env.KVX_BASE_URL;
+  // Builds against the stand-in backend take video thumbnails from it too.
+  const thumbnailHost = process.env.KVX_YOUTUBE_THUMBNAIL_HOST;
   return {
     ...(config as ExpoConfig),
     extra: {
       ...config.extra,
       ...(kvxBaseUrl != null && kvxBaseUrl !== '' ? { kvxBaseUrl } : {}),
+      ...(thumbnailHost ? { youtubeThumbnailHost: thumbnailHost } : {}),
     },
   };
 };

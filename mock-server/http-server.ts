@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { MockBackend, parseBody, toMethod } from './core/router';
 import type { SeedName } from './core/db';
 import type { MockResponse } from './core/types';
+import { placeholderPng } from './core/media';
 
 export const API_PREFIX = '/api/v1';
 
@@ -39,6 +40,8 @@ export function startMockServer(
   port: number,
   host = '127.0.0.1',
 ): Promise<{ server: Server; backend: MockBackend }> {
+  // Seeded picture addresses point back at this server.
+  process.env.MOCK_PUBLIC_ORIGIN = `http://${host}:${port}`;
   const backend = new MockBackend();
   const server = createServer(async (req, res) => {
     try {
@@ -62,6 +65,16 @@ export function startMockServer(
       }
       if (url.pathname === '/__log') {
         send(res, { status: 200, body: backend.log });
+        return;
+      }
+      if (url.pathname.startsWith('/__media/')) {
+        const isPicture = !/\.(mp4|mov|m4v)$/i.test(url.pathname);
+        res.writeHead(isPicture ? 200 : 404, {
+          ...CORS_HEADERS,
+          'Content-Type': isPicture ? 'image/png' : 'text/plain',
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(isPicture ? placeholderPng(url.pathname) : '');
         return;
       }
       if (!url.pathname.startsWith(API_PREFIX)) {

@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { E2E_API_BASE } from '../e2e/ports';
+import { E2E_API_BASE, E2E_API_PORT } from '../e2e/ports';
 
 // The exported build talks to the stand-in backend the browser tests start.
 const env = {
   ...process.env,
   KVX_BASE_URL: process.env.KVX_BASE_URL ?? E2E_API_BASE,
+  KVX_YOUTUBE_THUMBNAIL_HOST:
+    process.env.KVX_YOUTUBE_THUMBNAIL_HOST ?? `http://127.0.0.1:${E2E_API_PORT}/__media/youtube`,
   EXPO_OFFLINE: '1',
 };
 const result = spawnSync(

@@ -14,7 +14,13 @@ async function main() {
     ['start', '--web', '--offline', '--port', String(webPort)],
     {
       stdio: ['inherit', 'pipe', 'inherit'],
-      env: { ...process.env, KVX_BASE_URL: apiBase, BROWSER: 'none', EXPO_OFFLINE: '1' },
+      env: {
+        ...process.env,
+        KVX_BASE_URL: apiBase,
+        KVX_YOUTUBE_THUMBNAIL_HOST: `http://127.0.0.1:${apiPort}/__media/youtube`,
+        BROWSER: 'none',
+        EXPO_OFFLINE: '1',
+      },
     },
   );
   expo.stdout.on('data', (chunk: Buffer) => process.stdout.write(chunk));

@@ -1,3 +1,4 @@
+import { mediaOrigin } from '../core/media';
 import type { Db } from '../core/db';
 import { fail, ok, type Route, type RouteContext } from '../core/types';
 import type { SectionFields } from '../seed/profileSections';
@@ -115,7 +116,7 @@ function withLogo(db: Db, row: SectionFields): SectionFields {
     ...row,
     teamTemptative: row.teamTemptative ?? {
       id: teamTemptativeId,
-      logo: `https://picsum.photos/seed/club-${teamTemptativeId}/120`,
+      logo: `${mediaOrigin()}/__media/club-${teamTemptativeId}/120`,
     },
   };
 }

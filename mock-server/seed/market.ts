@@ -1,3 +1,4 @@
+import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
@@ -121,7 +122,7 @@ function offers(): OfferRow[] {
       salaryIsPrivate: i % 3 === 2,
       habilities: [SKILLS[i % SKILLS.length], SKILLS[(i + 2) % SKILLS.length]],
       isPrivate: i % 7 === 6,
-      image: byClub ? `https://picsum.photos/seed/offer-${i + 1}/300` : null,
+      image: byClub ? `${mediaOrigin()}/__media/offer-${i + 1}/300` : null,
       visits: (i * 37) % 400,
       category: byClub ? 'first' : null,
       leg: i % 3 === 0 ? 'RIGHT' : null,
@@ -144,7 +145,7 @@ function products(): ProductRow[] {
     color: ['BLACK', 'WHITE', 'GREEN', 'RED'][i % 4],
     gender: i % 3 === 0 ? 'FEMALE' : 'MALE',
     price: 40 + i * 5,
-    image: `https://picsum.photos/seed/product-${i + 1}/300`,
+    image: `${mediaOrigin()}/__media/product-${i + 1}/300`,
     discount: 10 + (i % 5) * 5,
     isCard: i % 5 === 0,
   }));
@@ -190,7 +191,7 @@ export function seedMarket(name: SeedName): MarketSlice {
     brands: ['Kicker', 'Goalpro', 'Runfast', 'Nutrifit'].map((brand, i) => ({
       id: i + 1,
       name: brand,
-      logo: `https://picsum.photos/seed/brand-${i + 1}/120`,
+      logo: `${mediaOrigin()}/__media/brand-${i + 1}/120`,
     })),
     colors: [
       ['BLACK', '#000000'],
@@ -201,13 +202,13 @@ export function seedMarket(name: SeedName): MarketSlice {
     banners: [1, 2, 3].map((id) => ({
       id,
       title: `Beneficio ${id}`,
-      image: `https://picsum.photos/seed/banner-${id}/800/300`,
+      image: `${mediaOrigin()}/__media/banner-${id}/800/300`,
       url: id === 1 ? 'https://example.com/beneficios' : null,
     })),
     categories: ['Calzado', 'Indumentaria', 'Accesorios', 'Nutrición'].map((category, i) => ({
       id: i + 1,
       name: category,
-      image: `https://picsum.photos/seed/category-${i + 1}/200`,
+      image: `${mediaOrigin()}/__media/category-${i + 1}/200`,
       carrusel: i < 3,
       landing: i % 2 === 0,
     })),

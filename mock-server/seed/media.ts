@@ -1,3 +1,4 @@
+import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
@@ -113,7 +114,7 @@ export function seedMedia(name: SeedName): MediaSlice {
       slice.images.push({
         id: slice.images.length + 1,
         userId,
-        url: `https://picsum.photos/seed/pic-${userId}-${k}/600/800`,
+        url: `${mediaOrigin()}/__media/pic-${userId}-${k}/600/800`,
         uploadUrl: null,
         uploadKey: null,
         converted: true,
@@ -124,7 +125,7 @@ export function seedMedia(name: SeedName): MediaSlice {
       [YOUTUBE_IDS[p], 'YOUTUBE'],
       [YOUTUBE_IDS[p + 1], 'YOUTUBE'],
       ['76979871', 'VIMEO'],
-      ['https://cdn.example.com/kvx/highlight.mp4', 'KVX'],
+      [`${mediaOrigin()}/__media/kvx/highlight.mp4`, 'KVX'],
     ];
     videos.slice(0, p === 0 ? 4 : 2).forEach(([url, source], k) => {
       slice.videos.push({
@@ -147,8 +148,8 @@ export function seedMedia(name: SeedName): MediaSlice {
       categoryId,
       title: categoryId === 1 ? `Tip ${i + 1}` : '-',
       description: `${SKILL_CATEGORIES[categoryId - 1].toLowerCase()} #${i + 1}`,
-      urlVideo: `https://cdn.example.com/skills/clip-${i + 1}.mp4`,
-      photoVideo: `https://picsum.photos/seed/skill-${i + 1}/360/640`,
+      urlVideo: `${mediaOrigin()}/__media/skills/clip-${i + 1}.mp4`,
+      photoVideo: `${mediaOrigin()}/__media/skill-${i + 1}/360/640`,
       views: (i * 53) % 900,
       countShare: i % 4,
       uploadUrl: null,
@@ -175,11 +176,11 @@ export function seedMedia(name: SeedName): MediaSlice {
   for (let i = 0; i < 30; i += 1) {
     slice.news.push({
       id: i + 1,
-      image: `https://picsum.photos/seed/news-${i + 1}/800/450`,
+      image: `${mediaOrigin()}/__media/news-${i + 1}/800/450`,
       section: sections[i % sections.length],
       title: `Novedad del mercado ${i + 1}`,
       author: ['Redacción', 'Ana Pérez', 'Juan Gómez'][i % 3],
-      avatarNote: `https://picsum.photos/seed/author-${i % 3}/100`,
+      avatarNote: `${mediaOrigin()}/__media/author-${i % 3}/100`,
       extendedShortText: 'Las claves de la semana en el mercado de pases.',
       extendedText:
         '<p>Las claves de la semana en el mercado de pases.</p><p><b>Más</b> información.</p>',

@@ -1,3 +1,4 @@
+import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { CAST } from './cast';
 
@@ -55,8 +56,8 @@ const RIVALS = [
 
 function personal(userId: number, i: number): SectionFields {
   return {
-    avatar: `https://picsum.photos/seed/kvx-${userId}/200`,
-    profilePicture: `https://picsum.photos/seed/kvx-${userId}/600`,
+    avatar: `${mediaOrigin()}/__media/kvx-${userId}/200`,
+    profilePicture: `${mediaOrigin()}/__media/kvx-${userId}/600`,
     firstname: FIRST_NAMES[i],
     lastname: LAST_NAMES[i],
     nickname: i === 0 ? 'Luky' : null,
@@ -108,7 +109,7 @@ function sports(i: number): SectionFields {
     currentTeamPlayerCategory: 'First',
     currentTeamType: 'CLUB',
     currentTeamEmail: `club${i}@example.com`,
-    currentTeamLogo: `https://picsum.photos/seed/team-${i}/120`,
+    currentTeamLogo: `${mediaOrigin()}/__media/team-${i}/120`,
     currentTeamStartDate: '2024-07-01',
     currentTeamEndDate: null,
     currentTeamisPlaying: true,
@@ -155,12 +156,12 @@ function matchesOf(userId: number, i: number): MatchRow[] {
         userId,
         date: `${year}-${String(month).padStart(2, '0')}-${day}T18:00:00.000Z`,
         team: TEAMS[i],
-        clubLogo: `https://picsum.photos/seed/team-${i}/120`,
+        clubLogo: `${mediaOrigin()}/__media/team-${i}/120`,
         countryId: 'AR',
         competitionName: 'Primera Nacional',
         rivalClub,
         rivalClubId,
-        rivalClubLogo: `https://picsum.photos/seed/rival-${rivalClubId}/120`,
+        rivalClubLogo: `${mediaOrigin()}/__media/rival-${rivalClubId}/120`,
         condition: ['HOME', 'AWAY', 'NEUTRAL'][k],
         clubScore: goals + (k === 1 ? 0 : 1),
         rivalClubScore: k,
@@ -302,7 +303,7 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
         type,
         team: ['Escuela Barrial', 'Juventud Unida', 'Deportivo Sur'][k],
         teamTemptativeId: k === 0 ? null : 110 + k,
-        teamTemptative: k === 0 ? null : { logo: `https://picsum.photos/seed/club-${110 + k}/120` },
+        teamTemptative: k === 0 ? null : { logo: `${mediaOrigin()}/__media/club-${110 + k}/120` },
         startDate,
         endDate,
         yearsPlayed: Number(endDate?.slice(0, 4)) - Number(startDate.slice(0, 4)),

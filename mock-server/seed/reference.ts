@@ -1,3 +1,4 @@
+import { mediaOrigin } from '../core/media';
 import type { CityRecord, ClubRecord, LanguageRecord } from '../../src/services/api';
 import type { SeedName } from '../core/db';
 import { PROVIDER_TEAM_IDS } from './users';
@@ -98,7 +99,7 @@ export function seedReference(name: SeedName): ReferenceSlice {
           clubs.push({
             id: clubId++,
             officialName,
-            logo: `https://picsum.photos/seed/${encodeURIComponent(officialName)}/120`,
+            logo: `${mediaOrigin()}/__media/${encodeURIComponent(officialName)}/120`,
             userId: null,
             competition: { id: competition.id, name: competition.name, divisionLevel: index + 1 },
             country,
@@ -121,7 +122,7 @@ export function seedReference(name: SeedName): ReferenceSlice {
     clubs.unshift({
       id,
       officialName,
-      logo: `https://picsum.photos/seed/${encodeURIComponent(officialName)}/120`,
+      logo: `${mediaOrigin()}/__media/${encodeURIComponent(officialName)}/120`,
       userId,
       competition: {
         id: competition.id,

@@ -1,3 +1,4 @@
+import { mediaOrigin } from '../core/media';
 import type {
   ProviderAttributesRecord,
   ProviderEffectivenessRecord,
@@ -35,7 +36,7 @@ const TEAM_NAMES: Record<number, string> = {
   [PROVIDER_TEAM_IDS.riverside]: 'Riverside Athletic',
   [PROVIDER_TEAM_IDS.portoNorte]: 'Porto Norte',
 };
-const logo = (name: string) => `https://picsum.photos/seed/${encodeURIComponent(name)}/60`;
+const logo = (name: string) => `${mediaOrigin()}/__media/${encodeURIComponent(name)}/60`;
 const RIVALS = [
   'Sporting Central',
   'Unión del Sur',

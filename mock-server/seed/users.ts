@@ -1,3 +1,4 @@
+import { mediaOrigin } from '../core/media';
 import type {
   ActivitySummaryRecord,
   FirstStepsProgressRecord,
@@ -180,8 +181,8 @@ export function prng(seed: number) {
   };
 }
 
-const avatarOf = (id: number) => `https://picsum.photos/seed/kalvero-${id}/200`;
-const logoOf = (name: string) => `https://picsum.photos/seed/${encodeURIComponent(name)}/120`;
+const avatarOf = (id: number) => `${mediaOrigin()}/__media/kalvero-${id}/200`;
+const logoOf = (name: string) => `${mediaOrigin()}/__media/${encodeURIComponent(name)}/120`;
 
 export function birthdateForAge(age: number, seedDay: number): string {
   const month = String((seedDay % 12) + 1).padStart(2, '0');
