@@ -22,6 +22,7 @@ module.exports = defineConfig([
   {
     // The app never reaches into the stand-in backend or the browser tests.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- tests talk to the stand-in backend
+
 import { mockBackend } from '../../jest/mockBackend';
 import { Logger } from '@/utils/Logger';
 import { registerSignOutAction } from '@/utils/signOutAction';

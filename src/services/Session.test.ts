@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- tests talk to the stand-in backend
+
 import { mockBackend } from '../../jest/mockBackend';
 import { Logger } from '@/utils/Logger';
 import { getOS, isRealDevice } from '@/utils/platform';

@@ -5,7 +5,7 @@ import { APP_CONFIG, readBuildCode } from '@/app/config';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import type { UserRecord } from '@/services/api/users';
 import { Logger } from '@/utils/Logger';
-// eslint-disable-next-line no-restricted-imports -- tests talk to the stand-in backend
+
 import { mockBackend } from '../../jest/mockBackend';
 import {
   APP_STORE_DEFAULTS,

@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- tests talk to the stand-in backend
 import { mockBackend } from '../../jest/mockBackend';
 import { Session } from '@/services/Session';
 import { USER_STORE_DEFAULTS, useUserStore } from './useUserStore';

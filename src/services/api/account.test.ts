@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the stand-in backend the calls are checked against */
 import { uploadAsync } from 'expo-file-system/legacy';
 import { mockBackend } from '../../../jest/mockBackend';
 import { EXPIRED_TOKEN } from '../../../mock-server/seed/users';

@@ -1,6 +1,5 @@
-// eslint-disable-next-line no-restricted-imports -- tests talk to the stand-in backend
 import { mockBackend } from '../../../jest/mockBackend';
-// eslint-disable-next-line no-restricted-imports -- the seeded cast
+
 import { CAST } from '../../../mock-server/seed/cast';
 import { signInAs } from './contractSupport';
 import { getMarketOffersAppliedByCurrentUser, getProducts } from './market';

@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the seeded cast
 import { CAST } from '../../../mock-server/seed/cast';
 import { lastSent, sentRequests, signInAs } from './contractSupport';
 import {

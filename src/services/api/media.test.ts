@@ -1,7 +1,7 @@
 import { uploadAsync } from 'expo-file-system/legacy';
-// eslint-disable-next-line no-restricted-imports -- tests talk to the stand-in backend
+
 import { mockBackend } from '../../../jest/mockBackend';
-// eslint-disable-next-line no-restricted-imports -- the seeded cast
+
 import { CAST } from '../../../mock-server/seed/cast';
 import { lastSent, sentRequests, signInAs } from './contractSupport';
 import {

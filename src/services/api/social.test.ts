@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the stand-in backend the calls are checked against */
 import { mockBackend } from '../../../jest/mockBackend';
 import { lastSent, sentRequests, signInAs } from './contractSupport';
 import {

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the stand-in backend the upload is checked against */
 import { mockBackend } from '../../../jest/mockBackend';
 import { APP_CONFIG } from '@/app/config';
 import { uploadMedia } from './uploadMedia.web';

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-// eslint-disable-next-line no-restricted-imports -- tests talk to the stand-in backend
+
 import { mockBackend } from '../../../jest/mockBackend';
 import { ExponentPushTokenUtils } from './ExponentPushTokenUtils';
 

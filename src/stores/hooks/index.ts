@@ -3,3 +3,4 @@ export { useCountry, type StandByCountry } from './useCountry';
 export { useDebounce } from './useDebounce';
 export { useFirstTime } from './useFirstTime';
 export { useInput } from './useInput';
+export { useLimitations, useLimitedActions } from '@/navigation/limitedActions';

@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { COLORS } from '@/app/colors';
+import { Close, Filter, NewShare, SmallPencilEditIcon, ThreeDots } from '@/icons';
+import { useLimitedActions } from '@/navigation/limitedActions';
+import type { UserRecord } from '@/services/api';
+
+const dimHalf = ({ pressed }: { pressed: boolean }) => (pressed ? styles.dim50 : null);
+
+export interface CloseButtonProps {
+  onCancel?: () => void;
+  size?: number;
+  buttonStyles?: StyleProp<ViewStyle>;
+  /** Touch area beyond the small cross. */
+  hitSlop?: number | Insets;
+  testID?: string;
+}
+
+export function CloseButton({
+  onCancel,
+  size,
+  buttonStyles,
+  hitSlop = 10,
+  testID,
+}: CloseButtonProps) {
+  return (
+    <Pressable
+      onPress={onCancel}
+      hitSlop={hitSlop}
+      testID={testID ?? 'close-button'}
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      style={({ pressed }) => [styles.right, buttonStyles, pressed && styles.dim50]}
+    >
+      <Close size={size} />
+    </Pressable>
+  );
+}
+
+export interface FilterButtonProps {
+  onPress?: () => void;
+  buttonStyles?: StyleProp<ViewStyle>;
+}
+
+export function FilterButton({ onPress, buttonStyles }: FilterButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="filters"
+      style={({ pressed }) => [styles.right, styles.filter, buttonStyles, pressed && styles.dim50]}
+    >
+      <Filter />
+    </Pressable>
+  );
+}
+
+export interface ThreeDotsButtonProps {
+  onPress?: () => void;
+  size?: number;
+}
+
+export function ThreeDotsButton({ onPress, size }: ThreeDotsButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel="more options"
+      style={dimHalf}
+    >
+      <ThreeDots size={size} />
+    </Pressable>
+  );
+}
+
+export type UserToShare = Pick<UserRecord, 'id' | 'role' | 'firstname' | 'lastname'>;
+
+export interface ShareIconButtonProps {
+  size?: number;
+  userToShare: UserToShare;
+}
+
+export function ShareIconButton({ size = 20, userToShare }: ShareIconButtonProps) {
+  const { limitedShare } = useLimitedActions();
+  return (
+    <Pressable
+      onPress={() => limitedShare(userToShare)}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel="share"
+      style={dimHalf}
+    >
+      <NewShare size={size} />
+    </Pressable>
+  );
+}
+
+export function PencilIconButton({ size = 20 }: { size?: number }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('CompleteYourProfileStack' as never)}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel="edit profile"
+      style={dimHalf}
+    >
+      <SmallPencilEditIcon size={size} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim50: { opacity: 0.5 },
+  right: { alignSelf: 'flex-end' },
+  filter: { backgroundColor: COLORS.GRAY_300, borderRadius: 8, padding: 8 },
+});

@@ -1,0 +1,26 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { COLORS } from '@/app/colors';
+import { Text } from './Text';
+
+export interface LoadingProps {
+  text?: string;
+  primary?: boolean;
+}
+
+export function Loading({ text, primary = false }: LoadingProps) {
+  return (
+    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel={text}>
+      <ActivityIndicator size="large" color={primary ? COLORS.PRIMARY : undefined} />
+      {text ? (
+        <Text color={COLORS.PRIMARY} style={styles.text}>
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 100000 },
+  text: { marginTop: 10 },
+});

@@ -1,0 +1,20 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+export interface TransparentBackdropProps {
+  toggleBottomNavigationView?: () => void;
+}
+
+/** Catches a tap on the free area around an open panel. */
+export function TransparentBackdrop({ toggleBottomNavigationView }: TransparentBackdropProps) {
+  return (
+    <Pressable
+      style={styles.fill}
+      onPress={toggleBottomNavigationView}
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      testID="transparent-backdrop"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

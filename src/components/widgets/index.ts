@@ -1,0 +1,13 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { CheckBox } from './CheckBox';
+export { CollapsibleCard } from './CollapsibleCard';
+export { ColorPicker } from './ColorPicker';
+export { IconPicker } from './IconPicker';
+export type { IconRecord } from './IconPicker';
+export { ModalInput } from './ModalInput';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { RadioGroup } from './RadioGroup';
+export { Separator } from './Separator';
+export { Tag } from './Tag';

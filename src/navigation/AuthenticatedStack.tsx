@@ -1,0 +1,56 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { InProgressScreen } from '@/screens/InProgress/InProgressScreen';
+import type { AuthenticatedParams } from './authParams';
+import { AuthenticatedTabWithDrawer } from './AuthenticatedTabWithDrawer';
+import { ROUTES } from './routeNames';
+import * as Screens from './screens';
+import { SettingsStack } from './SettingsStack';
+import { VinculationStack } from './VinculationStack';
+
+const Stack = createNativeStackNavigator();
+
+export function AuthenticatedStack({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as AuthenticatedParams | undefined;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="AuthenticatedTabWithDrawer"
+        component={AuthenticatedTabWithDrawer}
+        initialParams={params}
+      />
+      <Stack.Screen name={ROUTES.REELS} component={Screens.ReelsScreen} />
+      <Stack.Screen name="Messages" component={Screens.MessagesScreen} />
+      <Stack.Screen name="Chat" component={Screens.ChatScreen} />
+      <Stack.Screen name="Notifications" component={Screens.NotificationsScreen} />
+      <Stack.Screen
+        name={ROUTES.PROFILES.INSTITUTION}
+        component={Screens.InstitutionProfileScreen}
+      />
+      <Stack.Screen name={ROUTES.PROFILES.AGENT} component={Screens.AgentProfileScreen} />
+      <Stack.Screen name={ROUTES.PROFILES.AGENT_INFO} component={Screens.AgentInfoScreen} />
+      <Stack.Screen
+        name={ROUTES.PROFILES.PLAYER_GRAL_INFO}
+        component={Screens.PlayerGralDataScreen}
+      />
+      <Stack.Screen
+        name={ROUTES.PROFILES.PLAYER_TABS_INFO}
+        component={Screens.InfoPlayerTabsScreen}
+      />
+      <Stack.Screen name="Offer" component={Screens.OfferScreen} />
+      <Stack.Screen name="News" component={Screens.NewsScreen} />
+      <Stack.Screen name="Complaint" component={Screens.ComplaintScreen} />
+      <Stack.Screen name="Share" component={Screens.ShareScreen} />
+      <Stack.Screen name="Settings" component={SettingsStack} />
+      <Stack.Screen name="StackFirstSteps" component={Screens.StackFirstSteps} />
+      <Stack.Screen
+        name="VinculationStack"
+        component={params?.userRole === 'PLAYER' ? VinculationStack : InProgressScreen}
+      />
+      <Stack.Screen name={ROUTES.PROFILES.PLAYER} component={Screens.PlayerProfile} />
+      <Stack.Screen name={ROUTES.SEARCH.BASIC} component={Screens.BasicSearchScreen} />
+      <Stack.Screen name={ROUTES.INPROGRESS} component={InProgressScreen} />
+      <Stack.Screen name={ROUTES.SEARCH.ADVANCED.RESULTS} component={Screens.ResultSearchScreen} />
+    </Stack.Navigator>
+  );
+}

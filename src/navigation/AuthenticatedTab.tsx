@@ -1,0 +1,157 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { APP_CONFIG } from '@/app/config';
+import { COLORS } from '@/app/colors';
+import { getLocaleText } from '@/i18n';
+import { MarketIcon, PencilIcon, PersonIcon, Search, WallIcon } from '@/icons';
+import { useAppStore } from '@/stores/useAppStore';
+import type { AuthenticatedParams } from './authParams';
+import { renderIcon } from './renderIcon';
+import { ROUTES } from './routeNames';
+import {
+  AgentProfileScreen,
+  CompleteYourProfileStack,
+  InstitutionProfileScreen,
+  MarketScreen,
+  PlayerProfile,
+  SearchScreen,
+  WallScreen,
+} from './screens';
+
+const Tab = createBottomTabNavigator();
+
+interface TabIconProps {
+  color: string;
+  size: number;
+}
+
+function tabOptions(
+  labelKey: string,
+  Icon: ComponentType<TabIconProps>,
+): BottomTabNavigationOptions {
+  return {
+    tabBarIcon: ({ focused, color, size }) =>
+      renderIcon(focused, <Icon color={color} size={size} />, getLocaleText(labelKey)),
+    tabBarAccessibilityLabel: getLocaleText(labelKey),
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarActiveTintColor: COLORS.PRIMARY,
+  tabBarInactiveTintColor: COLORS.DIVIDER_GRAY,
+  tabBarStyle: {
+    borderTopWidth: 0,
+    backgroundColor: COLORS.BACKGROUND_COLOR,
+    shadowColor: 'rgba(153, 153, 153, 0.25)',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 8,
+    height: APP_CONFIG.NAVIGATION.ANDROID_HEIGHT,
+    minHeight: APP_CONFIG.NAVIGATION.IOS_HEIGHT,
+    paddingBottom: 0,
+  },
+  tabBarItemStyle: { height: APP_CONFIG.NAVIGATION.ANDROID_HEIGHT },
+  tabBarIconStyle: StyleSheet.absoluteFill,
+};
+
+interface Props {
+  route: RouteProp<ParamListBase>;
+  navigation: DrawerNavigationProp<ParamListBase>;
+}
+
+export function AuthenticatedTab({ route, navigation }: Props) {
+  const { currentUserId, userRole, isIdentityValidated } = (route.params ??
+    {}) as AuthenticatedParams;
+  const openLimitationModal = useAppStore((state) => state.openLimitationModal);
+  const ownProfile = { userId: currentUserId };
+
+  const icons = useMemo(() => {
+    const bigger = userRole === 'AGENT' ? 4 : 0;
+    return {
+      Person: ({ color, size }: TabIconProps) => (
+        <PersonIcon color={color} size={size + bigger} role={userRole} />
+      ),
+    };
+  }, [userRole]);
+
+  if (userRole === 'PLAYER') {
+    return (
+      <Tab.Navigator
+        initialRouteName={ROUTES.WALL}
+        backBehavior="history"
+        screenOptions={screenOptions}
+      >
+        <Tab.Screen
+          name={ROUTES.MARKET}
+          component={MarketScreen}
+          options={tabOptions('navbar_labels.market', MarketIcon)}
+        />
+        <Tab.Screen
+          name="CompleteYourProfileStack"
+          component={CompleteYourProfileStack}
+          initialParams={ownProfile}
+          options={tabOptions('navbar_labels.complete_profile', PencilIcon)}
+        />
+        <Tab.Screen
+          name={ROUTES.WALL}
+          component={WallScreen}
+          options={tabOptions('navbar_labels.wall', WallIcon)}
+        />
+        <Tab.Screen
+          name={ROUTES.SEARCH.ADVANCED.SEARCH}
+          component={SearchScreen}
+          options={tabOptions('navbar_labels.search', Search)}
+        />
+        <Tab.Screen
+          name="MyProfileV2"
+          component={PlayerProfile}
+          initialParams={ownProfile}
+          options={tabOptions('navbar_labels.profile', icons.Person)}
+        />
+      </Tab.Navigator>
+    );
+  }
+
+  return (
+    <Tab.Navigator
+      initialRouteName={ROUTES.WALL}
+      backBehavior="history"
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen
+        name={ROUTES.WALL}
+        component={WallScreen}
+        options={tabOptions('navbar_labels.wall', WallIcon)}
+      />
+      <Tab.Screen
+        name={ROUTES.SEARCH.ADVANCED.SEARCH}
+        component={SearchScreen}
+        options={tabOptions('navbar_labels.search', Search)}
+        listeners={{
+          tabPress: (event) => {
+            // Agents need a validated identity to search; the sheet says how to get it.
+            if (userRole === 'AGENT' && !isIdentityValidated) {
+              event.preventDefault();
+              openLimitationModal({ reason: 'searchScreen', navigation });
+            }
+          },
+        }}
+      />
+      <Tab.Screen
+        name="MyProfileV2"
+        component={userRole === 'CLUB' ? InstitutionProfileScreen : AgentProfileScreen}
+        initialParams={ownProfile}
+        options={tabOptions('navbar_labels.profile', icons.Person)}
+      />
+    </Tab.Navigator>
+  );
+}

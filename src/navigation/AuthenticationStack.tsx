@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { COLORS } from '@/app/colors';
+import { VersionText } from '@/components/VersionText';
+import { Onboarding, StackFirstSteps, StackLogin, StackRegister } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+export function AuthenticationStack() {
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Onboarding"
+          component={Onboarding}
+          options={{ contentStyle: { backgroundColor: COLORS.BLACK } }}
+        />
+        <Stack.Screen name="Login" component={StackLogin} />
+        <Stack.Screen name="StackRegister" component={StackRegister} />
+        <Stack.Screen name="StackFirstSteps" component={StackFirstSteps} />
+      </Stack.Navigator>
+      <VersionText />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: COLORS.BLACK } });

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { UserRecord } from '@/services/api/users';
+import { useAppStore } from '@/stores/useAppStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { chooseRootRoute, NavigationContainerKVX } from './NavigationContainerKVX';
+import { navigationRef } from './navigationRef';
+import { loadLanguage } from '@/i18n';
+
+// The wall and the messages screen hand out their navigation, so a test can act as them.
+const screenNavigation: Record<string, { navigate: (name: string, params?: object) => void }> = {};
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const capture = (name: string) =>
+    function CapturingScreen() {
+      screenNavigation[name] = useNavigation();
+      return jest.requireActual('react').createElement(actual.WallScreen);
+    };
+  return { ...actual, WallScreen: capture('wall'), MessagesScreen: capture('messages') };
+});
+
+const complete = {
+  isClub: false,
+  role: 'PLAYER' as UserRecord['role'],
+  validated: true,
+  firstStepsComplete: true,
+};
+
+function signIn(role: string, identityValidated: boolean, firstStepsComplete = true) {
+  useUserStore.setState({
+    id: 7,
+    isLoggedIn: true,
+    accountStatus: { ...complete, role: role as UserRecord['role'], firstStepsComplete },
+    loggedUser: { id: 7, role, identityValidated, firstname: 'Ana' } as unknown as UserRecord,
+  });
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+beforeAll(async () => {
+  await loadLanguage();
+});
+
+beforeEach(() => {
+  useUserStore.setState({ isLoggedIn: false, id: null, loggedUser: undefined });
+  useAppStore.setState((state) => ({ update: { ...state.update, showScreen: false } }));
+  useAppStore.getState().closeLimitationModal();
+});
+
+describe('root switch', () => {
+  it.each([
+    [
+      { showUpdate: true, isLoggedIn: true, hasAccountStatus: true, firstStepsComplete: true },
+      'UPDATE',
+    ],
+    [
+      { showUpdate: false, isLoggedIn: true, hasAccountStatus: true, firstStepsComplete: true },
+      'AuthenticatedStack',
+    ],
+    [
+      { showUpdate: false, isLoggedIn: true, hasAccountStatus: true, firstStepsComplete: false },
+      'StackFirstSteps',
+    ],
+    [
+      { showUpdate: false, isLoggedIn: false, hasAccountStatus: true, firstStepsComplete: true },
+      'AuthenticationStack',
+    ],
+  ])('%j → %s', (state, route) => {
+    expect(chooseRootRoute(state)).toBe(route);
+  });
+});
+
+describe('navigation tree', () => {
+  it.each([
+    ['PLAYER', ['Market', 'My data', 'Wall', 'Search', 'Profile']],
+    ['AGENT', ['Wall', 'Search', 'Profile']],
+    ['CLUB', ['Wall', 'Search', 'Profile']],
+  ])('a %s lands on the wall among its tabs', async (role, tabs) => {
+    signIn(role, true);
+    render(<NavigationContainerKVX />);
+    expect(await screen.findByTestId('stand-in-WALL_SCREEN')).toBeTruthy();
+    for (const label of tabs) expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.queryByLabelText('Market') !== null).toBe(role === 'PLAYER');
+  });
+
+  it('refuses the search tab to an agent who is not validated, with the limitation sheet', async () => {
+    signIn('AGENT', false);
+    render(<NavigationContainerKVX />);
+    await screen.findByTestId('stand-in-WALL_SCREEN');
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(currentRoute()).toBe('WALL_SCREEN');
+    expect(useAppStore.getState().limitationModal).toMatchObject({
+      visible: true,
+      reason: 'searchScreen',
+    });
+  });
+
+  it('lets a validated agent search', async () => {
+    signIn('AGENT', true);
+    render(<NavigationContainerKVX />);
+    await screen.findByTestId('stand-in-WALL_SCREEN');
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByTestId('stand-in-ADVANCED_SEARCH')).toBeTruthy();
+  });
+
+  it('opens a player profile in the drawer from a tab and on the stack from a stack screen', async () => {
+    signIn('PLAYER', true);
+    render(<NavigationContainerKVX />);
+    await screen.findByTestId('stand-in-WALL_SCREEN');
+
+    act(() => screenNavigation.wall!.navigate('PLAYER_PROFILE', { userId: 3 }));
+    const parentOf = () => navigationRef.getRootState()?.routes[0]?.state;
+    // The drawer is the nearest navigator that knows the name.
+    const stack = parentOf();
+    expect(stack?.routes.map((route) => route.name)).toEqual(['AuthenticatedTabWithDrawer']);
+    expect(currentRoute()).toBe('PLAYER_PROFILE');
+
+    act(() => screenNavigation.wall!.navigate('Messages'));
+    act(() => screenNavigation.messages!.navigate('PLAYER_PROFILE', { userId: 4 }));
+    expect(parentOf()?.routes.map((route) => route.name)).toEqual([
+      'AuthenticatedTabWithDrawer',
+      'Messages',
+      'PLAYER_PROFILE',
+    ]);
+  });
+
+  it('shows the in-progress page to an institution that reaches the linking stack', async () => {
+    signIn('CLUB', true);
+    render(<NavigationContainerKVX />);
+    await screen.findByTestId('stand-in-WALL_SCREEN');
+    act(() => navigationRef.navigate('VinculationStack'));
+    expect(await screen.findByText('Go to the browser')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to the browser'));
+    expect(useAppStore.getState().modal).toMatchObject({
+      visible: true,
+      title: 'Could not open this page',
+    });
+  });
+
+  // Last: a container whose root route changed leaves jest's renderer unable to mount another.
+  it('starts signed out on the onboarding and follows sign-in, first steps and the update prompt', async () => {
+    render(<NavigationContainerKVX />);
+    expect(await screen.findByTestId('stand-in-Onboarding')).toBeTruthy();
+
+    act(() => signIn('PLAYER', true, false));
+    expect(await screen.findByTestId('stand-in-StackFirstSteps')).toBeTruthy();
+
+    act(() => useUserStore.setState({ accountStatus: complete }));
+    expect(await screen.findByTestId('stand-in-WALL_SCREEN')).toBeTruthy();
+
+    act(() => useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } })));
+    expect(await screen.findByTestId('stand-in-UPDATE')).toBeTruthy();
+    expect(screen.queryByTestId('stand-in-WALL_SCREEN')).toBeNull();
+  });
+});

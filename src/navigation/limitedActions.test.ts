@@ -1,0 +1,107 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { mockBackend } from '../../jest/mockBackend';
+import { useAppStore } from '@/stores/useAppStore';
+import { useUserStore } from '@/stores/useUserStore';
+import type { UserRecord } from '@/services/api/users';
+import * as HttpClient from '@/services/HttpClient';
+import { navigationRef } from './navigationRef';
+import { tryToVinculate, useLimitedActions } from './limitedActions';
+import { loadLanguage } from '@/i18n';
+
+jest.mock('@/services/HttpClient', () => ({
+  ...jest.requireActual('@/services/HttpClient'),
+  handleAllErrors: jest.fn(),
+}));
+jest.mock('./navigationRef', () => ({
+  navigationRef: { isReady: () => true, navigate: jest.fn() },
+}));
+
+function signInAs(role: string, identityValidated: boolean) {
+  useUserStore.setState({ id: 1, loggedUser: { id: 1, role, identityValidated } as UserRecord });
+}
+
+const user = { id: 9, role: 'AGENT', firstname: 'Ana', lastname: 'Gómez' } as UserRecord;
+
+beforeAll(async () => {
+  await loadLanguage();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAppStore.getState().closeLimitationModal();
+  useAppStore.getState().closeShareModal();
+});
+
+describe('rights-checked actions', () => {
+  it.each([
+    // role, validated, share allowed, chat allowed
+    ['PLAYER', false, false, false],
+    ['PLAYER', true, true, true],
+    ['AGENT', false, true, false],
+    ['AGENT', true, true, true],
+    ['CLUB', true, true, true],
+  ])('%s validated=%s: share %s, chat %s', (role, validated, canShare, canChat) => {
+    signInAs(role, validated);
+    const { result } = renderHook(() => useLimitedActions());
+
+    act(() => result.current.limitedShare(user));
+    expect(useAppStore.getState().shareModal.visible).toBe(canShare);
+    if (!canShare) expect(useAppStore.getState().limitationModal.reason).toBe('shareProfile');
+    useAppStore.getState().closeLimitationModal();
+
+    act(() => result.current.limitedChat(user));
+    if (canChat) {
+      expect(navigationRef.navigate).toHaveBeenCalledWith('Chat', {
+        conversation: undefined,
+        to: user,
+        goBack: true,
+      });
+    } else {
+      expect(navigationRef.navigate).not.toHaveBeenCalled();
+      expect(useAppStore.getState().limitationModal.reason).toBe('chat');
+    }
+  });
+
+  it('stops an unvalidated player from asking an agent to represent them', () => {
+    signInAs('PLAYER', false);
+    const { result } = renderHook(() => useLimitedActions());
+    act(() => result.current.limitedVinculation(3));
+    expect(useAppStore.getState().limitationModal.reason).toBe('vinculationAgentRequest');
+    expect(mockBackend.log).toHaveLength(0);
+  });
+});
+
+describe('tryToVinculate', () => {
+  beforeEach(() => signInAs('PLAYER', true));
+
+  it('reports a sent request in green at the given height', async () => {
+    const created = { status: 200, body: { count: 1, rows: { id: 1 } } };
+    mockBackend.failNext({ method: 'POST', path: '/usersrequests', response: created });
+    await tryToVinculate(3, '5%');
+    const snackbar = useAppStore.getState().snackbar;
+    expect(snackbar).toMatchObject({
+      visible: true,
+      title: 'Linking request sent',
+      typeOfSnack: 'success',
+    });
+    expect(snackbar.style).toMatchObject({ bottom: '5%' });
+  });
+
+  it.each([
+    ['the player is linked', 'You already have an intermediary linked to your account', '#FF9300'],
+    ['something else', 'Linking request was not sent', '#DD4848'],
+  ])(
+    'a failure saying "%s" shows its snackbar, then the alert chain',
+    async (message, title, colour) => {
+      mockBackend.failNext({
+        method: 'POST',
+        path: '/usersrequests',
+        response: { status: 422, body: { message } },
+      });
+      await expect(tryToVinculate(3, '10%')).resolves.toBeUndefined();
+      expect(useAppStore.getState().snackbar).toMatchObject({ title, typeOfSnack: 'warning' });
+      expect(useAppStore.getState().snackbar.style).toMatchObject({ backgroundColor: colour });
+      expect(HttpClient.handleAllErrors).toHaveBeenCalledTimes(1);
+    },
+  );
+});

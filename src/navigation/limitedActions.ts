@@ -1,0 +1,86 @@
+import { useCallback, useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import { COLORS } from '@/app/colors';
+import { getLocaleText } from '@/i18n';
+import { handleAllErrors } from '@/services/HttpClient';
+import { sendVinculationRequest } from '@/services/api/messaging';
+import { useAppStore, type LimitationReason, type NavigationHandle } from '@/stores/useAppStore';
+import { identityValidatedOf, useUserStore } from '@/stores/useUserStore';
+import { navigationRef } from './navigationRef';
+import type { UserRecord } from '@/services/api/users';
+import { ShareUtils } from './ShareUtils';
+
+/** Only a player whose identity is not validated is stopped; nobody signed in is not. */
+function playerNotValidated(): boolean {
+  const user = useUserStore.getState().loggedUser;
+  return !!user && user.role === 'PLAYER' && !identityValidatedOf(user);
+}
+
+export function useLimitations(navigation?: NavigationHandle) {
+  const openLimitationModal = useAppStore((state) => state.openLimitationModal);
+  const limitedAction = useCallback(
+    (action: () => void, reason: LimitationReason) => {
+      if (playerNotValidated()) {
+        openLimitationModal({ reason, navigation });
+        return;
+      }
+      action();
+    },
+    [navigation, openLimitationModal],
+  );
+  return { limitedAction };
+}
+
+/** Reports how a link request to an agent went; never rejects. */
+export async function tryToVinculate(agentId: number, bottom: `${number}%`): Promise<void> {
+  const { openSnackbar } = useAppStore.getState();
+  try {
+    if (await sendVinculationRequest(agentId, true)) {
+      openSnackbar({
+        title: getLocaleText('actions.vinculationSend'),
+        typeOfSnack: 'success',
+        style: { backgroundColor: COLORS.GREEN_500, bottom },
+      });
+    }
+  } catch (error) {
+    const message = (error as { getResponse?: () => unknown }).getResponse?.();
+    const alreadyLinked =
+      (message as { message?: unknown } | null)?.message === 'the player is linked';
+    openSnackbar({
+      title: getLocaleText(
+        alreadyLinked ? 'actions.agentAllreadyLinked' : 'actions.vinculationNotSend',
+      ),
+      typeOfSnack: 'warning',
+      style: { backgroundColor: alreadyLinked ? COLORS.ORANGE_500 : COLORS.RED, bottom },
+    });
+    handleAllErrors(error);
+  }
+}
+
+/** Share, chat and link actions on another user, each checked against the viewer's rights. */
+export function useLimitedActions() {
+  const navigation = navigationRef.isReady() ? navigationRef : undefined;
+  const { limitedAction } = useLimitations(navigation);
+  const openLimitationModal = useAppStore((state) => state.openLimitationModal);
+
+  return useMemo(
+    () => ({
+      limitedShare(user: UserRecord) {
+        limitedAction(() => ShareUtils.shareUser(user), 'shareProfile');
+      },
+      limitedChat(to: object) {
+        const user = useUserStore.getState().loggedUser;
+        if (!user || !identityValidatedOf(user)) {
+          openLimitationModal({ reason: 'chat', navigation });
+          return;
+        }
+        navigationRef.navigate('Chat', { conversation: undefined, to, goBack: true });
+      },
+      limitedVinculation(agentId: number) {
+        const bottom = Dimensions.get('screen').width < 400 ? '5%' : '10%';
+        limitedAction(() => void tryToVinculate(agentId, bottom), 'vinculationAgentRequest');
+      },
+    }),
+    [limitedAction, navigation, openLimitationModal],
+  );
+}

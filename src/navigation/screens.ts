@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { StandInScreen } from './StandInScreen';
+
+// Every screen the navigators register, by the name its feature gives it. A feature that lands
+// replaces its stand-in here with the real screen.
+type Screen = ComponentType<object>;
+
+// Account
+export const Onboarding: Screen = StandInScreen;
+export const StackLogin: Screen = StandInScreen;
+export const StackRegister: Screen = StandInScreen;
+export const StackFirstSteps: Screen = StandInScreen;
+export const UpdateScreen: Screen = StandInScreen;
+export const SettingsScreen: Screen = StandInScreen;
+export const ChangePasswordScreen: Screen = StandInScreen;
+export const DeleteAccountFinalScreen: Screen = StandInScreen;
+
+// Profiles
+export const PlayerProfile: Screen = StandInScreen;
+export const InstitutionProfileScreen: Screen = StandInScreen;
+export const AgentProfileScreen: Screen = StandInScreen;
+export const AgentInfoScreen: Screen = StandInScreen;
+export const PlayerGralDataScreen: Screen = StandInScreen;
+export const InfoPlayerTabsScreen: Screen = StandInScreen;
+export const ComplaintScreen: Screen = StandInScreen;
+
+// Discovery
+export const WallScreen: Screen = StandInScreen;
+export const SearchScreen: Screen = StandInScreen;
+export const MarketScreen: Screen = StandInScreen;
+export const OfferScreen: Screen = StandInScreen;
+export const BasicSearchScreen: Screen = StandInScreen;
+export const ResultSearchScreen: Screen = StandInScreen;
+
+// Social
+export const ReelsScreen: Screen = StandInScreen;
+export const MessagesScreen: Screen = StandInScreen;
+export const ChatScreen: Screen = StandInScreen;
+export const NotificationsScreen: Screen = StandInScreen;
+export const NewsScreen: Screen = StandInScreen;
+export const ShareScreen: Screen = StandInScreen;
+export const VinculationScreen: Screen = StandInScreen;
+export const VinculationSearchScreen: Screen = StandInScreen;
+export const VinculationRequestsScreen: Screen = StandInScreen;
+export const VinculationShareScreen: Screen = StandInScreen;
+
+// Profile-completion wizard
+export const CompleteYourProfileStack: Screen = StandInScreen;
