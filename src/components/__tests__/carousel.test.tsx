@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { COLORS } from '@/app/colors';
 import { handleAllErrors } from '@/services/HttpClient';
 import { CarouselKVX } from '../Carousel/CarouselKVX';
@@ -123,7 +124,9 @@ describe('CarouselKVX dots', () => {
     fireEvent.press(screen.getByTestId('carousel-dot-3'));
     expect(toIndex).toHaveBeenCalledWith({ index: 3, animated: true });
     expect(scrollTo).toHaveBeenCalledWith({ x: 20, animated: true });
-    const dot = StyleSheet.flatten(screen.getByTestId('carousel-dot-3').children[0].props.style);
+    const dot = StyleSheet.flatten(
+      (screen.getByTestId('carousel-dot-3').children[0] as ReactTestInstance).props.style,
+    );
     expect(dot).toMatchObject({ width: 10, backgroundColor: COLORS.PRIMARY });
 
     fireEvent.press(screen.getByTestId('carousel-dot-1'));
