@@ -3,11 +3,17 @@ import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { COLORS } from '@/app/colors';
 import { handleAllErrors } from '@/services/HttpClient';
+import { isWeb } from '@/utils/platform';
 import { CarouselKVX } from '../Carousel/CarouselKVX';
 
 jest.mock('@/services/HttpClient', () => ({
   ...jest.requireActual('@/services/HttpClient'),
   handleAllErrors: jest.fn(),
+}));
+
+jest.mock('@/utils/platform', () => ({
+  ...jest.requireActual('@/utils/platform'),
+  isWeb: jest.fn(() => false),
 }));
 
 const WIDTH = 300;
@@ -104,6 +110,34 @@ describe('CarouselKVX paging', () => {
     expect(fetchNew).toHaveBeenCalledTimes(1);
     await act(async () => swipeTo(21));
     expect(fetchNew).toHaveBeenLastCalledWith(12, 3);
+  });
+});
+
+describe('CarouselKVX in the browser', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    (isWeb as jest.Mock).mockReturnValue(false);
+  });
+
+  it('settles once scrolling pauses, since the browser reports no end of momentum', async () => {
+    (isWeb as jest.Mock).mockReturnValue(true);
+    jest.useFakeTimers();
+    const fetchNew = jest.fn(async () => undefined);
+    render(<CarouselKVX items={cards(12)} sliderWidth={WIDTH} fetchNew={fetchNew} />);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('carousel'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 12 * WIDTH, height: 100 },
+          layoutMeasurement: { width: WIDTH, height: 100 },
+        },
+      });
+    scrollTo(7 * WIDTH);
+    scrollTo(8.2 * WIDTH);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(fetchNew).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(fetchNew).toHaveBeenCalledWith(12, 2);
   });
 });
 
