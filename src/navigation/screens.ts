@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { StackFirstSteps as FirstStepsFrame } from '@/screens/FirstSteps/StackFirstSteps';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by the name its feature gives it. A feature that lands
@@ -9,7 +10,7 @@ type Screen = ComponentType<object>;
 export const Onboarding: Screen = StandInScreen;
 export { StackLogin } from '@/screens/Login/StackLogin';
 export const StackRegister: Screen = StandInScreen;
-export const StackFirstSteps: Screen = StandInScreen;
+export const StackFirstSteps: Screen = FirstStepsFrame;
 export const UpdateScreen: Screen = StandInScreen;
 export const SettingsScreen: Screen = StandInScreen;
 export const ChangePasswordScreen: Screen = StandInScreen;
