@@ -13,7 +13,8 @@ after(async () => {
 });
 
 const WALL = 'stand-in-WALL_SCREEN';
-const FIRST_STEPS = 'stand-in-StackFirstSteps';
+// The first-steps questionnaire, drawn or still a stand-in.
+const FIRST_STEPS = ['first-steps-progress', 'stand-in-StackFirstSteps'];
 const SEED_PASSWORD = 'kalvero123';
 
 /** The e-mail of a "Complete register" reply as the backend sends it: base64 of "112-108-…". */
@@ -134,7 +135,11 @@ test('a "Complete register" answer to Google is completed with its PIN', async (
   page.once('dialog', (dialog) => void dialog.accept(email));
   await page.getByTestId('social-google').click();
   // The account has not answered the first-steps questions yet.
-  await page.getByTestId(FIRST_STEPS).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId(FIRST_STEPS[0])
+    .or(page.getByTestId(FIRST_STEPS[1]))
+    .first()
+    .waitFor({ timeout: 15000 });
   await screenshot('signin-complete-register');
   assert.equal(pinCalls(), 1);
   assertClean();
