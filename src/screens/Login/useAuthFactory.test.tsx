@@ -69,7 +69,7 @@ describe('decodeEmailToken', () => {
   it.each([
     ['a plain base64 address', btoa(PLAYER)],
     ['a code beyond 16 bits', btoa('97-70000')],
-    ['an empty piece', btoa('97--98')],
+    ['an empty code', btoa('97--98')],
   ])('refuses %s instead of sending a wrong address', (_, token) => {
     expect(() => decodeEmailToken(token)).toThrow();
   });

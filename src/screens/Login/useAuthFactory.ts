@@ -75,12 +75,12 @@ const LOGIN_ROUTE = 'Login';
 export function decodeEmailToken(token: string): string {
   const codes = atob(token).split('-');
   return codes
-    .map((piece) => {
-      // A piece that is not a character code would turn into a NUL and send a wrong address.
-      if (!/^\d{1,5}$/.test(piece) || Number(piece) > 0xffff) {
+    .map((code) => {
+      // A part that is not a character code would turn into a NUL and send a wrong address.
+      if (!/^\d{1,5}$/.test(code) || Number(code) > 0xffff) {
         throw new Error('The e-mail token is not a list of character codes');
       }
-      return String.fromCharCode(Number(piece));
+      return String.fromCharCode(Number(code));
     })
     .join('');
 }
