@@ -17,3 +17,6 @@ export * from './networks';
 export * from './logos';
 export * from './badges';
 export * from './marks';
+export * from './sections';
+export * from './drawer';
+export * from './illustrations';

@@ -14,7 +14,7 @@ import { Card } from '../Card';
 import { GradientCard } from '../GradientCard';
 import { Row } from '../Layout';
 import { ShadowKVX } from '../ShadowKVX';
-import { RightArrow } from '../standins/icons';
+import { RightArrow } from '@/icons';
 import { capitalizeFirstLetter } from '@/utils/SanitizationUtils';
 import { Text } from '../Text';
 

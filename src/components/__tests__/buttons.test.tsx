@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/app/colors';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import * as api from '@/services/api';
+import type { UserRecord } from '@/services/api';
+import { DEFAULT_LIMITATION_MODAL, DEFAULT_SHARE_MODAL, useAppStore, useUserStore } from '@/stores';
 import { handleAllErrors, handleNetworkErrors } from '@/services/errors/networkErrors';
 import {
   BookmarkButton,
@@ -11,6 +13,7 @@ import {
   FollowButton,
   LikeButton,
   LikeNewsButton,
+  ShareIconButton,
 } from '../Buttons';
 
 jest.mock('@/services/api', () => ({
@@ -49,6 +52,7 @@ const checked = () => toggle().props.accessibilityState.checked;
 beforeAll(async () => {
   await loadLanguage();
   setCurrentLocale('en');
+  await useAppStore.persist.rehydrate();
 });
 beforeEach(() => jest.clearAllMocks());
 
@@ -211,5 +215,28 @@ describe('other buttons', () => {
     expect(style(next).width).toBe(165);
     expect(style(back).borderColor).toBeUndefined();
     expect(style(next).borderColor).toBe(COLORS.DESCRIPTION_GREEN);
+  });
+});
+
+describe('ShareIconButton', () => {
+  const profile = { id: 9, role: 'PLAYER' as const, firstname: 'Ana', lastname: 'Paz' };
+
+  it.each([
+    ['a player without identity validation', 'PLAYER', false, 'limitation'],
+    ['a validated player', 'PLAYER', true, 'share'],
+    ['an agent', 'AGENT', false, 'share'],
+  ] as const)('pressed by %s opens the %s sheet', (_name, role, identityValidated, sheet) => {
+    useAppStore.setState({
+      limitationModal: DEFAULT_LIMITATION_MODAL,
+      shareModal: DEFAULT_SHARE_MODAL,
+    });
+    useUserStore.setState({ loggedUser: { id: 1, role, identityValidated } as UserRecord });
+    render(<ShareIconButton userToShare={profile} />);
+    fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    const { limitationModal, shareModal } = useAppStore.getState();
+    expect(limitationModal.visible).toBe(sheet === 'limitation');
+    if (sheet === 'limitation') expect(limitationModal.reason).toBe('shareProfile');
+    expect(shareModal.visible).toBe(sheet === 'share');
+    if (sheet === 'share') expect(shareModal.data).toMatchObject({ id: 9 });
   });
 });

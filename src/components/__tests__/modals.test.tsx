@@ -9,6 +9,14 @@ import { CustomModal } from '../Modals/CustomModal';
 import { Text } from '../Text';
 import { BottomSheet, RadioGroup } from '../widgets';
 
+// The presenter animates on timers: run them inside act so no update lands after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 beforeAll(async () => {
   await loadLanguage();
   setCurrentLocale('en');

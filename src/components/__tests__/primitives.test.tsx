@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
 import { COLORS } from '@/app/colors';
+import { APP_CONFIG } from '@/app/config';
 import { AnimatedScrollView } from '../Animated';
 import { Row } from '../Layout';
 import { ScrollViewKVX } from '../ScrollViewKVX';
+import { Skeleton } from '../Skeleton';
 import { SlashTitle } from '../SlashTitle';
 import { Text, fontFamilyFor } from '../Text';
 import { Title } from '../Title';
@@ -120,17 +122,41 @@ describe('VersionText', () => {
   it.each([
     [411, 2],
     [428, 21],
-  ])('on a window %i wide keeps a bottom padding of %i', (width, padding) => {
+  ])('on a window %i wide keeps a bottom padding of %i', async (width, padding) => {
     let VersionText: typeof import('../VersionText').VersionText = () => <></>;
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       // The module reads the window once, at load: load a fresh copy on a window of this width.
       const { Dimensions: fresh } = require('react-native') as typeof import('react-native');
       jest.spyOn(fresh, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+      const i18n = require('@/i18n') as typeof import('@/i18n');
+      await i18n.loadLanguage();
+      i18n.setCurrentLocale('en');
       VersionText = require('../VersionText').VersionText;
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     render(<VersionText />);
     expect(flat(screen.getByTestId('version-text')).paddingBottom).toBe(padding);
+    expect(screen.getByText(`Version ${APP_CONFIG.APP_VERSIONS.APP}`)).toBeTruthy();
+  });
+});
+
+describe('Skeleton', () => {
+  it('falls back to radius 4 on GRAY, and keeps a given radius and background', () => {
+    jest.useFakeTimers(); // the sweep runs on timers; none of it may land after the test
+    const { rerender, unmount } = render(<Skeleton style={{ width: 160, height: 16 }} />);
+    expect(flat(screen.getByTestId('skeleton'))).toMatchObject({
+      borderRadius: 4,
+      backgroundColor: COLORS.GRAY,
+    });
+    rerender(
+      <Skeleton style={{ width: 160, height: 16, borderRadius: 9, backgroundColor: 'red' }} />,
+    );
+    expect(flat(screen.getByTestId('skeleton'))).toMatchObject({
+      borderRadius: 9,
+      backgroundColor: 'red',
+    });
+    unmount();
+    jest.useRealTimers();
   });
 });

@@ -48,7 +48,7 @@ export function useLimitedActions() {
         useAppStore.getState().openLimitationModal({ reason: 'shareProfile' });
         return;
       }
-      void user;
+      useAppStore.getState().openShareModal({ data: user as UserRecord });
     },
   };
 }

@@ -1,0 +1,79 @@
+import { useMemo, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { COLORS } from '@/app/colors';
+import { getLocaleText } from '@/i18n';
+import { Calendar } from '@/icons';
+import { readDate, standardizeDate } from '@/utils/DateUtils';
+import { Text, fontFamilyFor } from '../Text';
+import { TitleKVX } from '../TitleKVX';
+import type { DatePickerProps } from './DatePicker';
+import { dateBounds, localDayText } from './dateFormat';
+
+export type { DatePickerProps } from './DatePicker';
+
+const INPUT_STYLE: CSSProperties = {
+  flex: 1,
+  background: 'transparent',
+  border: 0,
+  color: COLORS.WHITE,
+  colorScheme: 'dark',
+  fontFamily: fontFamilyFor({ bolder: true }),
+  fontSize: 14,
+  outline: 'none',
+};
+
+/** The date field in the browser: the browser's own date input, bounded like the phone's. */
+export function DatePicker({
+  value,
+  onChange,
+  label,
+  error,
+  disabled,
+  limitDates = true,
+}: DatePickerProps) {
+  const [bounds] = useState(() => dateBounds(new Date(), limitDates));
+  const shown = useMemo(() => standardizeDate(value), [value]);
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const day = event.target.value;
+    // A cleared input reports no day: the parent's date stays as it was.
+    if (!day) return;
+    onChange(readDate(day));
+  };
+  return (
+    <View>
+      <TitleKVX title={label} error={error} />
+      <View style={styles.frame}>
+        {disabled ? (
+          <Text bolder color="#f2f2f232">
+            {getLocaleText('datepicker.monthAndYear')}
+          </Text>
+        ) : (
+          <input
+            type="date"
+            aria-label={label}
+            value={localDayText(shown)}
+            min={bounds.minimumDate ? localDayText(bounds.minimumDate) : undefined}
+            max={bounds.maximumDate ? localDayText(bounds.maximumDate) : undefined}
+            onChange={onInput}
+            style={INPUT_STYLE}
+          />
+        )}
+        <Calendar />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 50,
+    minWidth: 120,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#f2f2f232',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

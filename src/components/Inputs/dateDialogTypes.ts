@@ -1,0 +1,16 @@
+export interface DateDialogProps {
+  value: Date;
+  mode: 'date' | 'time';
+  /** "default" opens the platform's modal dialog; "compact" and "inline" stay in the layout. */
+  display?: 'default' | 'compact' | 'inline' | 'spinner';
+  minimumDate?: Date;
+  maximumDate?: Date;
+  locale?: string;
+  timeZoneOffsetInMinutes?: number;
+  is24Hour?: boolean;
+  /** A date was chosen. */
+  onPick: (date: Date) => void;
+  /** Closed without a choice. */
+  onDismiss: () => void;
+  testID?: string;
+}

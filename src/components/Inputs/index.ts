@@ -1,0 +1,12 @@
+export { TextInput, TextInputKVX, showsClearGlyph } from './TextInputKVX';
+export type { ClearButtonMode, TextInputKVXProps } from './TextInputKVX';
+export { NumericInput, boundedText } from './NumericInput';
+export type { NumericInputProps } from './NumericInput';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { DateTimePickerKVX } from './DateTimePickerKVX';
+export type { DateTimePickerKVXProps } from './DateTimePickerKVX';
+export { BottomContinueButton, ScreenWithInputs, formHeightFactor } from './ScreenWithInputs';
+export type { BottomContinueButtonProps, ScreenWithInputsProps } from './ScreenWithInputs';
+export { MessageText } from './MessageText';
+export { ValidationCheckbox } from './ValidationCheckbox';

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { COLORS } from '@/app/colors';
+import { Glyph } from '../widgets/Glyph';
+
+export interface RadioSelectProps {
+  selected?: boolean;
+  onChange?: (selected: boolean) => void;
+  size?: number;
+  color?: string;
+  selectedIcon?: ReactNode;
+}
+
+/** A round selector: filled with `color` and its icon when selected, an empty ring otherwise. */
+export function RadioSelect({
+  selected = false,
+  onChange,
+  size = 32,
+  color = COLORS.PRIMARY,
+  selectedIcon,
+}: RadioSelectProps) {
+  return (
+    <Pressable
+      onPress={onChange ? () => onChange(!selected) : undefined}
+      disabled={!onChange}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+    >
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: 1,
+          borderColor: `${COLORS.WHITE}32`,
+          backgroundColor: selected ? color : undefined,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {selected
+          ? (selectedIcon ?? <Glyph name="check" size={size * 0.75} color={COLORS.WHITE} />)
+          : null}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BigPlayButton } from '@/icons';
+import { YoutubePreview } from './YoutubePreview';
+import type { YoutubePlayerProps } from './playerTypes';
+
+const EMBED_ORIGIN = 'https://www.youtube-nocookie.com/embed/';
+
+/**
+ * The embedded player in the browser. Until the user asks for the video only its thumbnail is
+ * shown, so no page loads the video platform's player by itself.
+ */
+export function YoutubePlayer({ videoId, width, height, onReady }: YoutubePlayerProps) {
+  const [requested, setRequested] = useState(false);
+  useEffect(() => {
+    onReady();
+  }, [onReady]);
+  if (!requested) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Play video"
+        onPress={() => setRequested(true)}
+        style={{ width, height }}
+      >
+        <YoutubePreview videoId={videoId} width={width} height={height} />
+        <View style={styles.playButton} pointerEvents="none">
+          <BigPlayButton />
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <iframe
+      title="YouTube video"
+      src={`${EMBED_ORIGIN}${encodeURIComponent(videoId)}?autoplay=1&rel=0`}
+      width={width}
+      height={height}
+      style={{ border: 0 }}
+      allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+      allowFullScreen
+      referrerPolicy="strict-origin-when-cross-origin"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  playButton: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
