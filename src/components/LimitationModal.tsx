@@ -7,7 +7,9 @@ import { Row } from './Layout';
 import { BottomModalScreen } from './Modals/BottomModalScreen';
 import { useAppStore, type LimitationReason, type NavigationHandle } from '@/stores';
 import { ValidationIconModal, WarningGradient } from '@/icons';
-import { buildWebPageUrl, openUrl, ROUTES } from './standins/services';
+import { webPage } from '@/navigation/drawer/drawerItems';
+import { ROUTES } from '@/navigation/routeNames';
+import { openUrl } from '@/utils/openUrl';
 import { useUserStore } from '@/stores';
 import { Text } from './Text';
 
@@ -34,7 +36,7 @@ export function runLimitationAction(
     if (validated) {
       // The market tab exists for players only; an intermediary gets the market web page,
       // as the drawer's market item gives it.
-      navigate(ROUTES.INPROGRESS, { url: buildWebPageUrl('/market') });
+      navigate(ROUTES.INPROGRESS, { url: webPage('/market') });
     } else {
       if (navigation.canGoBack()) navigation.goBack();
       void openUrl(`${APP_CONFIG.SERVICE.WEB_URL}/info`, true);

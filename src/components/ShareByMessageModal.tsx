@@ -11,7 +11,8 @@ import { useAppStore } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
 import { BottomButton } from './Buttons';
 import { BottomModalScreen } from './Modals/BottomModalScreen';
-import { LeftArrowBackComplete, UserAvatarAndName } from './standins/kitPart2';
+import { UserAvatarAndName } from './Avatars/Avatars';
+import { LeftArrowBackComplete } from './Headers';
 import { Text } from './Text';
 import { UserSearchInput } from './UserSearchInput';
 

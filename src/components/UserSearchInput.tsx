@@ -10,7 +10,9 @@ import type { UserRecord } from '@/services/api/users';
 import { CloseButton } from './Buttons';
 import { Loading } from './Loading';
 import { ScrollViewKVX } from './ScrollViewKVX';
-import { NoSearchResultsMessage, TextInput, UserAvatar } from './standins/kitPart2';
+import { UserAvatar } from './Avatars/Avatars';
+import { NoSearchResultsMessage } from './Chips';
+import { TextInput } from './Inputs';
 import { Text } from './Text';
 
 /** The text state of `useInput`. */
@@ -81,7 +83,7 @@ function ResultRow({ user, onSelect }: { user: UserRecord; onSelect: (user: User
       onPress={() => onSelect(user)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <UserAvatar uri={user.avatar} size={30} isClub={user.role === 'CLUB'} />
+      <UserAvatar uri={user.avatar} size={30} gender={user.gender} isClub={user.role === 'CLUB'} />
       <Text style={styles.name}>{name}</Text>
     </Pressable>
   );

@@ -17,6 +17,3 @@ export * from './networks';
 export * from './logos';
 export * from './badges';
 export * from './marks';
-export * from './sections';
-export * from './drawer';
-export * from './illustrations';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } fr
 import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '@/app/colors';
 import { Close, Filter, NewShare, SmallPencilEditIcon, ThreeDots } from '@/icons';
-import { useLimitedActions } from '../standins/services';
+import { useLimitedActions } from '@/navigation/limitedActions';
 import type { UserRecord } from '@/services/api';
 
 const dimHalf = ({ pressed }: { pressed: boolean }) => (pressed ? styles.dim50 : null);

@@ -16,14 +16,18 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '@/app/colors';
 import { BurguerMenu, LeftArrow, Message, Notification, Search, Trash } from '@/icons';
+import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores';
 import { UserAvatar } from '../Avatars/Avatars';
 import { Text } from '../Text';
 import { Glyph } from '../widgets/Glyph';
 import { LeftArrowBackComplete } from './BackButtons';
-import { HEADER_ROUTES } from './headerRoutes';
 
 export const HEADER_HEIGHT = 60;
+
+// The conversations and notifications screens are registered under these names.
+const MESSAGES_ROUTE = 'Messages';
+const NOTIFICATIONS_ROUTE = 'Notifications';
 
 /** What the icon row needs of a navigator. */
 export interface HeaderNavigation {
@@ -55,7 +59,7 @@ export function MessagesAndNotificationsAndSearch({
           accessibilityRole="button"
           accessibilityLabel="Search"
           hitSlop={BUTTON_HIT_SLOP}
-          onPress={() => navigation.navigate(HEADER_ROUTES.BASIC_SEARCH, { backTo, backToParams })}
+          onPress={() => navigation.navigate(ROUTES.SEARCH.BASIC, { backTo, backToParams })}
           style={styles.icon}
         >
           <Search size={24} color={COLORS.WHITE} />
@@ -67,7 +71,7 @@ export function MessagesAndNotificationsAndSearch({
             accessibilityRole="button"
             accessibilityLabel="Messages"
             hitSlop={BUTTON_HIT_SLOP}
-            onPress={() => navigation.navigate(HEADER_ROUTES.MESSAGES)}
+            onPress={() => navigation.navigate(MESSAGES_ROUTE)}
             style={styles.icon}
           >
             <Message size={24} color={COLORS.WHITE} />
@@ -76,7 +80,7 @@ export function MessagesAndNotificationsAndSearch({
             accessibilityRole="button"
             accessibilityLabel="Notifications"
             hitSlop={BUTTON_HIT_SLOP}
-            onPress={() => navigation.navigate(HEADER_ROUTES.NOTIFICATIONS)}
+            onPress={() => navigation.navigate(NOTIFICATIONS_ROUTE)}
             style={styles.icon}
           >
             <Notification size={24} color={COLORS.WHITE} />

@@ -6,7 +6,7 @@ import { Search } from '@/icons';
 import type { CountryRecord } from '@/services/api/reference';
 import { useDebounce } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';
-import { GettingFlagComp } from '../standins/kitPart2';
+import { GettingFlagComp } from '../Flags';
 import { Text } from '../Text';
 import { TitleKVX } from '../TitleKVX';
 import { COUNTRY_SEARCH_PAUSE_MS } from './CountryInput';

@@ -6,7 +6,8 @@ import type { CountryRecord } from '@/services/api/reference';
 import { useCountry, useDebounce } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';
 import { getLocaleText } from '@/i18n';
-import { GettingFlagComp, TextInput } from '../standins/kitPart2';
+import { GettingFlagComp } from '../Flags';
+import { TextInput } from '../Inputs';
 import { Text } from '../Text';
 import { searchCountries } from './normalizeString';
 

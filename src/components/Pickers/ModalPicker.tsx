@@ -3,7 +3,8 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-
 import { getLocaleText } from '@/i18n';
 import { Search } from '@/icons';
 import type { ClubRecord, CountryRecord } from '@/services/api/reference';
-import { GettingFlagComp, TextInput } from '../standins/kitPart2';
+import { GettingFlagComp } from '../Flags';
+import { TextInput } from '../Inputs';
 import { Text } from '../Text';
 
 export type PickerEntry = CountryRecord | ClubRecord;

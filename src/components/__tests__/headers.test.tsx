@@ -12,6 +12,7 @@ import {
   MessagesAndNotificationsAndSearch,
   PopUpMenu,
   PopUpMenuHost,
+  TabBar,
   TopTabs,
 } from '../Headers';
 import { Glyph } from '../widgets/Glyph';
@@ -20,6 +21,14 @@ const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+}));
+
+const mockTabBar: { props?: Record<string, unknown> } = {};
+jest.mock('react-native-collapsible-tab-view', () => ({
+  MaterialTabBar: (props: Record<string, unknown>) => {
+    mockTabBar.props = props;
+    return null;
+  },
 }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -152,6 +161,24 @@ describe('TopTabs', () => {
     expect(StyleSheet.flatten(active.props.style).marginRight).toBeUndefined();
     fireEvent.press(screen.getByRole('tab', { name: 'unread' }));
     expect(onTabPress).toHaveBeenCalledWith('unread');
+  });
+});
+
+describe('TabBar', () => {
+  it('fixes the kit look and merges the caller styles after it', () => {
+    const props = { labelStyle: { letterSpacing: 0 }, indicatorStyle: { height: 3 } };
+    render(<TabBar {...(props as unknown as Parameters<typeof TabBar>[0])} />);
+    const passed = mockTabBar.props ?? {};
+    expect(passed).toMatchObject({ activeColor: '#F8F8F8', inactiveColor: '#F8F8F8' });
+    expect(StyleSheet.flatten(passed.labelStyle as never)).toMatchObject({
+      textTransform: 'uppercase',
+      fontFamily: 'Nunito 700',
+      letterSpacing: 0,
+    });
+    expect(StyleSheet.flatten(passed.indicatorStyle as never)).toEqual({
+      backgroundColor: COLORS.PRIMARY,
+      height: 3,
+    });
   });
 });
 

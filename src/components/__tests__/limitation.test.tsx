@@ -12,10 +12,10 @@ import {
   type OpenLimitationModalRequest,
 } from '@/stores';
 import { LimitationModal, whatsAppKVX } from '../LimitationModal';
-import { openUrl } from '../standins/services';
+import { openUrl } from '@/utils/openUrl';
 
-jest.mock('../standins/services', () => ({
-  ...jest.requireActual('../standins/services'),
+jest.mock('@/utils/openUrl', () => ({
+  ...jest.requireActual('@/utils/openUrl'),
   openUrl: jest.fn(async () => undefined),
 }));
 

@@ -1,6 +1,6 @@
-/* eslint-disable no-restricted-imports -- the test reads what reached the stand-in backend */
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 import { mockBackend } from '../../../jest/mockBackend';
 import { COLORS } from '@/app/colors';
@@ -26,12 +26,15 @@ const diego = {
   fullName: 'Diego Núñez',
 } as UserRecord;
 
-// A view around the sheet: a renderer holding nothing at all cannot be queried.
+// The shell mounts the sheet inside the navigation container, after the navigators: its back
+// arrow reaches the root navigation there. The view lets an empty sheet be queried.
 const renderSheet = () =>
   render(
-    <View>
-      <ShareModal />
-    </View>,
+    <NavigationContainer>
+      <View>
+        <ShareModal />
+      </View>
+    </NavigationContainer>,
   );
 const state = () => useAppStore.getState();
 const openSheet = (data: UserRecord = diego) =>
@@ -131,10 +134,10 @@ describe('sharing by message', () => {
 
   it('goes back from a chosen recipient to the search, keeping the text, then closes alone', async () => {
     await chooseMartina();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByPlaceholderText('Search by name').props.value).toBe('martina');
     expect(screen.queryByRole('button', { name: 'Martina Gómez' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByPlaceholderText('Search by name')).toBeNull();
     expect(state().shareModal.visible).toBe(true);
   });
