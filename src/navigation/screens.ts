@@ -7,7 +7,7 @@ type Screen = ComponentType<object>;
 
 // Account
 export { Onboarding } from '@/screens/OnboardingScreen';
-export const StackLogin: Screen = StandInScreen;
+export { StackLogin } from '@/screens/Login/StackLogin';
 export { StackRegister } from '@/screens/Register';
 export const StackFirstSteps: Screen = StandInScreen;
 export { UpdateScreen } from '@/screens/UpdateScreen';
