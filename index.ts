@@ -1,4 +1,5 @@
+import '@/app/boot';
 import { registerRootComponent } from 'expo';
-import App from '@/app/App';
+import { WrappedApp } from '@/app/WrappedApp';
 
-registerRootComponent(App);
+registerRootComponent(WrappedApp);

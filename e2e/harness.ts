@@ -4,9 +4,19 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startMockServer } from '../mock-server/http-server';
 import type { SeedName } from '../mock-server/core/db';
 import type { FailureRule } from '../mock-server/core/failures';
+import type { MockRequest } from '../mock-server/core/types';
 import { serveStatic } from '../scripts/static-server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import { E2E_API_PORT, E2E_WEB_PORT } from './ports';
+
+export interface PageOptions {
+  /** Key-value pairs in the page's storage before its code runs, as a device that ran before. */
+  storage?: Record<string, string>;
+  /** The browser's (the device's) language, e.g. "es-ES". */
+  locale?: string;
+  /** Every request to the stand-in backend fails without a reply, as with no connection. */
+  offline?: boolean;
+}
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -14,8 +24,12 @@ export interface Stack {
   browser: Browser;
   webUrl: string;
   /** Opens a page that fails the test on any page error or request off this machine. */
-  openPage(path?: string): Promise<GuardedPage>;
+  openPage(path?: string, options?: PageOptions): Promise<GuardedPage>;
   reset(seed?: SeedName): Promise<void>;
+  /** A session token for a seeded user, as a sign-in would hand out. */
+  issueToken(userId: number): string;
+  /** The requests the stand-in backend has handled since the last reset, oldest first. */
+  requests(): readonly MockRequest[];
   failNext(rule: Omit<FailureRule, 'times'> & { times?: number }): void;
   stop(): Promise<void>;
 }
@@ -38,12 +52,24 @@ export async function startStack(): Promise<Stack> {
   return {
     browser,
     webUrl,
-    async openPage(path = '/') {
+    async openPage(path = '/', options: PageOptions = {}) {
       const problems: string[] = [];
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...(options.locale ? { locale: options.locale } : {}),
+      });
+      if (options.storage) {
+        await context.addInitScript((items) => {
+          // Only on the first load: a reload must find what the app itself left behind.
+          if (sessionStorage.getItem('__preset')) return;
+          sessionStorage.setItem('__preset', 'done');
+          for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+        }, options.storage);
+      }
       const page = await context.newPage();
       await page.route('**/*', (route) => {
-        const { hostname, protocol } = new URL(route.request().url());
+        const { hostname, protocol, port } = new URL(route.request().url());
+        if (options.offline && port === String(E2E_API_PORT)) return route.abort('failed');
         if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
           return route.continue();
         problems.push(`request off this machine: ${route.request().url()}`);
@@ -66,6 +92,12 @@ export async function startStack(): Promise<Stack> {
     },
     async reset(seed = 'full') {
       backend.reset(seed);
+    },
+    issueToken(userId) {
+      return backend.issueToken(userId);
+    },
+    requests() {
+      return [...backend.log];
     },
     failNext(rule) {
       backend.failNext(rule);

@@ -15,8 +15,9 @@ after(async () => {
 test('the app loads and draws its first screen', async () => {
   await stack.reset();
   const { page, assertClean, screenshot } = await stack.openPage();
-  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
-  assert.ok(await page.getByText('Kalvero').isVisible());
+  // A first start opens the signed-out stack, with the version line under it.
+  await page.getByTestId('stand-in-Onboarding').waitFor({ timeout: 15000 });
+  assert.ok(await page.getByTestId('version-text').isVisible());
   await screenshot('first-screen');
   assertClean();
 });

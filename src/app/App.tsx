@@ -1,25 +1,91 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from './colors';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { LimitationModal } from '@/components/LimitationModal';
+import { ModalKVX } from '@/components/ModalKVX';
+import { ShareModal } from '@/components/ShareModal';
+import { SnackBarKVX } from '@/components/SnackBarKVX';
+import { getCurrentLocale, loadLanguage, setDateLocale } from '@/i18n';
+import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
+import { getCountriesV2 } from '@/services/api/reference';
+import { handleNetworkErrors } from '@/services/HttpClient';
+import { Session } from '@/services/Session';
+import { useAppSession } from '@/stores/session';
+import { useAppStore } from '@/stores/useAppStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { Logger } from '@/utils/Logger';
+import { checkAccountStatus } from './accountStatusCheck';
+import { loadFonts } from './fonts';
+import { applyOverTheAirUpdate } from './overTheAir';
+import { hideSplashScreen } from './splashScreen';
 
-// Placeholder first screen until start-up and navigation are in place.
-export default function App() {
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
-        Kalvero
-      </Text>
-      <StatusBar style="light" />
-    </View>
-  );
+const report = (error: unknown) => void Logger.logException(error);
+
+/** Session, fonts and language side by side; the session and the locale go where they belong. */
+async function loadSessionFontsAndLanguage(setSession: (session: Session) => void): Promise<void> {
+  try {
+    const [session] = await Promise.all([Session.getInstance().load(), loadFonts(), loadLanguage()]);
+    const locale = getCurrentLocale();
+    setSession(session);
+    useAppStore.getState().setLocale(locale);
+    setDateLocale(locale);
+  } catch (error) {
+    handleNetworkErrors(error);
+  }
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.BLACK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: COLORS.PRIMARY, fontSize: 32, fontWeight: '800' },
-});
+export default function App() {
+  const [ready, setReady] = useState(false);
+  const started = useRef(false);
+  const { session, setSession } = useAppSession();
+  const isLoggedIn = useUserStore((state) => state.isLoggedIn);
+  const { hasHydrated, locale } = useAppStore(
+    useShallow((state) => ({ hasHydrated: state.hasHydrated, locale: state.locale })),
+  );
+
+  // The country list follows the language; a reply for a language no longer in use is dropped.
+  useEffect(() => {
+    let current = true;
+    getCountriesV2(locale)
+      .then((countries) => {
+        if (current) useAppStore.getState().setCountries(countries);
+      })
+      .catch(report);
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+
+  // Once the app store is back: update check, new code, then session, fonts and language.
+  useEffect(() => {
+    if (!hasHydrated || started.current) return;
+    started.current = true;
+    void (async () => {
+      await useAppStore.getState().fetchAppUpdates();
+      await applyOverTheAirUpdate();
+      await loadSessionFontsAndLanguage(setSession);
+      useAppStore.getState().setRefreshWall(true);
+      setReady(true);
+    })();
+  }, [hasHydrated, setSession]);
+
+  // A restored or fresh sign-in is confirmed with the backend, once the session is in place.
+  useEffect(() => {
+    if (!hasHydrated || !isLoggedIn || !session || session.getUserToken() == null) return;
+    checkAccountStatus().catch(report);
+  }, [hasHydrated, isLoggedIn, session]);
+
+  const onReady = useCallback(() => {
+    if (ready) hideSplashScreen();
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <>
+      <NavigationContainerKVX onReady={onReady} />
+      <ModalKVX />
+      <SnackBarKVX />
+      <ShareModal />
+      <LimitationModal />
+    </>
+  );
+}

@@ -1,4 +1,10 @@
-import { APP_CONFIG, buildAppConfig, readBuildCode, type AppManifest } from './config';
+import {
+  APP_CONFIG,
+  buildAppConfig,
+  readBuildCode,
+  withBuildSections,
+  type AppManifest,
+} from './config';
 import { COLORS } from './colors';
 
 const manifest: AppManifest = {
@@ -32,6 +38,13 @@ describe('buildAppConfig', () => {
     expect(ios).toBe('45');
     expect(readBuildCode(ios)).toBe(45);
     expect(readBuildCode(android)).toBe(readBuildCode(ios));
+  });
+
+  it('gives a web manifest without native sections the build code of the settings', () => {
+    const web = withBuildSections({ version: '1.4.0', extra: manifest.extra }, manifest);
+    expect(readBuildCode(buildAppConfig(web, 'web', null).APP_VERSIONS.CODE)).toBe(45);
+    const own = withBuildSections({ ...manifest, android: { versionCode: 46 } }, manifest);
+    expect(buildAppConfig(own, 'android', null).APP_VERSIONS.CODE).toBe(46);
   });
 
   it('keeps the video folder under the documents folder', () => {

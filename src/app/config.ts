@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { documentDirectory } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 import { HARDCODED_API_VALUES } from '@/i18n/hardcodedApiValues';
+import appJson from '../../app.json';
 
 /** The settings that app.json (and app.config.ts) hand over to the app. */
 export interface AppManifest {
@@ -87,8 +88,20 @@ export function buildAppConfig(manifest: AppManifest, os: string, documentsFolde
 
 export type AppConfig = ReturnType<typeof buildAppConfig>;
 
+/**
+ * A web build's manifest leaves out the native sections, which would make its build code 0 and
+ * every published version look newer: it takes the build codes the app's own settings hold.
+ */
+export function withBuildSections(manifest: AppManifest, settings: AppManifest): AppManifest {
+  return {
+    ...manifest,
+    ios: manifest.ios ?? settings.ios,
+    android: manifest.android ?? settings.android,
+  };
+}
+
 export const APP_CONFIG: AppConfig = buildAppConfig(
-  (Constants.expoConfig ?? {}) as AppManifest,
+  withBuildSections((Constants.expoConfig ?? {}) as AppManifest, appJson.expo),
   Platform.OS,
   documentDirectory,
 );

@@ -1,0 +1,19 @@
+import * as Sentry from '@sentry/react-native';
+import { APP_CONFIG } from './config';
+
+/**
+ * Starts the crash-report service. Without a DSN (the repository's placeholder) nothing is
+ * started, so no build without one ever talks to the service.
+ */
+export function startCrashReports(dsn: string = APP_CONFIG.SERVICE.SENTRY_DSN): boolean {
+  if (dsn === '') return false;
+  Sentry.init({
+    dsn,
+    release: APP_CONFIG.APP_VERSIONS.APP,
+    environment: 'production',
+    debug: false,
+    // Reports from development runs are wanted too.
+    enabled: true,
+  });
+  return true;
+}
