@@ -12,7 +12,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { AccountFrame } from './components/AccountFrame';
 import { CheckBox } from './components/CheckBox';
 import { HaveAccountLine } from './components/HaveAccountLine';
-import { Logo } from './components/loginPieces';
+import { Logo } from '../Login/components';
 import { createAccount } from './createAccount';
 import { hasErrors, passwordChecklist, passwordErrors, type PasswordValues } from './registerRules';
 import type { RegisterScreenProps } from './types';
@@ -98,7 +98,7 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
         </View>
       }
     >
-      <Logo marginTop={31} />
+      <Logo marginTop={31} marginBottom={0} />
       <Text size={24} bolder align="center" style={styles.title}>
         {getLocaleText('register.createAccount')}
       </Text>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { Button } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
@@ -7,11 +7,19 @@ import { getLocaleText } from '@/i18n';
 import { SOCIAL_METHODS } from '@/services/api/account';
 import { AccountFrame } from './components/AccountFrame';
 import { HaveAccountLine } from './components/HaveAccountLine';
-import { Division, SocialIconButton } from './components/loginPieces';
+import { Division, SocialIconButton } from '../Login/components';
+import {
+  completeAuthSession,
+  useFacebookRequest,
+  useGoogleRequest,
+} from '../Login/providers/authProviders';
+import { CONFIG, useAuthFactory } from '../Login/useAuthFactory';
 import { WordMark } from './components/WordMark';
 import { hasErrors, registerErrors, type RegisterValues } from './registerRules';
-import { useAuthFactory, useSignUpRequests } from './signUpService';
 import type { RegisterScreenProps } from './types';
+
+// A provider's redirect may still be waiting for this screen's request.
+completeAuthSession();
 
 const EMPTY: RegisterValues = { firstName: '', lastName: '', email: '', repeatEmail: '' };
 
@@ -28,26 +36,18 @@ export function Register({ navigation, email }: RegisterProps) {
   const [checked, setChecked] = useState(false);
   const errors = useMemo(() => (checked ? registerErrors(values) : {}), [checked, values]);
 
-  const { googleLogin, facebookLogin, appleLogin, handleResponse } = useAuthFactory(navigation);
-  const requests = useSignUpRequests();
-  const { googleResponse, facebookResponse } = requests;
-
-  useEffect(() => {
-    if (googleResponse)
-      handleResponse({
-        response: googleResponse,
-        responseFunction: googleLogin,
-        method: SOCIAL_METHODS.GOOGLE,
-      });
-  }, [googleResponse, googleLogin, handleResponse]);
-  useEffect(() => {
-    if (facebookResponse)
-      handleResponse({
-        response: facebookResponse,
-        responseFunction: facebookLogin,
-        method: SOCIAL_METHODS.FACEBOOK,
-      });
-  }, [facebookResponse, facebookLogin, handleResponse]);
+  const { appleLogin, signInWithProvider, signingIn } = useAuthFactory(navigation);
+  const google = useGoogleRequest(CONFIG.GOOGLE);
+  const facebook = useFacebookRequest(CONFIG.FACEBOOK);
+  const onPressGoogle = useCallback(
+    () => void signInWithProvider(google, SOCIAL_METHODS.GOOGLE),
+    [signInWithProvider, google],
+  );
+  const onPressFacebook = useCallback(
+    () => void signInWithProvider(facebook, SOCIAL_METHODS.FACEBOOK),
+    [signInWithProvider, facebook],
+  );
+  const onPressApple = useCallback(() => void appleLogin(), [appleLogin]);
 
   const [lastEmailParam, setLastEmailParam] = useState(email);
   if (email !== lastEmailParam) {
@@ -87,10 +87,10 @@ export function Register({ navigation, email }: RegisterProps) {
       <HaveAccountLine onLogIn={() => navigation.navigate('Login')} />
       <SocialIconButton
         register
-        loading={!requests.ready}
-        onPressFacebookButton={requests.promptFacebook}
-        onPressGoogleButton={requests.promptGoogle}
-        onPressAppleButton={appleLogin}
+        loading={(!google.ready && !facebook.ready) || signingIn}
+        onPressFacebookButton={onPressFacebook}
+        onPressGoogleButton={onPressGoogle}
+        onPressAppleButton={onPressApple}
       />
       <Division />
       <TextInput

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { COLORS } from '@/app/colors';
 import { Button } from '@/components/Buttons';
 import { Row } from '@/components/Layout';
@@ -10,10 +10,12 @@ import { handleNetworkErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { AccountFrame } from './components/AccountFrame';
-import { Logo } from './components/loginPieces';
-import { MailIllustration } from './img/MailIllustration';
+import { Logo } from '../Login/components';
 import { resendDecision, type ResendState } from './resendRule';
 import type { RegisterScreenProps } from './types';
+
+// The login screens' e-mail illustration.
+const illustration: ImageSourcePropType = require('../Login/images/email-sent.png');
 
 export function ValidateYourAccountScreen({
   navigation,
@@ -66,14 +68,14 @@ export function ValidateYourAccountScreen({
   return (
     <AccountFrame contentStyle={styles.content}>
       <View style={styles.upper}>
-        <Logo marginTop={31} />
+        <Logo marginTop={31} marginBottom={0} />
         <Text size={24} bolder align="center" style={styles.title}>
           {getLocaleText('register.validateYourAccount')}
         </Text>
         <Text size={12} align="center" style={styles.text}>
           {getLocaleText('register.sendLink')}
         </Text>
-        <MailIllustration width={250} height={212} />
+        <Image source={illustration} style={styles.illustration} />
         <Row justifyContent="center" alignItems="center" style={styles.resendRow}>
           <Text size={12}>{getLocaleText('register.notGetTheEmail')} </Text>
           <Pressable accessibilityRole="link" onPress={() => void resend()} hitSlop={8}>
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
   upper: { alignItems: 'center' },
   title: { marginTop: 32 },
   text: { marginVertical: 16, maxWidth: 300 },
+  illustration: { width: 250, height: 212 },
   resendRow: { marginTop: 24 },
   link: { textDecorationLine: 'underline' },
 });
