@@ -31,7 +31,7 @@ describe('onboarding', () => {
   it('skips to the login screens when the flag holds the raw text "yes"', async () => {
     await AsyncStorage.setItem(FLAG, 'yes');
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('stand-in-Login');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
     expect(routeNames()).toEqual(['Login']);
   });
 
@@ -43,24 +43,27 @@ describe('onboarding', () => {
   });
 
   it.each([
-    ['Create an account', 'onboarding-create-account', 'StackRegister'],
-    ['the log-in line', 'onboarding-login', 'Login'],
-  ])('%s stores the flag first and leaves nothing to go back to', async (_name, testID, route) => {
-    const writes: string[] = [];
-    const setItem = jest.mocked(AsyncStorage.setItem);
-    const store = setItem.getMockImplementation()!;
-    setItem.mockImplementationOnce(async (key, value) => {
-      writes.push(`${key}=${value} on ${navigationRef.getCurrentRoute()?.name}`);
-      return store(key, value);
-    });
-    render(<NavigationContainerKVX />);
-    fireEvent.press(await screen.findByTestId(testID));
-    await act(async () => undefined);
-    expect(writes).toEqual([`${FLAG}=yes on Onboarding`]);
-    expect(await AsyncStorage.getItem(FLAG)).toBe('yes');
-    expect(routeNames()).toEqual([route]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route === 'Login' ? 'Login' : 'Register');
-  });
+    ['Create an account', 'onboarding-create-account', 'StackRegister', 'Register'],
+    ['the log-in line', 'onboarding-login', 'Login', 'LoginScreen'],
+  ])(
+    '%s stores the flag first and leaves nothing to go back to',
+    async (_name, testID, route, inner) => {
+      const writes: string[] = [];
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const store = setItem.getMockImplementation()!;
+      setItem.mockImplementationOnce(async (key, value) => {
+        writes.push(`${key}=${value} on ${navigationRef.getCurrentRoute()?.name}`);
+        return store(key, value);
+      });
+      render(<NavigationContainerKVX />);
+      fireEvent.press(await screen.findByTestId(testID));
+      await act(async () => undefined);
+      expect(writes).toEqual([`${FLAG}=yes on Onboarding`]);
+      expect(await AsyncStorage.getItem(FLAG)).toBe('yes');
+      expect(routeNames()).toEqual([route]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(inner);
+    },
+  );
 
   it('starts at the login screens the next time once a way out was taken', async () => {
     const first = render(<NavigationContainerKVX />);
@@ -68,7 +71,7 @@ describe('onboarding', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Register'));
     first.unmount();
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('stand-in-Login');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
   });
 
   it('moves the lit dot with the page shown', async () => {
