@@ -55,7 +55,13 @@ jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default;
   const expoConfig = appConfig({ config: require('../app.json').expo });
   const Constants = new Proxy(actual.default, {
-    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+    // A release build's view of itself: its own scheme, not Expo Go.
+    get: (target, key) => {
+      if (key === 'expoConfig') return expoConfig;
+      if (key === 'executionEnvironment') return 'bare';
+      if (key === 'linkingUri') return `${expoConfig.scheme}://`;
+      return Reflect.get(target, key);
+    },
   });
   return { ...actual, __esModule: true, default: Constants };
 });

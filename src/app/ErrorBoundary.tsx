@@ -1,5 +1,6 @@
 import { Component, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { COLORS } from '@/app/colors';
 import { OutlinedButton } from '@/components/Buttons';
 import { Column } from '@/components/Layout';
 import { Text } from '@/components/Text';
@@ -40,6 +41,7 @@ export function ErrorScreen() {
       source={BACKGROUND}
       resizeMode="cover"
       style={styles.background}
+      imageStyle={styles.picture}
       testID="error-screen"
     >
       <Column alignItems="center">
@@ -89,7 +91,9 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, justifyContent: 'center' },
+  background: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.BLACK },
+  // Without a size of its own the picture keeps its file's size on the web instead of covering.
+  picture: { width: '100%', height: '100%' },
   title: { marginTop: 38 },
   subtitle: { marginTop: 8 },
   button: { position: 'absolute', bottom: '5%', left: '5%', width: '90%', height: 42 },

@@ -76,7 +76,7 @@ export function EmailSent({ navigation, route }: LoginStackScreenProps<'EmailSen
       <Button
         testID="email-sent-back"
         title={getLocaleText('login.goToStart')}
-        onPress={() => navigation.navigate('LoginScreen')}
+        onPress={() => navigation.popTo('LoginScreen')}
         style={styles.button}
       />
     </ScrollViewKVX>

@@ -86,7 +86,7 @@ export function Welcome({ navigation, route }: LoginStackScreenProps<'Welcome'>)
           <WordButton onPress={() => navigation.navigate('ForgotPassword', { email })}>
             {getLocaleText('login.forgotPass')}
           </WordButton>
-          <WordButton onPress={() => navigation.navigate('LoginScreen')}>
+          <WordButton onPress={() => navigation.popTo('LoginScreen')}>
             {getLocaleText('login.noYou')}
           </WordButton>
         </Row>
