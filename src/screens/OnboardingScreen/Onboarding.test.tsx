@@ -8,11 +8,6 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { pageAt } from './Swiper';
 
-// The tree's link prefixes are read at import; under jest there is no development host.
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  createURL: () => 'kalvero://',
-}));
 
 const FLAG = 'IS_ONBOARDING_SHOW';
 const routeNames = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);

@@ -17,8 +17,6 @@ import type { RegisterValues } from './registerRules';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
-  // The tree's link prefixes are read at import; under jest there is no development host.
-  createURL: () => 'kalvero://',
   openURL: jest.fn(async () => true),
 }));
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
