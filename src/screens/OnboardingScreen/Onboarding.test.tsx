@@ -8,7 +8,6 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { pageAt } from './Swiper';
 
-
 const FLAG = 'IS_ONBOARDING_SHOW';
 const routeNames = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
 
@@ -73,9 +72,7 @@ describe('onboarding', () => {
     render(<NavigationContainerKVX />);
     const pages = await screen.findByTestId('onboarding-pages');
     const lit = () =>
-      [1, 2, 3, 4].filter(
-        (n) => screen.getByTestId(`onboarding-dot-${n}`).props.accessibilityState.selected,
-      );
+      [1, 2, 3, 4].filter((n) => screen.getByTestId(`onboarding-dot-${n}`).props['aria-selected']);
     expect(lit()).toEqual([1]);
     const { width } = Dimensions.get('window');
     fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });

@@ -62,7 +62,7 @@ export function Swiper() {
           <View
             key={subtitle}
             testID={`onboarding-dot-${index + 1}`}
-            accessibilityState={{ selected: index === page }}
+            aria-selected={index === page}
             style={[styles.dot, index === page ? styles.activeDot : null]}
           />
         ))}

@@ -43,7 +43,7 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
 
   const goToLogin = () => {
     closeModal();
-    navigation.navigate('Login');
+    navigation.navigate('Login', undefined, { pop: true });
   };
 
   const submit = async () => {
@@ -102,7 +102,7 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
       <Text size={24} bolder align="center" style={styles.title}>
         {getLocaleText('register.createAccount')}
       </Text>
-      <HaveAccountLine onLogIn={() => navigation.navigate('Login')} />
+      <HaveAccountLine onLogIn={() => navigation.navigate('Login', undefined, { pop: true })} />
       <TextInput
         type="password"
         title={getLocaleText('register.password')}

@@ -79,12 +79,12 @@ export function Register({ navigation, email }: RegisterProps) {
   };
 
   return (
-    <AccountFrame>
+    <AccountFrame contentStyle={styles.content}>
       <WordMark />
       <Text size={24} bolder align="center" style={styles.title}>
         {getLocaleText('register.createAccount')}
       </Text>
-      <HaveAccountLine onLogIn={() => navigation.navigate('Login')} />
+      <HaveAccountLine onLogIn={() => navigation.navigate('Login', undefined, { pop: true })} />
       <SocialIconButton
         register
         loading={(!google.ready && !facebook.ready) || signingIn}
@@ -144,6 +144,7 @@ export function Register({ navigation, email }: RegisterProps) {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingTop: 32 },
   title: { marginTop: 24 },
   button: { marginTop: 40 },
   label: { textTransform: 'none', fontSize: 12 },

@@ -203,6 +203,10 @@ describe('password screen', () => {
     act(() => modal().buttons[0]!.onPress!());
     expect(modal().visible).toBe(false);
     await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    // Back to the login screens the person came from, not a second copy of them.
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'Login',
+    ]);
   });
 
   it.each([

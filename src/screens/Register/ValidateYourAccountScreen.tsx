@@ -93,7 +93,7 @@ export function ValidateYourAccountScreen({
       </View>
       <Button
         title={getLocaleText('register.buttonContinue')}
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => navigation.navigate('Login', undefined, { pop: true })}
       />
     </AccountFrame>
   );

@@ -39,6 +39,7 @@ export function UpdateScreen() {
       source={background}
       resizeMode="cover"
       style={styles.fill}
+      imageStyle={styles.picture}
       testID="update-screen"
     >
       <View style={styles.body}>
@@ -84,6 +85,8 @@ export function UpdateScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture's own size would leave the web's larger windows uncovered.
+  picture: { width: '100%', height: '100%' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: { marginTop: 32 },
   text: { marginTop: 16 },

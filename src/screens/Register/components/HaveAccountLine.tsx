@@ -17,4 +17,4 @@ export function HaveAccountLine({ onLogIn }: { onLogIn: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ row: { marginTop: 8 } });
+const styles = StyleSheet.create({ row: { marginTop: 8, marginBottom: 16 } });
