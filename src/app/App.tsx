@@ -23,7 +23,11 @@ const report = (error: unknown) => void Logger.logException(error);
 /** Session, fonts and language side by side; the session and the locale go where they belong. */
 async function loadSessionFontsAndLanguage(setSession: (session: Session) => void): Promise<void> {
   try {
-    const [session] = await Promise.all([Session.getInstance().load(), loadFonts(), loadLanguage()]);
+    const [session] = await Promise.all([
+      Session.getInstance().load(),
+      loadFonts(),
+      loadLanguage(),
+    ]);
     const locale = getCurrentLocale();
     setSession(session);
     useAppStore.getState().setLocale(locale);

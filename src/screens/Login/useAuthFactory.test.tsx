@@ -152,6 +152,24 @@ describe('e-mail and password', () => {
     expect(modal()).toMatchObject({ visible: true, title: 'Your account is being validated!' });
   });
 
+  it.each([
+    ['refused', 422],
+    ['failing on the server', 500],
+  ])('logs nothing secret of a sign-in %s', async (_, status) => {
+    mockBackend.failNext({
+      method: 'POST',
+      path: '/users/auth',
+      response: { status, body: { message: 'nope' } },
+    });
+    const auth = setup();
+    await act(async () => {
+      await auth.current.basicLogin(PLAYER, 'secret-pass-9');
+    });
+    await new Promise((done) => setTimeout(done, 600));
+    expect(consoleSpy).toHaveBeenCalled();
+    expect(JSON.stringify(consoleSpy.mock.calls)).not.toContain('secret-pass-9');
+  });
+
   it('ignores a second sign-in while the first is still running', async () => {
     mockBackend.failNext({
       method: 'GET',
