@@ -46,7 +46,7 @@ export function Onboarding() {
   if (waiting) return <Loading />;
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="onboarding-screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={COLORS.BLACK} />
       <ScrollViewKVX contentContainerStyle={styles.content}>
         <WordMark />
