@@ -169,3 +169,83 @@ test('"Not now" twice makes the next prompt compulsory', async () => {
   assert.equal(await page.getByText('Not now').count(), 0);
   assertClean();
 });
+
+/** A device on which the player signed in before, for a start that goes straight to the app. */
+function signedInPlayer(): Record<string, string> {
+  const user = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', firstname: 'Lionel' };
+  return {
+    ...ONBOARDED,
+    LOGGED_USER: JSON.stringify({ email: user.email, fullname: user.email, isLoggedIn: true }),
+    session_token: JSON.stringify({ token: stack.issueToken(user.id) }),
+    userGlobalState: JSON.stringify({
+      state: {
+        hasHydrated: true,
+        loading: false,
+        id: user.id,
+        isSelf: false,
+        accountStatus: { isClub: false, role: 'PLAYER', validated: true, firstStepsComplete: true },
+        loggedUser: user,
+        isLoggedIn: true,
+      },
+      version: 0,
+    }),
+  };
+}
+
+// The wall is not drawn yet, so nothing on screen opens the drawer: its settings entry is
+// pressed as it lies in the closed drawer.
+async function openSettings(page: Page) {
+  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByText('Settings', { exact: true }).first().dispatchEvent('click');
+  await page.getByText('Change your password').waitFor({ timeout: 10000 });
+}
+
+test('a person changes the password and then signs in with the new one', async () => {
+  await stack.reset();
+  const NEW = 'Nueva2027';
+  const first = await stack.openPage('/', { storage: signedInPlayer() });
+  await openSettings(first.page);
+  await first.screenshot('settings');
+  await first.page.getByText('Change your password').click();
+  // The seeded password predates the rules: it is accepted as the current one.
+  await shown(first.page, 'Old Password').fill('kalvero123');
+  await shown(first.page, 'New Password').fill(NEW);
+  await shown(first.page, 'Repeat new password').fill(NEW);
+  await first.screenshot('change-password');
+  await shownId(first.page, 'save-new-password').click();
+  await first.page.getByText('Your password was successfully changed!').waitFor({ timeout: 10000 });
+  await first.page.getByTestId('global-modal-close').click();
+  await shownId(first.page, 'save-new-password').waitFor({ state: 'hidden' });
+  await first.page.getByText('Delete Account').waitFor();
+  first.assertClean();
+
+  const second = await stack.openPage('/', { storage: ONBOARDED });
+  await shownId(second.page, 'login-continue').waitFor({ timeout: 15000 });
+  await shown(second.page, 'E-mail').fill('player@kalvero.test');
+  await shownId(second.page, 'login-continue').click();
+  await shown(second.page, 'Password').fill(NEW);
+  await shownId(second.page, 'welcome-continue').click();
+  await second.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  second.assertClean();
+});
+
+test('a person deletes the account and lands on the signed-out screens', async () => {
+  await stack.reset();
+  const { page, assertClean, screenshot } = await stack.openPage('/', {
+    storage: signedInPlayer(),
+  });
+  await openSettings(page);
+  await page.getByText('Delete Account').click();
+  await page.getByTestId('delete-account-open').click();
+  await page.getByText('Are you sure you want to delete your account?').waitFor();
+  await screenshot('delete-account-sheet');
+  await page.getByText('Delete', { exact: true }).click();
+  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await screenshot('after-account-deleted');
+  const deletions = stack
+    .requests()
+    .filter((request) => request.method === 'DELETE' && request.path === '/users/1');
+  assert.equal(deletions.length, 1);
+  assert.equal(await page.evaluate(() => localStorage.getItem('session_token')), null);
+  assertClean();
+});

@@ -63,7 +63,7 @@ export function ChangePasswordScreen() {
           isSuccess: true,
           onClose: () => {
             closeModal();
-            navigation.navigate('LandingSettings');
+            navigation.popTo('LandingSettings');
           },
         });
       } else {

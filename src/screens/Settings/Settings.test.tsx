@@ -106,6 +106,8 @@ describe('change password', () => {
     act(() => modal().onClose!());
     expect(modal().visible).toBe(false);
     await waitFor(() => expect(currentRoute()).toBe('LandingSettings'));
+    const settingsStack = navigationRef.getRootState()?.routes[0]?.state?.routes.at(-1)?.state;
+    expect(settingsStack?.routes.map((route) => route.name)).toEqual(['LandingSettings']);
     await expect(login('player@kalvero.test', NEW)).resolves.toMatchObject({ id: 1 });
     await expect(login('player@kalvero.test', SEEDED)).rejects.toBeTruthy();
   });
