@@ -238,6 +238,8 @@ test('a person deletes the account and lands on the signed-out screens', async (
   await page.getByText('Delete Account').click();
   await page.getByTestId('delete-account-open').click();
   await page.getByText('Are you sure you want to delete your account?').waitFor();
+  // The sheet slides in.
+  await page.waitForTimeout(800);
   await screenshot('delete-account-sheet');
   await page.getByText('Delete', { exact: true }).click();
   await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
