@@ -116,6 +116,31 @@ test('a person registers a new account and reaches the validate-your-account scr
   assertClean();
 });
 
+test('signing up with a provider from the registration form creates and signs in the account', async () => {
+  await stack.reset();
+  const { page, assertClean, screenshot } = await stack.openPage('/', { storage: ONBOARDED });
+  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await page.getByText('Sign Up', { exact: true }).click();
+  // The stand-in provider asks for the account's e-mail.
+  page.once('dialog', (dialog) => void dialog.accept('social.new@kalvero.test'));
+  await page.getByText('Sign up with Google').click();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="register-continue"]'),
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+  await screenshot('after-social-sign-up');
+  const signUps = stack.requests().filter((request) => request.path === '/users/signup/social');
+  assert.deepEqual(
+    signUps.map((request) => request.body),
+    [{ token_id: 'fake-google-social.new@kalvero.test', method: 'google' }],
+  );
+  assert.ok(stack.requests().some((request) => request.path === '/users/accountstatus'));
+  assertClean();
+});
+
 test('registering an e-mail that exists shows the already-registered notice', async () => {
   await stack.reset();
   const { page, assertClean, screenshot } = await stack.openPage('/', { storage: ONBOARDED });
