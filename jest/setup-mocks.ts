@@ -91,3 +91,30 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   setNotificationHandler: jest.fn(),
 }));
+
+// The picker and the camera: tests steer the answers through these mocks.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class CameraView extends React.Component<{ testID?: string }> {
+    render() {
+      return React.createElement(View, { testID: 'camera-view', ...this.props });
+    }
+  }
+  Object.assign(CameraView.prototype, {
+    recordAsync: jest.fn(async () => ({ uri: 'file:///recording.mp4' })),
+    stopRecording: jest.fn(async () => undefined),
+  });
+  const granted = async () => ({ granted: true, status: 'granted' });
+  return {
+    CameraView,
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(granted),
+      requestMicrophonePermissionsAsync: jest.fn(granted),
+    },
+  };
+});

@@ -97,7 +97,8 @@ export function startMockServer(
       send(res, { status: 500, body: { message: String(error) } });
     }
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, host, () => resolve({ server, backend }));
   });
 }

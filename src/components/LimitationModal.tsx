@@ -9,7 +9,7 @@ import { useAppStore, type LimitationReason, type NavigationHandle } from '@/sto
 import { ValidationIconModal, WarningGradient } from '@/icons';
 import { webPage } from '@/navigation/drawer/drawerItems';
 import { ROUTES } from '@/navigation/routeNames';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl, showPageError } from '@/utils/openUrl';
 import { useUserStore } from '@/stores';
 import { Text } from './Text';
 
@@ -116,10 +116,7 @@ export function whatsAppKVX(text: string): void {
   const address = `${host}/${APP_CONFIG.SERVICE.COMPANY_CONTACT_NUMBER}?text=${encodeStrict(text)}`;
   openUrl(address, true).catch((error: unknown) => {
     Logger.logException(error);
-    useAppStore.getState().openModal({
-      title: getLocaleText('modals.webErrorTitie'),
-      subtitle: getLocaleText('modals.webErrorSubtitie'),
-    });
+    showPageError();
   });
 }
 

@@ -83,50 +83,35 @@ export function AuthenticatedTab({ route, navigation }: Props) {
     };
   }, [userRole]);
 
-  if (userRole === 'PLAYER') {
-    return (
-      <Tab.Navigator
-        initialRouteName={ROUTES.WALL}
-        backBehavior="history"
-        screenOptions={screenOptions}
-      >
-        <Tab.Screen
-          name={ROUTES.MARKET}
-          component={MarketScreen}
-          options={tabOptions('navbar_labels.market', MarketIcon)}
-        />
-        <Tab.Screen
-          name="CompleteYourProfileStack"
-          component={CompleteYourProfileStack}
-          initialParams={ownProfile}
-          options={tabOptions('navbar_labels.complete_profile', PencilIcon)}
-        />
-        <Tab.Screen
-          name={ROUTES.WALL}
-          component={WallScreen}
-          options={tabOptions('navbar_labels.wall', WallIcon)}
-        />
-        <Tab.Screen
-          name={ROUTES.SEARCH.ADVANCED.SEARCH}
-          component={SearchScreen}
-          options={tabOptions('navbar_labels.search', Search)}
-        />
-        <Tab.Screen
-          name="MyProfileV2"
-          component={PlayerProfile}
-          initialParams={ownProfile}
-          options={tabOptions('navbar_labels.profile', icons.Person)}
-        />
-      </Tab.Navigator>
-    );
-  }
+  const profileScreen =
+    userRole === 'PLAYER'
+      ? PlayerProfile
+      : userRole === 'CLUB'
+        ? InstitutionProfileScreen
+        : AgentProfileScreen;
 
+  // Players get the market and their profile wizard before the tabs every role has.
   return (
     <Tab.Navigator
       initialRouteName={ROUTES.WALL}
       backBehavior="history"
       screenOptions={screenOptions}
     >
+      {userRole === 'PLAYER' && (
+        <>
+          <Tab.Screen
+            name={ROUTES.MARKET}
+            component={MarketScreen}
+            options={tabOptions('navbar_labels.market', MarketIcon)}
+          />
+          <Tab.Screen
+            name="CompleteYourProfileStack"
+            component={CompleteYourProfileStack}
+            initialParams={ownProfile}
+            options={tabOptions('navbar_labels.complete_profile', PencilIcon)}
+          />
+        </>
+      )}
       <Tab.Screen
         name={ROUTES.WALL}
         component={WallScreen}
@@ -148,7 +133,7 @@ export function AuthenticatedTab({ route, navigation }: Props) {
       />
       <Tab.Screen
         name="MyProfileV2"
-        component={userRole === 'CLUB' ? InstitutionProfileScreen : AgentProfileScreen}
+        component={profileScreen}
         initialParams={ownProfile}
         options={tabOptions('navbar_labels.profile', icons.Person)}
       />

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { StackFirstSteps as FirstStepsFrame } from '@/screens/FirstSteps/StackFirstSteps';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by the name its feature gives it. A feature that lands
@@ -9,7 +10,7 @@ type Screen = ComponentType<object>;
 export { Onboarding } from '@/screens/OnboardingScreen';
 export { StackLogin } from '@/screens/Login/StackLogin';
 export { StackRegister } from '@/screens/Register';
-export const StackFirstSteps: Screen = StandInScreen;
+export const StackFirstSteps: Screen = FirstStepsFrame;
 export { UpdateScreen } from '@/screens/UpdateScreen';
 export { SettingsScreen } from '@/screens/Settings';
 export { ChangePasswordScreen } from '@/screens/Settings';

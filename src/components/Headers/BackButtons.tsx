@@ -1,6 +1,11 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Exit, LeftArrow } from '@/icons';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 import { Text } from '../Text';
@@ -22,13 +27,14 @@ export function LeftArrowBackComplete({
   arrowHeight = 19.5,
   style,
 }: LeftArrowBackCompleteProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Also drawn by the overlays above the navigation tree, where there is no screen to go back from.
+  const navigation = useContext(NavigationContext);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={HIT_SLOP}
-      onPress={() => (onBack ? onBack() : navigation.goBack())}
+      onPress={() => (onBack ? onBack() : navigation?.goBack())}
       style={({ pressed }) => [styles.complete, pressed ? styles.pressed : null, style]}
     >
       <Exit width={arrowWidth} height={arrowHeight} />

@@ -19,8 +19,8 @@ export interface PlayerInformationDraft {
   role?: string;
   gender?: string;
   birthdate?: string;
-  height?: string;
-  weight?: string;
+  height?: string | number;
+  weight?: string | number;
   playerType?: string;
   position?: string;
   subPosition?: string;

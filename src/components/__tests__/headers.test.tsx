@@ -21,6 +21,10 @@ const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  // The mock factory runs before mockNavigation exists: reach it at press time.
+  NavigationContext: jest.requireActual('react').createContext({
+    goBack: () => mockNavigation.goBack(),
+  }),
 }));
 
 const mockTabBar: { props?: Record<string, unknown> } = {};

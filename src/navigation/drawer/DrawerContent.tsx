@@ -7,7 +7,7 @@ import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons';
 import { useUserStore } from '@/stores/useUserStore';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
-import { DrawerFlag } from './DrawerFlag';
+import { CircleFlag } from '@/components/Flags';
 import { DrawerList, type DrawerNavigationHandle } from './DrawerList';
 
 /** The signed-in user's name: the full name, else the company name. */
@@ -32,7 +32,11 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigationHand
     >
       <View style={styles.header}>
         <View style={[styles.avatarRow, isPlayer && styles.withFlag]}>
-          {isPlayer && <DrawerFlag code={user?.country || 'AR'} size={42} style={styles.flag} />}
+          {isPlayer && (
+            <View style={styles.flag}>
+              <CircleFlag country={user?.country || 'AR'} size={42} />
+            </View>
+          )}
           <View>
             {user?.avatar ? (
               <Image

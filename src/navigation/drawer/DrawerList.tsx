@@ -7,7 +7,7 @@ import { getLocaleText } from '@/i18n';
 import { Exit, Help } from '@/icons';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
-import { whatsAppKVX } from '@/utils/whatsAppKVX';
+import { whatsAppKVX } from '@/components/LimitationModal';
 import { drawerItemsFor, type DrawerItem } from './drawerItems';
 import { DrawerListCategories } from './DrawerListCategories';
 
@@ -62,7 +62,7 @@ export function DrawerList({ navigation }: { navigation: DrawerNavigationHandle 
           item={HELP}
           userId={userId}
           navigation={navigation}
-          handleAction={() => void whatsAppKVX(getLocaleText('helpMessage'))}
+          handleAction={() => whatsAppKVX(getLocaleText('helpMessage'))}
         />
         <DrawerListCategories
           item={EXIT}

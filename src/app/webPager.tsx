@@ -1,0 +1,42 @@
+// STAND-IN for the UI kit's web pager, so that the browser build bundles: it stands where
+// react-native-pager-view would (see metro.config.js). One page at a time, switched by `setPage`;
+// it reports the selected page but no scroll offsets.
+import { Children, Component, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PagerViewOnPageSelectedEvent {
+  nativeEvent: { position: number };
+}
+
+export interface PagerViewProps {
+  initialPage?: number;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPageSelected?: (event: PagerViewOnPageSelectedEvent) => void;
+}
+
+interface PagerViewState {
+  page: number;
+}
+
+export default class PagerView extends Component<PagerViewProps, PagerViewState> {
+  state: PagerViewState = { page: this.props.initialPage ?? 0 };
+
+  setPage(page: number): void {
+    this.setState({ page });
+    this.props.onPageSelected?.({ nativeEvent: { position: page } });
+  }
+
+  setPageWithoutAnimation(page: number): void {
+    this.setPage(page);
+  }
+
+  setScrollEnabled(): void {}
+
+  render(): ReactNode {
+    const pages = Children.toArray(this.props.children);
+    return <View style={this.props.style}>{pages[this.state.page] ?? null}</View>;
+  }
+}
+
+export { PagerView };

@@ -1,0 +1,104 @@
+import { render, screen } from '@testing-library/react-native';
+import { CameraComponent } from '../Media/CameraComponent';
+import { pickFromLibrary, requestLibraryPermission } from '../Media/imagePicker.web';
+
+jest.mock('../Media/cameraDevice', () => jest.requireActual('../Media/cameraDevice.web'));
+
+/** The least of a file input the browser picker touches. */
+class FakeInput {
+  type = '';
+  accept = '';
+  style: Record<string, string> = {};
+  files: { type: string; name: string; size: number }[] | null = null;
+  removed = false;
+  private listeners = new Map<string, () => void>();
+  addEventListener(name: string, listener: () => void) {
+    this.listeners.set(name, listener);
+  }
+  emit(name: string) {
+    this.listeners.get(name)?.();
+  }
+  click() {}
+  remove() {
+    this.removed = true;
+  }
+}
+
+class FakeReader {
+  result: string | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  readAsDataURL() {
+    this.result = 'data:image/png;base64,iVBORw0K';
+    this.onload?.();
+  }
+}
+
+let input: FakeInput;
+const globals = globalThis as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  input = new FakeInput();
+  globals.document = {
+    createElement: () => input,
+    body: { appendChild: jest.fn() },
+  };
+  globals.FileReader = FakeReader;
+  URL.createObjectURL = jest.fn(() => 'blob:http://127.0.0.1/1');
+});
+
+afterEach(() => {
+  delete globals.document;
+  delete globals.FileReader;
+});
+
+describe('the browser picker', () => {
+  it('needs no permission', async () => {
+    await expect(requestLibraryPermission()).resolves.toBe('granted');
+  });
+
+  it.each([
+    ['all', 'image/*,video/*'],
+    ['images', 'image/*'],
+    ['videos', 'video/*'],
+  ] as const)('mode %s accepts %s', (mode, accept) => {
+    void pickFromLibrary({ mode, quality: 0.5 });
+    expect(input).toMatchObject({ type: 'file', accept });
+  });
+
+  it('gives the chosen picture with its base64 text', async () => {
+    const picking = pickFromLibrary({ mode: 'images', quality: 0.5 });
+    input.files = [{ type: 'image/png', name: 'me.png', size: 2048 }];
+    input.emit('change');
+    await expect(picking).resolves.toEqual({
+      canceled: false,
+      assets: [
+        {
+          uri: 'blob:http://127.0.0.1/1',
+          base64: 'iVBORw0K',
+          type: 'image',
+          mimeType: 'image/png',
+          fileName: 'me.png',
+          fileSize: 2048,
+        },
+      ],
+    });
+    expect(input.removed).toBe(true);
+  });
+
+  it.each([
+    ['the dialog is cancelled', 'cancel'],
+    ['no file comes back', 'change'],
+  ])('reports a cancel when %s', async (_case, event) => {
+    const picking = pickFromLibrary({ mode: 'all', quality: 0.5 });
+    input.emit(event);
+    await expect(picking).resolves.toEqual({ canceled: true, assets: null });
+  });
+});
+
+describe('the recorder in the browser', () => {
+  it('is not offered', () => {
+    render(<CameraComponent />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
