@@ -33,6 +33,7 @@ const schema: yup.ObjectSchema<EmailForm> = yup.object({
 });
 
 const DEFAULTS: EmailForm = { email: '' };
+const resolver = yupResolver(schema);
 
 /** First login screen: the provider buttons and the e-mail that leads to the password. */
 export function Login({ navigation }: LoginStackScreenProps<'LoginScreen'>) {
@@ -42,7 +43,7 @@ export function Login({ navigation }: LoginStackScreenProps<'LoginScreen'>) {
   const { control, handleSubmit } = useForm<EmailForm>({
     mode: 'onChange',
     defaultValues: DEFAULTS,
-    resolver: yupResolver(schema),
+    resolver,
   });
 
   const submit = handleSubmit(({ email }) => {
