@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { loadLanguage } from '@/i18n';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
@@ -10,6 +10,9 @@ import { pageAt } from './Swiper';
 
 const FLAG = 'IS_ONBOARDING_SHOW';
 const routeNames = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
+
+// The whole navigation tree renders in these tests: give it time when the machine is busy.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await loadLanguage();

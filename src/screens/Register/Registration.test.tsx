@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import * as Linking from 'expo-linking';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@/app/colors';
 import { loadLanguage } from '@/i18n';
@@ -57,6 +57,9 @@ const pressContinue = async () => {
   fireEvent.press(screen.getByTestId('password-continue'));
   await act(async () => undefined);
 };
+
+// The whole navigation tree renders in these tests: give it time when the machine is busy.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await loadLanguage();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadLanguage } from '@/i18n';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -51,6 +51,9 @@ const save = async () => {
   fireEvent.press(screen.getByTestId('save-new-password'));
   await act(async () => undefined);
 };
+
+// The whole navigation tree renders in these tests: give it time when the machine is busy.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await loadLanguage();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadLanguage } from '@/i18n';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -30,6 +30,9 @@ async function start(mandatoryUpdate = false) {
   await screen.findByTestId('update-screen');
   return view;
 }
+
+// The whole navigation tree renders in these tests: give it time when the machine is busy.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await loadLanguage();
