@@ -44,6 +44,8 @@ export interface AppleSignInRecord {
   email?: string | null;
 }
 
+let redirectUri: { value: string | undefined } | undefined;
+
 /** The settings of the Google and Facebook authorisation requests. */
 export const CONFIG: { GOOGLE: GoogleRequestSettings; FACEBOOK: FacebookRequestSettings } = {
   GOOGLE: {
@@ -56,9 +58,10 @@ export const CONFIG: { GOOGLE: GoogleRequestSettings; FACEBOOK: FacebookRequestS
     clientId: APP_CONFIG.FACEBOOK_CLIENT_IDS.clientId,
     responseType: 'token',
     scopes: ['public_profile', 'email'],
-    // Formed when first read: the redirect address needs the app's manifest.
+    // Formed once, when first read: the redirect address needs the app's manifest.
     get redirectUri() {
-      return defaultRedirectUri();
+      redirectUri ??= { value: defaultRedirectUri() };
+      return redirectUri.value;
     },
   },
 };
