@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { DatePicker } from '@/components/Inputs';
+import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { getLocaleText } from '@/i18n';
+import { isValid, readDate, toBackendFormat } from '@/utils/DateUtils';
+import { QuestionScreen } from './components/QuestionScreen';
+import { useStepNavigation } from './components/useStepNavigation';
+import { useStepSave } from './components/useStepSave';
+
+/** The draft's birthday as a date, or nothing when it does not read as one. */
+export function draftBirthday(value: unknown): Date | null {
+  if (!(value instanceof Date) && typeof value !== 'string') return null;
+  if (value === '') return null;
+  const date = readDate(value);
+  return isValid(date) ? date : null;
+}
+
+const fiveYearsAgo = () => {
+  const today = new Date();
+  return new Date(today.getFullYear() - 5, today.getMonth(), today.getDate());
+};
+
+export function Birthday() {
+  const navigation = useStepNavigation();
+  const { data, setData } = usePlayerInformation();
+  const save = useStepSave();
+  const [fallback] = useState(fiveYearsAgo);
+  const picked = draftBirthday(data.birthdate);
+
+  const onContinue = () => {
+    if (!picked) return;
+    // The day the person picked, in their own calendar, never the UTC day of the instant.
+    const birthdate = toBackendFormat(picked);
+    void save({ step: 3, birthdate }, () => {
+      void setData({ birthdate, step: 3 }).catch(() => undefined);
+      navigation.navigate('Sizes');
+    });
+  };
+
+  return (
+    <QuestionScreen
+      title={getLocaleText('firstSteps.firstStepsBirthday.howOldAreYou')}
+      onBack={() => navigation.navigate('Genre')}
+      onContinue={onContinue}
+    >
+      <DatePicker
+        value={picked ?? fallback}
+        label={getLocaleText('register.birthDate')}
+        disabled={false}
+        error={false}
+        onChange={(date) => void setData({ birthdate: date.toISOString() }).catch(() => undefined)}
+      />
+    </QuestionScreen>
+  );
+}

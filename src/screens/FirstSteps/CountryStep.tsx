@@ -1,0 +1,117 @@
+import { useMemo, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { COLORS } from '@/app/colors';
+import { GettingFlagComp } from '@/components/Flags';
+import { TextInput } from '@/components/Inputs';
+import { searchCountries } from '@/components/Pickers/normalizeString';
+import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { Text } from '@/components/Text';
+import { getLocaleText } from '@/i18n';
+import { useCountry, useDebounce } from '@/stores/hooks';
+import { useAppStore } from '@/stores/useAppStore';
+import { QuestionScreen } from './components/QuestionScreen';
+import { useStepNavigation } from './components/useStepNavigation';
+import { useStepSave } from './components/useStepSave';
+
+export const COUNTRY_GRID_LIMITS = { whole: 12, matches: 8 };
+export const COUNTRY_SEARCH_PAUSE_MS = 400;
+
+export function CountryStep() {
+  const navigation = useStepNavigation();
+  const { data, setData } = usePlayerInformation();
+  const save = useStepSave();
+  // The store's list, followed: a list that arrives after the screen opened still fills the grid.
+  const countries = useAppStore((state) => state.countries);
+  const { getCountryByCode } = useCountry();
+  const [selected, setSelected] = useState(data.country ?? '');
+  const [text, setText] = useState('');
+  const [query, setQuery] = useState('');
+  const settledQuery = useDebounce(query, COUNTRY_SEARCH_PAUSE_MS);
+  const grid = useMemo(
+    () => searchCountries(countries ?? [], settledQuery, COUNTRY_GRID_LIMITS),
+    [countries, settledQuery],
+  );
+
+  // The field shows the chosen country's name whenever the choice (or its name) changes.
+  const selectedName = selected ? (getCountryByCode(selected)?.name ?? selected) : '';
+  const [shownName, setShownName] = useState('');
+  if (selectedName !== shownName) {
+    setShownName(selectedName);
+    if (selectedName) setText(selectedName);
+  }
+
+  const onType = (value: string) => {
+    setText(value);
+    setQuery(value);
+  };
+
+  const onContinue = () => {
+    if (!selected) return;
+    void save({ step: 7, country: selected }, () => {
+      void setData({ country: selected, step: 7 }).catch(() => undefined);
+      navigation.navigate('Phone');
+    });
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.fill}>
+        <QuestionScreen
+          title={getLocaleText('firstSteps.firstStepsCountry.countryResidence')}
+          onBack={() => navigation.navigate('Position')}
+          onContinue={onContinue}
+        >
+          <TextInput
+            value={text}
+            onChangeText={onType}
+            placeholder={getLocaleText('modalPicker.placeholder')}
+            testID="country-search"
+          />
+          <ScrollView style={styles.grid} nestedScrollEnabled testID="country-grid">
+            <View style={styles.cells}>
+              {grid.map((country) => (
+                <Pressable
+                  key={country.code}
+                  testID={`country-${country.code}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: country.code === selected }}
+                  onPress={() => {
+                    setSelected(country.code);
+                    setText(country.name);
+                  }}
+                  style={styles.cell}
+                >
+                  <GettingFlagComp code={country.code} size={40} style={styles.flag} />
+                  <Text
+                    size={12}
+                    align="center"
+                    color={country.code === selected ? COLORS.PRIMARY : COLORS.WHITE}
+                    style={styles.name}
+                  >
+                    {country.name}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+        </QuestionScreen>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { maxHeight: 300, marginTop: 16 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '25%', alignItems: 'center', marginBottom: 14 },
+  flag: { width: 64, height: 40 },
+  name: { marginTop: 6 },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { COLORS } from '@/app/colors';
+import { TextInput } from '@/components/Inputs';
+import { CountryCode } from '@/components/Pickers/CountryCode';
+import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { Text } from '@/components/Text';
+import { TitleKVX } from '@/components/TitleKVX';
+import { getLocaleText } from '@/i18n';
+import { useCountry } from '@/stores/hooks';
+import { isIOS } from '@/utils/platform';
+import { QuestionScreen } from './components/QuestionScreen';
+import { useStepNavigation } from './components/useStepNavigation';
+import { useStepSave } from './components/useStepSave';
+
+/** The typed text as the number kept: "" is 0, "12a" not a number, "0115" is 115. */
+export const readPhoneNumber = (text: string): number => Number(text.trim());
+
+/** What the field shows for the number kept: nothing for 0 or not a number. */
+export const phoneNumberText = (number: number): string =>
+  number === 0 || Number.isNaN(number) ? '' : String(number);
+
+export const isPhoneNumber = (number: number) => Number.isFinite(number) && number !== 0;
+
+export function Phone() {
+  const navigation = useStepNavigation();
+  const { setData } = usePlayerInformation();
+  const { getCountryByCode } = useCountry();
+  const save = useStepSave();
+  const [phoneArea, setPhoneArea] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState(0);
+  const prefix = phoneArea ? getCountryByCode(phoneArea) : null;
+
+  const onContinue = () => {
+    if (!isPhoneNumber(phoneNumber)) return;
+    const answer = phoneArea ? { phoneArea, phoneNumber } : { phoneNumber };
+    void save({ step: 8, ...answer }, () => {
+      void setData({ step: 8, ...answer }).catch(() => undefined);
+      navigation.navigate('Congratulations');
+    });
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={isIOS() ? 'padding' : undefined}
+        keyboardVerticalOffset={isIOS() ? 45 : 0}
+      >
+        <QuestionScreen
+          title={getLocaleText('firstSteps.firstStepsPhone.phone')}
+          onBack={() => navigation.navigate('Country')}
+          onContinue={onContinue}
+        >
+          <CountryCode
+            labelFlag={getLocaleText('firstSteps.firstStepsPhone.country')}
+            selectedValue={phoneArea}
+            onChange={(country) => setPhoneArea(country.code)}
+          />
+          <TitleKVX title={getLocaleText('personalInfo.phone')} />
+          <View style={styles.row}>
+            <View style={styles.prefix}>
+              <Text size={16} align="center" testID="phone-prefix">
+                {prefix && 'codePhone' in prefix && prefix.codePhone ? `+${prefix.codePhone}` : ''}
+              </Text>
+            </View>
+            <View style={styles.fill}>
+              <TextInput
+                testID="phone-number"
+                keyboardType="numeric"
+                value={phoneNumberText(phoneNumber)}
+                onChangeText={(text) => setPhoneNumber(readPhoneNumber(text))}
+              />
+            </View>
+          </View>
+        </QuestionScreen>
+      </KeyboardAvoidingView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10 },
+  prefix: {
+    width: 77,
+    height: 50,
+    borderRadius: 11,
+    backgroundColor: COLORS.GRAY_725,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

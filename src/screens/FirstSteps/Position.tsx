@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { PlayingField } from '@/components/PlayingField/PlayingField';
+import { BARE_CATEGORIES } from '@/components/PlayingField/positions';
+import { getLocaleText } from '@/i18n';
+import { QuestionScreen } from './components/QuestionScreen';
+import { useStepNavigation } from './components/useStepNavigation';
+import { useStepSave } from './components/useStepSave';
+
+/** A full answer: a sub-position or the goalkeeper, never an area alone or nothing. */
+export function isSavablePosition(position: unknown): position is string {
+  return typeof position === 'string' && position !== '' && !BARE_CATEGORIES.has(position);
+}
+
+export function Position() {
+  const navigation = useStepNavigation();
+  const { data, setData, onPressItem } = usePlayerInformation();
+  const save = useStepSave();
+
+  const onContinue = () => {
+    const position = data.position;
+    if (!isSavablePosition(position)) return;
+    void save({ step: 6, position }, () => {
+      void setData({ step: 6 }).catch(() => undefined);
+      navigation.navigate('Country');
+    });
+  };
+
+  return (
+    <QuestionScreen
+      title={getLocaleText('firstSteps.firstStepsPosition.position')}
+      onBack={() => navigation.navigate('TypePlayer')}
+      onContinue={onContinue}
+    >
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <PlayingField
+          position={data.position}
+          onChange={(value) => {
+            if (typeof value === 'string') void onPressItem(value).catch(() => undefined);
+          }}
+        />
+      </ScrollView>
+    </QuestionScreen>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flex: 1 } });

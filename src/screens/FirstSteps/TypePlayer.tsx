@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import { OptionTile } from './components/OptionTile';
+import { QuestionScreen } from './components/QuestionScreen';
+import { useStepNavigation } from './components/useStepNavigation';
+import { useStepSave } from './components/useStepSave';
+import {
+  AmateurPicture,
+  ProfessionalPicture,
+  SemiProfessionalPicture,
+  YouthPicture,
+} from './images/Pictures';
+
+const PLAYER_TYPES = [
+  { code: 'PROFESSIONAL', Picture: ProfessionalPicture },
+  { code: 'SEMIPROFESSIONAL', Picture: SemiProfessionalPicture },
+  { code: 'JUNIOR', Picture: YouthPicture },
+  { code: 'AMATEUR', Picture: AmateurPicture },
+] as const;
+
+export function TypePlayer() {
+  const navigation = useStepNavigation();
+  const { width } = useWindowDimensions();
+  const { data, setData } = usePlayerInformation();
+  const save = useStepSave();
+  const [selected, setSelected] = useState(data.playerType ?? '');
+
+  const onContinue = () => {
+    if (!selected) return;
+    void save({ step: 5, playerType: selected }, () => {
+      void setData({ playerType: selected, step: 5 }).catch(() => undefined);
+      navigation.navigate('Position');
+    });
+  };
+
+  return (
+    <QuestionScreen
+      title={getLocaleText('firstSteps.firstStepsTypePlayer.typePlayer')}
+      onBack={() => navigation.navigate('Sizes')}
+      onContinue={onContinue}
+    >
+      <ScrollView>
+        <View style={styles.grid}>
+          {PLAYER_TYPES.map(({ code, Picture }, index) => (
+            <View key={code} style={{ width: width / 2.3, paddingTop: index < 2 ? 10 : 17 }}>
+              <OptionTile
+                code={code}
+                label={getLocaleHardcodedText(code)}
+                Picture={Picture}
+                selected={selected === code}
+                onSelect={setSelected}
+                width={112}
+                height={90}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </QuestionScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});
