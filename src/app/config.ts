@@ -14,7 +14,12 @@ export interface AppManifest {
     kvxBaseUrl?: string | null;
     apiBaseUrl?: string;
     webUrl?: string;
-    googleClientIds?: { androidStandalone?: string; iosStandalone?: string; devProxy?: string };
+    googleClientIds?: {
+      androidStandalone?: string;
+      iosStandalone?: string;
+      devProxy?: string;
+      web?: string;
+    };
     facebookClientId?: string;
     sentryDsn?: string;
     companyContactNumber?: string;
@@ -47,6 +52,7 @@ export function buildAppConfig(manifest: AppManifest, os: string, documentsFolde
       androidStandalone: extra.googleClientIds?.androidStandalone ?? '',
       iosStandalone: extra.googleClientIds?.iosStandalone ?? '',
       devProxy: extra.googleClientIds?.devProxy ?? '',
+      web: extra.googleClientIds?.web ?? '',
     },
     FACEBOOK_CLIENT_IDS: { clientId: extra.facebookClientId ?? '' },
     NAVIGATION: { IOS_HEIGHT: 73, ANDROID_HEIGHT: 73 },

@@ -1,0 +1,162 @@
+import { after, before, test, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startStack, type GuardedPage, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+const WALL = 'stand-in-WALL_SCREEN';
+const FIRST_STEPS = 'stand-in-StackFirstSteps';
+const SEED_PASSWORD = 'kalvero123';
+
+/** The e-mail of a "Complete register" reply as the backend sends it: base64 of "112-108-…". */
+const emailToken = (email: string) =>
+  Buffer.from([...email].map((char) => char.charCodeAt(0)).join('-')).toString('base64');
+
+/**
+ * Opens the app past the onboarding, on the first login screen. The onboarding leads there once
+ * it has been seen; while it is still a stand-in there is no way in, and the test is skipped.
+ */
+async function openLogin(t: TestContext): Promise<GuardedPage | undefined> {
+  const guarded = await stack.openPage();
+  const { page } = guarded;
+  await page.evaluate(() => window.localStorage.setItem('IS_ONBOARDING_SHOW', 'yes'));
+  await page.reload();
+  const login = page.getByTestId('login-continue');
+  await login.or(page.getByTestId('stand-in-Onboarding')).first().waitFor({ timeout: 15000 });
+  if (await login.isVisible()) return guarded;
+  t.skip('the onboarding is still a stand-in, so nothing leads to the login');
+  return undefined;
+}
+
+/** A field of the screen on top; the screens below it stay in the page. */
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function enterPassword(page: Page, email: string, password: string) {
+  await field(page, 'E-mail').fill(email);
+  await page.getByTestId('login-continue').click();
+  await page.getByText('Welcome', { exact: true }).waitFor();
+  await field(page, 'Password').fill(password);
+  await page.getByTestId('welcome-continue').click();
+}
+
+/** Counts the requests the page sends to one backend path. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) count += 1;
+  });
+  return () => count;
+}
+
+test('a seeded player signs in with e-mail and password and reaches the wall', async (t) => {
+  await stack.reset();
+  const opened = await openLogin(t);
+  if (!opened) return;
+  const { page, assertClean, screenshot } = opened;
+  await screenshot('signin-login');
+  await enterPassword(page, 'Player@Kalvero.test', SEED_PASSWORD);
+  await page.getByTestId(WALL).waitFor({ timeout: 15000 });
+  await screenshot('signin-wall');
+  assertClean();
+});
+
+test('a wrong password shows the field error and stays signed out', async (t) => {
+  await stack.reset();
+  const opened = await openLogin(t);
+  if (!opened) return;
+  const { page, assertClean, screenshot } = opened;
+  await enterPassword(page, 'player@kalvero.test', 'not-the-password');
+  await page.getByText('Invalid credentials').waitFor();
+  await screenshot('signin-wrong-password');
+  assert.equal(await page.getByTestId(WALL).count(), 0);
+  assertClean();
+});
+
+test('a club not yet approved gets the hold notice and stays signed out', async (t) => {
+  await stack.reset();
+  const opened = await openLogin(t);
+  if (!opened) return;
+  const { page, assertClean, screenshot } = opened;
+  await enterPassword(page, 'pendingclub@kalvero.test', SEED_PASSWORD);
+  await page.getByText('Your account is being validated!').waitFor();
+  await page.waitForTimeout(800); // the modal fades in
+  await screenshot('signin-club-hold');
+  assert.ok(await page.getByText('Welcome', { exact: true }).isVisible());
+  assert.equal(await page.getByTestId(WALL).count(), 0);
+  assertClean();
+});
+
+test('the stand-in Google provider signs a player in; a cancelled prompt sends nothing', async (t) => {
+  await stack.reset();
+  const opened = await openLogin(t);
+  if (!opened) return;
+  const { page, assertClean, screenshot } = opened;
+  const socialCalls = countRequests(page, '/users/auth/social');
+
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByTestId('social-google').click();
+  await page.waitForTimeout(500);
+  assert.equal(socialCalls(), 0);
+  assert.ok(await page.getByTestId('login-continue').isVisible());
+
+  page.once('dialog', (dialog) => void dialog.accept('player@kalvero.test'));
+  await page.getByTestId('social-google').click();
+  await page.getByTestId(WALL).waitFor({ timeout: 15000 });
+  await screenshot('signin-google');
+  assert.equal(socialCalls(), 1);
+  assertClean();
+});
+
+test('a "Complete register" answer to Google is completed with its PIN', async (t) => {
+  await stack.reset();
+  const email = 'pending.social@kalvero.test';
+  const opened = await openLogin(t);
+  if (!opened) return;
+  const { page, assertClean, screenshot } = opened;
+  stack.failNext({
+    method: 'POST',
+    path: '/users/auth/social',
+    response: {
+      status: 422,
+      body: { message: 'Complete register', tokenMail: emailToken(email), code: '4821' },
+    },
+  });
+  const pinCalls = countRequests(page, '/users/smsLogin');
+  page.once('dialog', (dialog) => void dialog.accept(email));
+  await page.getByTestId('social-google').click();
+  // The account has not answered the first-steps questions yet.
+  await page.getByTestId(FIRST_STEPS).waitFor({ timeout: 15000 });
+  await screenshot('signin-complete-register');
+  assert.equal(pinCalls(), 1);
+  assertClean();
+});
+
+test('forgot password sends the reset and shows the e-mail-sent screen with the resend blocked', async (t) => {
+  await stack.reset();
+  const opened = await openLogin(t);
+  if (!opened) return;
+  const { page, assertClean, screenshot } = opened;
+  const resets = countRequests(page, '/users/sendresetpasswordrequest');
+  await field(page, 'E-mail').fill('player@kalvero.test');
+  await page.getByTestId('login-continue').click();
+  await page.getByText('Forgot password', { exact: true }).click();
+  await page.getByText('Did you forget your password?').waitFor();
+  assert.equal(await field(page, 'E-mail').inputValue(), 'player@kalvero.test');
+  await page.getByTestId('forgot-send').click();
+  await page.getByText('E-mail sent', { exact: true }).waitFor();
+  await page.getByText('You will be able to retry in 5 minutes').waitFor();
+  await page.getByText('Re-send', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await screenshot('signin-email-sent');
+  assert.equal(resets(), 1);
+  assertClean();
+});

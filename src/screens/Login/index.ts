@@ -1,0 +1,3 @@
+export { StackLogin } from './StackLogin';
+export { CONFIG, decodeEmailToken, useAuthFactory } from './useAuthFactory';
+export type { AppleSignInRecord, AuthOperations, AuthResult } from './useAuthFactory';

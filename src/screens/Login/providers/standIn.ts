@@ -1,0 +1,21 @@
+import { APP_CONFIG } from '@/app/config';
+import type { StandInMethod } from './types';
+
+const LOOPBACK_API = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/;
+
+/**
+ * The stand-in providers replace Google, Facebook and Apple in builds made with
+ * EXPO_PUBLIC_KVX_FAKE_AUTH=1, and only while the app talks to a backend on this machine: a
+ * release build, which talks to the real backend, can never take them.
+ */
+export function standInProvidersOn(
+  flag: string | undefined = process.env.EXPO_PUBLIC_KVX_FAKE_AUTH,
+  apiBase: string = APP_CONFIG.API.BASE_URL,
+): boolean {
+  return flag === '1' && LOOPBACK_API.test(apiBase);
+}
+
+/** The provider token the stand-in backend accepts for an account. */
+export function standInToken(method: StandInMethod, email: string): string {
+  return `fake-${method}-${email}`;
+}

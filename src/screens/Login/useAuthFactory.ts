@@ -1,0 +1,435 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createElement, useMemo, useRef, useState } from 'react';
+import { APP_CONFIG } from '@/app/config';
+import { AppleModal } from '@/components/Modals/AppleModal';
+import { getLocaleText } from '@/i18n';
+import {
+  NetworkException,
+  handleAllErrors,
+  handleNetworkErrors,
+  responseStatusCodeIs,
+} from '@/services/HttpClient';
+import { Session } from '@/services/Session';
+import {
+  SOCIAL_METHODS,
+  appleLogin as postAppleToken,
+  facebookLogin as postFacebookToken,
+  googleLogin as postGoogleToken,
+  login as postCredentials,
+  registerUserFromSocial,
+  validateSmsPin,
+  type AuthResult,
+  type SocialMethod,
+} from '@/services/api/account';
+import { useAppSession } from '@/stores/session';
+import { useAppStore } from '@/stores/useAppStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { Logger } from '@/utils/Logger';
+import { getItemFromLS, setItemToLS } from '@/utils/StorageUtils';
+import { signInWithApple } from './providers/appleAuth';
+import { defaultRedirectUri } from './providers/authProviders';
+import type {
+  FacebookRequestSettings,
+  GoogleRequestSettings,
+  ProviderRequest,
+  ProviderResponse,
+} from './providers/types';
+
+export type { AuthResult } from '@/services/api/account';
+
+/** Apple's name and e-mail as first shared, kept under the Apple user id until a session starts. */
+export interface AppleSignInRecord {
+  firstname?: string | null;
+  lastname?: string | null;
+  email?: string | null;
+}
+
+let redirectUri: { value: string | undefined } | undefined;
+
+/** The settings of the Google and Facebook authorisation requests. */
+export const CONFIG: { GOOGLE: GoogleRequestSettings; FACEBOOK: FacebookRequestSettings } = {
+  GOOGLE: {
+    androidClientId: APP_CONFIG.GOOGLE_CLIENT_IDS.androidStandalone,
+    iosClientId: APP_CONFIG.GOOGLE_CLIENT_IDS.iosStandalone,
+    webClientId: APP_CONFIG.GOOGLE_CLIENT_IDS.web,
+    expoClientId: APP_CONFIG.GOOGLE_CLIENT_IDS.devProxy,
+  },
+  FACEBOOK: {
+    clientId: APP_CONFIG.FACEBOOK_CLIENT_IDS.clientId,
+    responseType: 'token',
+    scopes: ['public_profile', 'email'],
+    // Formed once, when first read: the redirect address needs the app's manifest.
+    get redirectUri() {
+      redirectUri ??= { value: defaultRedirectUri() };
+      return redirectUri.value;
+    },
+  },
+};
+
+const APPLE_RELAY_DOMAIN = 'privaterelay.appleid.com';
+const ALREADY_SIGN_IN_WITH_APPLE = APP_CONFIG.ALREADY_SIGN_IN_WITH_APPLE;
+const YES = 'yes';
+const LOGIN_ROUTE = 'Login';
+
+/** The e-mail that a "Complete register" reply sends: base64 of its character codes, "97-98-99". */
+export function decodeEmailToken(token: string): string {
+  const codes = atob(token).split('-');
+  return codes
+    .map((piece) => {
+      // A piece that is not a character code would turn into a NUL and send a wrong address.
+      if (!/^\d{1,5}$/.test(piece) || Number(piece) > 0xffff) {
+        throw new Error('The e-mail token is not a list of character codes');
+      }
+      return String.fromCharCode(Number(piece));
+    })
+    .join('');
+}
+
+/** The `message` of a failed call's reply, when it has one. */
+export function replyMessage(failure: unknown): string | undefined {
+  const response = failure instanceof NetworkException ? failure.getResponse() : undefined;
+  if (response === null || typeof response !== 'object') return undefined;
+  const message = (response as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+function replyField(failure: unknown, field: string): unknown {
+  const response = failure instanceof NetworkException ? failure.getResponse() : undefined;
+  return response !== null && typeof response === 'object'
+    ? (response as Record<string, unknown>)[field]
+    : undefined;
+}
+
+const present = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+function appleDataComplete({ firstname, lastname, email }: AppleSignInRecord): boolean {
+  return (
+    present(firstname) &&
+    present(lastname) &&
+    present(email) &&
+    !email.toLowerCase().endsWith(APPLE_RELAY_DOMAIN)
+  );
+}
+
+function reportQuietly(error: unknown): void {
+  Logger.logException(error).catch(() => undefined);
+}
+
+/** The navigation handle the already-registered modal needs to open the login. */
+export interface AuthNavigation {
+  navigate: (route: typeof LOGIN_ROUTE) => void;
+}
+
+export interface SocialResponseRequest {
+  response: ProviderResponse | null | undefined;
+  responseFunction: (token?: string) => Promise<void>;
+  method: SocialMethod;
+}
+
+export interface AuthOperations {
+  basicLogin: (email: string | null | undefined, password: string) => Promise<unknown>;
+  googleLogin: (token?: string) => Promise<void>;
+  facebookLogin: (token?: string) => Promise<void>;
+  appleLogin: () => Promise<void>;
+  handleResponse: (request: SocialResponseRequest) => Promise<void>;
+  handleSocialLoginError: (
+    failure: unknown,
+    token: string | undefined,
+    method: SocialMethod,
+    appleUserId?: string,
+  ) => Promise<void>;
+  handleUserLogin: (result?: AuthResult | null) => Promise<void>;
+  /** Opens a provider's prompt and signs in with its answer; ignored while a sign-in runs. */
+  signInWithProvider: (request: ProviderRequest, method: SocialMethod) => Promise<void>;
+  /** True from a press until its sign-in has ended: buttons ignore presses meanwhile. */
+  signingIn: boolean;
+}
+
+/**
+ * The sign-in operations of one screen. Every road ends in `handleUserLogin`, which starts the
+ * session and only then lets the user store fetch the user, flipping the root switch.
+ */
+export function useAuthFactory(navigation?: AuthNavigation): AuthOperations {
+  const openModal = useAppStore((state) => state.openModal);
+  const closeModal = useAppStore((state) => state.closeModal);
+  const setRefreshWall = useAppStore((state) => state.setRefreshWall);
+  const login = useUserStore((state) => state.login);
+  const { session } = useAppSession();
+  const busy = useRef(false);
+  const [signingIn, setSigningIn] = useState(false);
+
+  const operations = useMemo(() => {
+    const currentSession = () => session ?? Session.getInstance();
+
+    const begin = (): boolean => {
+      if (busy.current) return false;
+      busy.current = true;
+      setSigningIn(true);
+      return true;
+    };
+    const end = (): void => {
+      busy.current = false;
+      setSigningIn(false);
+    };
+    async function exclusive(run: () => Promise<void>): Promise<void> {
+      if (!begin()) return;
+      try {
+        await run();
+      } finally {
+        end();
+      }
+    }
+
+    const openCantLogin = () => openModal({ title: getLocaleText('login.cantLogin') });
+    const openInstitutionHold = () =>
+      openModal({
+        title: getLocaleText('login.error_club_not_validated_title'),
+        subtitle: getLocaleText('login.error_club_not_validated_subtitle'),
+        isSuccess: true,
+      });
+
+    async function handleUserLogin(result?: AuthResult | null): Promise<void> {
+      if (!result) return;
+      setRefreshWall(true);
+      const started = currentSession();
+      await started.startSession(result);
+      try {
+        await login(result);
+      } catch (error) {
+        // Not signed in after all: the stored token and push token must not stay behind.
+        if (error instanceof NetworkException) reportQuietly(error);
+        handleAllErrors(error);
+        await started.cleanSession();
+      }
+    }
+
+    function handleErrorMessage(message: string | undefined): void {
+      if (message === 'EMAIL_ALREADY_EXISTS') {
+        openModal({
+          title: getLocaleText('register.userAlreadyExists'),
+          subtitle: getLocaleText('register.yourEmailIsAlreadyRegistred'),
+          buttons: [
+            {
+              text: getLocaleText('modals.goToLogin'),
+              theme: 'primary',
+              onPress: () => {
+                closeModal();
+                navigation?.navigate(LOGIN_ROUTE);
+              },
+            },
+          ],
+        });
+        return;
+      }
+      if (message === 'Bad request') return;
+      Logger.logMessage(message).catch(() => undefined);
+      openCantLogin();
+    }
+
+    async function handleCompleteRegister({ pin, email }: { pin: string; email: string }) {
+      try {
+        const reply = await validateSmsPin({ pin, email });
+        if (reply?.authToken) await handleUserLogin({ ...reply, token: reply.authToken });
+      } catch (error) {
+        handleNetworkErrors(error);
+      }
+    }
+
+    async function signUpFromToken(
+      token: string | undefined,
+      method: SocialMethod,
+      appleUserId?: string,
+    ): Promise<void> {
+      let row: AuthResult | undefined;
+      if (method === SOCIAL_METHODS.APPLE) {
+        const record = appleUserId ? await getItemFromLS<AppleSignInRecord>(appleUserId) : null;
+        if (!record) return;
+        row = await registerUserFromSocial(token, method, record.firstname, record.lastname);
+      } else {
+        row = await registerUserFromSocial(token, method);
+      }
+      if (row) await handleUserLogin(row);
+    }
+
+    async function handleSocialLoginError(
+      failure: unknown,
+      token: string | undefined,
+      method: SocialMethod,
+      appleUserId?: string,
+    ): Promise<void> {
+      const message = replyMessage(failure);
+      if (!responseStatusCodeIs(failure, 422) && message !== 'Social invalid') {
+        handleAllErrors(failure);
+        return;
+      }
+      if (message === 'Email or password invalid') {
+        reportQuietly(failure);
+        openCantLogin();
+        return;
+      }
+      if (message === 'Complete register') {
+        // The reply carries the PIN: it is never logged.
+        let email: string;
+        try {
+          email = decodeEmailToken(String(replyField(failure, 'tokenMail') ?? ''));
+        } catch (error) {
+          reportQuietly(error);
+          handleErrorMessage(undefined);
+          return;
+        }
+        await handleCompleteRegister({ pin: String(replyField(failure, 'code') ?? ''), email });
+        return;
+      }
+      try {
+        await signUpFromToken(token, method, appleUserId);
+      } catch (error) {
+        reportQuietly(error);
+        handleErrorMessage(replyMessage(error));
+      }
+    }
+
+    const socialLogin =
+      (post: (token?: string) => Promise<AuthResult>) =>
+      async (token?: string): Promise<void> => {
+        const reply = await post(token);
+        await handleUserLogin(reply);
+      };
+    const googleLogin = socialLogin(postGoogleToken);
+    const facebookLogin = socialLogin(postFacebookToken);
+
+    async function handleResponse({
+      response,
+      responseFunction,
+      method,
+    }: SocialResponseRequest): Promise<void> {
+      if (response?.type !== 'success') {
+        // A closed or dismissed prompt is the user's choice: nothing goes to the backend.
+        if (response?.type === 'error') {
+          handleAllErrors(response.error ?? new Error(`The ${method} sign-in failed`));
+        }
+        return;
+      }
+      const token = response.authentication?.accessToken ?? undefined;
+      if (!token) {
+        handleAllErrors(new Error(`The ${method} sign-in gave no access token`));
+        return;
+      }
+      try {
+        await responseFunction(token);
+      } catch (failure) {
+        await handleSocialLoginError(failure, token, method);
+      }
+    }
+
+    async function handleOnPressAppleModal(): Promise<void> {
+      try {
+        const outcome = await signInWithApple();
+        if (outcome.type === 'cancel') return;
+        const { user, givenName, familyName, email, identityToken } = outcome.credential;
+        const stored = (await getItemFromLS<AppleSignInRecord>(user)) ?? {};
+        const fresh: AppleSignInRecord = { firstname: givenName, lastname: familyName, email };
+        if (appleDataComplete(fresh)) await setItemToLS({ key: user, value: fresh });
+        const merged: AppleSignInRecord = {
+          firstname: present(fresh.firstname) ? fresh.firstname : stored.firstname,
+          lastname: present(fresh.lastname) ? fresh.lastname : stored.lastname,
+          email: present(fresh.email) ? fresh.email : stored.email,
+        };
+        if (!appleDataComplete(merged)) {
+          openModal({
+            title: getLocaleText('login.apple.needPermissions'),
+            children: createElement(AppleModal, { instructions: true }),
+          });
+          return;
+        }
+        const token = identityToken ?? undefined;
+        let reply: AuthResult;
+        try {
+          reply = await postAppleToken(token);
+        } catch (failure) {
+          await handleSocialLoginError(failure, token, SOCIAL_METHODS.APPLE, user);
+          return;
+        }
+        await handleUserLogin({
+          ...reply,
+          firstname: merged.firstname ?? undefined,
+          lastname: merged.lastname ?? undefined,
+          email: merged.email ?? undefined,
+        });
+      } catch (error) {
+        handleNetworkErrors(error);
+      }
+    }
+
+    async function appleLogin(): Promise<void> {
+      if (busy.current) return;
+      const flag = await AsyncStorage.getItem(ALREADY_SIGN_IN_WITH_APPLE).catch(() => null);
+      if (flag === YES) {
+        await exclusive(handleOnPressAppleModal);
+        return;
+      }
+      await AsyncStorage.setItem(ALREADY_SIGN_IN_WITH_APPLE, YES).catch(reportQuietly);
+      openModal({
+        title: getLocaleText('login.apple.askForPermissions'),
+        children: createElement(AppleModal, { instructions: false }),
+        buttons: [
+          {
+            text: getLocaleText('continue'),
+            theme: 'primary',
+            onPress: () => {
+              closeModal();
+              void exclusive(handleOnPressAppleModal);
+            },
+          },
+        ],
+      });
+    }
+
+    async function basicLogin(email: string | null | undefined, password: string) {
+      if (!begin()) return undefined;
+      let reply: AuthResult;
+      try {
+        reply = await postCredentials((email ?? '').trim(), password);
+      } catch (failure) {
+        if (replyMessage(failure) === 'USER_NOT_VALIDATED') openInstitutionHold();
+        end();
+        return failure;
+      }
+      if (reply?.role === 'CLUB' && reply.isClub === null) {
+        openInstitutionHold();
+        end();
+        return undefined;
+      }
+      // The screen learns the outcome from the stores; the press stays ignored until then.
+      handleUserLogin(reply).finally(end);
+      return undefined;
+    }
+
+    async function signInWithProvider(request: ProviderRequest, method: SocialMethod) {
+      const responseFunction = method === SOCIAL_METHODS.FACEBOOK ? facebookLogin : googleLogin;
+      await exclusive(async () => {
+        let response: ProviderResponse;
+        try {
+          response = await request.prompt();
+        } catch (error) {
+          handleAllErrors(error);
+          return;
+        }
+        await handleResponse({ response, responseFunction, method });
+      });
+    }
+
+    return {
+      basicLogin,
+      googleLogin,
+      facebookLogin,
+      appleLogin,
+      handleResponse,
+      handleSocialLoginError,
+      handleUserLogin,
+      signInWithProvider,
+    };
+  }, [openModal, closeModal, setRefreshWall, login, session, navigation]);
+
+  return useMemo(() => ({ ...operations, signingIn }), [operations, signingIn]);
+}
