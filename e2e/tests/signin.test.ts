@@ -13,7 +13,7 @@ after(async () => {
 });
 
 const WALL = 'stand-in-WALL_SCREEN';
-const FIRST_STEPS = 'stand-in-StackFirstSteps';
+const FIRST_STEPS = 'first-steps-progress';
 const SEED_PASSWORD = 'kalvero123';
 
 /** The e-mail of a "Complete register" reply as the backend sends it: base64 of "112-108-…". */
@@ -30,7 +30,7 @@ async function openLogin(t: TestContext): Promise<GuardedPage | undefined> {
   await page.evaluate(() => window.localStorage.setItem('IS_ONBOARDING_SHOW', 'yes'));
   await page.reload();
   const login = page.getByTestId('login-continue');
-  await login.or(page.getByTestId('stand-in-Onboarding')).first().waitFor({ timeout: 15000 });
+  await login.or(page.getByTestId('onboarding-screen')).first().waitFor({ timeout: 15000 });
   if (await login.isVisible()) return guarded;
   t.skip('the onboarding is still a stand-in, so nothing leads to the login');
   return undefined;

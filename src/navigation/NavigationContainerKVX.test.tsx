@@ -145,7 +145,7 @@ describe('navigation tree', () => {
         <NavigationContainerKVX />
       </GlobalState>,
     );
-    expect(await screen.findByTestId('stand-in-Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
 
     act(() => signIn('PLAYER', true, false));
     expect(await screen.findByTestId('first-steps-progress')).toBeTruthy();
@@ -154,7 +154,7 @@ describe('navigation tree', () => {
     expect(await screen.findByTestId('stand-in-WALL_SCREEN')).toBeTruthy();
 
     act(() => useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } })));
-    expect(await screen.findByTestId('stand-in-UPDATE')).toBeTruthy();
+    expect(await screen.findByTestId('update-screen')).toBeTruthy();
     expect(screen.queryByTestId('stand-in-WALL_SCREEN')).toBeNull();
   });
 });
