@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { EXPIRED_TOKEN } from '../../mock-server/seed/users';
+import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
 
 let stack: Stack;
@@ -23,31 +24,6 @@ const storageOf = (page: Page) =>
 
 const persisted = (text: string | undefined) =>
   (JSON.parse(text ?? 'null') as { state: Record<string, unknown> } | null)?.state;
-
-/** What the app leaves on a device after a sign-in, for a restart to pick up. */
-function signedInDevice(
-  token: string,
-  user: Record<string, unknown>,
-  firstStepsComplete: boolean,
-): Record<string, string> {
-  return {
-    LOGGED_USER: JSON.stringify({ email: user.email, fullname: user.email, isLoggedIn: true }),
-    session_token: JSON.stringify({ token }),
-    userGlobalState: JSON.stringify({
-      state: {
-        hasHydrated: true,
-        loading: false,
-        id: user.id,
-        isSelf: false,
-        accountStatus: { isClub: false, role: 'PLAYER', validated: true, firstStepsComplete },
-        loggedUser: user,
-        isLoggedIn: true,
-      },
-      version: 0,
-    }),
-    user_language: 'en',
-  };
-}
 
 const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', firstname: 'Lionel' };
 const NEW_PLAYER = { id: 2, email: 'newplayer@kalvero.test', role: 'PLAYER', firstname: 'Nico' };
