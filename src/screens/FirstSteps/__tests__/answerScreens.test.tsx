@@ -104,6 +104,23 @@ describe('Role', () => {
   });
 });
 
+describe('moving around', () => {
+  const stackRoutes = () =>
+    navigationRef.getRootState().routes[0]?.state?.routes.map((route) => route.name);
+
+  it('goes back to a question already open instead of opening it twice', async () => {
+    await prepare({ progress: { step: 3, role: 'PLAYER', gender: 'MALE' } });
+    await openAt();
+    expect(stackRoutes()).toEqual(['Role', 'Birthday']);
+    fireEvent.press(screen.getByTestId('first-steps-circle-1'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Role']);
+    await pressContinue();
+    await pressBack();
+    expect(stackRoutes()).toEqual(['Role']);
+  });
+});
+
 describe('Genre and TypePlayer', () => {
   it('Genre starts from the draft and saves step 2', async () => {
     await prepare({ draft: { role: 'PLAYER', gender: 'FEMALE', step: 1 } });
