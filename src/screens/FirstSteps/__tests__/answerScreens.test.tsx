@@ -106,7 +106,7 @@ describe('Role', () => {
 
 describe('moving around', () => {
   const stackRoutes = () =>
-    navigationRef.getRootState().routes[0]?.state?.routes.map((route) => route.name);
+    navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 
   it('goes back to a question already open instead of opening it twice', async () => {
     await prepare({ progress: { step: 3, role: 'PLAYER', gender: 'MALE' } });
