@@ -94,9 +94,12 @@ test('a player halfway through the first steps answers them all and enters the a
   await pressContinue(page);
 
   await page.getByText('How tall are you?').waitFor();
+  // The scale moves to the value 300 ms after it shows.
+  await page.waitForTimeout(1200);
   await screenshot('firststeps-3-height');
   await pressContinue(page);
   await page.getByText('What is your weight?').waitFor();
+  await page.waitForTimeout(1200);
   await screenshot('firststeps-4-weight');
   await pressContinue(page);
 
