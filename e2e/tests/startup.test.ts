@@ -208,7 +208,7 @@ for (const storedComplete of [false, true]) {
       storage: signedInDevice(token, NEW_PLAYER, storedComplete),
     });
     await waitForRequest('/users/accountstatus', token);
-    await page.getByTestId('stand-in-StackFirstSteps').waitFor({ timeout: 15000 });
+    await page.getByTestId('first-steps').waitFor({ timeout: 15000 });
     await screenshot(`first-steps-${storedComplete ? 'stale' : 'stored'}`);
     const user = persisted((await storageOf(page)).userGlobalState) as {
       isLoggedIn: boolean;

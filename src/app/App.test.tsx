@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { mockBackend } from '../../jest/mockBackend';
+import { GlobalState } from '@/components/PlayingField/GlobalState';
 import { Session } from '@/services/Session';
 import { SessionProvider } from '@/stores/session';
 import { APP_STORE_DEFAULTS, useAppStore } from '@/stores/useAppStore';
@@ -50,9 +51,11 @@ async function signedInDevice(userId: number) {
 function renderApp() {
   return render(
     <View testID="root">
-      <SessionProvider>
-        <App />
-      </SessionProvider>
+      <GlobalState>
+        <SessionProvider>
+          <App />
+        </SessionProvider>
+      </GlobalState>
     </View>,
   );
 }
@@ -93,7 +96,7 @@ describe('start-up', () => {
 
     await act(async () => fonts.resolve());
     // The seeded player has not finished the first steps: the check leads there.
-    await shows('stand-in-StackFirstSteps');
+    await shows('first-steps');
     expect(requested(STATUS_PATH)).toHaveLength(1);
     expect(useAppStore.getState()).toMatchObject({ refreshWall: true, locale: 'en' });
     expect(hideSplashScreen).toHaveBeenCalled();
@@ -118,7 +121,7 @@ describe('start-up', () => {
     renderApp();
     await act(async () => useAppStore.setState({ hasHydrated: true }));
 
-    await shows('stand-in-StackFirstSteps');
+    await shows('first-steps');
     await act(async () => sleep(600));
     expect(showAlert).toHaveBeenCalledTimes(1);
     // The context never got the session: the stored sign-in is not checked.
