@@ -238,6 +238,21 @@ describe('Phone', () => {
     },
   );
 
+  it('a chosen dialling country shows its prefix and goes with the number', async () => {
+    await prepare();
+    await openAt('Phone');
+    expect(screen.getByTestId('phone-prefix')).toHaveTextContent('');
+    fireEvent.press(screen.getByRole('button', { name: 'Type country name' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Type country name'), 'urug');
+    fireEvent.press(await screen.findByRole('button', { name: 'Uruguay' }, { timeout: 2000 }));
+    await settle();
+    expect(screen.getByTestId('phone-prefix')).toHaveTextContent('+598');
+    fireEvent.changeText(screen.getByTestId('phone-number'), '99123456');
+    await pressContinue();
+    expect(postedSteps()).toEqual([{ step: 8, phoneArea: 'UY', phoneNumber: 99123456 }]);
+    expect(await storedDraft()).toMatchObject({ phoneArea: 'UY', phoneNumber: 99123456, step: 8 });
+  });
+
   it('a text that is not a number empties the field and continue does nothing', async () => {
     await prepare();
     await openAt('Phone');
