@@ -16,7 +16,7 @@ test('the app loads and draws its first screen', async () => {
   await stack.reset();
   const { page, assertClean, screenshot } = await stack.openPage();
   // A first start opens the signed-out stack, with the version line under it.
-  await page.getByTestId('stand-in-Onboarding').waitFor({ timeout: 15000 });
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
   assert.ok(await page.getByTestId('version-text').isVisible());
   await screenshot('first-screen');
   assertClean();

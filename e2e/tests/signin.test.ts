@@ -13,8 +13,7 @@ after(async () => {
 });
 
 const WALL = 'stand-in-WALL_SCREEN';
-// The first-steps questionnaire, drawn or still a stand-in.
-const FIRST_STEPS = ['first-steps-progress', 'stand-in-StackFirstSteps'];
+const FIRST_STEPS = 'first-steps-progress';
 const SEED_PASSWORD = 'kalvero123';
 
 /** The e-mail of a "Complete register" reply as the backend sends it: base64 of "112-108-…". */
@@ -31,7 +30,7 @@ async function openLogin(t: TestContext): Promise<GuardedPage | undefined> {
   await page.evaluate(() => window.localStorage.setItem('IS_ONBOARDING_SHOW', 'yes'));
   await page.reload();
   const login = page.getByTestId('login-continue');
-  await login.or(page.getByTestId('stand-in-Onboarding')).first().waitFor({ timeout: 15000 });
+  await login.or(page.getByTestId('onboarding-screen')).first().waitFor({ timeout: 15000 });
   if (await login.isVisible()) return guarded;
   t.skip('the onboarding is still a stand-in, so nothing leads to the login');
   return undefined;
@@ -135,11 +134,7 @@ test('a "Complete register" answer to Google is completed with its PIN', async (
   page.once('dialog', (dialog) => void dialog.accept(email));
   await page.getByTestId('social-google').click();
   // The account has not answered the first-steps questions yet.
-  await page
-    .getByTestId(FIRST_STEPS[0])
-    .or(page.getByTestId(FIRST_STEPS[1]))
-    .first()
-    .waitFor({ timeout: 15000 });
+  await page.getByTestId(FIRST_STEPS).waitFor({ timeout: 15000 });
   await screenshot('signin-complete-register');
   assert.equal(pinCalls(), 1);
   assertClean();

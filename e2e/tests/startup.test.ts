@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { EXPIRED_TOKEN } from '../../mock-server/seed/users';
+import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
 
 let stack: Stack;
@@ -16,38 +17,13 @@ after(async () => {
 const VERSION = '1.0.0.1';
 // The signed-out stack opens on the onboarding, which sends a device that has seen it on to
 // the login; both are stand-ins until their screens land.
-const SIGNED_OUT = '[data-testid="stand-in-Onboarding"], [data-testid="stand-in-Login"]';
+const SIGNED_OUT = '[data-testid="onboarding-screen"], [data-testid="login-continue"]';
 
 const storageOf = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 
 const persisted = (text: string | undefined) =>
   (JSON.parse(text ?? 'null') as { state: Record<string, unknown> } | null)?.state;
-
-/** What the app leaves on a device after a sign-in, for a restart to pick up. */
-function signedInDevice(
-  token: string,
-  user: Record<string, unknown>,
-  firstStepsComplete: boolean,
-): Record<string, string> {
-  return {
-    LOGGED_USER: JSON.stringify({ email: user.email, fullname: user.email, isLoggedIn: true }),
-    session_token: JSON.stringify({ token }),
-    userGlobalState: JSON.stringify({
-      state: {
-        hasHydrated: true,
-        loading: false,
-        id: user.id,
-        isSelf: false,
-        accountStatus: { isClub: false, role: 'PLAYER', validated: true, firstStepsComplete },
-        loggedUser: user,
-        isLoggedIn: true,
-      },
-      version: 0,
-    }),
-    user_language: 'en',
-  };
-}
 
 const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', firstname: 'Lionel' };
 const NEW_PLAYER = { id: 2, email: 'newplayer@kalvero.test', role: 'PLAYER', firstname: 'Nico' };
@@ -75,7 +51,7 @@ for (const [locale, versionWord, language] of [
   test(`a first start shows the onboarding in the device's language (${locale})`, async () => {
     await stack.reset();
     const { page, assertClean, screenshot } = await stack.openPage('/', { locale });
-    await page.getByTestId('stand-in-Onboarding').waitFor({ timeout: 15000 });
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
     await page.getByText(`${versionWord} ${VERSION}`).waitFor();
     await screenshot(`first-start-${language}`);
 
@@ -166,7 +142,7 @@ test('a start without the backend alerts 500 ms later and reaches the signed-out
   assert.deepEqual(persisted(storage.appGlobalState)?.countries, []);
 
   await dialog.getByRole('button').click();
-  await page.getByTestId('stand-in-Onboarding').waitFor();
+  await page.getByTestId('onboarding-screen').waitFor();
   assertClean();
 });
 
@@ -186,7 +162,7 @@ test('a newer mandatory version on the backend shows only the update prompt', as
     },
   });
   const { page, assertClean, screenshot } = await stack.openPage();
-  await page.getByTestId('stand-in-UPDATE').waitFor({ timeout: 15000 });
+  await page.getByTestId('update-screen').waitFor({ timeout: 15000 });
   await screenshot('mandatory-update');
   assert.equal(await page.locator(SIGNED_OUT).count(), 0);
   assert.equal(await page.getByTestId('version-text').count(), 0);
@@ -234,7 +210,7 @@ test('an error while drawing shows the error screen, whose button restarts signe
   await screenshot('error-screen');
 
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await page.getByTestId('stand-in-Onboarding').waitFor({ timeout: 15000 });
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
   await screenshot('after-error-restart');
   const storage = await storageOf(page);
   assert.equal(persisted(storage.userGlobalState)?.isLoggedIn, false);

@@ -1,7 +1,6 @@
 import type { Route } from '../core/types';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
-import { devicesRoutes } from './devices';
 import { referenceRoutes } from './reference';
 import { searchRoutes } from './search';
 import { socialRoutes } from './social';
@@ -16,7 +15,6 @@ import { mediaRoutes } from './media';
 export const routes: Route[] = [
   ...appRoutes,
   ...accountRoutes,
-  ...devicesRoutes,
   // Accepting a link request writes into the user record: it comes before the users' own write.
   ...linkingRoutes,
   ...usersRoutes,

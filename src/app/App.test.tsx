@@ -105,7 +105,7 @@ describe('start-up', () => {
   it('asks for the account status again after a sign-in', async () => {
     useAppStore.setState({ hasHydrated: true });
     renderApp();
-    await shows('stand-in-Onboarding');
+    await shows('onboarding-screen');
     expect(requested(STATUS_PATH)).toHaveLength(0);
 
     Session.getInstance().user = { token: mockBackend.issueToken(1), isLoggedIn: true };

@@ -8,6 +8,9 @@ export interface FlexProps extends ViewProps {
   additionalStyles?: StyleProp<ViewStyle>;
 }
 
+// Rows and columns are drawn everywhere: each combination's style is built once and shared.
+const flexStyles = new Map<string, ViewStyle>();
+
 export function flexBase(
   flexDirection: 'row' | 'column',
   {
@@ -17,31 +20,29 @@ export function flexBase(
     flexWrap = 'nowrap',
   }: Pick<FlexProps, 'justifyContent' | 'alignItems' | 'alignContent' | 'flexWrap'>,
 ): ViewStyle {
-  return { flexDirection, justifyContent, alignItems, alignContent, flexWrap };
+  const key = [flexDirection, justifyContent, alignItems, alignContent, flexWrap].join('|');
+  let style = flexStyles.get(key);
+  if (!style) {
+    style = { flexDirection, justifyContent, alignItems, alignContent, flexWrap };
+    flexStyles.set(key, style);
+  }
+  return style;
 }
 
-export function Row({
-  justifyContent,
-  alignItems,
-  alignContent,
-  flexWrap,
-  additionalStyles,
-  style,
-  ...rest
-}: FlexProps) {
-  const base = flexBase('row', { justifyContent, alignItems, alignContent, flexWrap });
-  return <View style={[base, style, additionalStyles]} {...rest} />;
+function makeFlex(direction: 'row' | 'column') {
+  return function Flex({
+    justifyContent,
+    alignItems,
+    alignContent,
+    flexWrap,
+    additionalStyles,
+    style,
+    ...rest
+  }: FlexProps) {
+    const base = flexBase(direction, { justifyContent, alignItems, alignContent, flexWrap });
+    return <View style={[base, style, additionalStyles]} {...rest} />;
+  };
 }
 
-export function Column({
-  justifyContent,
-  alignItems,
-  alignContent,
-  flexWrap,
-  additionalStyles,
-  style,
-  ...rest
-}: FlexProps) {
-  const base = flexBase('column', { justifyContent, alignItems, alignContent, flexWrap });
-  return <View style={[base, style, additionalStyles]} {...rest} />;
-}
+export const Row = makeFlex('row');
+export const Column = makeFlex('column');

@@ -5,6 +5,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { COLORS } from '@/app/colors';
+import { isWeb } from '@/utils/platform';
 
 export interface FontFlags {
   bold?: boolean;
@@ -18,7 +19,9 @@ export interface FontFlags {
 export function fontFamilyFor({ bold, bolder, semiBold, italic, montserrat }: FontFlags): string {
   const base = montserrat ? 'Montserrat' : 'Nunito';
   const weight = semiBold ? ' 600' : bold ? ' 700' : bolder ? ' 800' : '';
-  return `${base}${weight}${italic ? ' Italic' : ''}`;
+  const family = `${base}${weight}${italic ? ' Italic' : ''}`;
+  // CSS drops an unquoted family whose words start with a digit ("Nunito 700").
+  return isWeb() ? `"${family}"` : family;
 }
 
 export interface TextProps extends Omit<RNTextProps, 'style'>, FontFlags {

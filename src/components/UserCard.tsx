@@ -37,6 +37,9 @@ export function ButtonShadow({
   );
 }
 
+// The squares are 28 points wide: the touch area reaches 44.
+const SQUARE_HIT_SLOP = 8;
+
 const squarePressed = ({ pressed }: { pressed: boolean }) => [
   styles.square,
   pressed && styles.pressed,
@@ -54,6 +57,7 @@ export function Buttons({ navigation, user }: { navigation: CardNavigation; user
         <ButtonShadow>
           <Pressable
             onPress={handleChat}
+            hitSlop={SQUARE_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={getLocaleText('playerProfile.sendMessage')}
             style={squarePressed}
@@ -64,6 +68,7 @@ export function Buttons({ navigation, user }: { navigation: CardNavigation; user
         <ButtonShadow style={styles.second}>
           <Pressable
             onPress={handleShare}
+            hitSlop={SQUARE_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={getLocaleText('playerProfile.share')}
             style={squarePressed}

@@ -101,3 +101,6 @@ export { CarouselKVX } from './Carousel/CarouselKVX';
 export { CameraComponent } from './Media/CameraComponent';
 export { PictureUploader as MediaSelector } from './Media/MediaSelector';
 export { ProfileImageUploader } from './Media/ProfileImageUploader';
+
+// From the account screens: the pitch position picker.
+export { PlayingField } from './PlayingField';

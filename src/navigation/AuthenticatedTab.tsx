@@ -5,7 +5,6 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 import { APP_CONFIG } from '@/app/config';
 import { COLORS } from '@/app/colors';
 import { getLocaleText } from '@/i18n';
@@ -60,7 +59,8 @@ const screenOptions: BottomTabNavigationOptions = {
     paddingBottom: 0,
   },
   tabBarItemStyle: { height: APP_CONFIG.NAVIGATION.ANDROID_HEIGHT },
-  tabBarIconStyle: StyleSheet.absoluteFill,
+  // The item draws icon, label and focus bar itself, over the whole height of the bar.
+  tabBarIconStyle: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 };
 
 interface Props {

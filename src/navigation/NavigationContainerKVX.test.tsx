@@ -5,6 +5,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { chooseRootRoute, NavigationContainerKVX } from './NavigationContainerKVX';
 import { navigationRef } from './navigationRef';
 import { loadLanguage } from '@/i18n';
+import { GlobalState } from '@/components/PlayingField/GlobalState';
 
 // The wall and the messages screen hand out their navigation, so a test can act as them.
 const screenNavigation: Record<string, { navigate: (name: string, params?: object) => void }> = {};
@@ -139,17 +140,21 @@ describe('navigation tree', () => {
 
   // Last: a container whose root route changed leaves jest's renderer unable to mount another.
   it('starts signed out on the onboarding and follows sign-in, first steps and the update prompt', async () => {
-    render(<NavigationContainerKVX />);
-    expect(await screen.findByTestId('stand-in-Onboarding')).toBeTruthy();
+    render(
+      <GlobalState>
+        <NavigationContainerKVX />
+      </GlobalState>,
+    );
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
 
     act(() => signIn('PLAYER', true, false));
-    expect(await screen.findByTestId('stand-in-StackFirstSteps')).toBeTruthy();
+    expect(await screen.findByTestId('first-steps-progress')).toBeTruthy();
 
     act(() => useUserStore.setState({ accountStatus: complete }));
     expect(await screen.findByTestId('stand-in-WALL_SCREEN')).toBeTruthy();
 
     act(() => useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } })));
-    expect(await screen.findByTestId('stand-in-UPDATE')).toBeTruthy();
+    expect(await screen.findByTestId('update-screen')).toBeTruthy();
     expect(screen.queryByTestId('stand-in-WALL_SCREEN')).toBeNull();
   });
 });

@@ -31,8 +31,9 @@ const onSite = (path: string) => new RegExp(`^https?://(www\\.)?(test\\.)?${doma
 const signedIn = () => useUserStore.getState().isLoggedIn;
 const pathOf = (url: string) => url.replace(/^https?:\/\/[^/]+/, '').split('?')[0] ?? '';
 
+// Only the path: the query of an activation or password link carries its token and code.
 function ignored(name: string, url: string) {
-  console.log(`${name} link ignored: ${url}`);
+  console.log(`${name} link ignored: ${pathOf(url)}`);
 }
 
 /** "/news/7" style paths: two pieces, the second an integer id. */

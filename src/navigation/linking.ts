@@ -15,7 +15,11 @@ function serviceDomain(): string {
  * front; no path leads to a screen, so an incoming link leaves the app where it is.
  */
 export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [Linking.createURL('/'), `https://${serviceDomain()}`, `https://*.${serviceDomain()}`],
+  // Without a web address setting only the app's own scheme is claimed, never every https link.
+  prefixes: [
+    Linking.createURL('/'),
+    ...(serviceDomain() ? [`https://${serviceDomain()}`, `https://*.${serviceDomain()}`] : []),
+  ],
   config: { screens: {} },
   getInitialURL: () => Linking.getInitialURL(),
   getStateFromPath: () => undefined,

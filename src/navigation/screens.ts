@@ -7,14 +7,14 @@ import { StandInScreen } from './StandInScreen';
 type Screen = ComponentType<object>;
 
 // Account
-export const Onboarding: Screen = StandInScreen;
+export { Onboarding } from '@/screens/OnboardingScreen';
 export { StackLogin } from '@/screens/Login/StackLogin';
-export const StackRegister: Screen = StandInScreen;
+export { StackRegister } from '@/screens/Register';
 export const StackFirstSteps: Screen = FirstStepsFrame;
-export const UpdateScreen: Screen = StandInScreen;
-export const SettingsScreen: Screen = StandInScreen;
-export const ChangePasswordScreen: Screen = StandInScreen;
-export const DeleteAccountFinalScreen: Screen = StandInScreen;
+export { UpdateScreen } from '@/screens/UpdateScreen';
+export { SettingsScreen } from '@/screens/Settings';
+export { ChangePasswordScreen } from '@/screens/Settings';
+export { DeleteAccountFinalScreen } from '@/screens/Settings';
 
 // Profiles
 export const PlayerProfile: Screen = StandInScreen;

@@ -246,6 +246,24 @@ describe('failed replies', () => {
     },
   );
 
+  it('requests failing side by side on a dead token sign out once, and a later one again', async () => {
+    jest.useRealTimers();
+    const slowSignOut = () => new Promise<undefined>((resolve) => setTimeout(resolve, 100));
+    signOut.mockImplementationOnce(slowSignOut).mockImplementationOnce(slowSignOut);
+    mockBackend.failNext({
+      path: '/probe',
+      times: 4,
+      response: { status: 401, body: { message: 'INVALID JWT TOKEN' } },
+    });
+    const failures = await Promise.all(
+      [fetchFromURL('/probe'), putDataToURL('/probe'), fetchFromURL('/probe')].map(failureOf),
+    );
+    expect(failures.every((error) => error instanceof NetworkException)).toBe(true);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    await failureOf(fetchFromURL('/probe'));
+    expect(signOut).toHaveBeenCalledTimes(2);
+  });
+
   it('a failing sign-out still hands the caller the request failure', async () => {
     jest.spyOn(Logger, 'logException').mockResolvedValue(undefined);
     signOut.mockRejectedValueOnce(new Error('store gone'));

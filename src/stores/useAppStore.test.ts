@@ -197,6 +197,13 @@ describe('restore', () => {
     });
   });
 
+  it('is not loading after a restart that cut an update check short', async () => {
+    app().saveState({ loading: true });
+    expect(await storedText()).toContain('"loading":true');
+    await restart();
+    expect(app().loading).toBe(false);
+  });
+
   it('opens with the defaults when nothing or something unreadable is stored', async () => {
     await restart();
     expect(app()).toMatchObject({ hasHydrated: true, locale: 'en', refreshWall: true });

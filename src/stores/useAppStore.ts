@@ -329,13 +329,15 @@ export const useAppStore = create<AppStore>()(
       name: APP_STORE_KEY,
       storage: persistStorage<PersistedAppData>(),
       partialize: persistedData,
-      // No overlay survives a restart, and the wall always reloads after one.
+      // No overlay survives a restart, and the wall always reloads after one. Nor does a
+      // request: an app closed during the update check stored `loading` as true.
       merge: (stored, current) => ({
         ...current,
         ...(stored as Partial<PersistedAppData>),
         ...OVERLAY_DEFAULTS,
         hasHydrated: true,
         refreshWall: true,
+        loading: false,
       }),
       onRehydrateStorage: () => (_state, error) => {
         if (!error) return;

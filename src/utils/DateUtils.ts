@@ -148,6 +148,11 @@ function roundTo(value: number, rounded: boolean, fractionDigits: number): numbe
   return Math.round(value * factor) / factor;
 }
 
+/** Days, with their fraction, from `date2` to `date1`. */
+function daysBetween(date1: DateInput, date2: DateInput): number {
+  return (readDate(date1).getTime() - readDate(date2).getTime()) / MS_PER_DAY;
+}
+
 interface DifferenceArgs {
   date1: DateInput;
   date2: DateInput;
@@ -162,8 +167,7 @@ export function getDifferenceOnYearsBetweenTwoDates({
   rounded = false,
   fractionDigits = 1,
 }: DifferenceArgs): number {
-  const days = (readDate(date1).getTime() - readDate(date2).getTime()) / MS_PER_DAY;
-  return roundTo(days / DAYS_PER_YEAR, rounded, fractionDigits);
+  return roundTo(daysBetween(date1, date2) / DAYS_PER_YEAR, rounded, fractionDigits);
 }
 
 export function getDifferenceOnDaysBetweenTwoDates({
@@ -172,8 +176,7 @@ export function getDifferenceOnDaysBetweenTwoDates({
   rounded = false,
   fractionDigits = 1,
 }: DifferenceArgs): number {
-  const days = (readDate(date1).getTime() - readDate(date2).getTime()) / MS_PER_DAY;
-  return roundTo(days, rounded, fractionDigits);
+  return roundTo(daysBetween(date1, date2), rounded, fractionDigits);
 }
 
 export function isMoreThanAYearApart({

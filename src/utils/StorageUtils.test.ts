@@ -124,6 +124,33 @@ describe('video cache', () => {
     expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
   });
 
+  it.each([
+    ['a download that finished first', [0, 1]],
+    ['a download that finishes after the cache is emptied', [1, 0]],
+  ])('a failed download leaves no video on a deleted file: %s', async (_case, order) => {
+    jest.spyOn(Logger, 'logException').mockResolvedValue();
+    fs.getInfoAsync.mockResolvedValue({ exists: false, isDirectory: false } as never);
+    const settle: ((ok: boolean) => void)[] = [];
+    fs.downloadAsync.mockImplementation(
+      () =>
+        new Promise((resolve, reject) =>
+          settle.push((ok) => (ok ? resolve({ status: 200 } as never) : reject(new Error('x')))),
+        ),
+    );
+    let list: CachableVideo[] = [];
+    storeHacksLocally(videos, (next) => {
+      list = typeof next === 'function' ? next(list) : next;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The first video's download succeeds, the second one's fails, in the given order.
+    for (const index of order) {
+      settle[index]!(index === 0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(fs.deleteAsync).toHaveBeenCalledWith(FOLDER, { idempotent: true });
+    expect(list).toEqual(videos);
+  });
+
   it('clears a missing folder without an error', async () => {
     await expect(clearHacksLocally()).resolves.toBeUndefined();
   });

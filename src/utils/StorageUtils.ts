@@ -41,24 +41,42 @@ export async function eraseAppleDataFromLS(): Promise<void> {
 
 type ListSetter<T> = (next: T[] | ((current: T[]) => T[])) => void;
 
+// Counts the cache's deletions: a file found or downloaded before one is gone with it.
+let cacheClears = 0;
+
+/** The list without the files of a deleted cache. */
+function withoutCachedFiles<T extends CachableVideo>(list: T[]): T[] {
+  return list.map((item) => {
+    if (item.internalUri === undefined) return item;
+    const { internalUri: _deleted, ...video } = item;
+    return video as T;
+  });
+}
+
 async function cacheOne<T extends CachableVideo>(video: T, setList: ListSetter<T>): Promise<void> {
   const folder = APP_CONFIG.STORAGE.SKILLS;
   const path = getHackInternalUri(video.id, video.urlVideo);
+  const clearsAtStart = cacheClears;
+  const mark = () => {
+    if (clearsAtStart === cacheClears) setList((current) => _getHacks(current, video, path));
+  };
   try {
     if (await videoFiles.exists(path)) {
-      setList((current) => _getHacks(current, video, path));
+      mark();
       return;
     }
     await videoFiles.ensureFolder(folder);
     const status = await videoFiles.download(video.urlVideo, path);
     if (status === 200) {
-      setList((current) => _getHacks(current, video, path));
+      mark();
     } else {
       // A refused download may leave the error page behind, which the next load would play.
       await videoFiles.remove(path);
     }
   } catch (error) {
     await clearHacksLocally();
+    // Videos already marked would point at deleted files: they go back to their web address.
+    setList(withoutCachedFiles);
     void Logger.logException(error);
   }
 }
@@ -78,6 +96,7 @@ export function storeHacksLocally<T extends CachableVideo>(
 
 export async function clearHacksLocally(): Promise<void> {
   if (!videoFiles.available) return;
+  cacheClears += 1;
   await videoFiles.remove(APP_CONFIG.STORAGE.SKILLS);
 }
 

@@ -1,7 +1,7 @@
 // Nothing logged or reported may carry a credential: session and provider tokens, the
 // x-access-token and Authorization headers, passwords and PINs.
 
-const SECRET_KEY = /token|password|passwd|secret|authorization|pin$/i;
+const SECRET_KEY = /token|pass(word|wd)?$|password|secret|authorization|pin$/i;
 // A `code` of digits is a PIN (the sign-up reply carries one); other codes are error or country codes.
 const isPinCode = (key: string, item: unknown) => key === 'code' && /^\d+$/.test(String(item));
 const REDACTED = '[redacted]';

@@ -4,11 +4,20 @@
 type SignOut = () => Promise<void> | void;
 
 let registered: SignOut | undefined;
+// Requests sent side by side all fail on a dead token: they share the one sign-out under way.
+let running: Promise<void> | undefined;
 
 export function registerSignOutAction(action: SignOut | undefined): void {
   registered = action;
 }
 
-export async function runSignOutAction(): Promise<void> {
-  await registered?.();
+export function runSignOutAction(): Promise<void> {
+  running ??= (async () => {
+    try {
+      await registered?.();
+    } finally {
+      running = undefined;
+    }
+  })();
+  return running;
 }

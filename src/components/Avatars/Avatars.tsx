@@ -52,7 +52,7 @@ export const UserAvatar = memo(function UserAvatar({
   const third = size / 3;
   return (
     <View style={[styles.transparent, { width: size, height: size }]}>
-      {uri ? (
+      {isRealPicture(uri) ? (
         <Image
           accessibilityIgnoresInvertColors
           source={{ uri }}

@@ -87,6 +87,8 @@ export function CameraComponent({
   const recordingNow = useRef(false);
   // A late answer of an earlier recording must not stop the one that runs now.
   const session = useRef(0);
+  // Bumped when the recorder is hidden or unmounted: a recording of an earlier showing is dropped.
+  const showing = useRef(0);
   const elapsed = useRef<ElapsedTime>(ZERO);
   const latest = useRef({ onVideoRecorded, onPermissionsRejected, maxVideoDuration });
 
@@ -138,6 +140,7 @@ export function CameraComponent({
     const handle = camera.current;
     if (!ready.current || !handle) return;
     const id = ++session.current;
+    const shownAt = showing.current;
     const finished = () => {
       if (id === session.current) backToIdle();
     };
@@ -148,6 +151,7 @@ export function CameraComponent({
     new Promise<RecordedVideo | undefined>((resolve) => resolve(handle.recordAsync(options)))
       .then((video) => {
         finished();
+        if (shownAt !== showing.current) return;
         if (!video) throw new Error('The recording ended without a file');
         latest.current.onVideoRecorded?.({ ...video, width: 480, height: 640 });
       })
@@ -158,6 +162,25 @@ export function CameraComponent({
   }, [backToIdle, maxFileSize]);
 
   const onRecordPress = () => (recordingNow.current ? stop() : start());
+
+  // Hiding the recorder takes its preview away mid-recording: the clock stops, the file that
+  // may still arrive is not handed on, and the next preview must report ready again.
+  useEffect(() => {
+    if (show) return undefined;
+    ready.current = false;
+    showing.current += 1;
+    if (recordingNow.current) {
+      session.current += 1;
+      backToIdle();
+    }
+    return undefined;
+  }, [show, backToIdle]);
+  useEffect(
+    () => () => {
+      showing.current += 1;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!recording) return undefined;

@@ -3,7 +3,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -140,10 +139,26 @@ export interface PlayerInformationValue {
 
 export const PlayerInformation = createContext<PlayerInformationValue | null>(null);
 
+// One draft for the whole run: the provider and any reader outside it share it.
+const sharedKeeper = createDraftKeeper();
+
+function useDraftValue(keeper: DraftKeeper): PlayerInformationValue {
+  const data = useSyncExternalStore(keeper.subscribe, keeper.get, keeper.get);
+  const operations = useMemo(
+    () => ({
+      setData: keeper.setData,
+      clearData: keeper.clearData,
+      onPressItem: (code: string) => keeper.setData({ position: code, subPosition: '' }),
+    }),
+    [keeper],
+  );
+  return useMemo(() => ({ data, ...operations }), [data, operations]);
+}
+
 /** Keeps the first-steps answers for the whole run; mounted once by the app root. */
 export function GlobalState({ children }: { children?: ReactNode }) {
-  const [keeper] = useState(createDraftKeeper);
-  const data = useSyncExternalStore(keeper.subscribe, keeper.get, keeper.get);
+  const keeper = sharedKeeper;
+  const value = useDraftValue(keeper);
   const userId = useUserStore((state) => state.id);
 
   useEffect(() => {
@@ -155,21 +170,12 @@ export function GlobalState({ children }: { children?: ReactNode }) {
     if (userId != null) void keeper.claimFor(userId);
   }, [keeper, userId]);
 
-  const operations = useMemo(
-    () => ({
-      setData: keeper.setData,
-      clearData: keeper.clearData,
-      onPressItem: (code: string) => keeper.setData({ position: code, subPosition: '' }),
-    }),
-    [keeper],
-  );
-  const value = useMemo(() => ({ data, ...operations }), [data, operations]);
-
   return <PlayerInformation.Provider value={value}>{children}</PlayerInformation.Provider>;
 }
 
+/** The draft and its operations; a tree without the provider still reaches the one draft. */
 export function usePlayerInformation(): PlayerInformationValue {
-  const value = useContext(PlayerInformation);
-  if (!value) throw new Error('usePlayerInformation is used outside GlobalState');
-  return value;
+  const provided = useContext(PlayerInformation);
+  const shared = useDraftValue(sharedKeeper);
+  return provided ?? shared;
 }

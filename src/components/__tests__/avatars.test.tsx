@@ -48,10 +48,11 @@ describe('Avatar', () => {
 
 describe('UserAvatar', () => {
   it.each([
-    [true, NoUserImageClub],
-    [false, DefaultUserCircularIcon],
-  ])('without a picture (club %s) draws its placeholder at its size', (isClub, Icon) => {
-    render(<UserAvatar size={30} isClub={isClub} />);
+    [true, undefined, NoUserImageClub],
+    [false, undefined, DefaultUserCircularIcon],
+    [false, APP_CONFIG.EMPTY_WYSCOUT_AVATAR, DefaultUserCircularIcon],
+  ])('without a picture (club %s, %s) draws its placeholder at its size', (isClub, uri, Icon) => {
+    render(<UserAvatar size={30} isClub={isClub} uri={uri} />);
     expect(screen.UNSAFE_getByType(Icon).props.size).toBe(30);
   });
 

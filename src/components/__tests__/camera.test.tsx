@@ -216,6 +216,46 @@ describe('CameraComponent recording', () => {
   );
 });
 
+describe('CameraComponent hidden or closed while recording', () => {
+  const onVideoRecorded = jest.fn();
+  it.each([
+    [
+      'hidden',
+      (view: ReturnType<typeof render>) =>
+        view.rerender(<CameraComponent show={false} onVideoRecorded={onVideoRecorded} />),
+    ],
+    ['unmounted', (view: ReturnType<typeof render>) => view.unmount()],
+  ])('once %s, hands on no file that arrives late', async (_case, leave) => {
+    const logException = jest.spyOn(Logger, 'logException').mockResolvedValue(undefined);
+    let finish: (video: { uri: string }) => void = () => undefined;
+    recordAsync.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const view = await renderRecorder({ onVideoRecorded });
+    await cameraReady();
+    await act(async () => fireEvent.press(screen.getByLabelText('record')));
+    await tick(2);
+    leave(view);
+    await act(async () => finish({ uri: 'file:///abandoned.mp4' }));
+    expect(onVideoRecorded).not.toHaveBeenCalled();
+    logException.mockRestore();
+  });
+
+  it('shown again after a recording was cut, waits for the new preview and starts at 00:00', async () => {
+    const view = await renderRecorder();
+    await cameraReady();
+    await act(async () => fireEvent.press(screen.getByLabelText('record')));
+    await tick(4);
+    view.rerender(<CameraComponent show={false} />);
+    view.rerender(<CameraComponent show />);
+    await act(async () => undefined);
+    expect(time()).toHaveTextContent('00:00');
+    fireEvent.press(screen.getByLabelText('record'));
+    expect(recordAsync).toHaveBeenCalledTimes(1);
+    await cameraReady();
+    await act(async () => fireEvent.press(screen.getByLabelText('record')));
+    expect(recordAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('CameraComponent controls', () => {
   it('flips between the back and the front camera, also while recording, and closes', async () => {
     const onUserCancel = jest.fn();

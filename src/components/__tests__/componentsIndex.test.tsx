@@ -108,6 +108,8 @@ const KIT_NAMES = [
   'CameraComponent',
   'MediaSelector',
   'ProfileImageUploader',
+  // of the account screens
+  'PlayingField',
 ];
 
 const isComponent = (value: unknown) =>
@@ -115,8 +117,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the components index', () => {
-  it("offers exactly the kit's 86 names, each once, each a component", () => {
-    expect(new Set(KIT_NAMES).size).toBe(86);
+  it("offers exactly the kit's 86 names and the account screens' picker, each once", () => {
+    expect(new Set(KIT_NAMES).size).toBe(87);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);

@@ -59,6 +59,19 @@ describe('Row', () => {
     render(<Row testID="row" style={{ padding: 1 }} additionalStyles={{ padding: 7 }} />);
     expect(flat(screen.getByTestId('row'))).toMatchObject({ flexDirection: 'row', padding: 7 });
   });
+
+  it('shares one base style between rows laid out alike', () => {
+    render(
+      <>
+        <Row testID="a" alignItems="center" />
+        <Row testID="b" alignItems="center" />
+        <Row testID="c" />
+      </>,
+    );
+    const base = (id: string) => (screen.getByTestId(id).props.style as unknown[])[0];
+    expect(base('a')).toBe(base('b'));
+    expect(base('c')).toMatchObject({ flexDirection: 'row', alignItems: 'stretch' });
+  });
 });
 
 describe('scroll views', () => {

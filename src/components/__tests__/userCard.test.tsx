@@ -118,6 +118,14 @@ describe('UserCard', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('gives the 28-point message and share squares a 44-point touch area', () => {
+    viewerIs('PLAYER', true);
+    draw();
+    for (const name of ['Send message', 'Share']) {
+      expect(screen.getByRole('button', { name }).props.hitSlop).toBe(8);
+    }
+  });
+
   it('opens the player profile with the card navigation, whatever the viewer', () => {
     viewerIs('PLAYER', false);
     draw();

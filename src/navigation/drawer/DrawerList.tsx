@@ -17,52 +17,61 @@ const EXIT: DrawerItem = { name: 'DRAWERLIST.EXIT', icon: Exit };
 /** The drawer's own navigation: it closes the drawer and reaches the tabs and the stack. */
 export type DrawerNavigationHandle = DrawerContentComponentProps['navigation'];
 
+// The rows are memoised: their actions are made once, not on every draw of the list.
+const openHelp = () => whatsAppKVX(getLocaleText('helpMessage'));
+
+function confirmLogout() {
+  const { openModal, closeModal } = useAppStore.getState();
+  openModal({
+    title: getLocaleText('profile.modalLogoutText'),
+    buttons: [
+      { text: getLocaleText('modals.cancel'), theme: 'gray' },
+      {
+        text: getLocaleText('profile.exit'),
+        theme: 'primary',
+        onPress: () => {
+          closeModal();
+          void useUserStore.getState().logout();
+        },
+      },
+    ],
+  });
+}
+
 export function DrawerList({ navigation }: { navigation: DrawerNavigationHandle }) {
   const loggedUser = useUserStore((state) => state.loggedUser);
   const userId = useUserStore((state) => state.id);
-  const logout = useUserStore((state) => state.logout);
-  const { openModal, closeModal, openLimitationModal } = useAppStore.getState();
 
   // Read on every change of the record, so a newly validated agent gets the rows at once.
   const items = useMemo(() => drawerItemsFor(loggedUser), [loggedUser]);
-
-  const confirmLogout = () =>
-    openModal({
-      title: getLocaleText('profile.modalLogoutText'),
-      buttons: [
-        { text: getLocaleText('modals.cancel'), theme: 'gray' },
-        {
-          text: getLocaleText('profile.exit'),
-          theme: 'primary',
-          onPress: () => {
-            closeModal();
-            void logout();
-          },
-        },
-      ],
-    });
+  const limitationActions = useMemo(
+    () =>
+      items.map((item) =>
+        item.limitation
+          ? () =>
+              useAppStore.getState().openLimitationModal({ reason: item.limitation, navigation })
+          : undefined,
+      ),
+    [items, navigation],
+  );
 
   return (
     <>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {items.map((item) => (
+        {items.map((item, index) => (
           <DrawerListCategories
             key={item.name}
             item={item}
             userId={userId}
             navigation={navigation}
-            handleAction={
-              item.limitation
-                ? () => openLimitationModal({ reason: item.limitation, navigation })
-                : undefined
-            }
+            handleAction={limitationActions[index]}
           />
         ))}
         <DrawerListCategories
           item={HELP}
           userId={userId}
           navigation={navigation}
-          handleAction={() => whatsAppKVX(getLocaleText('helpMessage'))}
+          handleAction={openHelp}
         />
         <DrawerListCategories
           item={EXIT}

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
 import { PlayingField } from '@/components/PlayingField/PlayingField';
 import { BARE_CATEGORIES } from '@/components/PlayingField/positions';
+import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { QuestionScreen } from './components/QuestionScreen';
 import { useStepNavigation } from './components/useStepNavigation';
@@ -27,12 +28,12 @@ export function Position() {
   };
 
   return (
-    <QuestionScreen
-      title={getLocaleText('firstSteps.firstStepsPosition.position')}
-      onBack={() => navigation.navigate('TypePlayer')}
-      onContinue={onContinue}
-    >
+    <QuestionScreen onBack={() => navigation.navigate('TypePlayer')} onContinue={onContinue}>
+      {/* The title scrolls with the pitch. */}
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <Text bold size={22} align="center" style={styles.title}>
+          {getLocaleText('firstSteps.firstStepsPosition.position')}
+        </Text>
         <PlayingField
           position={data.position}
           onChange={(value) => {
@@ -44,4 +45,4 @@ export function Position() {
   );
 }
 
-const styles = StyleSheet.create({ scroll: { flex: 1 } });
+const styles = StyleSheet.create({ scroll: { flex: 1 }, title: { marginBottom: 16 } });

@@ -119,9 +119,10 @@ export function SizeSpinner({ onChange, value, horizontal = false, heightData }:
     [horizontal],
   );
 
+  // The spacer before tick 0 puts each tick's line on the marker at its own offset.
   const before = horizontal
     ? { width: width / 2 - TICK, height: 100 }
-    : { height: side / 2, width: 50 };
+    : { height: side / 2 - TICK, width: 50 };
   const after = horizontal ? { width: width / 2 } : { height: side / 2 };
 
   return (

@@ -99,12 +99,15 @@ export function WeightComponent({
           kg
         </Text>
       </View>
-      <SizeSpinner
-        horizontal
-        value={textWeight}
-        onChange={onNumber(handleChangeText)}
-        heightData={WEIGHT_TICKS}
-      />
+      {/* Edge to edge, so the marker stands at the middle of the screen. */}
+      <View style={styles.fullWidth}>
+        <SizeSpinner
+          horizontal
+          value={textWeight}
+          onChange={onNumber(handleChangeText)}
+          heightData={WEIGHT_TICKS}
+        />
+      </View>
     </View>
   );
 }
@@ -160,4 +163,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unit: { marginLeft: 12 },
+  fullWidth: { marginHorizontal: -20 },
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,6 +9,7 @@ import { ROUTES } from '@/navigation/routeNames';
 import { InProgressScreen } from '@/screens/InProgress/InProgressScreen';
 import { getFirstStepsProgress } from '@/services/api/account';
 import { FIRST_STEPS, resumeIndex } from './constants';
+import { useStepNavigation } from './components/useStepNavigation';
 import { CELL_WIDTH, ProgressHeader } from './ProgressHeader';
 import { FIRST_STEPS_SCREENS } from './screens';
 
@@ -23,7 +23,7 @@ const screenOptions = {
 
 /** The first-steps questionnaire: the word mark, the progress circles and the question stack. */
 export function StackFirstSteps() {
-  const navigation = useNavigation();
+  const navigation = useStepNavigation();
   const { width } = useWindowDimensions();
   const { data, setData } = usePlayerInformation();
   const [headerHidden, setHeaderHidden] = useState(false);
@@ -37,7 +37,7 @@ export function StackFirstSteps() {
         // The merge lands first, so the resumed screen opens with the backend's answers.
         await setData(record).catch(() => undefined);
         const index = resumeIndex(record?.step);
-        if (alive && index !== null) navigation.navigate(FIRST_STEPS[index].route as never);
+        if (alive && index !== null) navigation.navigate(FIRST_STEPS[index].route);
       })
       .catch(() => {
         // Not shown and not retried: the user answers from the first question.
@@ -56,7 +56,7 @@ export function StackFirstSteps() {
 
   const openStep = useCallback(
     (index: number) => {
-      navigation.navigate(FIRST_STEPS[index].route as never);
+      navigation.navigate(FIRST_STEPS[index].route);
       row.current?.scrollTo({ x: CELL_WIDTH * index, animated: true });
     },
     [navigation],

@@ -206,10 +206,10 @@ describe('account calls', () => {
     ],
     [
       'saveStep',
-      () => saveStep({ step: 4, weight: 70, height: 181 }),
+      () => saveStep({ step: 4, weight: '70', height: '181' }),
       'POST',
       '/users/firststeps',
-      { step: 4, weight: 70, height: 181 },
+      { step: 4, weight: '70', height: '181' },
       { status: 200, step: 4 },
     ],
     [

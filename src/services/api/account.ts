@@ -70,8 +70,9 @@ export interface FirstStepsAnswer {
   gender?: string;
   /** Calendar date, "YYYY-MM-DD". */
   birthdate?: string;
-  weight?: number;
-  height?: number;
+  /** Kilograms and centimetres as texts of whole numbers, as the backend takes them. */
+  weight?: string;
+  height?: string;
   playerType?: string;
   position?: string;
   country?: string;

@@ -1,6 +1,6 @@
 import { showAlert } from '@/utils/alert';
 import { getOS } from '@/utils/platform';
-import { deleteDataFromURL, postDataToURL } from '../HttpClient';
+import { deleteNotificationToken, postNotificationToken } from '../api/account';
 import { handleNetworkErrors } from '../errors/networkErrors';
 import {
   getPermissionStatus,
@@ -27,19 +27,13 @@ export class ExponentPushTokenUtils {
   static async addToken(): Promise<void> {
     const deviceToken = await ExponentPushTokenUtils.registerForPushNotificationsAsync();
     if (!deviceToken) return;
-    postDataToURL('/usersdevices', {}, { deviceToken }).catch(ignore);
+    postNotificationToken(deviceToken).catch(ignore);
   }
 
   static async removeToken(): Promise<void> {
     const deviceToken = await ExponentPushTokenUtils.registerForPushNotificationsAsync(false);
     if (!deviceToken) return;
-    deleteDataFromURL(
-      `/usersdevices/${encodeURIComponent(deviceToken)}`,
-      {},
-      {
-        deviceToken,
-      },
-    ).catch(ignore);
+    deleteNotificationToken(deviceToken).catch(ignore);
   }
 
   /** The device's push token; null when notifications are refused, undefined without one. */

@@ -104,6 +104,23 @@ describe('Role', () => {
   });
 });
 
+describe('moving around', () => {
+  const stackRoutes = () =>
+    navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+  it('goes back to a question already open instead of opening it twice', async () => {
+    await prepare({ progress: { step: 3, role: 'PLAYER', gender: 'MALE' } });
+    await openAt();
+    expect(stackRoutes()).toEqual(['Role', 'Birthday']);
+    fireEvent.press(screen.getByTestId('first-steps-circle-1'));
+    await settle();
+    expect(stackRoutes()).toEqual(['Role']);
+    await pressContinue();
+    await pressBack();
+    expect(stackRoutes()).toEqual(['Role']);
+  });
+});
+
 describe('Genre and TypePlayer', () => {
   it('Genre starts from the draft and saves step 2', async () => {
     await prepare({ draft: { role: 'PLAYER', gender: 'FEMALE', step: 1 } });
@@ -220,6 +237,21 @@ describe('Phone', () => {
       expect(currentRoute()).toBe('Congratulations');
     },
   );
+
+  it('a chosen dialling country shows its prefix and goes with the number', async () => {
+    await prepare();
+    await openAt('Phone');
+    expect(screen.getByTestId('phone-prefix')).toHaveTextContent('');
+    fireEvent.press(screen.getByRole('button', { name: 'Type country name' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Type country name'), 'urug');
+    fireEvent.press(await screen.findByRole('button', { name: 'Uruguay' }, { timeout: 2000 }));
+    await settle();
+    expect(screen.getByTestId('phone-prefix')).toHaveTextContent('+598');
+    fireEvent.changeText(screen.getByTestId('phone-number'), '99123456');
+    await pressContinue();
+    expect(postedSteps()).toEqual([{ step: 8, phoneArea: 'UY', phoneNumber: 99123456 }]);
+    expect(await storedDraft()).toMatchObject({ phoneArea: 'UY', phoneNumber: 99123456, step: 8 });
+  });
 
   it('a text that is not a number empties the field and continue does nothing', async () => {
     await prepare();

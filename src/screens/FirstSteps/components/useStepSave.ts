@@ -2,11 +2,8 @@ import { useCallback, useRef } from 'react';
 import { saveStep, type FirstStepsAnswer } from '@/services/api/account';
 import { handleNetworkErrors } from '@/services/HttpClient';
 
-/** One answer as the backend takes it: the sizes travel as texts of whole numbers. */
-export type FirstStepsBody = Omit<FirstStepsAnswer, 'height' | 'weight'> & {
-  height?: string;
-  weight?: string;
-};
+/** One answer as the backend takes it. */
+export type FirstStepsBody = FirstStepsAnswer;
 
 /**
  * Posts one answer, then runs `onSaved`; a failure goes to the network alerts and leaves the
@@ -18,8 +15,7 @@ export function useStepSave() {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      // The client's record types the sizes as numbers; the backend has always had them as texts.
-      await saveStep(answer as unknown as FirstStepsAnswer);
+      await saveStep(answer);
     } catch (error) {
       handleNetworkErrors(error);
       return;

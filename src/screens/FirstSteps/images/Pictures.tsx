@@ -6,7 +6,7 @@ export interface PictureProps {
   height: number;
 }
 
-// Each picture is drawn on a 100 × 130 canvas and stretched to the tile.
+// Each picture is drawn on a 100 × 130 canvas and fitted to its tile.
 function Frame({
   id,
   from,
@@ -14,14 +14,22 @@ function Frame({
   children,
   width,
   height,
+  wide = false,
 }: PictureProps & {
   id: string;
   from: string;
   to: string;
   children: ReactNode;
+  /** The player types' tiles are wider than tall: they show the canvas' middle band. */
+  wide?: boolean;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 130" preserveAspectRatio="xMidYMid slice">
+    <Svg
+      width={width}
+      height={height}
+      viewBox={wide ? '0 25 100 80' : '0 0 100 130'}
+      preserveAspectRatio="xMidYMid slice"
+    >
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0.4" y2="1">
           <Stop offset="0" stopColor={from} />
@@ -128,42 +136,46 @@ export function FemaleLeaguePicture(props: PictureProps) {
 // The player types, on the same canvas cropped to their wider tiles.
 export function ProfessionalPicture(props: PictureProps) {
   return (
-    <Frame id="professional" from="#0C3D2C" to="#F6B40E" {...props}>
+    <Frame wide id="professional" from="#0C3D2C" to="#F6B40E" {...props}>
       <Path d="M36 40 H64 V52 C64 62 57 68 50 68 C43 68 36 62 36 52 Z" fill={SKIN} />
       <Rect x={46} y={68} width={8} height={12} fill={SKIN} />
       <Rect x={38} y={80} width={24} height={6} rx={2} fill={SKIN} />
-      <Figure x={50} y={118} scale={0.6} shirt="#05D890" />
+      <Path
+        d="M36 44 H28 C28 54 32 58 38 58 M64 44 H72 C72 54 68 58 62 58"
+        stroke={SKIN}
+        strokeWidth={3}
+        fill="none"
+      />
     </Frame>
   );
 }
 
 export function SemiProfessionalPicture(props: PictureProps) {
   return (
-    <Frame id="semiprofessional" from="#0B2A4A" to="#05D890" {...props}>
+    <Frame wide id="semiprofessional" from="#0B2A4A" to="#05D890" {...props}>
       <Figure x={38} y={86} scale={0.8} shirt="#0C78FE" />
       <Figure x={64} y={90} scale={0.8} shirt="#F6B40E" />
-      <Ball x={50} y={110} r={7} />
+      <Ball x={50} y={98} r={6} />
     </Frame>
   );
 }
 
 export function YouthPicture(props: PictureProps) {
   return (
-    <Frame id="youth" from="#1B2740" to="#43D2FF" {...props}>
-      <Figure x={50} y={92} scale={0.7} shirt="#05D890" />
-      <Ball x={70} y={110} r={7} />
-      <Path d="M20 30 l4 8 l9 1 l-7 6 l2 9 l-8 -5 l-8 5 l2 -9 l-7 -6 l9 -1 Z" fill="#F6B40E" />
+    <Frame wide id="youth" from="#1B2740" to="#43D2FF" {...props}>
+      <Figure x={50} y={88} scale={0.7} shirt="#05D890" />
+      <Ball x={70} y={96} r={7} />
+      <Path d="M20 32 l4 8 l9 1 l-7 6 l2 9 l-8 -5 l-8 5 l2 -9 l-7 -6 l9 -1 Z" fill="#F6B40E" />
     </Frame>
   );
 }
 
 export function AmateurPicture(props: PictureProps) {
   return (
-    <Frame id="amateur" from="#2A2A2A" to="#66CFAB" {...props}>
+    <Frame wide id="amateur" from="#2A2A2A" to="#66CFAB" {...props}>
       <Rect x={18} y={44} width={64} height={40} stroke={SKIN} strokeWidth={3} fill="none" />
       <Path d="M18 56 H30 V72 H18 M82 56 H70 V72 H82" stroke={SKIN} strokeWidth={2} fill="none" />
       <Ball x={50} y={64} r={8} />
-      <Figure x={50} y={118} scale={0.5} shirt="#0C78FE" />
     </Frame>
   );
 }

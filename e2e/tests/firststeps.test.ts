@@ -1,0 +1,166 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from '../harness';
+import { E2E_API_BASE } from '../ports';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+const PLAYER = { email: 'newplayer@kalvero.test', password: 'kalvero123' };
+
+async function api<T>(path: string, init: RequestInit & { token?: string } = {}): Promise<T> {
+  const response = await fetch(`${E2E_API_BASE}${path}`, {
+    ...init,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...(init.token ? { 'x-access-token': init.token } : {}),
+    },
+  });
+  assert.ok(response.ok, `${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function pressContinue(page: Page) {
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).last().click();
+}
+
+test('a player halfway through the first steps answers them all and enters the app', async () => {
+  await stack.reset();
+  const signIn = await api<{ id: number; token: string }>('/users/auth', {
+    method: 'POST',
+    body: JSON.stringify(PLAYER),
+  });
+
+  // The device already holds this player's session, as after a sign-in.
+  const { page, assertClean, screenshot } = await stack.openPage('/');
+  await page.context().addInitScript(
+    ({ id, token, email }) => {
+      // Once, before the app's own scripts run.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.clear();
+      localStorage.setItem('IS_ONBOARDING_SHOW', 'yes');
+      localStorage.setItem('LOGGED_USER', JSON.stringify({ email, token, isLoggedIn: true }));
+      localStorage.setItem(
+        'userGlobalState',
+        JSON.stringify({
+          state: {
+            id,
+            isLoggedIn: true,
+            accountStatus: {
+              isClub: false,
+              role: 'PLAYER',
+              validated: false,
+              firstStepsComplete: false,
+            },
+          },
+          version: 0,
+        }),
+      );
+    },
+    { id: signIn.id, token: signIn.token, email: PLAYER.email },
+  );
+  await page.reload();
+
+  // The backend says three answers are saved: the questionnaire resumes at the birthday.
+  await page.getByTestId('first-steps-progress').waitFor({ timeout: 20000 });
+  await visible(page, 'first-steps-circle-3').waitFor();
+  await page.getByText('How old are you?').waitFor();
+  await screenshot('firststeps-1-resumed-birthday');
+
+  // Back to the first question through its circle.
+  await visible(page, 'first-steps-circle-1').click();
+  await page.getByText('What is your profile?').waitFor();
+  await visible(page, 'option-PLAYER').click();
+  await screenshot('firststeps-2-role');
+  await pressContinue(page);
+
+  await page.getByText('In which league do you play?').waitFor();
+  await visible(page, 'option-MALE').click();
+  await pressContinue(page);
+
+  await page.getByText('How old are you?').waitFor();
+  await pressContinue(page);
+
+  await page.getByText('How tall are you?').waitFor();
+  // The scale moves to the value 300 ms after it shows.
+  await page.waitForTimeout(1200);
+  await screenshot('firststeps-3-height');
+  await pressContinue(page);
+  await page.getByText('What is your weight?').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot('firststeps-4-weight');
+  await pressContinue(page);
+
+  await page.getByText('What kind of player are you?').waitFor();
+  await visible(page, 'option-AMATEUR').click();
+  await screenshot('firststeps-5-type');
+  await pressContinue(page);
+
+  await page.getByText('In what position do you play?').waitFor();
+  await visible(page, 'position-category-MID').click();
+  await visible(page, 'position-dot-MID_CENTER').click();
+  await screenshot('firststeps-6-position');
+  await pressContinue(page);
+
+  await page.getByText('What is your nationality?').waitFor();
+  await visible(page, 'country-search').fill('urug');
+  await visible(page, 'country-UY').click();
+  await screenshot('firststeps-7-country');
+  await pressContinue(page);
+
+  await page.getByText('What is your Whatsapp?').waitFor();
+  await visible(page, 'phone-number').fill('0115');
+  await screenshot('firststeps-8-phone');
+  await pressContinue(page);
+
+  await page.getByText('Your account has been created!').waitFor();
+  await screenshot('firststeps-9-congratulations');
+
+  // After the animation the app opens on the wall.
+  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 20000 });
+  await screenshot('firststeps-10-wall');
+  assert.equal(await page.getByTestId('first-steps').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('playerInformation')), null);
+
+  const saved = await api<Record<string, unknown>>('/users/firststeps', { token: signIn.token });
+  assert.deepEqual(
+    {
+      step: saved.step,
+      role: saved.role,
+      gender: saved.gender,
+      birthdate: saved.birthdate,
+      height: saved.height,
+      weight: saved.weight,
+      playerType: saved.playerType,
+      position: saved.position,
+      country: saved.country,
+      phoneNumber: saved.phoneNumber,
+    },
+    {
+      step: 9,
+      role: 'PLAYER',
+      gender: 'MALE',
+      birthdate: '2008-09-02',
+      height: '170',
+      weight: '100',
+      playerType: 'AMATEUR',
+      position: 'MID_CENTER',
+      country: 'UY',
+      phoneNumber: 115,
+    },
+  );
+  assert.equal('phoneArea' in saved, false);
+  assertClean();
+});

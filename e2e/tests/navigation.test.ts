@@ -1,0 +1,70 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { signedInDevice } from '../devices';
+import { startStack, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Seeded accounts (mock-server/seed/users.ts). The start-up reads the account status again, so
+// each reaches the signed-in app as the backend says.
+const USERS = {
+  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
+  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
+  newAgent: { id: 4, email: 'newagent@kalvero.test', role: 'AGENT', identityValidated: false },
+  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
+};
+
+async function openSignedIn(user: (typeof USERS)[keyof typeof USERS]) {
+  await stack.reset();
+  const guarded = await stack.openPage('/', {
+    storage: signedInDevice(stack.issueToken(user.id), user, true),
+  });
+  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  return guarded;
+}
+
+const tabLabels = (labels: string[]) => labels.map((label) => `tab "${label}"`).join(', ');
+
+for (const [name, user, tabs, drawerRows] of [
+  ['a player', USERS.player, ['Market', 'My data', 'Wall', 'Search', 'Profile'], 6],
+  ['an agent', USERS.agent, ['Wall', 'Search', 'Profile'], 10],
+  ['a club', USERS.club, ['Wall', 'Search', 'Profile'], 11],
+] as const) {
+  test(`${name} lands on the wall with ${tabLabels([...tabs])} and the drawer of the role`, async () => {
+    const { page, assertClean, screenshot } = await openSignedIn(user);
+    for (const label of tabs) {
+      assert.equal(await page.getByRole('tab', { name: label }).count(), 1, label);
+    }
+    assert.equal(await page.getByRole('tab').count(), tabs.length);
+    await screenshot(`wall-${user.role.toLowerCase()}`);
+
+    const rows = page.getByTestId('drawer-content').getByRole('button');
+    // The role's rows, then help and sign-out.
+    assert.equal(await rows.count(), drawerRows + 2);
+    assertClean();
+  });
+}
+
+test('an agent who is not validated is refused the search tab with the limitation sheet', async () => {
+  const { page, assertClean, screenshot } = await openSignedIn(USERS.newAgent);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByText('access to search', { exact: false }).waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600); // the sheet slides in
+  await screenshot('agent-search-refused');
+  assert.equal(await page.getByTestId('stand-in-ADVANCED_SEARCH').count(), 0);
+  assertClean();
+});
+
+test('a validated agent opens the search tab', async () => {
+  const { page, assertClean } = await openSignedIn(USERS.agent);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByTestId('stand-in-ADVANCED_SEARCH').waitFor({ timeout: 5000 });
+  assertClean();
+});

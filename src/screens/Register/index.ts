@@ -1,0 +1,1 @@
+export { StackRegister } from './StackRegister';

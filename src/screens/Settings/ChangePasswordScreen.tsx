@@ -1,0 +1,150 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { COLORS } from '@/app/colors';
+import { BottomButton } from '@/components/Buttons';
+import { TextInput, ValidationCheckbox } from '@/components/Inputs';
+import { Column, Row } from '@/components/Layout';
+import { ScrollViewKVX } from '@/components/ScrollViewKVX';
+import { getLocaleText } from '@/i18n';
+import { resetPassword } from '@/services/api/account';
+import { describeFailure } from '@/services/errors/failureRecord';
+import { useAppStore } from '@/stores/useAppStore';
+import { Logger } from '@/utils/Logger';
+import { isIOS } from '@/utils/platform';
+import { passwordChecklist } from '../Register/registerRules';
+import { checkChangePassword, type ChangePasswordValues } from './changePasswordRules';
+import { Header } from './Header';
+import type { SettingsParamList } from './types';
+
+const EMPTY: ChangePasswordValues = { password: '', newPassword: '', repeatPassword: '' };
+
+/** What is reported of a failed change: the request's method, path, status and message only. */
+export function changeFailureReport(error: unknown): Error {
+  return Object.assign(new Error('Password change failed'), { request: describeFailure(error) });
+}
+
+export function ChangePasswordScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<SettingsParamList>>();
+  const openModal = useAppStore((state) => state.openModal);
+  const closeModal = useAppStore((state) => state.closeModal);
+  const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
+  // Set by a submission and kept until the next one.
+  const [repeatError, setRepeatError] = useState<string | undefined>(undefined);
+  const sending = useRef(false);
+  const repeatRef = useRef<RNTextInput>(null);
+  const rules = useMemo(() => passwordChecklist(values.newPassword), [values.newPassword]);
+
+  const change = (field: keyof ChangePasswordValues) => (text: string) =>
+    setValues((current) => ({ ...current, [field]: text }));
+
+  const showFailure = () =>
+    openModal({
+      title: getLocaleText('password.passwordFailChanged'),
+      subtitle: getLocaleText('password.passwordFailChangedSubtitle'),
+    });
+
+  const submit = async () => {
+    const check = checkChangePassword(values);
+    setRepeatError(check.repeatPassword);
+    if (!check.valid || sending.current) return;
+    sending.current = true;
+    try {
+      const reply = await resetPassword(values.password, values.newPassword, values.repeatPassword);
+      if (Number(reply?.count) > 0) {
+        openModal({
+          title: getLocaleText('password.passwordSuccesfullyChanged'),
+          isSuccess: true,
+          onClose: () => {
+            closeModal();
+            navigation.popTo('LandingSettings');
+          },
+        });
+      } else {
+        // The backend changed nothing (a wrong current password, for one).
+        showFailure();
+      }
+    } catch (error) {
+      void Logger.logException(changeFailureReport(error));
+      showFailure();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const ios = isIOS();
+  return (
+    <View style={styles.fill}>
+      <Header title={getLocaleText('password.changePassword')} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={ios ? 'padding' : undefined}
+        keyboardVerticalOffset={ios ? 45 : 0}
+      >
+        <ScrollViewKVX contentContainerStyle={styles.content}>
+          <TextInput
+            type="password"
+            title={getLocaleText('password.oldPassword')}
+            value={values.password}
+            onChangeText={change('password')}
+            autoCapitalize="none"
+            returnKeyType="next"
+          />
+          <TextInput
+            type="password"
+            title={getLocaleText('password.newPassword')}
+            value={values.newPassword}
+            onChangeText={change('newPassword')}
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => repeatRef.current?.focus()}
+          />
+          <Row justifyContent="space-between" style={styles.checklist}>
+            <Column style={styles.rules}>
+              <ValidationCheckbox
+                success={rules.length}
+                label={getLocaleText('login.passwordExplanation2')}
+              />
+              <ValidationCheckbox success={rules.upper} label={getLocaleText('nouns.upper')} />
+            </Column>
+            <Column style={styles.rules}>
+              <ValidationCheckbox success={rules.lower} label={getLocaleText('nouns.lower')} />
+              <ValidationCheckbox success={rules.number} label={getLocaleText('nouns.number')} />
+            </Column>
+          </Row>
+          <TextInput
+            customRef={repeatRef}
+            type="password"
+            title={getLocaleText('password.repeatPassword')}
+            value={values.repeatPassword}
+            onChangeText={change('repeatPassword')}
+            autoCapitalize="none"
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            errorMessage={repeatError ? getLocaleText(repeatError) : undefined}
+          />
+        </ScrollViewKVX>
+        <BottomButton
+          title={getLocaleText('password.saveNewPassword')}
+          handleAction={() => void submit()}
+          styleButton={styles.save}
+          testID="save-new-password"
+        />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.BLACK },
+  content: { paddingHorizontal: 24, paddingBottom: 120 },
+  checklist: { marginTop: 16 },
+  rules: { gap: 8 },
+  save: { width: '95%', height: 50, left: '2.5%' },
+});

@@ -1,0 +1,3 @@
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { DeleteAccountFinalScreen } from './DeleteAccountFinalScreen';
+export { SettingsScreen } from './SettingsScreen';
