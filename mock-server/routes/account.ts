@@ -34,10 +34,13 @@ function readSocialToken(token: unknown, method: unknown): string | undefined {
   return email.includes('@') ? email : undefined;
 }
 
-const encodeMail = (email: string) => Buffer.from(email, 'utf8').toString('base64');
+// The backend hands the e-mail over as base64 of its character codes joined by "-".
+const encodeMail = (email: string) =>
+  Buffer.from([...email].map((char) => char.charCodeAt(0)).join('-'), 'utf8').toString('base64');
 const decodeMail = (text: string) => {
   if (text.includes('@')) return text;
-  return Buffer.from(text, 'base64').toString('utf8');
+  const codes = Buffer.from(text, 'base64').toString('utf8').split('-');
+  return codes.map((code) => String.fromCharCode(Number(code))).join('');
 };
 
 const REGISTRATION_FIELDS = [
