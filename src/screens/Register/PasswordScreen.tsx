@@ -1,8 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Button } from '@/components/Buttons';
-import { TextInput, ValidationCheckbox } from '@/components/Inputs';
-import { Column, Row } from '@/components/Layout';
+import { TextInput } from '@/components/Inputs';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { handleAllErrors } from '@/services/HttpClient';
@@ -12,6 +11,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { AccountFrame } from './components/AccountFrame';
 import { CheckBox } from './components/CheckBox';
 import { HaveAccountLine } from './components/HaveAccountLine';
+import { PasswordChecklist } from './components/PasswordChecklist';
 import { Logo } from '../Login/components';
 import { createAccount } from './createAccount';
 import { hasErrors, passwordChecklist, passwordErrors, type PasswordValues } from './registerRules';
@@ -112,19 +112,7 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
         returnKeyType="next"
         onSubmitEditing={() => repeatRef.current?.focus()}
       />
-      <Row justifyContent="space-between" style={styles.checklist}>
-        <Column style={styles.rules}>
-          <ValidationCheckbox
-            success={rules.length}
-            label={getLocaleText('login.passwordExplanation2')}
-          />
-          <ValidationCheckbox success={rules.upper} label={getLocaleText('nouns.upper')} />
-        </Column>
-        <Column style={styles.rules}>
-          <ValidationCheckbox success={rules.lower} label={getLocaleText('nouns.lower')} />
-          <ValidationCheckbox success={rules.number} label={getLocaleText('nouns.number')} />
-        </Column>
-      </Row>
+      <PasswordChecklist rules={rules} />
       <TextInput
         customRef={repeatRef}
         type="password"
@@ -147,7 +135,5 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
 
 const styles = StyleSheet.create({
   title: { marginTop: 24 },
-  checklist: { marginTop: 16 },
-  rules: { gap: 8 },
   footer: { paddingHorizontal: 24, paddingVertical: 16 },
 });

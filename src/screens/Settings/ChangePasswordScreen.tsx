@@ -9,8 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { COLORS } from '@/app/colors';
 import { BottomButton } from '@/components/Buttons';
-import { TextInput, ValidationCheckbox } from '@/components/Inputs';
-import { Column, Row } from '@/components/Layout';
+import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { getLocaleText } from '@/i18n';
 import { resetPassword } from '@/services/api/account';
@@ -18,6 +17,7 @@ import { describeFailure } from '@/services/errors/failureRecord';
 import { useAppStore } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
 import { isIOS } from '@/utils/platform';
+import { PasswordChecklist } from '../Register/components/PasswordChecklist';
 import { passwordChecklist } from '../Register/registerRules';
 import { checkChangePassword, type ChangePasswordValues } from './changePasswordRules';
 import { Header } from './Header';
@@ -105,19 +105,7 @@ export function ChangePasswordScreen() {
             returnKeyType="next"
             onSubmitEditing={() => repeatRef.current?.focus()}
           />
-          <Row justifyContent="space-between" style={styles.checklist}>
-            <Column style={styles.rules}>
-              <ValidationCheckbox
-                success={rules.length}
-                label={getLocaleText('login.passwordExplanation2')}
-              />
-              <ValidationCheckbox success={rules.upper} label={getLocaleText('nouns.upper')} />
-            </Column>
-            <Column style={styles.rules}>
-              <ValidationCheckbox success={rules.lower} label={getLocaleText('nouns.lower')} />
-              <ValidationCheckbox success={rules.number} label={getLocaleText('nouns.number')} />
-            </Column>
-          </Row>
+          <PasswordChecklist rules={rules} />
           <TextInput
             customRef={repeatRef}
             type="password"
@@ -144,7 +132,5 @@ export function ChangePasswordScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.BLACK },
   content: { paddingHorizontal: 24, paddingBottom: 120 },
-  checklist: { marginTop: 16 },
-  rules: { gap: 8 },
   save: { width: '95%', height: 50, left: '2.5%' },
 });
