@@ -1,6 +1,6 @@
-// STAND-IN for the UI kit's web pager, so that the browser build bundles: it stands where
-// react-native-pager-view would (see metro.config.js). One page at a time, switched by `setPage`;
-// it reports the selected page but no scroll offsets.
+// The browser's pager: it takes the place of react-native-pager-view, which is native-only (see
+// metro.config.js). One page at a time, switched by `setPage`; it reports the selected page but no
+// scroll offsets.
 import { Children, Component, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
