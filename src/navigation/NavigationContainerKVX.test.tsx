@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UserRecord } from '@/services/api/users';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { StyleSheet } from 'react-native';
 import { chooseRootRoute, NavigationContainerKVX } from './NavigationContainerKVX';
+import { TAB_INDICATOR_WIDTH } from './renderIcon';
 import { navigationRef } from './navigationRef';
 import { loadLanguage } from '@/i18n';
 import { GlobalState } from '@/components/PlayingField/GlobalState';
@@ -81,6 +83,9 @@ describe('navigation tree', () => {
     render(<NavigationContainerKVX />);
     expect(await screen.findByTestId('stand-in-WALL_SCREEN')).toBeTruthy();
     for (const label of tabs) expect(screen.getByLabelText(label)).toBeTruthy();
+    // The focus bar follows the screen, not the number of tabs.
+    const bars = screen.getAllByTestId('tab-indicator', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(bars[0]!.props.style).width).toBe(TAB_INDICATOR_WIDTH);
     expect(screen.queryByLabelText('Market') !== null).toBe(role === 'PLAYER');
   });
 
