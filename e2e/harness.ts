@@ -6,6 +6,7 @@ import type { SeedName } from '../mock-server/core/db';
 import type { FailureRule } from '../mock-server/core/failures';
 import type { MockRequest } from '../mock-server/core/types';
 import { serveStatic } from '../scripts/static-server';
+import { expectAccessible } from './a11y';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import { E2E_API_PORT, E2E_WEB_PORT } from './ports';
 
@@ -39,6 +40,8 @@ export interface GuardedPage {
   /** Throws when the page raised an error or tried to leave the machine. */
   assertClean(): void;
   screenshot(name: string): Promise<string>;
+  /** Fails on any serious or critical accessibility violation of the screen shown now. */
+  expectAccessible(screen: string): Promise<void>;
 }
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
@@ -88,6 +91,7 @@ export async function startStack(): Promise<Stack> {
           await page.screenshot({ path: file });
           return file;
         },
+        expectAccessible: (screen) => expectAccessible(page, screen),
       };
     },
     async reset(seed = 'full') {

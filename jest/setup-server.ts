@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 import { createMswHandlers } from '../mock-server/msw';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { mockBackend } from './mockBackend';
 
 // Every test talks to a fresh stand-in backend through msw; no socket is opened.

@@ -1,6 +1,6 @@
 import { Component, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { OutlinedButton } from '@/components/Buttons';
 import { Column } from '@/components/Layout';
 import { Text } from '@/components/Text';

@@ -4,7 +4,7 @@ import { handleNetworkErrors, NetworkException, responseStatusCodeIs } from '@/s
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { clearLS } from '@/utils/StorageUtils';
-import { IS_ONBOARDING_SHOW } from './config';
+import { IS_ONBOARDING_SHOW } from '@/config/config';
 
 // The replies that mean the stored session is no longer any good.
 const STALE_SESSION_MESSAGES = new Set(['user is invalid', 'EXPIRED JWT TOKEN', 'NO JWT TOKEN']);

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { APP_CONFIG } from './config';
+import { APP_CONFIG } from '@/config/config';
 
 /**
  * Starts the crash-report service. Without a DSN (the repository's placeholder) nothing is

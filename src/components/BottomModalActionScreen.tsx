@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Blocked, Heart, NewShare, PersonLink, Plane, ReportFlag } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 
 export interface CardProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 
 /** A divider as wide as the device's screen (not the app window). */
 export function FullWidthHorizontalLine() {

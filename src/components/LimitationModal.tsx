@@ -1,5 +1,5 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { getLocaleText } from '@/i18n';
 import { Logger } from '@/utils/Logger';
 import { BottomButton } from './Buttons';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { SuccessAnimation } from '@/icons/SuccessAnimation';
 import { CloseButton, OutlinedButton } from './Buttons';
 import { Row } from './Layout';

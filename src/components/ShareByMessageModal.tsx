@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { ShareUtils, type ShareableUser } from '@/navigation/ShareUtils';
 import { sheetSnackbarBottom } from '@/screens/PlayerProfile/profileActions';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { Plane, ShareBy } from '@/icons';
 import { ShareUtils, type ShareableUser } from '@/navigation/ShareUtils';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 
 export interface SkeletonProps {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Info, Warning } from '@/icons';
 import { useAppStore, type SnackKind } from '@/stores';
 import { Text } from './Text';

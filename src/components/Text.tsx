@@ -4,7 +4,7 @@ import {
   type TextStyle,
   type StyleProp,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { isWeb } from '@/utils/platform';
 
 export interface FontFlags {

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { capitalizeFirstLetter } from '@/utils/SanitizationUtils';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { NewShare, Plane } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';

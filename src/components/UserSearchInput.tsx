@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
-import { COLORS } from '@/app/colors';
+import { APP_CONFIG } from '@/config/config';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Search } from '@/icons';
 import { handleAllErrors } from '@/services/HttpClient';

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
-import { COLORS } from '@/app/colors';
+import { APP_CONFIG } from '@/config/config';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Text } from './Text';
 

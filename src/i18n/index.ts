@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { getLocales as getDeviceLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
 import { HARDCODED_API_KEYS } from './hardcodedApiValues';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 
 import {
   DEFAULT_ICON_COLOR,

@@ -1,6 +1,6 @@
 import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 
 import { whenAbsent, type IconProps } from './contract';
 import { blurLayers, BlurredEllipse } from './effects';

@@ -5,8 +5,8 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useMemo, type ComponentType } from 'react';
-import { APP_CONFIG } from '@/app/config';
-import { COLORS } from '@/app/colors';
+import { APP_CONFIG } from '@/config/config';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { MarketIcon, PencilIcon, PersonIcon, Search, WallIcon } from '@/icons';
 import { useAppStore } from '@/stores/useAppStore';

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { AuthenticatedTab } from './AuthenticatedTab';
 import { DrawerContent } from './drawer/DrawerContent';
 import { ROUTES } from './routeNames';

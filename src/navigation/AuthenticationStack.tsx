@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { VersionText } from '@/components/VersionText';
 import { Onboarding, StackFirstSteps, StackLogin, StackRegister } from './screens';
 

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { getLocaleText } from '@/i18n';
 import { createConversation, sendMessage } from '@/services/api/messaging';
 import type { UserRecord } from '@/services/api/users';

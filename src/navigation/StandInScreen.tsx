@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 
 /**
  * A plain screen for a route whose own screen is not drawn yet: its name and the parameters it

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Dimensions } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { handleAllErrors } from '@/services/HttpClient';
 import { sendVinculationRequest } from '@/services/api/messaging';

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { useUserStore } from '@/stores/useUserStore';
 import { linkMap } from './linkMap';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Text } from '@/components/Text';
 
 // The indicator follows the physical screen, not the number of tabs.

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 
 /**
  * Fills the "$" slots of a template left to right; the template stands as it is once the

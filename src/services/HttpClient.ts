@@ -1,5 +1,5 @@
 import { AxiosHeaders, create, type AxiosError, type AxiosResponse } from 'axios';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import { runSignOutAction } from '@/utils/signOutAction';
 import { NetworkException } from './errors/NetworkException';

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { LOGGED_USER } from '@/app/config';
+import { LOGGED_USER } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import {
   eraseAppleDataFromLS,

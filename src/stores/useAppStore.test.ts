@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement } from 'react';
 import { Keyboard, Text } from 'react-native';
-import { APP_CONFIG, readBuildCode } from '@/app/config';
+import { APP_CONFIG, readBuildCode } from '@/config/config';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import type { UserRecord } from '@/services/api/users';
 import { Logger } from '@/utils/Logger';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 import { create, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { APP_CONFIG, readBuildCode } from '@/app/config';
+import { APP_CONFIG, readBuildCode } from '@/config/config';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { getAppUpdates } from '@/services/api/account';
 import type { CountryRecord } from '@/services/api/reference';

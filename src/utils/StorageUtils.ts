@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { Logger } from './Logger';
 import { getHackInternalUri, _getHacks, type CachableVideo } from './VideoUtils';
 import { videoFiles } from './videoFiles';

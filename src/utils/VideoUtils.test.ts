@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { _getHacks, getHackInternalUri, youtube_parser } from './VideoUtils';
 
 describe('youtube_parser', () => {

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { uploadUserYoutubeVideo, type VideoRecord } from '@/services/api/media';
 
 /** What the video cache needs of a video record; `internalUri` is set once its file is on the device. */

@@ -1,4 +1,4 @@
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import type { AlertButton } from './alert';
 
 // react-native-web's Alert.alert does nothing, so the web draws its own dialog straight into

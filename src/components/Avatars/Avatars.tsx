@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
-import { COLORS } from '@/app/colors';
+import { APP_CONFIG } from '@/config/config';
+import { COLORS } from '@/theme/colors';
 import { DefaultUserCircularIcon, IdentityValidatedCheck, NoUserImageClub } from '@/icons';
 import { useCountry } from '@/stores/hooks';
 import { useUserStore } from '@/stores';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { AnimatedView } from '../Animated';
 import { ShadowKVX } from '../ShadowKVX';
 import { getLocaleText } from '@/i18n';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Close, Filter, NewShare, SmallPencilEditIcon, ThreeDots } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';
 import type { UserRecord } from '@/services/api';

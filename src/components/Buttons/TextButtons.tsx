@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Card } from '../Card';
 import { GradientCard } from '../GradientCard';
 import { Row } from '../Layout';

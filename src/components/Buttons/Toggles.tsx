@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Bookmark, Like, LikeHeart } from '@/icons';
 import { getLocaleText } from '@/i18n';
 import {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { LeftArrow, RightArrow } from '@/icons';
 import { getMonthAndYear, subtractYear } from '@/utils/DateUtils';
 import { capitalizeFirstLetter } from '@/utils/SanitizationUtils';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Column, Row } from '../Layout';
 import { Text } from '../Text';

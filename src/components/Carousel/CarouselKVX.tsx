@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { handleAllErrors } from '@/services/HttpClient';
 import { isWeb } from '@/utils/platform';
 import { ScrollViewKVX } from '../ScrollViewKVX';

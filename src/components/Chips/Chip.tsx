@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleHardcodedText } from '@/i18n';
 import { Close } from '@/icons';
 import { ShadowKVX } from '../ShadowKVX';

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Text } from '../Text';
 
 const RADIUS = 25;

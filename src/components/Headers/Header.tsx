@@ -14,7 +14,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { BurguerMenu, LeftArrow, Message, Notification, Search, Trash } from '@/icons';
 import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores';

@@ -1,7 +1,7 @@
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Glyph } from '../widgets/Glyph';
 
 export type PopUpMenuProps = Omit<ComponentProps<typeof Menu>, 'children'> & {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { MaterialTabBar, type MaterialTabBarProps } from 'react-native-collapsible-tab-view';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { fontFamilyFor } from '../Text';
 
 type TabName = string;

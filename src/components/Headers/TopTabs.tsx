@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { isIOS } from '@/utils/platform';
 import { ScrollViewKVX } from '../ScrollViewKVX';
 import { Text } from '../Text';

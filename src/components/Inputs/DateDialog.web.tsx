@@ -1,5 +1,5 @@
 import type { ChangeEvent, CSSProperties } from 'react';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { readDate } from '@/utils/DateUtils';
 import { fontFamilyFor } from '../Text';
 import type { DateDialogProps } from './dateDialogTypes';

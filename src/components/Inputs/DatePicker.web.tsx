@@ -1,6 +1,6 @@
 import { useMemo, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Calendar } from '@/icons';
 import { readDate, standardizeDate } from '@/utils/DateUtils';

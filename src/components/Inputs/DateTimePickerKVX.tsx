@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { isIOS } from '@/utils/platform';
 import { Text } from '../Text';
 import { Glyph } from '../widgets/Glyph';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { ShadowKVX } from '../ShadowKVX';
 import { fontFamilyFor } from '../Text';
 

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Text, fontFamilyFor } from '../Text';
 import { TitleKVX } from '../TitleKVX';
 import { Glyph } from '../widgets/Glyph';

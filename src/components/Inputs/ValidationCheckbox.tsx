@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Text } from '../Text';
 
 const ticked: ImageSourcePropType = require('../../../assets/images/checkbox-success.png');

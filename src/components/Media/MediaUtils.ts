@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { getLocaleText } from '@/i18n';
 import { handleAllErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';

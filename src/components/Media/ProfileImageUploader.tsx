@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Camera, EditIcon, ProfileIcon } from '@/icons';
 import { Text } from '../Text';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { FullWithButton } from '../Buttons';
 import { ShadowKVX } from '../ShadowKVX';
 import { isIOS, isWeb } from '@/utils/platform';

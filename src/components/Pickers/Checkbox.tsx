@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Text } from '../Text';
 
 export interface CheckboxProps {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Search } from '@/icons';
 import type { CountryRecord } from '@/services/api/reference';

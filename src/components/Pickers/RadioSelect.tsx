@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Glyph } from '../widgets/Glyph';
 
 export interface RadioSelectProps {

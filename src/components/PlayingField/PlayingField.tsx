@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Chip, ChipFlock } from '@/components/Chips';
 import { ShadowKVX } from '@/components/ShadowKVX';
 import { Text } from '@/components/Text';

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 
 // The platform's video ids: eleven letters, digits, "_" or "-".
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;

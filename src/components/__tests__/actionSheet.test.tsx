@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';

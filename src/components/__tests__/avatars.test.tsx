@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { DefaultUserCircularIcon, NoUserImageClub } from '@/icons';
 import { useAppStore, useUserStore } from '@/stores';
 import type { UserRecord } from '@/services/api/users';

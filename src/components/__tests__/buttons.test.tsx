@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import * as api from '@/services/api';
 import type { UserRecord } from '@/services/api';

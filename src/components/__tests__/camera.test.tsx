@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera, CameraView } from 'expo-camera';
 import { StyleSheet } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText, loadLanguage } from '@/i18n';
 import { handleAllErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text as RNText } from 'react-native';
 import RNModal from 'react-native-modal';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { getLocaleText, loadLanguage } from '@/i18n';
 import type { UserRecord } from '@/services/api/users';
 import { useAppStore } from '@/stores/useAppStore';

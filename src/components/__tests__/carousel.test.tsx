@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { handleAllErrors } from '@/services/HttpClient';
 import { isWeb } from '@/utils/platform';
 import { CarouselKVX } from '../Carousel/CarouselKVX';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { DatePicker } from '../Inputs/DatePicker';
 import { DateTimePickerKVX } from '../Inputs/DateTimePickerKVX';

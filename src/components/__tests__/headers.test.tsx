@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 import type { Menu } from 'react-native-popup-menu';
 import { DrawerActions } from '@react-navigation/native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { KVXLogoString } from '@/icons';
 import {
   BannerHeader,

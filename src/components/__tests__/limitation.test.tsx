@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import { ValidationIconModal, WarningGradient } from '@/icons';
 import type { UserRecord } from '@/services/api';

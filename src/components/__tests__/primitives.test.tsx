@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
-import { COLORS } from '@/app/colors';
-import { APP_CONFIG } from '@/app/config';
+import { COLORS } from '@/theme/colors';
+import { APP_CONFIG } from '@/config/config';
 import { AnimatedScrollView } from '../Animated';
 import { Row } from '../Layout';
 import { ScrollViewKVX } from '../ScrollViewKVX';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 import { mockBackend } from '../../../jest/mockBackend';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import { buildRouteForUser } from '@/navigation/shareLinks';
 import { signInAs } from '@/services/api/contractSupport';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput as RNTextInput } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { TextInputKVX, showsClearGlyph, type ClearButtonMode } from '../Inputs/TextInputKVX';
 import { NumericInput, boundedText } from '../Inputs/NumericInput';
 

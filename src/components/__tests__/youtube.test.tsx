@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import { YoutubePreview, YoutubeVideo, youtubeThumbnailUrl } from '../Youtube';
 import { YoutubePlayer as WebPlayer } from '../Youtube/YoutubePlayer.web';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Text } from '@/components/Text';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons';

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { VersionText } from '@/components/VersionText';
 import { getLocaleText } from '@/i18n';
 import { Exit, Help } from '@/icons';

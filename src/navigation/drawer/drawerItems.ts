@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import {
   AgentProfileIcon,
   MarketIcon,

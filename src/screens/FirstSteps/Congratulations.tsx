@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { BottomButton } from '@/components/Buttons';
 import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
 import { Text } from '@/components/Text';

@@ -7,7 +7,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { GettingFlagComp } from '@/components/Flags';
 import { TextInput } from '@/components/Inputs';
 import { searchCountries } from '@/components/Pickers/normalizeString';

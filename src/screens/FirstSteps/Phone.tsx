@@ -6,7 +6,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { TextInput } from '@/components/Inputs';
 import { CountryCode } from '@/components/Pickers/CountryCode';
 import { usePlayerInformation } from '@/components/PlayingField/GlobalState';

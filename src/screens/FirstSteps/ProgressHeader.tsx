@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import type { PlayerInformationDraft } from '@/components/PlayingField/GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';

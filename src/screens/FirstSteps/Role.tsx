@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';

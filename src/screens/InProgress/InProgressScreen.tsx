@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { BottomButton, WordButton } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { Button } from '@/components/Buttons';
 import { Row } from '@/components/Layout';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';

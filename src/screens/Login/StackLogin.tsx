@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { EmailSent } from './EmailSentScreen';
 import { ForgotPassword } from './ForgotPasswordScreen';
 import { Login } from './LoginScreen';

@@ -6,7 +6,7 @@ import { TextInput } from '@/components/Inputs';
 import { Row } from '@/components/Layout';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons';
 import {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement, useMemo, useRef, useState } from 'react';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { AppleModal } from '@/components/Modals/AppleModal';
 import { getLocaleText } from '@/i18n';
 import {

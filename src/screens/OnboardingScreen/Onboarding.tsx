@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { OutlinedButton } from '@/components/Buttons';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loading } from '@/components/Loading';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { IS_ONBOARDING_SHOW } from '@/app/config';
+import { IS_ONBOARDING_SHOW } from '@/config/config';
 
 // The flag is the raw text "yes", never JSON: every writer and reader goes through here.
 const PASSED = 'yes';

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
 import { blockUser, likeUser, unLikeUser } from '@/services/api/social';

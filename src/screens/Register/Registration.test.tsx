@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import * as Linking from 'expo-linking';
 import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { loadLanguage } from '@/i18n';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
 import { navigationRef } from '@/navigation/navigationRef';

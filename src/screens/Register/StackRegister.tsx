@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { PasswordScreen } from './PasswordScreen';
 import { Register } from './RegisterScreen';
 import type { RegisterParamList } from './types';

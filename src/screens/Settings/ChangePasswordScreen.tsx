@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { BottomButton } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';

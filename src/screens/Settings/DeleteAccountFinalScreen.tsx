@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { UserAvatarAndName } from '@/components/Avatars/Avatars';
 import { WordButton } from '@/components/Buttons';
 import { BottomModal } from '@/components/Modals/BottomModal';

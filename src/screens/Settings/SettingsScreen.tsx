@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { IconButtonWithArrow } from '@/components/Buttons';
 import { getLocaleText } from '@/i18n';
 import { NewLock, TrashIcon } from '@/icons';

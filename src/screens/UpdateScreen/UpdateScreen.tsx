@@ -5,7 +5,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { OutlinedButton } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';

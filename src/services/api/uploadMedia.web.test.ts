@@ -1,5 +1,5 @@
 import { mockBackend } from '../../../jest/mockBackend';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import { uploadMedia } from './uploadMedia.web';
 
 const address = `${APP_CONFIG.API.BASE_URL}/__uploads/avatars/1-web.jpg`;

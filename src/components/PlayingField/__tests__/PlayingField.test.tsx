@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { loadLanguage } from '@/i18n';
 import { DEFAULT_ACCOUNT_STATUS, useUserStore } from '@/stores/useUserStore';
 import { GlobalState, PLAYER_INFORMATION_KEY, usePlayerInformation } from '../GlobalState';

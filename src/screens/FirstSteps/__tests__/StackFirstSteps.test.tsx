@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { mockBackend } from '../../../../jest/mockBackend';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import {
   GlobalState,
   PLAYER_INFORMATION_KEY,

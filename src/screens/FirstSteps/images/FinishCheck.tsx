@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 
 /** The finish mark at the end of the progress row. */
 export function FinishCheck({ size = 35 }: { size?: number }) {

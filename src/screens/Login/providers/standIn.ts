@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config/config';
 import type { StandInMethod } from './types';
 
 const LOOPBACK_API = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/;

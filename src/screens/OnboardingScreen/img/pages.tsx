@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 
 // The four onboarding pictures, drawn for a 316 by 300 frame.
 

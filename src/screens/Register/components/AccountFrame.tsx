@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { isIOS } from '@/utils/platform';

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { APP_CONFIG } from '@/app/config';
-import { COLORS } from '@/app/colors';
+import { APP_CONFIG } from '@/config/config';
+import { COLORS } from '@/theme/colors';
 import { Row } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';

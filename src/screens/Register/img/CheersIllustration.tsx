@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLORS } from '@/app/colors';
+import { COLORS } from '@/theme/colors';
 
 /** Two raised glasses meeting, with a few sparks. */
 export function CheersIllustration({ size = 130 }: { size?: number }) {

@@ -5,7 +5,7 @@ import {
   withBuildSections,
   type AppManifest,
 } from './config';
-import { COLORS } from './colors';
+import { COLORS } from '@/theme/colors';
 
 const manifest: AppManifest = {
   version: '1.4.0',

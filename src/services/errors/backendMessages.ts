@@ -1,0 +1,20 @@
+// The messages the backend puts in a failed reply's `message`. Compare replies with these, never
+// with strings written again at the call site.
+export const BACKEND_MESSAGES = {
+  EXPIRED_TOKEN: 'EXPIRED JWT TOKEN',
+  INVALID_TOKEN: 'INVALID JWT TOKEN',
+  NO_TOKEN: 'NO JWT TOKEN',
+  USER_INVALID: 'user is invalid',
+  USER_NOT_VALIDATED: 'USER_NOT_VALIDATED',
+  INVALID_USER_OR_PASS: 'INVALID_USER_OR_PASS',
+  EMAIL_ALREADY_EXISTS: 'EMAIL_ALREADY_EXISTS',
+} as const;
+
+export type BackendMessage = (typeof BACKEND_MESSAGES)[keyof typeof BACKEND_MESSAGES];
+
+/** The replies that mean the stored session is dead and the user must sign in again. */
+export const STALE_SESSION_MESSAGES: ReadonlySet<string> = new Set([
+  BACKEND_MESSAGES.USER_INVALID,
+  BACKEND_MESSAGES.EXPIRED_TOKEN,
+  BACKEND_MESSAGES.NO_TOKEN,
+]);
