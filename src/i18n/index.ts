@@ -163,6 +163,14 @@ export function getLocaleText(key: string, params: TextParams = {}): string {
   return i18n.interpolate(i18n, text, params);
 }
 
+/**
+ * A text whose key is built at run time (from a backend code, a reason, a step name): the one
+ * entry that takes any key, so a literal key elsewhere is always checked.
+ */
+export function getDynamicLocaleText(key: string, params: TextParams = {}): string {
+  return getLocaleText(key, params);
+}
+
 /** The text of a backend code; `silent` for callers that may hold free text instead of a code. */
 export function getLocaleHardcodedText(
   code: string | number | null | undefined,
