@@ -24,6 +24,8 @@ const esmPackages = [
   '@open-draft',
   'lottie-react-native',
   '@lottiefiles',
+  // Not code: its SVG pictures must reach jest's asset stand-in.
+  'flag-icons',
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { EmptyFlag, NoCountry } from '@/icons';
 import { CountryFlag } from './CountryFlag';
+import { FlagPicture } from './FlagPicture';
 
 // The backend's own codes for the home nations, mapped to their ISO 3166-2 subdivisions.
 const HOME_NATIONS: ReadonlyMap<string, string> = new Map([
@@ -59,13 +60,16 @@ export interface CircleFlagProps {
   size?: number;
 }
 
-/** A round flag, clipped to a disc of the given size. */
+/** A round flag: the square picture, clipped to a disc of the given size. */
 export const CircleFlag = memo(function CircleFlag({ country, size = 20 }: CircleFlagProps) {
+  if (!country) return <NoCountry size={size} />;
   return (
-    <GettingFlagComp
-      code={country}
-      size={size}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
+    <FlagPicture
+      isoCode={country}
+      cut="square"
+      width={size}
+      height={size}
+      style={{ borderRadius: size / 2 }}
     />
   );
 });
