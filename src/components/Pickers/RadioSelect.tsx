@@ -28,6 +28,7 @@ export function RadioSelect({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <View
         style={{

@@ -5,6 +5,7 @@ import {
   getConversationsByTab,
   getUnreadedMessagesByTab,
   mergeReturnedConversation,
+  readBy,
   sortByMostRecentMessage,
 } from '../conversations';
 
@@ -123,5 +124,16 @@ describe('the conversation the chat hands back', () => {
   it('draws no card for a new one without messages', () => {
     const merged = mergeReturnedConversation([older], conversation(13, 'NORMAL', []));
     expect(merged.filter((c) => drawsCard(c, ME)).map((c) => c.id)).toEqual([11]);
+  });
+});
+
+describe('marking a conversation read', () => {
+  it('adds the user to every message once and keeps every message', () => {
+    const read = readBy(INBOX.requestByBoth, ME);
+    expect(read.messages.map((m) => m.readParticipantsId)).toEqual([
+      [OTHER, ME],
+      [ME, OTHER],
+    ]);
+    expect(read.messages.map((m) => m.id)).toEqual(INBOX.requestByBoth.messages.map((m) => m.id));
   });
 });
