@@ -188,6 +188,7 @@ test('the menu marks a conversation favourite, and the delete mode removes two',
   await dialog.getByText('The message has been added to favorites').waitFor();
   await guarded.screenshot('favourite-dialog-en');
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Favorites' }).click();
   await card(page, first).waitFor();
   assert.equal(sent('PUT', `/conversations/${first}/favourite`).length, 1);
