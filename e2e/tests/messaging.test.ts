@@ -108,6 +108,10 @@ test('a sent message shows as an own bubble, and a link to an agent page opens t
   await waitForTabs(guarded);
   await openCard(page, WITH_LINKS);
   const field = page.getByLabel('Write your message here');
+  // The field takes 1024 characters and refuses the next one.
+  await field.fill('a'.repeat(1024));
+  await field.press('b');
+  assert.equal((await field.inputValue()).length, 1024);
   await field.fill('Nos vemos el lunes');
   await page.getByRole('button', { name: 'Send message' }).click();
   await bubbles(page).getByText('Nos vemos el lunes').waitFor();
