@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 import { startMockServer } from '../mock-server/http-server';
 import type { SeedName } from '../mock-server/core/db';
 import type { FailureRule } from '../mock-server/core/failures';
@@ -39,9 +39,20 @@ export interface GuardedPage {
   page: Page;
   /** Throws when the page raised an error or tried to leave the machine. */
   assertClean(): void;
+  /** Outside addresses the app opened in a new tab (their loads are aborted), oldest first. */
+  openedOutside(): readonly string[];
   screenshot(name: string): Promise<string>;
   /** Fails on any serious or critical accessibility violation of the screen shown now. */
   expectAccessible(screen: string): Promise<void>;
+}
+
+/** The page a request comes from; none for a worker's request. */
+function pageOf(request: Request): Page | undefined {
+  try {
+    return request.frame().page();
+  } catch {
+    return undefined;
+  }
 }
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
@@ -57,6 +68,7 @@ export async function startStack(): Promise<Stack> {
     webUrl,
     async openPage(path = '/', options: PageOptions = {}) {
       const problems: string[] = [];
+      const outside: string[] = [];
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         ...(options.locale ? { locale: options.locale } : {}),
@@ -70,12 +82,18 @@ export async function startStack(): Promise<Stack> {
         }, options.storage);
       }
       const page = await context.newPage();
-      await page.route('**/*', (route) => {
-        const { hostname, protocol, port } = new URL(route.request().url());
+      // Routed at the context, so a tab the app opens is held to the same rule.
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        const { hostname, protocol, port } = new URL(url);
         if (options.offline && port === String(E2E_API_PORT)) return route.abort('failed');
         if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
           return route.continue();
-        problems.push(`request off this machine: ${route.request().url()}`);
+        if (route.request().isNavigationRequest() && pageOf(route.request()) !== page) {
+          outside.push(url);
+        } else {
+          problems.push(`request off this machine: ${url}`);
+        }
         return route.abort();
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -85,6 +103,7 @@ export async function startStack(): Promise<Stack> {
         assertClean() {
           if (problems.length > 0) throw new Error(problems.join('\n'));
         },
+        openedOutside: () => [...outside],
         async screenshot(name) {
           mkdirSync('e2e/artifacts', { recursive: true });
           const file = `e2e/artifacts/${name}.png`;

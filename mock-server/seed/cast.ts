@@ -12,6 +12,8 @@ export const CAST = {
   emptyPlayer: 101,
   /** A player whose identity is not validated yet. */
   unvalidatedPlayer: 2,
+  /** A player who finished first steps but whose identity is not validated yet. */
+  unvalidatedActivePlayer: 13,
   /** 3 validated, 400 and 401 generated. */
   agents: [3, 400, 401],
   /** Club, academy and university. */

@@ -1,6 +1,14 @@
+import appJson from '../../app.json';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
+
+/** The web address the app is built with: its profile links are "<address>/<id>-<first>-<last>". */
+const WEB_URL: string = appJson.expo.extra.webUrl;
+
+/** The web page of the agent Martina Gómez (id 3), as another user would paste it in a chat. */
+export const AGENT_PROFILE_LINK = `${WEB_URL}/3-martina-gomez`;
+export const OUTSIDE_LINK = 'https://www.fifa.com/es/legal/football-regulatory';
 
 export interface ConversationRow {
   id: number;
@@ -110,6 +118,123 @@ function conversations(): { conversations: ConversationRow[]; messages: MessageR
   return { conversations: rows, messages };
 }
 
+type Line = [author: 'me' | 'other', text: string];
+
+interface InboxCase {
+  /** The other participant; null when they left and only the player remains. */
+  other: number | null;
+  type: ConversationRow['type'];
+  lines: Line[];
+  favourite?: boolean;
+  /** The player has not read the other party's newest line. */
+  unread?: boolean;
+}
+
+// Whoever wrote to the player before leaving the network; no user has this id any more.
+const FORMER_USER = 9999;
+
+/**
+ * More of the first player's inbox: every case its tabs tell apart, and enough conversations
+ * that the list scrolls. Added after the older ones, so its ids and message ids are larger.
+ */
+function inboxCases(): InboxCase[] {
+  const chat: Line[] = [
+    ['other', LINES[0]],
+    ['me', LINES[3]],
+    ['other', LINES[4]],
+  ];
+  const cases: InboxCase[] = [
+    // Only the other user wrote: a request the player has not answered.
+    {
+      other: 102,
+      type: 'REQUEST',
+      lines: [['other', 'Hola, ¿te interesa una prueba?']],
+      unread: true,
+    },
+    // Only the player wrote: it waits among the ordinary ones.
+    { other: 103, type: 'REQUEST', lines: [['me', 'Hola, te dejo mi perfil.']] },
+    // Both wrote, and the player keeps it among the favourites.
+    { other: 104, type: 'REQUEST', lines: chat, favourite: true },
+    { other: 105, type: 'NORMAL', lines: [] },
+    { other: null, type: 'NORMAL', lines: [['other', 'Te escribo por última vez.']], unread: true },
+    {
+      other: 403,
+      type: 'COMMERCIAL',
+      lines: [['other', 'Tenemos una propuesta comercial.']],
+      unread: true,
+    },
+  ];
+  for (let k = 0; k < 15; k += 1) {
+    cases.push({
+      other: 106 + k,
+      type: 'NORMAL',
+      lines: chat.slice(0, 2 + (k % 2)),
+      favourite: k % 5 === 0,
+      unread: k % 3 === 1,
+    });
+  }
+  // The newest: a line with a link to an agent's page on the web site and one to another site.
+  cases.push({
+    other: 402,
+    type: 'NORMAL',
+    lines: [
+      ['other', `Mirá el perfil de ${AGENT_PROFILE_LINK} antes del lunes.`],
+      ['me', 'Dale, lo miro.'],
+      ['other', `El reglamento está en ${OUTSIDE_LINK} por si te sirve.`],
+    ],
+    unread: true,
+  });
+  return cases;
+}
+
+function addInbox(slice: { conversations: ConversationRow[]; messages: MessageRow[] }) {
+  const [me] = CAST.fullPlayers;
+  const cases = inboxCases();
+  cases.forEach((entry, i) => {
+    const id = slice.conversations.length + 1;
+    const other = entry.other ?? FORMER_USER;
+    slice.conversations.push({
+      id,
+      type: entry.type,
+      participantIds: entry.other === null ? [me] : [me, entry.other],
+      favoritedParticipantsId: entry.favourite ? [me] : [],
+      hiddenFor: [],
+    });
+    entry.lines.forEach(([author, text], k) => {
+      const authorId = author === 'me' ? me : other;
+      const last = k === entry.lines.length - 1;
+      slice.messages.push({
+        id: slice.messages.length + 1,
+        conversationId: id,
+        authorId,
+        text,
+        // Newer than every older conversation, the last case newest of all.
+        createdAt: isoDaysAgo(((cases.length - i) * 4 + entry.lines.length - k) / 10_000),
+        readParticipantsId: entry.unread && last && author === 'other' ? [authorId] : [me, other],
+      });
+    });
+  });
+  // A player who may not chat yet still receives messages.
+  const unvalidated = CAST.unvalidatedActivePlayer;
+  const id = slice.conversations.length + 1;
+  slice.conversations.push({
+    id,
+    type: 'NORMAL',
+    participantIds: [unvalidated, CAST.agents[0]],
+    favoritedParticipantsId: [],
+    hiddenFor: [],
+  });
+  slice.messages.push({
+    id: slice.messages.length + 1,
+    conversationId: id,
+    authorId: CAST.agents[0],
+    text: LINES[1],
+    createdAt: isoDaysAgo(0.5),
+    readParticipantsId: [CAST.agents[0]],
+  });
+  return slice;
+}
+
 function notifications(): NotificationRow[] {
   const [first, second] = CAST.fullPlayers;
   const kinds: [string, string | null, number | null, number | null, string | null][] = [
@@ -186,7 +311,7 @@ export function seedMessaging(name: SeedName): MessagingSlice {
     { playerId: CAST.unvalidatedPlayer, senderId: agentA, agentId: agentA, clubId: null },
   ];
   return {
-    ...conversations(),
+    ...addInbox(conversations()),
     notifications: notifications(),
     vinculationRequests: requests.map((row, i) => ({
       ...row,

@@ -21,6 +21,7 @@ import type { SeedName } from '../core/db';
  *   university@kalvero.test   university, approved (id 8)
  *   blocked@kalvero.test      academy whose sign-in answers "USER_NOT_VALIDATED" (id 9)
  *   playerf@kalvero.test      female player, validated, no agent (id 10)
+ *   unvalidated@kalvero.test  player, not validated, first steps done (id 13)
  * Social sign-in takes fake provider tokens "fake-<method>-<e-mail>", e.g.
  * "fake-google-player@kalvero.test". pending.social@kalvero.test (id 11) answers
  * "Complete register" with the PIN "4821". A registration's activation code is "123456".
@@ -502,6 +503,27 @@ function namedUsers(): UserRow[] {
       fullName: 'Tomás Díaz',
       gender: 'MALE',
       identityValidated: false,
+    },
+    {
+      ...baseAccount(13, 'unvalidated@kalvero.test'),
+      role: 'PLAYER',
+      firstname: 'Rocío',
+      lastname: 'Benítez',
+      fullName: 'Rocío Benítez',
+      avatar: avatarOf(13),
+      gender: 'FEMALE',
+      age: 19,
+      birthdate: '2007-04-12',
+      country: 'AR',
+      residenceCountry: 'AR',
+      residenceCity: 'Córdoba',
+      position: 'DEF_RIGHT',
+      playerType: 'JUNIOR',
+      identityValidated: false,
+      agentId: null,
+      profileOwner: 'PLAYER',
+      users_sports: [],
+      users_trajectories: [],
     },
     institution(12, 'reserve@kalvero.test', 'Kalvero FC Reserva', 'CLUB', {
       clubCategory: 'reserve',

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MessagesAndNotificationsAndSearch } from '@/components/Headers';
 import { COLORS } from '@/theme/colors';
 
 /**
@@ -13,6 +14,12 @@ function StandInScreenBase() {
   const params = route.params ? JSON.stringify(route.params, null, 2) : '';
   return (
     <View style={styles.screen} testID={`stand-in-${route.name}`}>
+      {/* A tab's first screen carries the header icons its banner will, as the way in. */}
+      {!navigation.canGoBack() && (
+        <View style={styles.icons}>
+          <MessagesAndNotificationsAndSearch navigation={navigation} notification />
+        </View>
+      )}
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
@@ -40,6 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  icons: { position: 'absolute', top: 16, right: 16 },
   title: { color: COLORS.WHITE, fontSize: 20, fontWeight: '700', marginBottom: 12 },
   params: { maxHeight: 240, alignSelf: 'stretch' },
   paramsText: { color: COLORS.SECONDARY_TEXT, fontFamily: 'monospace', fontSize: 12 },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StackFirstSteps as FirstStepsFrame } from '@/screens/FirstSteps/StackFirstSteps';
+import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by the name its feature gives it. A feature that lands
@@ -35,8 +36,11 @@ export const ResultSearchScreen: Screen = StandInScreen;
 
 // Social
 export const ReelsScreen: Screen = StandInScreen;
-export const MessagesScreen: Screen = StandInScreen;
-export const ChatScreen: Screen = StandInScreen;
+export const MessagesScreen = lazyScreen(
+  () => import('@/screens/Messages/MessagesScreen'),
+  'MessagesScreen',
+);
+export const ChatScreen = lazyScreen(() => import('@/screens/Messages/ChatScreen'), 'ChatScreen');
 export const NotificationsScreen: Screen = StandInScreen;
 export const NewsScreen: Screen = StandInScreen;
 export const ShareScreen: Screen = StandInScreen;

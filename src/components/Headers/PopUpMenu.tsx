@@ -6,19 +6,21 @@ import { Glyph } from '../widgets/Glyph';
 
 export type PopUpMenuProps = Omit<ComponentProps<typeof Menu>, 'children'> & {
   size?: number;
+  /** What a screen reader says for the three dots. */
+  triggerLabel?: string;
   children?: ReactNode;
 };
 
 /** A three-dots menu; its reference's `open` shows the options panel. */
 export const PopUpMenu = forwardRef<Menu, PopUpMenuProps>(function PopUpMenu(
-  { size = 15, children, ...menuProps },
+  { size = 15, triggerLabel = 'More options', children, ...menuProps },
   ref,
 ) {
   return (
     <Menu ref={ref} {...menuProps}>
       <MenuTrigger
         accessibilityRole="button"
-        accessibilityLabel="More options"
+        accessibilityLabel={triggerLabel}
         customStyles={TRIGGER_STYLES}
       >
         <Glyph name="dots-vertical" size={size} color="#F2F2F2" />

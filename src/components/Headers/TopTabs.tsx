@@ -64,20 +64,23 @@ const TopTabItem = memo(function TopTabItem({
 export function TopTabs({ tabs, actualTab, onTabPress }: TopTabsProps) {
   return (
     <ScrollViewKVX horizontal contentContainerStyle={styles.strip}>
-      {tabs.map((tab) => (
-        <TopTabItem
-          key={tab.key}
-          tab={tab}
-          active={tab.key === actualTab}
-          onTabPress={onTabPress}
-        />
-      ))}
+      <View accessibilityRole="tablist" style={styles.row}>
+        {tabs.map((tab) => (
+          <TopTabItem
+            key={tab.key}
+            tab={tab}
+            active={tab.key === actualTab}
+            onTabPress={onTabPress}
+          />
+        ))}
+      </View>
     </ScrollViewKVX>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row' },
   tab: { paddingHorizontal: 12, borderBottomWidth: 2, justifyContent: 'center' },
   withBadge: { marginRight: 3 },
   iosLabelTab: { height: 20 },

@@ -9,6 +9,7 @@ export interface RadioSelectProps {
   size?: number;
   color?: string;
   selectedIcon?: ReactNode;
+  accessibilityLabel?: string;
 }
 
 /** A round selector: filled with `color` and its icon when selected, an empty ring otherwise. */
@@ -18,13 +19,16 @@ export function RadioSelect({
   size = 32,
   color = COLORS.PRIMARY,
   selectedIcon,
+  accessibilityLabel,
 }: RadioSelectProps) {
   return (
     <Pressable
       onPress={onChange ? () => onChange(!selected) : undefined}
       disabled={!onChange}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <View
         style={{

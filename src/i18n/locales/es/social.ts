@@ -96,6 +96,12 @@ export const social: CatalogTree = {
     cantToggleFavorite: 'Error al marcar como favorito',
     cantReadAllMessages: 'Error al leer los mensajes',
     comments: 'Comentarios',
+    ok: 'Aceptar',
+    send: 'Enviar mensaje',
+    searchRecipient: 'Buscar un destinatario',
+    removeRecipient: 'Quitar al destinatario %{name}',
+    selectConversation: 'Seleccionar la conversación con %{name}',
+    conversationOptions: 'Opciones de la conversación con %{name}',
   },
   notifications: {
     noNotifications: 'Por el momento no tienes notificaciones',

@@ -1,0 +1,273 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { AGENT_PROFILE_LINK, OUTSIDE_LINK } from '../../mock-server/seed/messaging';
+import { signedInDevice } from '../devices';
+import { startStack, type GuardedPage, type Stack } from '../harness';
+import type { SeedName } from '../../mock-server/core/db';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Seeded accounts (mock-server/seed/users.ts) and the first player's inbox (seed/messaging.ts).
+const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+const UNVALIDATED = {
+  id: 13,
+  email: 'unvalidated@kalvero.test',
+  role: 'PLAYER',
+  identityValidated: false,
+};
+/** The newest conversation: unread, with a link to an agent's page and one to another site. */
+const WITH_LINKS = 35;
+/** Ordinary conversations, unread and not favourite. */
+const PLAIN = [21, 24];
+
+async function openMessages(
+  user: typeof PLAYER,
+  { seed = 'full', language = 'en' }: { seed?: SeedName; language?: string } = {},
+) {
+  await stack.reset(seed);
+  const guarded = await stack.openPage('/', {
+    storage: {
+      ...signedInDevice(stack.issueToken(user.id), user, true),
+      user_language: language,
+    },
+  });
+  const { page } = guarded;
+  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Messages' }).click();
+  return guarded;
+}
+
+/** The chat's bubbles; the conversations screen stays drawn underneath. */
+const bubbles = (page: Page) => page.locator('[data-testid^="bubble-"]');
+const card = (page: Page, id: number) => page.getByTestId(`conversation-${id}`);
+const openCard = (page: Page, id: number) => card(page, id).getByRole('button').first().click();
+const badge = async (page: Page, tab: string) => {
+  const mark = page.getByTestId(`badge-${tab}`);
+  return (await mark.count()) === 0 ? 0 : Number(await mark.innerText());
+};
+const sent = (method: string, path: string) =>
+  stack.requests().filter((req) => req.method === method && req.path === path);
+const opacityOf = (locator: Locator) =>
+  locator.evaluate((node) => Number(getComputedStyle(node).opacity));
+
+async function waitForTabs(guarded: GuardedPage, label = 'Main') {
+  await guarded.page.getByRole('tab', { name: label }).waitFor({ timeout: 10000 });
+}
+
+test('the inbox shows five tabs with their badges, and a read conversation dims and lowers them', async () => {
+  const guarded = await openMessages(PLAYER);
+  const { page } = guarded;
+  await waitForTabs(guarded);
+  for (const label of ['Main', 'Favorites', 'Requests', 'Commercial', 'Unread']) {
+    assert.equal(await page.getByRole('tab', { name: label }).count(), 1, label);
+  }
+  const before = { primary: await badge(page, 'primary'), unread: await badge(page, 'unread') };
+  assert.ok(before.primary > 0 && before.unread > 0);
+  assert.equal(await opacityOf(card(page, WITH_LINKS)), 1);
+  await guarded.expectAccessible('messages');
+  await guarded.screenshot('messages-en');
+
+  await openCard(page, WITH_LINKS);
+  await bubbles(page).getByText('por si te sirve', { exact: false }).waitFor();
+  // Read first, then fetched, so the chat comes back already read.
+  const order = stack
+    .requests()
+    .filter((req) => req.path.startsWith(`/conversations/${WITH_LINKS}`))
+    .map((req) => `${req.method} ${req.path}`);
+  assert.deepEqual(order, [
+    `PUT /conversations/${WITH_LINKS}/readall`,
+    `GET /conversations/${WITH_LINKS}`,
+  ]);
+  await guarded.expectAccessible('chat');
+  await guarded.screenshot('chat-en');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await waitForTabs(guarded);
+  assert.equal(await opacityOf(card(page, WITH_LINKS)), 0.6);
+  assert.equal(await badge(page, 'primary'), before.primary - 1);
+  assert.equal(await badge(page, 'unread'), before.unread - 1);
+
+  // One conversations screen in the stack: its own back arrow leads to the wall.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('stand-in-WALL_SCREEN').waitFor();
+  assert.equal(await page.getByTestId('stand-in-WALL_SCREEN').isVisible(), true);
+  guarded.assertClean();
+});
+
+test('a sent message shows as an own bubble, and a link to an agent page opens the profile', async () => {
+  const guarded = await openMessages(PLAYER);
+  const { page } = guarded;
+  await waitForTabs(guarded);
+  await openCard(page, WITH_LINKS);
+  const field = page.getByLabel('Write your message here');
+  // The field takes 1024 characters and refuses the next one.
+  await field.fill('a'.repeat(1024));
+  await field.press('b');
+  assert.equal((await field.inputValue()).length, 1024);
+  await field.fill('Nos vemos el lunes');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await bubbles(page).getByText('Nos vemos el lunes').waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.equal(sent('POST', '/messages').length, 1);
+
+  await page.getByRole('link', { name: AGENT_PROFILE_LINK }).click();
+  const profile = page.getByTestId('stand-in-AGENT_PROFILE');
+  await profile.waitFor();
+  assert.match(await profile.innerText(), /"userId": 3/);
+  assert.equal(sent('GET', '/users/v2/3').length, 1);
+  guarded.assertClean();
+});
+
+test(
+  'an outside link opens in a new tab and the chat stays',
+  { skip: 'the web-page opener replaces the app on the web until it opens a new tab' },
+  async () => {
+    const guarded = await openMessages(PLAYER);
+    const { page } = guarded;
+    await waitForTabs(guarded);
+    await openCard(page, WITH_LINKS);
+    await page.getByRole('link', { name: OUTSIDE_LINK }).click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(guarded.openedOutside(), [OUTSIDE_LINK]);
+    assert.equal(
+      await bubbles(page).getByText('por si te sirve', { exact: false }).isVisible(),
+      true,
+    );
+    guarded.assertClean();
+  },
+);
+
+test('a new message to someone with a conversation opens it; to someone new, creates one', async () => {
+  const guarded = await openMessages(PLAYER);
+  const { page } = guarded;
+  await waitForTabs(guarded);
+  await page.getByRole('button', { name: 'New Message' }).click();
+  const to = page.getByLabel('Search a recipient');
+  await to.fill('Kalvero F');
+  await page.getByRole('button', { name: 'Kalvero FC', exact: true }).click();
+  await page.getByRole('heading', { name: 'Kalvero FC' }).waitFor();
+  assert.equal(sent('POST', '/conversations').length, 0);
+  await guarded.expectAccessible('chat from a pick');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await waitForTabs(guarded);
+  await page.getByRole('button', { name: 'New Message' }).click();
+  await page.getByLabel('Search a recipient').fill('Reserva');
+  const pick = page.getByRole('button', { name: 'Kalvero FC Reserva', exact: true });
+  await pick.waitFor();
+  await guarded.expectAccessible('new message');
+  await guarded.screenshot('new-message-en');
+  await pick.click();
+  await page.getByRole('heading', { name: 'Kalvero FC Reserva' }).waitFor();
+  assert.equal(sent('POST', '/conversations').length, 1);
+  // One search for what was typed before the pause.
+  assert.deepEqual(
+    stack
+      .requests()
+      .filter((req) => req.path === '/users/chatTargets')
+      .map((req) => (req.body as { q: string }).q),
+    ['Kalvero F', 'Reserva'],
+  );
+  guarded.assertClean();
+});
+
+test('the menu marks a conversation favourite, and the delete mode removes two', async () => {
+  const guarded = await openMessages(PLAYER);
+  const { page } = guarded;
+  await waitForTabs(guarded);
+  const [first, second] = PLAIN;
+  await card(page, first)
+    .getByRole('button', { name: /^Options of the conversation/ })
+    .click();
+  await page.getByRole('menuitem', { name: 'Add as Favorite' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('The message has been added to favorites').waitFor();
+  await guarded.screenshot('favourite-dialog-en');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await card(page, first).waitFor();
+  assert.equal(sent('PUT', `/conversations/${first}/favourite`).length, 1);
+
+  await page.getByRole('tab', { name: 'Main' }).click();
+  await page.getByRole('button', { name: 'Delete conversations' }).click();
+  for (const id of [first, second]) await card(page, id).getByRole('checkbox').click();
+  await guarded.expectAccessible('messages in delete mode');
+  await guarded.screenshot('messages-delete-en');
+  await page.getByRole('button', { name: 'Delete (2)' }).click();
+  await card(page, first).waitFor({ state: 'detached' });
+  assert.equal(await card(page, second).count(), 0);
+  assert.deepEqual((sent('POST', '/messages/delete')[0].body as { convsId: number[] }).convsId, [
+    first,
+    second,
+  ]);
+  assert.equal(await page.getByRole('button', { name: 'New Message' }).count(), 1);
+  guarded.assertClean();
+});
+
+test('an empty inbox offers "Create New", where the first send creates the conversation', async () => {
+  const guarded = await openMessages(PLAYER, { seed: 'empty', language: 'es' });
+  const { page } = guarded;
+  await page.getByText('Por el momento no tienes mensajes nuevos').waitFor({ timeout: 10000 });
+  await guarded.expectAccessible('empty messages');
+  await guarded.screenshot('messages-empty-es');
+  await page.getByRole('button', { name: 'Crear nuevo' }).click();
+  await page.getByLabel('Buscar un destinatario').fill('Kalvero FC');
+  await page.getByRole('button', { name: 'Kalvero FC', exact: true }).click();
+  // An empty list handed on: the pick stays here, with the chip.
+  await page.getByRole('button', { name: 'Quitar al destinatario Kalvero FC' }).waitFor();
+  assert.equal(sent('POST', '/conversations').length, 0);
+  await guarded.screenshot('new-message-chip-es');
+
+  await page.getByLabel('Escribe tu mensaje aquí').fill('Hola, ¿buscan un mediapunta?');
+  await page.getByRole('button', { name: 'Enviar mensaje' }).click();
+  await page.getByRole('heading', { name: 'Kalvero FC' }).waitFor();
+  await bubbles(page).getByText('Hola, ¿buscan un mediapunta?').waitFor();
+  assert.equal(sent('POST', '/conversations').length, 1);
+  assert.equal(sent('POST', '/messages').length, 1);
+  await guarded.screenshot('chat-es');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('tab', { name: 'Principal' }).waitFor();
+  await guarded.screenshot('messages-es');
+  guarded.assertClean();
+});
+
+test('a failed load leaves the area empty, without tabs or bottom bar', async () => {
+  await stack.reset();
+  stack.failNext({ method: 'GET', path: '/conversations', response: { status: 500, body: {} } });
+  const guarded = await stack.openPage('/', {
+    storage: signedInDevice(stack.issueToken(PLAYER.id), PLAYER, true),
+  });
+  const { page } = guarded;
+  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Messages' }).click();
+  await page.getByRole('alert').or(page.getByRole('alertdialog')).first().waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Main' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'New Message' }).count(), 0);
+  guarded.assertClean();
+});
+
+test('a player who is not validated gets the limitation sheet and the chat asks for nothing', async () => {
+  const guarded = await openMessages(UNVALIDATED);
+  const { page } = guarded;
+  await waitForTabs(guarded);
+  assert.equal(await page.getByRole('button', { name: /^Options of the conversation/ }).count(), 0);
+  await openCard(page, 36);
+  await page.getByText('send or see your messages', { exact: false }).waitFor();
+  await page.waitForTimeout(600); // the sheet slides in
+  await guarded.screenshot('chat-limited-en');
+  assert.equal(
+    stack.requests().filter((req) => req.path.startsWith('/conversations/36')).length,
+    0,
+  );
+  guarded.assertClean();
+});
