@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StackFirstSteps as FirstStepsFrame } from '@/screens/FirstSteps/StackFirstSteps';
+import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by the name its feature gives it. A feature that lands
@@ -46,4 +47,7 @@ export const VinculationRequestsScreen: Screen = StandInScreen;
 export const VinculationShareScreen: Screen = StandInScreen;
 
 // Profile-completion wizard
-export const CompleteYourProfileStack: Screen = StandInScreen;
+export const CompleteYourProfileStack = lazyScreen(
+  () => import('@/screens/CompleteYourProfile'),
+  'CompleteYourProfileStack',
+);

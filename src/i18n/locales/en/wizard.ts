@@ -1,6 +1,10 @@
 import type { CatalogTree } from '../../catalog';
 
 export const wizard: CatalogTree = {
+  completeYourProfile: {
+    previousStep: 'Previous step',
+    nextStep: 'Next step',
+  },
   profileButtonScreen: {
     personalInformation: 'Personal information',
     sportInformation: 'Sport information',

@@ -1,6 +1,10 @@
 import type { CatalogTree } from '../../catalog';
 
 export const wizard: CatalogTree = {
+  completeYourProfile: {
+    previousStep: 'Paso anterior',
+    nextStep: 'Paso siguiente',
+  },
   profileButtonScreen: {
     personalInformation: 'Información personal',
     sportInformation: 'Información deportiva',
