@@ -1,11 +1,11 @@
 import type { CatalogTree } from '../../catalog';
 
 export const wizard: CatalogTree = {
-  completeYourProfile: {
-    previousStep: 'Previous step',
-    nextStep: 'Next step',
-  },
   profileButtonScreen: {
+    stepArrows: {
+      previous: 'Previous step',
+      next: 'Next step',
+    },
     personalInformation: 'Personal information',
     sportInformation: 'Sport information',
     videos: 'Videos',

@@ -1,11 +1,11 @@
 import type { CatalogTree } from '../../catalog';
 
 export const wizard: CatalogTree = {
-  completeYourProfile: {
-    previousStep: 'Paso anterior',
-    nextStep: 'Paso siguiente',
-  },
   profileButtonScreen: {
+    stepArrows: {
+      previous: 'Paso anterior',
+      next: 'Paso siguiente',
+    },
     personalInformation: 'Información personal',
     sportInformation: 'Información deportiva',
     videos: 'Videos',

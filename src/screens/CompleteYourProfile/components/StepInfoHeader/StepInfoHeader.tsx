@@ -65,7 +65,7 @@ export function StepInfoHeader({
           {step !== 1 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={getLocaleText('completeYourProfile.previousStep')}
+              accessibilityLabel={getLocaleText('profileButtonScreen.stepArrows.previous')}
               testID="step-back"
               hitSlop={ARROW_HIT_SLOP}
               onPress={goBack}
@@ -93,7 +93,7 @@ export function StepInfoHeader({
           {!isLast && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={getLocaleText('completeYourProfile.nextStep')}
+              accessibilityLabel={getLocaleText('profileButtonScreen.stepArrows.next')}
               testID="step-next"
               hitSlop={ARROW_HIT_SLOP}
               onPress={goNext}
