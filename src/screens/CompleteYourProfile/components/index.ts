@@ -4,4 +4,5 @@
 export { BottomContinueButton } from '@/components/Inputs';
 export { CountryCode } from '@/components/Pickers';
 export { StepInfoHeader } from './StepInfoHeader';
+export type { StepInfoHeaderProps } from './StepInfoHeader';
 export { Title } from '@/components/Title';

@@ -70,5 +70,7 @@ export const settle = (ms = 30) => act(() => new Promise<void>((done) => setTime
 export function pressModalButton(text: string) {
   const button = useAppStore.getState().modal.buttons.find((entry) => entry.text === text);
   if (!button) throw new Error(`No modal button "${text}"`);
-  act(() => button.onPress?.());
+  act(() => {
+    button.onPress?.();
+  });
 }
