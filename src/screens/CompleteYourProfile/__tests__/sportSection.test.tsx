@@ -39,7 +39,10 @@ const FIELDS = [
   'marketsOfInterest',
 ];
 const WARNING = 'Fill in the required fields';
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+const checked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props.accessibilityState?.checked ?? props['aria-checked'];
+};
 const modal = () => useAppStore.getState().modal;
 
 /** The wizard opened on the sport section's first step, its record loaded. */

@@ -69,8 +69,8 @@ export function FootPreferred({ value, onChange }: FootPreferredProps) {
               containerStyle={styles.cell}
             >
               <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                role="checkbox"
+                aria-checked={on}
                 testID={`foot-${side}`}
                 onPress={() => toggle(side)}
                 style={[styles.button, on && styles.on]}

@@ -14,18 +14,19 @@ export interface GameSystemProps {
 export function GameSystem({ value, onChange }: GameSystemProps) {
   const { width } = useWindowDimensions();
   const buttonWidth = width > 360 ? 105 : 92;
+  const title = getLocaleText('sportInformation.step1.gameSystem');
   return (
     <View style={styles.block}>
-      <TitleKVX title={getLocaleText('sportInformation.step1.gameSystem')} />
-      <View style={styles.grid}>
+      <TitleKVX title={title} />
+      <View style={styles.grid} role="radiogroup" aria-label={title}>
         {FORMATIONS.map((code) => {
           const chosen = code === value;
           const none = code === 'NONE';
           return (
             <Pressable
               key={code}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              role="radio"
+              aria-checked={chosen}
               testID={`formation-${code}`}
               onPress={() => {
                 if (!chosen) onChange(code);

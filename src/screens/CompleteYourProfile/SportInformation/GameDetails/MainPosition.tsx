@@ -45,7 +45,7 @@ export function MainPosition({ title, position, onChange, testID }: MainPosition
       <TitleKVX title={title} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={`${title}: ${label}`}
         testID={testID}
         onPress={() => {

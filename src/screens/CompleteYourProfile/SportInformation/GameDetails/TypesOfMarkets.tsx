@@ -34,8 +34,8 @@ export function TypesOfMarkets({ values, onChange }: TypesOfMarketsProps) {
         return (
           <Pressable
             key={code}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            role="checkbox"
+            aria-checked={chosen}
             testID={`market-${code}`}
             onPress={() => onChange(toggleMarket(values, code))}
             style={styles.row}
