@@ -152,6 +152,18 @@ describe('the hub', () => {
     }
   });
 
+  it('shows every section at 0% with its whole time on an empty network', async () => {
+    mockBackend.reset('empty');
+    await openHub(1);
+    for (const [section, time] of [
+      ['PERSONALINFO', '4 min 0 sec'],
+      ['SOCIALNETWORKS', '60 sec'],
+    ]) {
+      expect(within(card(section)).getByText('0%')).toBeTruthy();
+      expect(within(card(section)).getByText(time)).toBeTruthy();
+    }
+  });
+
   it('keeps a card the reply lacks and ignores a section it does not know', async () => {
     await openHub(103);
     expect(within(card('PERSONALINFO')).getByText('50%')).toBeTruthy();
