@@ -20,10 +20,13 @@ function CardButtonsBase({ item, navigation }: CardButtonsProps) {
   const { title, icon: Icon, subtitle, color, completed, route, section } = item;
   const done = isCompleted(completed);
   const shownTitle = capitalizeEachWord(title);
+  const status = done
+    ? getLocaleText('profileButtonScreen.completed')
+    : `${subtitle} ${getLocaleText('profileButtonScreen.time.remaining')}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${shownTitle}, ${String(completed)}%`}
+      accessibilityLabel={`${shownTitle}, ${String(completed)}%, ${status}`}
       testID={`section-card-${section}`}
       onPress={() => navigation.navigate(route)}
       style={styles.cell}
