@@ -152,7 +152,8 @@ export const profileSectionRoutes: Route[] = [
     method: 'GET',
     path: '/users/profilesections',
     auth: true,
-    handler: ({ db, userId }) => ok(profileSections(db, userId as number)),
+    handler: ({ db, userId }) =>
+      ok(db.sectionReplies.get(userId as number) ?? profileSections(db, userId as number)),
   },
   {
     method: 'GET',

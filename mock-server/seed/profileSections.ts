@@ -40,11 +40,47 @@ export interface ProfileSectionsSlice {
   injuries: InjuryRow[];
   trajectories: TrajectoryRow[];
   matches: MatchRow[];
+  /** Completion replies fixed for a player, answered instead of the computed ones. */
+  sectionReplies: Map<number, unknown[]>;
 }
+
+/**
+ * Wizard players (generated accounts of the full seed, password "kalvero123"):
+ *   player3@kalvero.test (102): every section fixed at the edges of the hub's texts; game
+ *     details filled in (both feet, two positions, a formation, three markets).
+ *   player4@kalvero.test (103): a completion reply lacking a section and carrying an unknown
+ *     one; a sport record stored empty.
+ * Player 101 has no sport record at all.
+ */
+export const WIZARD_PLAYERS = { edges: 102, gaps: 103 } as const;
+
+const EDGE_SECTIONS = [
+  { section: 'PERSONALINFO', percentageComplete: 0, remainingTime: 0 },
+  { section: 'SPORTSINFO', percentageComplete: 40, remainingTime: 45 },
+  { section: 'HIGHLIGHTS', percentageComplete: 99, remainingTime: 90 },
+  { section: 'TRAJECTORY', percentageComplete: 100, remainingTime: 0 },
+  { section: 'CURRENTSEASON', percentageComplete: '100', remainingTime: 0 },
+  { section: 'PHYSICALSKILLS', percentageComplete: 40, remainingTime: 3600 },
+  { section: 'HEALTH', percentageComplete: 0, remainingTime: 5400 },
+  { section: 'SOCIALNETWORKS', percentageComplete: 0, remainingTime: 7322 },
+];
+
+const GAPPED_SECTIONS = [
+  { section: 'PERSONALINFO', percentageComplete: 50, remainingTime: 120 },
+  { section: 'SPORTSINFO', percentageComplete: 20, remainingTime: 240 },
+  { section: 'HIGHLIGHTS', percentageComplete: 0, remainingTime: 180 },
+  { section: 'TRAJECTORY', percentageComplete: 0, remainingTime: 240 },
+  { section: 'CURRENTSEASON', percentageComplete: 0, remainingTime: 300 },
+  { section: 'PHYSICALSKILLS', percentageComplete: 0, remainingTime: 180 },
+  // No "HEALTH" row; a section the app does not know instead.
+  { section: 'NUTRITION', percentageComplete: 70, remainingTime: 30 },
+  { section: 'SOCIALNETWORKS', percentageComplete: 0, remainingTime: 60 },
+];
 
 const FIRST_NAMES = ['Lucas', 'Mateo', 'Santiago'];
 const LAST_NAMES = ['Benítez', 'Ortega', 'Rivas'];
-const POSITIONS = ['FORWARD', 'MIDFIELDER', 'DEFENDER'];
+// Codes of the app's positions model, so the wizard's pitch can show them.
+const POSITIONS = ['FWD_CENTER', 'MID_CENTER', 'DEF_CENTER'];
 const TEAMS = ['Club Atlético Norte', 'Deportivo Sur', 'Unión del Este'];
 const RIVALS = [
   ['Racing Oeste', 201],
@@ -197,8 +233,21 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
     injuries: [],
     trajectories: [],
     matches: [],
+    sectionReplies: new Map(),
   };
   if (name === 'empty') return slice;
+
+  slice.sectionReplies.set(WIZARD_PLAYERS.edges, EDGE_SECTIONS);
+  slice.sectionReplies.set(WIZARD_PLAYERS.gaps, GAPPED_SECTIONS);
+  slice.sportsInfo.set(WIZARD_PLAYERS.edges, {
+    leg: 'BOTH',
+    position: 'MID_CENTER',
+    positionAlt: 'FWD_SECOND',
+    positionDetails: 'Mediocampista mixto con llegada al área.',
+    preferredFormation: '4-2-3-1',
+    marketsOfInterest: ['EUROPE', 'ASIA', 'SOUTH_AMERICA'],
+  });
+  slice.sportsInfo.set(WIZARD_PLAYERS.gaps, {});
 
   const velocity: VelocityMetricRow[] = [];
   const injuries: InjuryRow[] = [];

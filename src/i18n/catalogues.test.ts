@@ -51,9 +51,10 @@ describe('key sets', () => {
   });
 
   it('hold every text the catalogue figures promise', () => {
-    // Both catalogues' own texts, plus the invitation sheet's closing button.
-    expect(english.size).toBe(1767 + 1);
-    expect(spanish.size).toBe(1769 + 1);
+    // Both catalogues' own texts with the messaging screens' additions, plus the invitation
+    // sheet's closing button and the wizard's two step arrows.
+    expect(english.size).toBe(1767 + 1 + 2);
+    expect(spanish.size).toBe(1769 + 1 + 2);
     expect(Object.keys(en.texts).length + 1).toBe(135);
   });
 

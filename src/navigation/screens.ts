@@ -50,4 +50,7 @@ export const VinculationRequestsScreen: Screen = StandInScreen;
 export const VinculationShareScreen: Screen = StandInScreen;
 
 // Profile-completion wizard
-export const CompleteYourProfileStack: Screen = StandInScreen;
+export const CompleteYourProfileStack = lazyScreen(
+  () => import('@/screens/CompleteYourProfile'),
+  'CompleteYourProfileStack',
+);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import RNModal, { type ModalProps } from 'react-native-modal';
+import { isWeb } from '@/utils/platform';
 
 export type PresenterProps = Partial<Omit<ModalProps, 'children'>> & {
   isVisible: boolean;
@@ -24,6 +25,9 @@ export function Presenter({
     <Pressable
       testID={backdropTestID}
       accessibilityLabel="close"
+      // A browser offers the dialog's own close button and Escape; a label on a bare backdrop
+      // is an error to its screen readers.
+      aria-hidden={isWeb() || undefined}
       onPress={onBackdropPress}
       style={[styles.fill, { backgroundColor: backdropColor }]}
     />

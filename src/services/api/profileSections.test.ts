@@ -89,7 +89,7 @@ describe('profile-section calls', () => {
       'GET',
       '/users/sportsinfo',
       undefined,
-      expect.objectContaining({ position: 'FORWARD' }),
+      expect.objectContaining({ position: 'FWD_CENTER' }),
     ],
     [
       'saveSportInfoStep',

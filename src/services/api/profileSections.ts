@@ -23,8 +23,8 @@ export type ProfileSectionCode =
 /** Completion of one wizard section. */
 export interface ProfileSectionRecord {
   section: ProfileSectionCode;
-  /** 0 to 100. */
-  percentageComplete: number;
+  /** 0 to 100; some replies carry it as a numeric text. */
+  percentageComplete: number | string;
   /** Estimated time still needed, in seconds. */
   remainingTime: number;
 }

@@ -2,6 +2,10 @@ import type { CatalogTree } from '../../catalog';
 
 export const wizard: CatalogTree = {
   profileButtonScreen: {
+    stepArrows: {
+      previous: 'Previous step',
+      next: 'Next step',
+    },
     personalInformation: 'Personal information',
     sportInformation: 'Sport information',
     videos: 'Videos',

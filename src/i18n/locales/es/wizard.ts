@@ -2,6 +2,10 @@ import type { CatalogTree } from '../../catalog';
 
 export const wizard: CatalogTree = {
   profileButtonScreen: {
+    stepArrows: {
+      previous: 'Paso anterior',
+      next: 'Paso siguiente',
+    },
     personalInformation: 'Información personal',
     sportInformation: 'Información deportiva',
     videos: 'Videos',

@@ -1,0 +1,2 @@
+export { StepInfoHeader } from './StepInfoHeader';
+export type { StepInfoHeaderProps } from './StepInfoHeader';

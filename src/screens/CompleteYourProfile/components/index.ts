@@ -1,0 +1,8 @@
+// The wizard's form kit: the one place from which the steps take their form components. Each
+// section that lands adds the components it brings, one line each, in alphabetical order. The
+// ring, the exit link and the club crest serve the components that hold them and stay out.
+export { BottomContinueButton } from '@/components/Inputs';
+export { CountryCode } from '@/components/Pickers';
+export { StepInfoHeader } from './StepInfoHeader';
+export type { StepInfoHeaderProps } from './StepInfoHeader';
+export { Title } from '@/components/Title';

@@ -1,0 +1,98 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BannerHeader } from '@/components/Headers';
+import { Text } from '@/components/Text';
+import { getLocaleText } from '@/i18n';
+import { KVXLogoString } from '@/icons';
+import { getProfileSections } from '@/services/api/profileSections';
+import { handleNetworkErrors } from '@/services/HttpClient';
+import { COLORS } from '@/theme/colors';
+import { CardButtons } from './CardButtons';
+import {
+  getData,
+  mergeSections,
+  readSectionsReply,
+  type ProfileSectionCard,
+} from './profileSections';
+
+const keyOf = (_item: ProfileSectionCard, index: number) => String(index);
+
+/**
+ * Loads the completion into the cards. A focus and a pull can overlap: only the newest load's
+ * reply is taken, and the indicator stops when that load ends, whatever its outcome.
+ */
+function useSectionCards() {
+  // Built once, so the titles keep the language of the first display.
+  const [cards, setCards] = useState<ProfileSectionCard[]>(getData);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++latest.current;
+    setRefreshing(true);
+    try {
+      const records = readSectionsReply(await getProfileSections());
+      if (ticket === latest.current) setCards((shown) => mergeSections(shown, records));
+    } catch (error) {
+      if (ticket === latest.current) handleNetworkErrors(error);
+    } finally {
+      if (ticket === latest.current) setRefreshing(false);
+    }
+  }, []);
+
+  return { cards, refreshing, load };
+}
+
+/** The wizard's hub: the eight section cards with their completion, reloaded on every focus. */
+export function CompleteYourProfileScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { cards, refreshing, load } = useSectionCards();
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const renderItem: ListRenderItem<ProfileSectionCard> = useCallback(
+    ({ item }) => <CardButtons item={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="wizard-hub">
+      <BannerHeader navigation={navigation} logo={<KVXLogoString />} search notification />
+      <FlatList
+        data={cards}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={2}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <Text size={16} accessibilityRole="header">
+              {getLocaleText('profileButtonScreen.completeYourProfile')}
+            </Text>
+          </View>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void load()}
+            tintColor={COLORS.PRIMARY}
+            colors={[COLORS.PRIMARY]}
+          />
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BLACK },
+  list: { paddingHorizontal: 8, paddingBottom: 24 },
+  heading: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8 },
+});
