@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StackFirstSteps as FirstStepsFrame } from '@/screens/FirstSteps/StackFirstSteps';
+import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by the name its feature gives it. A feature that lands
@@ -38,8 +39,8 @@ export const ReelsScreen: Screen = StandInScreen;
 export const MessagesScreen: Screen = StandInScreen;
 export const ChatScreen: Screen = StandInScreen;
 export const NotificationsScreen: Screen = StandInScreen;
-export const NewsScreen: Screen = StandInScreen;
-export const ShareScreen: Screen = StandInScreen;
+export const NewsScreen = lazyScreen(() => import('@/screens/News/NewsScreen'), 'NewsScreen');
+export const ShareScreen = lazyScreen(() => import('@/screens/Share/ShareScreen'), 'ShareScreen');
 export const VinculationScreen: Screen = StandInScreen;
 export const VinculationSearchScreen: Screen = StandInScreen;
 export const VinculationRequestsScreen: Screen = StandInScreen;
