@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
@@ -130,18 +130,21 @@ export function UserSearch({
       />
       <ScrollViewKVX style={styles.fill} contentContainerStyle={styles.list}>
         {results.map((user) => (
-          <Card
+          <Pressable
             key={`user-search-${user.id}`}
             testID={`user-search-${user.id}`}
-            onPress={() => setChosen(user)}
+            accessibilityRole="button"
             accessibilityLabel={user.displayName ?? undefined}
-            style={styles.row}
+            onPress={() => setChosen(user)}
+            style={({ pressed }) => [styles.rowFrame, pressed && styles.pressed]}
           >
-            <UserAvatar uri={user.avatar} size={26} isClub={user.isClub} />
-            <Text bold style={styles.rowName}>
-              {user.displayName}
-            </Text>
-          </Card>
+            <Card style={styles.row}>
+              <UserAvatar uri={user.avatar} size={26} isClub={user.isClub} />
+              <Text bold style={styles.rowName}>
+                {user.displayName}
+              </Text>
+            </Card>
+          </Pressable>
         ))}
       </ScrollViewKVX>
     </View>
@@ -205,7 +208,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   field: { marginTop: 0, marginBottom: 12 },
   list: { paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingVertical: 12 },
+  rowFrame: { marginBottom: 8 },
+  pressed: { opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rowName: { marginLeft: 12, flexShrink: 1 },
   chosen: { alignItems: 'center' },
   chosenName: { marginTop: 12, marginBottom: 4, textAlign: 'center' },
