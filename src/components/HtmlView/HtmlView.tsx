@@ -1,5 +1,12 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text as RNText, View, type TextStyle } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text as RNText,
+  View,
+  type ImageLoadEvent,
+  type TextStyle,
+} from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { openUrl } from '@/utils/openUrl';
 import { fontFamilyFor } from '../Text';
@@ -74,20 +81,14 @@ const isWebPicture = (src: string | undefined): src is string => !!src && /^http
 /** A picture as wide as the content, as high as its own proportions make it. */
 function HtmlImage({ src, alt, width }: { src: string; alt?: string; width: number }) {
   const [ratio, setRatio] = useState(16 / 9);
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      src,
-      (w, h) => live && w > 0 && h > 0 && setRatio(w / h),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [src]);
+  const onLoad = (event: ImageLoadEvent) => {
+    const { width: w, height: h } = event.nativeEvent?.source ?? {};
+    if (w && h) setRatio(w / h);
+  };
   return (
     <Image
       source={{ uri: src }}
+      onLoad={onLoad}
       accessibilityLabel={alt}
       accessibilityIgnoresInvertColors
       resizeMode="contain"
@@ -215,6 +216,7 @@ function blockNode(node: Element, key: string, context: Context, index: number):
   return (
     <View
       key={key}
+      accessible={headingSize !== undefined}
       accessibilityRole={headingSize ? 'header' : undefined}
       style={[spaced && styles.spaced, name === 'blockquote' && styles.quote]}
     >
