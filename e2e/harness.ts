@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 import { startMockServer } from '../mock-server/http-server';
 import type { SeedName } from '../mock-server/core/db';
 import type { FailureRule } from '../mock-server/core/failures';
@@ -17,6 +17,8 @@ export interface PageOptions {
   locale?: string;
   /** Every request to the stand-in backend fails without a reply, as with no connection. */
   offline?: boolean;
+  /** Browser permissions granted to the app, e.g. "clipboard-read" and "clipboard-write". */
+  permissions?: string[];
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -42,6 +44,20 @@ export interface GuardedPage {
   screenshot(name: string): Promise<string>;
   /** Fails on any serious or critical accessibility violation of the screen shown now. */
   expectAccessible(screen: string): Promise<void>;
+  /**
+   * Addresses that pages the app opened (new tabs) tried to load off this machine: their loads
+   * are aborted, and they are the app's intent, not a fault of the page.
+   */
+  openedElsewhere(): readonly string[];
+}
+
+function fromAnotherTab(request: Request, page: Page): boolean {
+  try {
+    return request.frame().page() !== page;
+  } catch {
+    // A request of a worker has no frame: it belongs to the page that started the worker.
+    return false;
+  }
 }
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
@@ -57,9 +73,11 @@ export async function startStack(): Promise<Stack> {
     webUrl,
     async openPage(path = '/', options: PageOptions = {}) {
       const problems: string[] = [];
+      const opened: string[] = [];
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         ...(options.locale ? { locale: options.locale } : {}),
+        ...(options.permissions ? { permissions: options.permissions } : {}),
       });
       if (options.storage) {
         await context.addInitScript((items) => {
@@ -70,12 +88,14 @@ export async function startStack(): Promise<Stack> {
         }, options.storage);
       }
       const page = await context.newPage();
-      await page.route('**/*', (route) => {
+      // At the context, so that tabs the app opens are held to the same rule.
+      await context.route('**/*', (route) => {
         const { hostname, protocol, port } = new URL(route.request().url());
         if (options.offline && port === String(E2E_API_PORT)) return route.abort('failed');
         if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
           return route.continue();
-        problems.push(`request off this machine: ${route.request().url()}`);
+        if (fromAnotherTab(route.request(), page)) opened.push(route.request().url());
+        else problems.push(`request off this machine: ${route.request().url()}`);
         return route.abort();
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -92,6 +112,7 @@ export async function startStack(): Promise<Stack> {
           return file;
         },
         expectAccessible: (screen) => expectAccessible(page, screen),
+        openedElsewhere: () => [...opened],
       };
     },
     async reset(seed = 'full') {
