@@ -157,3 +157,26 @@ test('"Go to website" refuses a "javascript:" address with the page-error modal'
   assert.equal(await page.evaluate(() => location.pathname), `/news/${UNSAFE_LINK}`);
   assertClean();
 });
+
+test('the share screens read in Spanish', async () => {
+  await stack.reset();
+  const storage = signedInDevice(stack.issueToken(LUCAS.id), LUCAS, true);
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage(
+    `/news/${RICH}`,
+    { locale: 'es-ES', storage: { ...storage, user_language: 'es' } },
+  );
+  await page.getByText(TITLE).waitFor({ timeout: 15000 });
+  await page.getByLabel('share', { exact: true }).click();
+  await page.getByText('Elige cómo compartir').waitFor();
+  await expectAccessible('share-es');
+  await screenshot('share-es');
+  await page.getByRole('button', { name: 'Compartir en KVX' }).click();
+  await page.getByPlaceholder('Buscar por nombre').fill('quiroga');
+  await page.getByRole('button', { name: 'Club Atlético Quiroga' }).click();
+  // A country code the list does not know is shown as it is.
+  await page.getByText('XQ', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Buscar de nuevo' }).waitFor();
+  await expectAccessible('share-chosen-es');
+  await screenshot('share-chosen-es');
+  assertClean();
+});
