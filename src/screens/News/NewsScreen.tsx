@@ -48,17 +48,19 @@ function unavailable(navigation: AppNavigation, title: string) {
   });
 }
 
-/** The article given, or the one its id names, once the backend has answered. */
+/** The article given, or the one its id names once the backend has answered. */
 function useArticle(navigation: AppNavigation, params: NewsParams | undefined) {
-  const [article, setArticle] = useState<NewsRecord | undefined>(params?.news);
-  const newsId = params?.news ? undefined : params?.newsId;
+  const [fetched, setFetched] = useState<NewsRecord | undefined>(undefined);
+  const given = params?.news;
+  const newsId = given ? undefined : params?.newsId;
   useEffect(() => {
     if (newsId === undefined || newsId === null) return undefined;
+    // A reply for an id the screen no longer shows is dropped.
     let current = true;
     getNewsById(Number(newsId)).then(
       (record) => {
         if (!current) return;
-        if (record) setArticle(record);
+        if (record) setFetched(record);
         else unavailable(navigation, getLocaleText('news.unavailableNews'));
       },
       (error: unknown) => {
@@ -71,7 +73,8 @@ function useArticle(navigation: AppNavigation, params: NewsParams | undefined) {
       current = false;
     };
   }, [navigation, newsId]);
-  return article;
+  if (given) return given;
+  return fetched && String(fetched.id) === String(newsId) ? fetched : undefined;
 }
 
 /** A news article: picture header, author, counters, like, share, its source page and body. */
