@@ -17,6 +17,8 @@ export interface PageOptions {
   locale?: string;
   /** Every request to the stand-in backend fails without a reply, as with no connection. */
   offline?: boolean;
+  /** Browser permissions granted to the app, e.g. "clipboard-read" and "clipboard-write". */
+  permissions?: string[];
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -72,6 +74,7 @@ export async function startStack(): Promise<Stack> {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         ...(options.locale ? { locale: options.locale } : {}),
+        ...(options.permissions ? { permissions: options.permissions } : {}),
       });
       if (options.storage) {
         await context.addInitScript((items) => {

@@ -15,6 +15,7 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   saveToLibraryAsync: jest.fn(async () => undefined),
   createAssetAsync: jest.fn(async () => ({ id: 'asset' })),
+  Asset: { create: jest.fn(async () => ({ id: 'asset' })) },
 }));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { MockBackend, parseBody, toMethod } from './core/router';
 import type { SeedName } from './core/db';
 import type { MockResponse } from './core/types';
-import { placeholderPng } from './core/media';
+import { placeholderPng, SAMPLE_VIDEO_PATH, sampleMp4 } from './core/media';
 
 export const API_PREFIX = '/api/v1';
 
@@ -34,7 +34,8 @@ function send(res: ServerResponse, reply: MockResponse): void {
 /**
  * Serves the stand-in backend over HTTP under /api/v1, with test controls under /__:
  * POST /__reset {seed?} reseeds, POST /__fail {method?, path, response, times?, delayMs?}
- * forces failures, GET /__log lists the requests handled.
+ * forces failures, GET /__log lists the requests handled. Under /__media it serves the seeded
+ * pictures and one small video file; other video names answer 404.
  */
 export function startMockServer(
   port: number,
@@ -65,6 +66,11 @@ export function startMockServer(
       }
       if (url.pathname === '/__log') {
         send(res, { status: 200, body: backend.log });
+        return;
+      }
+      if (url.pathname === SAMPLE_VIDEO_PATH) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'video/mp4' });
+        res.end(sampleMp4());
         return;
       }
       if (url.pathname.startsWith('/__media/')) {

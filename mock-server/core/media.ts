@@ -13,3 +13,25 @@ export function placeholderPng(name: string): Buffer {
   const size = 64;
   return encodePng(size, size, (x, y) => hue.map((v) => v * (x + y > size ? 0.6 : 1)));
 }
+
+/** Where the stand-in serves its one real video file. */
+export const SAMPLE_VIDEO_PATH = '/__media/videos/sample.mp4';
+
+/** A small MP4 file (its type box and an empty media box): enough to be downloaded and saved. */
+export function sampleMp4(): Buffer {
+  const box = (type: string, body: Buffer) => {
+    const size = Buffer.alloc(4);
+    size.writeUInt32BE(8 + body.length);
+    return Buffer.concat([size, Buffer.from(type, 'latin1'), body]);
+  };
+  const brands = Buffer.concat([
+    Buffer.from('isom', 'latin1'),
+    Buffer.from([0, 0, 2, 0]),
+    Buffer.from('isomiso2mp41', 'latin1'),
+  ]);
+  return Buffer.concat([
+    box('ftyp', brands),
+    box('free', Buffer.alloc(0)),
+    box('mdat', Buffer.alloc(0)),
+  ]);
+}

@@ -62,14 +62,24 @@ function categoryFilter(db: Db, query: URLSearchParams) {
   return (skill: SkillRow) => !category || skill.categoryId === category.id;
 }
 
-function newsView(db: Db, news: Db['news'][number], viewerId: number | undefined) {
-  const { audience: _audience, ...fields } = news;
+/**
+ * An article as the backend answers it. `read` counts its readers; the viewer's own list
+ * (GET /news/user) also counts the reads the article's record has not taken in yet.
+ */
+function newsView(
+  db: Db,
+  news: Db['news'][number],
+  viewerId: number | undefined,
+  withUncounted = false,
+) {
+  const { audience: _audience, uncountedViews, ...fields } = news;
   const likes = db.newsLikes.filter((like) => like.newsId === news.id);
   return {
     ...fields,
+    views: news.views + (withUncounted ? (uncountedViews ?? 0) : 0),
     likes: likes.length,
     isLiked: likes.some((like) => like.userId === viewerId),
-    read: db.newsReads.some((r) => r.newsId === news.id && r.userId === viewerId),
+    read: db.newsReads.filter((r) => r.newsId === news.id).length,
   };
 }
 
@@ -461,7 +471,7 @@ export const mediaRoutes: Route[] = [
           db.news
             .filter((n) => n.audience.length === 0 || n.audience.includes(role))
             .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-            .map((n) => newsView(db, n, userId)),
+            .map((n) => newsView(db, n, userId, true)),
         ),
       );
     },

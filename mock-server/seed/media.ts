@@ -1,4 +1,4 @@
-import { mediaOrigin } from '../core/media';
+import { mediaOrigin, SAMPLE_VIDEO_PATH } from '../core/media';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
@@ -57,6 +57,8 @@ export interface NewsRow {
   extendedText: string;
   linkNote: string | null;
   views: number;
+  /** Reads that only the viewer's own news list (GET /news/user) counts so far. */
+  uncountedViews?: number;
   /** Players, agents or clubs it is meant for; empty for everyone. */
   audience: string[];
   createdAt: string;
@@ -87,6 +89,71 @@ export const SKILL_CATEGORIES = [
 ];
 
 const YOUTUBE_IDS = ['dQw4w9WgXcQ', 'M7lc1UVf-VE', 'aqz-KE-bpKQ', 'ScMzIvxBSi4', 'LXb3EKWsInQ'];
+
+/** The skill video whose file is really served. */
+export const SAMPLE_SKILL_ID = 37;
+
+/**
+ * Articles of every shape the news screens meet: the rich one (1 like, 1 read, a source page,
+ * headings, a list, a picture, an outside link and a script), one with 0 likes, 2 reads and no
+ * source page, and one with 2 likes, no reads and a source page that is not a web address.
+ */
+export const NEWS = { RICH: 31, NO_LINK: 32, UNSAFE_LINK: 33 } as const;
+
+function articles(): NewsRow[] {
+  const base = {
+    author: 'Ana Pérez',
+    avatarNote: `${mediaOrigin()}/__media/author-1/100`,
+    audience: [],
+  };
+  return [
+    {
+      ...base,
+      id: NEWS.RICH,
+      image: `${mediaOrigin()}/__media/news-${NEWS.RICH}/800/450`,
+      section: 'MARKET',
+      title: 'Los fichajes del verano',
+      extendedShortText: 'Quién llega y quién se va.',
+      extendedText: [
+        '<h2>Las claves del mercado</h2>',
+        '<p>Tres movimientos marcan la semana. <b>Atentos</b> al cierre.</p>',
+        '<ul><li>Un delantero centro</li><li>Dos laterales</li></ul>',
+        `<img src="${mediaOrigin()}/__media/news-body-${NEWS.RICH}/800/450" alt="Estadio lleno">`,
+        '<p>Lo cuenta <a href="https://example.com/fuente">la fuente original</a>.</p>',
+        '<script>window.__newsScriptRan = true; document.body.innerHTML = "";</script>',
+        '<section><custom-note>Una nota que el lector no conoce.</custom-note></section>',
+      ].join(''),
+      linkNote: 'https://example.com/fichajes',
+      views: 1,
+      uncountedViews: 4,
+      createdAt: isoDaysAgo(61),
+    },
+    {
+      ...base,
+      id: NEWS.NO_LINK,
+      image: `${mediaOrigin()}/__media/news-${NEWS.NO_LINK}/800/450`,
+      section: 'TRAINING',
+      title: 'Pretemporada sin secretos',
+      extendedShortText: 'Cómo llegar en forma.',
+      extendedText: '<p>Descanso, fuerza y paciencia.</p>',
+      linkNote: '',
+      views: 2,
+      createdAt: isoDaysAgo(62),
+    },
+    {
+      ...base,
+      id: NEWS.UNSAFE_LINK,
+      image: `${mediaOrigin()}/__media/news-${NEWS.UNSAFE_LINK}/800/450`,
+      section: 'INTERVIEWS',
+      title: 'Una charla con el cuerpo técnico',
+      extendedShortText: 'La mirada del entrenador.',
+      extendedText: '<p>Hablamos de táctica y de vestuario.</p>',
+      linkNote: 'javascript:alert(document.cookie)',
+      views: 0,
+      createdAt: isoDaysAgo(63),
+    },
+  ];
+}
 
 function emptySlice(): MediaSlice {
   return {
@@ -158,6 +225,22 @@ export function seedMedia(name: SeedName): MediaSlice {
       createdAt: isoDaysAgo(i),
     });
   }
+  // The one skill video whose file the stand-in really serves, for downloads.
+  slice.skills.push({
+    id: SAMPLE_SKILL_ID,
+    userId: first,
+    categoryId: 2,
+    title: '-',
+    description: 'dribbling #37',
+    urlVideo: `${mediaOrigin()}${SAMPLE_VIDEO_PATH}`,
+    photoVideo: `${mediaOrigin()}/__media/skill-${SAMPLE_SKILL_ID}/360/640`,
+    views: 12,
+    countShare: 0,
+    uploadUrl: null,
+    uploadKey: null,
+    dimensions: { width: 480, height: 640 },
+    createdAt: isoDaysAgo(40),
+  });
   slice.skillLikes = [
     { skillId: 1, userId: first },
     { skillId: 1, userId: second },
@@ -190,14 +273,21 @@ export function seedMedia(name: SeedName): MediaSlice {
       createdAt: isoDaysAgo(i * 2),
     });
   }
+  slice.news.push(...articles());
   slice.newsLikes = [
     { id: 1, newsId: 1, userId: first },
     { id: 2, newsId: 2, userId: first },
     { id: 3, newsId: 1, userId: second },
+    { id: 4, newsId: NEWS.RICH, userId: second },
+    { id: 5, newsId: NEWS.UNSAFE_LINK, userId: second },
+    { id: 6, newsId: NEWS.UNSAFE_LINK, userId: third },
   ];
   slice.newsReads = [
     { newsId: 1, userId: first },
     { newsId: 3, userId: first },
+    { newsId: NEWS.RICH, userId: second },
+    { newsId: NEWS.NO_LINK, userId: second },
+    { newsId: NEWS.NO_LINK, userId: third },
   ];
   return slice;
 }

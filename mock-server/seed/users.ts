@@ -709,9 +709,58 @@ function joinLinks(rows: UserRow[]): UserRow[] {
   return rows;
 }
 
+/**
+ * Users whose name holds "Quiroga", for the pick-a-user search: a player with a country, a
+ * player without one, an agent, and a club whose country code the country list does not hold.
+ */
+export const PICKER_USERS = { player: 900, noCountry: 901, agent: 902, club: 903 } as const;
+
+function pickerUsers(): UserRow[] {
+  const person = (id: number, firstname: string, extra: Partial<UserRow>): UserRow => ({
+    ...baseAccount(id, `quiroga${id}@kalvero.test`),
+    role: 'PLAYER',
+    firstname,
+    lastname: 'Quiroga',
+    fullName: `${firstname} Quiroga`,
+    avatar: avatarOf(id),
+    identityValidated: true,
+    ...extra,
+  });
+  return [
+    person(PICKER_USERS.player, 'Julián', {
+      country: 'AR',
+      residenceCountry: 'AR',
+      gender: 'MALE',
+    }),
+    person(PICKER_USERS.noCountry, 'Mora', { gender: 'FEMALE' }),
+    person(PICKER_USERS.agent, 'Renata', {
+      role: 'AGENT',
+      companyName: 'Quiroga Representaciones',
+      country: 'ES',
+      residenceCountry: 'ES',
+      gender: 'FEMALE',
+      profileOwner: 'AGENT',
+    }),
+    {
+      ...baseAccount(PICKER_USERS.club, 'clubquiroga@kalvero.test'),
+      role: 'CLUB',
+      isClub: true,
+      companyName: 'Club Atlético Quiroga',
+      fullName: 'Club Atlético Quiroga',
+      companyType: 'CLUB',
+      // Not a code of the country list.
+      country: 'XQ',
+      identityValidated: true,
+      profileOwner: 'CLUB',
+    },
+  ];
+}
+
 export function seedUsers(name: SeedName): UsersSlice {
   const named = namedUsers();
-  const users = joinLinks(name === 'empty' ? named : [...named, ...generatedUsers()]);
+  const users = joinLinks(
+    name === 'empty' ? named : [...named, ...generatedUsers(), ...pickerUsers()],
+  );
   const firstSteps = new Map<number, FirstStepsProgressRecord>([
     [2, { step: 3, role: 'PLAYER', gender: 'MALE', birthdate: '2008-09-02' }],
     [6, { step: 1, role: 'CLUB' }],

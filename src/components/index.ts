@@ -76,6 +76,8 @@ export { YoutubePreview, YoutubeVideo } from './Youtube';
 
 // Cards.
 export { UserCard } from './UserCard';
+export { UserSearch } from './UserSearch';
+export { News } from './News';
 export { InfoCard } from './Cards/InfoCard';
 export { SummaryCard } from './Cards/SummaryCard';
 export { MonthSelector } from './Cards/MonthSelector';

@@ -42,8 +42,8 @@ export const MessagesScreen = lazyScreen(
 );
 export const ChatScreen = lazyScreen(() => import('@/screens/Messages/ChatScreen'), 'ChatScreen');
 export const NotificationsScreen: Screen = StandInScreen;
-export const NewsScreen: Screen = StandInScreen;
-export const ShareScreen: Screen = StandInScreen;
+export const NewsScreen = lazyScreen(() => import('@/screens/News/NewsScreen'), 'NewsScreen');
+export const ShareScreen = lazyScreen(() => import('@/screens/Share/ShareScreen'), 'ShareScreen');
 export const VinculationScreen: Screen = StandInScreen;
 export const VinculationSearchScreen: Screen = StandInScreen;
 export const VinculationRequestsScreen: Screen = StandInScreen;

@@ -194,16 +194,24 @@ const NOOP = () => undefined;
 
 export function LargeButton({ label, icon, onPress = NOOP }: LargeButtonProps) {
   const { width } = useWindowDimensions();
+  // One pressable around a plain card: a pressable card inside would nest two buttons on the web.
   return (
-    <Card onPress={onPress} accessibilityLabel={label}>
-      <Row alignItems="center" style={[styles.largeRow, { width: width - 64 }]}>
-        <View style={styles.iconRing}>{icon}</View>
-        <Text bold size={16} style={styles.largeLabel}>
-          {label}
-        </Text>
-        <RightArrow color={COLORS.PRIMARY} />
-      </Row>
-    </Card>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => (pressed ? styles.largePressed : null)}
+    >
+      <Card>
+        <Row alignItems="center" style={[styles.largeRow, { width: width - 64 }]}>
+          <View style={styles.iconRing}>{icon}</View>
+          <Text bold size={16} style={styles.largeLabel}>
+            {label}
+          </Text>
+          <RightArrow color={COLORS.PRIMARY} />
+        </Row>
+      </Card>
+    </Pressable>
   );
 }
 
@@ -307,6 +315,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
   },
+  largePressed: { opacity: 0.6 },
   largeRow: { alignSelf: 'center' },
   iconRing: {
     width: 44,

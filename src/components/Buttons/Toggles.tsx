@@ -23,9 +23,24 @@ import {
   unLikeUser,
 } from '@/services/api';
 import { handleAllErrors, handleNetworkErrors } from '@/services/errors/networkErrors';
+import { isWeb } from '@/utils/platform';
 import { Button } from './Button';
 
 const OFF_COLOR = '#F2F2F2';
+
+/**
+ * A toggle's role and state. The web has no toggle-button role: there it is a button that is
+ * pressed or not.
+ */
+function toggleRole(on: boolean, state: { busy?: boolean; disabled?: boolean }) {
+  if (!isWeb()) {
+    return {
+      accessibilityRole: 'togglebutton' as const,
+      accessibilityState: { checked: on, ...state },
+    };
+  }
+  return { accessibilityRole: 'button' as const, accessibilityState: state, 'aria-pressed': on };
+}
 
 /**
  * On/off state of a button that talks to the backend: seeded once, changed only when the call
@@ -98,9 +113,8 @@ export function BookmarkButton({
       onPress={onPress}
       disabled={busy}
       hitSlop={10}
-      accessibilityRole="togglebutton"
       accessibilityLabel="bookmark"
-      accessibilityState={{ checked: on, busy }}
+      {...toggleRole(on, { busy })}
       style={[styles.round, border ? styles.roundBackground : null, style]}
     >
       <Bookmark
@@ -144,9 +158,8 @@ export function LikeButton({
       onPress={onPress}
       disabled={busy || disabled}
       hitSlop={10}
-      accessibilityRole="togglebutton"
       accessibilityLabel="like"
-      accessibilityState={{ checked: on, busy, disabled }}
+      {...toggleRole(on, { busy, disabled })}
       style={style}
     >
       {isHeart ? (
@@ -188,9 +201,8 @@ export function LikeNewsButton({
       onPress={press}
       disabled={busy}
       hitSlop={10}
-      accessibilityRole="togglebutton"
       accessibilityLabel="like"
-      accessibilityState={{ checked: on, busy }}
+      {...toggleRole(on, { busy })}
       style={[styles.round, border ? styles.roundBackground : null, style]}
     >
       <Like size={20} color={on ? COLORS.PRIMARY : OFF_COLOR} />

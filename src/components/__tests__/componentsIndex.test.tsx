@@ -88,6 +88,8 @@ const KIT_NAMES = [
   'YoutubeVideo',
   // cards
   'UserCard',
+  'UserSearch',
+  'News',
   'BenefitCard',
   'BenefitCardModal',
   'InfoCard',
@@ -117,8 +119,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the components index', () => {
-  it("offers exactly the kit's 86 names and the account screens' picker, each once", () => {
-    expect(new Set(KIT_NAMES).size).toBe(87);
+  it("offers exactly the kit's 86 names, the social pieces and the account screens' picker, each once", () => {
+    expect(new Set(KIT_NAMES).size).toBe(89);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);

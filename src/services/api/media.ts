@@ -93,8 +93,10 @@ export interface NewsRecord {
   /** An optional link the news screen offers to open. */
   linkNote?: string | null;
   likes?: number | null;
+  /** How often it was read, as the news screen counts it. */
   views?: number | null;
-  read?: boolean | null;
+  /** How often it was read, as the news card counts it. */
+  read?: number | null;
   isLiked?: boolean | null;
 }
 

@@ -1,0 +1,42 @@
+import { linking, stateFromPath } from './linking';
+
+describe('news links', () => {
+  it('open the article above the signed-in home', () => {
+    expect(stateFromPath('/news/7', true)).toEqual({
+      routes: [
+        {
+          name: 'AuthenticatedStack',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'AuthenticatedTabWithDrawer' },
+              { name: 'News', params: { newsId: 7 } },
+            ],
+          },
+        },
+      ],
+    });
+    expect(stateFromPath('news/7/?utm=x', true)).toBeDefined();
+  });
+
+  it.each([
+    ['/news/7', false],
+    ['/', true],
+    ['/news/', true],
+    ['/news/abc', true],
+    ['/news/7/comments', true],
+    ['/publication/7', true],
+    ['/skill/7', true],
+    ['/1-lucas-ferreyra', true],
+  ])('leave %s (signed in: %p) unbound', (path, signedIn) => {
+    expect(stateFromPath(path, signedIn)).toBeUndefined();
+  });
+
+  it('show the article’s own link in the address bar', () => {
+    const news = (params: object) => ({
+      routes: [{ name: 'AuthenticatedStack', state: { routes: [{ name: 'News', params }] } }],
+    });
+    expect(linking.getPathFromState?.(news({ news: { id: 31 } }), linking.config)).toBe('/news/31');
+    expect(linking.getPathFromState?.(news({ newsId: 7 }), linking.config)).toBe('/news/7');
+  });
+});
