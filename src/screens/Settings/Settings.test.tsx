@@ -11,7 +11,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { showAlert } from '@/utils/alert';
 import { mockBackend } from '../../../jest/mockBackend';
-import { publicUser } from '../../../mock-server/routes/session';
+import { publicUser } from '../../../mock-server/routes/people';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
