@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -23,6 +23,7 @@ import {
   unLikeUser,
 } from '@/services/api';
 import { handleAllErrors, handleNetworkErrors } from '@/services/errors/networkErrors';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { Button } from './Button';
 
 const OFF_COLOR = '#F2F2F2';
@@ -33,35 +34,25 @@ const OFF_COLOR = '#F2F2F2';
  */
 function useBackendToggle(initial: boolean | undefined, report: (error: unknown) => void) {
   const [on, setOn] = useState(!!initial);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-
-  const run = async (
-    call: () => Promise<unknown>,
-    next: boolean,
-    onDone?: (value: boolean) => void,
-    beforeReply?: () => void,
-  ) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    let succeeded = false;
-    try {
-      const pending = call();
-      beforeReply?.();
-      await pending;
-      succeeded = true;
-    } catch (error) {
-      report(error);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-    if (succeeded) {
+  const [run, busy] = useSingleFlight(
+    async (
+      call: () => Promise<unknown>,
+      next: boolean,
+      onDone?: (value: boolean) => void,
+      beforeReply?: () => void,
+    ) => {
+      try {
+        const pending = call();
+        beforeReply?.();
+        await pending;
+      } catch (error) {
+        report(error);
+        return;
+      }
       setOn(next);
       onDone?.(next);
-    }
-  };
+    },
+  );
   return { on, busy, run };
 }
 

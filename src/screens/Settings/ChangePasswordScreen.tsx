@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { COLORS } from '@/theme/colors';
 import { BottomButton } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
@@ -37,7 +38,6 @@ export function ChangePasswordScreen() {
   const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
   // Set by a submission and kept until the next one.
   const [repeatError, setRepeatError] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
   const repeatRef = useRef<RNTextInput>(null);
   const rules = useMemo(() => passwordChecklist(values.newPassword), [values.newPassword]);
 
@@ -53,8 +53,10 @@ export function ChangePasswordScreen() {
   const submit = async () => {
     const check = checkChangePassword(values);
     setRepeatError(check.repeatPassword);
-    if (!check.valid || sending.current) return;
-    sending.current = true;
+    if (check.valid) await send();
+  };
+
+  const [send] = useSingleFlight(async () => {
     try {
       const reply = await resetPassword(values.password, values.newPassword, values.repeatPassword);
       if (Number(reply?.count) > 0) {
@@ -73,10 +75,8 @@ export function ChangePasswordScreen() {
     } catch (error) {
       void Logger.logException(changeFailureReport(error));
       showFailure();
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   const ios = isIOS();
   return (
