@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { Logger } from '@/utils/Logger';
 import { BottomButton } from './Buttons';
 import { Row } from './Layout';
@@ -71,7 +71,9 @@ export function LimitationModal() {
 
   const title = validated
     ? getLocaleText('validation.titleValidated')
-    : getLocaleText('validation.title', { reason: getLocaleText(`validation.reason.${reason}`) });
+    : getLocaleText('validation.title', {
+        reason: getDynamicLocaleText(`validation.reason.${String(reason)}`),
+      });
 
   return (
     <>

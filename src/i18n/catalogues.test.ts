@@ -51,10 +51,11 @@ describe('key sets', () => {
   });
 
   it('hold every text the catalogue figures promise', () => {
-    // Both catalogues' own texts, plus the invitation sheet's closing button.
-    expect(english.size).toBe(1761 + 1);
-    expect(spanish.size).toBe(1763 + 1);
-    expect(Object.keys(en.texts).length + 1).toBe(135);
+    // Both catalogues' own texts, plus the invitation sheet's closing button and the 24 names
+    // of icon controls for screen readers (the "a11y" section).
+    expect(english.size).toBe(1761 + 1 + 24);
+    expect(spanish.size).toBe(1763 + 1 + 24);
+    expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 
   it('never leave a text empty, except the positions without a name', () => {

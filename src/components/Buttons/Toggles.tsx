@@ -90,7 +90,7 @@ export function BookmarkButton({
       disabled={busy}
       hitSlop={10}
       accessibilityRole="togglebutton"
-      accessibilityLabel="bookmark"
+      accessibilityLabel={getLocaleText('a11y.bookmark')}
       accessibilityState={{ checked: on, busy }}
       style={[styles.round, border ? styles.roundBackground : null, style]}
     >
@@ -136,7 +136,7 @@ export function LikeButton({
       disabled={busy || disabled}
       hitSlop={10}
       accessibilityRole="togglebutton"
-      accessibilityLabel="like"
+      accessibilityLabel={getLocaleText('a11y.like')}
       accessibilityState={{ checked: on, busy, disabled }}
       style={style}
     >
@@ -180,7 +180,7 @@ export function LikeNewsButton({
       disabled={busy}
       hitSlop={10}
       accessibilityRole="togglebutton"
-      accessibilityLabel="like"
+      accessibilityLabel={getLocaleText('a11y.like')}
       accessibilityState={{ checked: on, busy }}
       style={[styles.round, border ? styles.roundBackground : null, style]}
     >

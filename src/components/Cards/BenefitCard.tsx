@@ -85,7 +85,7 @@ export function BenefitCardModal({ benefit, visible, closeModal }: BenefitCardMo
           onPress={closeModal}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={getLocaleText('a11y.close')}
           style={styles.close}
         >
           <X size={24} />
@@ -124,7 +124,7 @@ export function BenefitCardModal({ benefit, visible, closeModal }: BenefitCardMo
               onPress={share}
               hitSlop={10}
               accessibilityRole="button"
-              accessibilityLabel="share"
+              accessibilityLabel={getLocaleText('a11y.share')}
               style={({ pressed }) => (pressed ? styles.pressed : null)}
             >
               <Share size={24} />

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n';
+
 /** The draft field that marks each question answered, in question order. */
 export const stepsIdx = [
   'role',
@@ -28,7 +30,7 @@ export type FirstStepsRoute =
 
 export interface FirstStep {
   route: FirstStepsRoute;
-  labelKey: string;
+  labelKey: TextKey;
   field: (typeof stepsIdx)[number];
   /** The number the question's screen posts with its answer. */
   step: number;

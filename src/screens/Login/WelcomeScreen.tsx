@@ -7,7 +7,7 @@ import { Row } from '@/components/Layout';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons';
 import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
 import { replyOf } from '@/services/errors/replyOf';
@@ -76,7 +76,7 @@ export function Welcome({ navigation, route }: LoginStackScreenProps<'Welcome'>)
           autoCapitalize="none"
           returnKeyType="done"
           onSubmitEditing={() => void signIn()}
-          errorMessage={error ? getLocaleText(error) : undefined}
+          errorMessage={error ? getDynamicLocaleText(error) : undefined}
         />
         <Row justifyContent="space-between" alignItems="center" style={styles.links}>
           <WordButton onPress={() => navigation.navigate('ForgotPassword', { email })}>

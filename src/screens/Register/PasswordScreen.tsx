@@ -4,7 +4,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { Button } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { Text } from '@/components/Text';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { handleAllErrors } from '@/services/HttpClient';
 import { Session } from '@/services/Session';
 import { useAppSession } from '@/stores/session';
@@ -84,7 +84,9 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
     }
   });
 
-  const repeatError = errors.repeatPassword ? getLocaleText(errors.repeatPassword) : undefined;
+  const repeatError = errors.repeatPassword
+    ? getDynamicLocaleText(errors.repeatPassword)
+    : undefined;
 
   return (
     <AccountFrame

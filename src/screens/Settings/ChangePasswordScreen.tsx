@@ -12,7 +12,7 @@ import { COLORS } from '@/theme/colors';
 import { BottomButton } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { resetPassword } from '@/services/api/account';
 import { describeFailure } from '@/services/errors/failureRecord';
 import { useAppStore } from '@/stores/useAppStore';
@@ -115,7 +115,7 @@ export function ChangePasswordScreen() {
             autoCapitalize="none"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            errorMessage={repeatError ? getLocaleText(repeatError) : undefined}
+            errorMessage={repeatError ? getDynamicLocaleText(repeatError) : undefined}
           />
         </ScrollViewKVX>
         <BottomButton

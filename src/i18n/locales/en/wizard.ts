@@ -1,6 +1,6 @@
 import type { CatalogTree } from '../../catalog';
 
-export const wizard: CatalogTree = {
+export const wizard = {
   profileButtonScreen: {
     personalInformation: 'Personal information',
     sportInformation: 'Sport information',
@@ -304,4 +304,4 @@ export const wizard: CatalogTree = {
       completeData: 'Please complete the required information',
     },
   },
-};
+} satisfies CatalogTree;
