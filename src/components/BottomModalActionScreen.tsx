@@ -5,12 +5,7 @@ import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Blocked, Heart, NewShare, PersonLink, Plane, ReportFlag } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';
-import {
-  handleAction,
-  handleBlock,
-  handleLike,
-  handleReport,
-} from '@/screens/PlayerProfile/profileActions';
+import { handleAction, handleBlock, handleLike, handleReport } from '@/navigation/profileActions';
 import type { UserRecord } from '@/services/api/users';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { IconWordButton } from './Buttons';

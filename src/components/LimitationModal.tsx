@@ -9,7 +9,7 @@ import { useAppStore, type LimitationReason, type NavigationHandle } from '@/sto
 import { ValidationIconModal, WarningGradient } from '@/icons';
 import { webPage } from '@/navigation/drawer/drawerItems';
 import { ROUTES } from '@/navigation/routeNames';
-import { openUrl, showPageError } from '@/utils/openUrl';
+import { openUrl, showPageError } from '@/navigation/openUrl';
 import { useUserStore } from '@/stores';
 import { Text } from './Text';
 

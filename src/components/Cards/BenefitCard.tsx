@@ -8,7 +8,7 @@ import { Share, X } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
-import { openUrl, toSafeWebAddress } from '@/utils/openUrl';
+import { openUrl, toSafeWebAddress } from '@/navigation/openUrl';
 import { Button } from '../Buttons/Button';
 import { BookmarkButton } from '../Buttons/Toggles';
 import { Modal } from '../Modals/CustomModal';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DatePicker } from '@/components/Inputs';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { getLocaleText } from '@/i18n';
 import { isValid, readDate, toBackendFormat } from '@/utils/DateUtils';
 import { QuestionScreen } from './components/QuestionScreen';

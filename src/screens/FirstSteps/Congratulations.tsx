@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { COLORS } from '@/theme/colors';
 import { BottomButton } from '@/components/Buttons';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { SuccessAnimation } from '@/icons/SuccessAnimation';

@@ -11,7 +11,7 @@ import { COLORS } from '@/theme/colors';
 import { GettingFlagComp } from '@/components/Flags';
 import { TextInput } from '@/components/Inputs';
 import { searchCountries } from '@/components/Pickers/normalizeString';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { useCountry, useDebounce } from '@/stores/hooks';

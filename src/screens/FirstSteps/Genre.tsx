@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { getLocaleText } from '@/i18n';
 import { OptionTile } from './components/OptionTile';
 import { QuestionScreen } from './components/QuestionScreen';

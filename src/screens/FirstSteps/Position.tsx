@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { PlayingField } from '@/components/PlayingField/PlayingField';
 import { BARE_CATEGORIES } from '@/components/PlayingField/positions';
 import { Text } from '@/components/Text';

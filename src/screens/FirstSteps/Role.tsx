@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores/useUserStore';

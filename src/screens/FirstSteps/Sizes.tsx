@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { MAX_KG, MAX_MTS } from './constants';

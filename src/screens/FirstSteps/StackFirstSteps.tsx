@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { VersionText } from '@/components/VersionText';
 import { KVXLogoString } from '@/icons';
 import { ROUTES } from '@/navigation/routeNames';
