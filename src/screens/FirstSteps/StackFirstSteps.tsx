@@ -8,12 +8,12 @@ import { KVXLogoString } from '@/icons';
 import { ROUTES } from '@/navigation/routeNames';
 import { InProgressScreen } from '@/screens/InProgress/InProgressScreen';
 import { getFirstStepsProgress } from '@/services/api/account';
-import { FIRST_STEPS, resumeIndex } from './constants';
+import { FIRST_STEPS, resumeIndex, type FirstStepsParamList } from './constants';
 import { useStepNavigation } from './components/useStepNavigation';
 import { CELL_WIDTH, ProgressHeader } from './ProgressHeader';
 import { FIRST_STEPS_SCREENS } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FirstStepsParamList>();
 
 const screenOptions = {
   headerShown: false,
