@@ -3,6 +3,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Layers (ARCHITECTURE.md). Each zone lists every pattern that holds for its files: a later
+// `no-restricted-imports` setting replaces an earlier one instead of adding to it.
+const NOT_TEST_CODE = {
+  group: ['**/mock-server', '**/mock-server/**', '**/e2e', '**/e2e/**', '**/jest', '**/jest/**'],
+  message: 'Layers: src/ never imports mock-server/, e2e/ or jest/.',
+};
+const NOT_SCREENS = {
+  group: ['@/screens', '@/screens/**', '**/screens', '**/screens/**'],
+  message: 'Layers: src/components and src/icons never import src/screens.',
+};
+const NOT_STORES_OR_SERVICES = {
+  group: [
+    '@/stores',
+    '@/stores/**',
+    '@/services',
+    '@/services/**',
+    '**/stores/**',
+    '**/services/**',
+  ],
+  message: 'Layers: src/utils imports neither src/stores nor src/services.',
+};
+const NOT_THE_APP = {
+  group: ['@/**', '**/src', '**/src/**'],
+  message: 'Layers: mock-server/ never imports src/ (its own records are the contract).',
+};
+const APP_TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'src/**/testSupport/**'];
+const zone = (files, patterns, ignores = APP_TESTS) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -19,22 +51,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // The app never reaches into the stand-in backend or the browser tests.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/mock-server/**', '**/e2e/**', '**/jest/**'],
-              message: 'The app does not import test code.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  zone(['src/**/*.{ts,tsx}'], [NOT_TEST_CODE]),
+  zone(['src/components/**/*.{ts,tsx}', 'src/icons/**/*.{ts,tsx}'], [NOT_TEST_CODE, NOT_SCREENS]),
+  zone(['src/utils/**/*.{ts,tsx}'], [NOT_TEST_CODE, NOT_STORES_OR_SERVICES]),
+  zone(['mock-server/**/*.ts'], [NOT_THE_APP], []),
 ]);

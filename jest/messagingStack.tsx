@@ -13,7 +13,7 @@ import { Session } from '@/services/Session';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { mockBackend } from './mockBackend';
-import { publicUser } from '../mock-server/routes/session';
+import { publicUser } from '../mock-server/routes/people';
 import { ChatScreen } from '@/screens/Messages/ChatScreen';
 import { MessagesScreen } from '@/screens/Messages/MessagesScreen';
 

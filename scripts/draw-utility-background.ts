@@ -1,7 +1,7 @@
 // Draws assets/images/utility-screens-background.png: near-black with two soft green glows.
 // Run with `npx tsx scripts/draw-utility-background.ts [out.png]`.
 import { writeFileSync } from 'node:fs';
-import { encodePng } from './png';
+import { encodePng } from '../mock-server/core/png';
 
 const W = 360;
 const H = 780;

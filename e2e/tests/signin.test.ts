@@ -1,4 +1,4 @@
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startStack, type GuardedPage, type Stack } from '../harness';
@@ -20,20 +20,15 @@ const SEED_PASSWORD = 'kalvero123';
 const emailToken = (email: string) =>
   Buffer.from([...email].map((char) => char.charCodeAt(0)).join('-')).toString('base64');
 
-/**
- * Opens the app past the onboarding, on the first login screen. The onboarding leads there once
- * it has been seen; while it is still a stand-in there is no way in, and the test is skipped.
- */
-async function openLogin(t: TestContext): Promise<GuardedPage | undefined> {
+/** Opens the app past the onboarding (seen before), on the first login screen. */
+async function openLogin(): Promise<GuardedPage> {
   const guarded = await stack.openPage();
   const { page } = guarded;
   await page.evaluate(() => window.localStorage.setItem('IS_ONBOARDING_SHOW', 'yes'));
   await page.reload();
-  const login = page.getByTestId('login-continue');
-  await login.or(page.getByTestId('onboarding-screen')).first().waitFor({ timeout: 15000 });
-  if (await login.isVisible()) return guarded;
-  t.skip('the onboarding is still a stand-in, so nothing leads to the login');
-  return undefined;
+  // An onboarding shown again, or no login at all, is a fault: the wait fails the test.
+  await page.getByTestId('login-continue').waitFor({ timeout: 15000 });
+  return guarded;
 }
 
 /** A field of the screen on top; the screens below it stay in the page. */
@@ -57,11 +52,9 @@ function countRequests(page: Page, path: string): () => number {
   return () => count;
 }
 
-test('a seeded player signs in with e-mail and password and reaches the wall', async (t) => {
+test('a seeded player signs in with e-mail and password and reaches the wall', async () => {
   await stack.reset();
-  const opened = await openLogin(t);
-  if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot } = await openLogin();
   await screenshot('signin-login');
   await enterPassword(page, 'Player@Kalvero.test', SEED_PASSWORD);
   await page.getByTestId(WALL).waitFor({ timeout: 15000 });
@@ -69,11 +62,9 @@ test('a seeded player signs in with e-mail and password and reaches the wall', a
   assertClean();
 });
 
-test('a wrong password shows the field error and stays signed out', async (t) => {
+test('a wrong password shows the field error and stays signed out', async () => {
   await stack.reset();
-  const opened = await openLogin(t);
-  if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot } = await openLogin();
   await enterPassword(page, 'player@kalvero.test', 'not-the-password');
   await page.getByText('Invalid credentials').waitFor();
   await screenshot('signin-wrong-password');
@@ -81,11 +72,9 @@ test('a wrong password shows the field error and stays signed out', async (t) =>
   assertClean();
 });
 
-test('a club not yet approved gets the hold notice and stays signed out', async (t) => {
+test('a club not yet approved gets the hold notice and stays signed out', async () => {
   await stack.reset();
-  const opened = await openLogin(t);
-  if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot } = await openLogin();
   await enterPassword(page, 'pendingclub@kalvero.test', SEED_PASSWORD);
   await page.getByText('Your account is being validated!').waitFor();
   await page.waitForTimeout(800); // the modal fades in
@@ -95,11 +84,9 @@ test('a club not yet approved gets the hold notice and stays signed out', async 
   assertClean();
 });
 
-test('the stand-in Google provider signs a player in; a cancelled prompt sends nothing', async (t) => {
+test('the stand-in Google provider signs a player in; a cancelled prompt sends nothing', async () => {
   await stack.reset();
-  const opened = await openLogin(t);
-  if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot } = await openLogin();
   const socialCalls = countRequests(page, '/users/auth/social');
 
   page.once('dialog', (dialog) => void dialog.dismiss());
@@ -116,12 +103,10 @@ test('the stand-in Google provider signs a player in; a cancelled prompt sends n
   assertClean();
 });
 
-test('a "Complete register" answer to Google is completed with its PIN', async (t) => {
+test('a "Complete register" answer to Google is completed with its PIN', async () => {
   await stack.reset();
   const email = 'pending.social@kalvero.test';
-  const opened = await openLogin(t);
-  if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot } = await openLogin();
   stack.failNext({
     method: 'POST',
     path: '/users/auth/social',
@@ -140,11 +125,9 @@ test('a "Complete register" answer to Google is completed with its PIN', async (
   assertClean();
 });
 
-test('forgot password sends the reset and shows the e-mail-sent screen with the resend blocked', async (t) => {
+test('forgot password sends the reset and shows the e-mail-sent screen with the resend blocked', async () => {
   await stack.reset();
-  const opened = await openLogin(t);
-  if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot } = await openLogin();
   const resets = countRequests(page, '/users/sendresetpasswordrequest');
   await field(page, 'E-mail').fill('player@kalvero.test');
   await page.getByTestId('login-continue').click();

@@ -1,4 +1,4 @@
-import { encodePng } from '../../scripts/png';
+import { encodePng } from './png';
 
 // Seeded pictures are served by the stand-in itself, so nothing the app shows leaves the machine.
 

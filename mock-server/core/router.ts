@@ -1,5 +1,6 @@
 import { seed, type Db, type SeedName } from './db';
 import { matchesRule, type FailureRule } from './failures';
+import { issueToken } from './session';
 import type { HttpMethod, MockRequest, MockResponse, Route } from './types';
 import { routes } from '../routes';
 
@@ -51,9 +52,7 @@ export class MockBackend {
   }
 
   issueToken(userId: number): string {
-    const token = `tok-${userId}-${Math.random().toString(36).slice(2, 10)}`;
-    this.db.tokens.set(token, userId);
-    return token;
+    return issueToken(this.db, userId);
   }
 
   async handle(req: MockRequest): Promise<MockResponse> {
@@ -74,9 +73,6 @@ export class MockBackend {
       });
       const token = req.headers['x-access-token'];
       const userId = token ? this.db.tokens.get(token) : undefined;
-      if (route.auth && userId === undefined) {
-        return { status: 401, body: { message: token ? 'INVALID JWT TOKEN' : 'NO JWT TOKEN' } };
-      }
       return route.handler({ req, params, db: this.db, userId });
     }
     return { status: 404, body: { message: `No route for ${req.method} ${req.path}` } };

@@ -24,7 +24,8 @@ export interface RouteContext {
   req: MockRequest;
   params: Record<string, string>;
   db: Db;
-  /** Id of the signed-in user, from the session header; undefined without one. */
+  /** Id of the user behind a valid session header, else undefined. Routes that need a caller
+   * go through `authed`, which also refuses expired tokens and deleted users. */
   userId: number | undefined;
 }
 
@@ -34,8 +35,6 @@ export interface Route {
   method: HttpMethod;
   /** "/users/v2/:id" style pattern. */
   path: string;
-  /** Answer 401 {message: "NO JWT TOKEN"} when the request has no valid session header. */
-  auth?: boolean;
   handler: RouteHandler;
 }
 

@@ -2,7 +2,9 @@ import type { Db } from '../core/db';
 import { fail, ok, type MockResponse, type Route } from '../core/types';
 import { ACTIVATION_CODE, type UserRow } from '../seed/users';
 import { uploadAddress } from './listing';
-import { authed, bodyOf, findUser, issueToken, publicUser } from './session';
+import { publicUser } from './people';
+import { bodyOf, findUser } from '../core/replies';
+import { authed, issueToken } from '../core/session';
 
 const SOCIAL_METHODS = ['facebook', 'google', 'apple'];
 const DOCUMENT_TYPES = ['PROFILE_DNI_FRONT', 'PROFILE_DNI_BACK'];
@@ -141,7 +143,7 @@ export const accountRoutes: Route[] = [
     path: '/users/signup/social',
     handler: (ctx) => {
       const { db } = ctx;
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       const email = readSocialToken(body.token_id, body.method);
       if (!email) return fail(400, 'Bad request');
       if (byEmail(db, email)) return fail(422, 'EMAIL_ALREADY_EXISTS');
@@ -174,7 +176,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/users/create/user',
     handler: (ctx) => {
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       const invalid = missingFields(body, ['email', 'password']);
       if (invalid) return invalid;
       // The backend answers an e-mail already taken with a success text.
@@ -187,7 +189,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/users/register/social',
     handler: (ctx) => {
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       const invalid = missingFields(body, ['email']);
       if (invalid) return invalid;
       if (byEmail(ctx.db, body.email)) return ok('EMAIL_ALREADY_EXISTS');
@@ -209,7 +211,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/users/setnewpasswordwithtoken',
     handler: (ctx) => {
-      const { password, passwordToken } = bodyOf(ctx);
+      const { password, passwordToken } = bodyOf(ctx.req);
       const userId = ctx.db.resetTokens.get(String(passwordToken));
       const user = findUser(ctx.db, userId);
       if (!user || !password) return fail(422, 'INVALID_TOKEN');
@@ -222,7 +224,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/users/resetpassword',
     handler: authed((ctx, me) => {
-      const { oldpass, newpass, repeatpass } = bodyOf(ctx);
+      const { oldpass, newpass, repeatpass } = bodyOf(ctx.req);
       if (!newpass || newpass !== repeatpass) {
         return { status: 422, body: { errors: [{ msg: 'PASSWORDS_DO_NOT_MATCH' }] } };
       }
@@ -235,7 +237,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/users/validate',
     handler: authed((ctx, me) => {
-      const { code } = bodyOf(ctx);
+      const { code } = bodyOf(ctx.req);
       if (String(code) !== ACTIVATION_CODE) return fail(422, 'INVALID_CODE');
       me.validated = true;
       return ok({ status: 200 });
@@ -257,7 +259,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/users/resendValidationEmail',
     handler: authed((ctx) => {
-      const { id, type } = bodyOf(ctx);
+      const { id, type } = bodyOf(ctx.req);
       if (type !== 'validated-account' || !findUser(ctx.db, id)) return fail(400, 'Bad request');
       return ok({ status: 200 });
     }),
@@ -266,7 +268,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/users/sendemailuser',
     handler: authed((ctx) => {
-      const { email } = bodyOf(ctx);
+      const { email } = bodyOf(ctx.req);
       return email ? ok({ status: 200 }) : fail(400, 'Bad request');
     }),
   },
@@ -288,7 +290,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/users/firststeps',
     handler: authed((ctx, me) => {
-      const answer = bodyOf(ctx);
+      const answer = bodyOf(ctx.req);
       const step = Number(answer.step);
       if (!Number.isInteger(step) || step < 1 || step > 9) {
         return { status: 422, body: { errors: [{ msg: 'step is required' }] } };
@@ -305,7 +307,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/usersdevices',
     handler: authed((ctx, me) => {
-      const { deviceToken } = bodyOf(ctx);
+      const { deviceToken } = bodyOf(ctx.req);
       if (!deviceToken) return fail(400, 'Bad request');
       ctx.db.devices.set(String(deviceToken), me.id);
       return ok({ status: 200 });
@@ -324,7 +326,7 @@ export const accountRoutes: Route[] = [
     method: 'PUT',
     path: '/users/updateavatar',
     handler: authed((ctx, me) => {
-      const { extension } = bodyOf(ctx);
+      const { extension } = bodyOf(ctx.req);
       if (!extension) return fail(400, 'Bad request');
       const key = `avatars/${me.id}-${Date.now().toString(36)}.${String(extension)}`;
       return ok({ url: uploadAddress(ctx.req, key) });
@@ -334,7 +336,7 @@ export const accountRoutes: Route[] = [
     method: 'PUT',
     path: '/users/updateattachments',
     handler: authed((ctx, me) => {
-      const { extension, type } = bodyOf(ctx);
+      const { extension, type } = bodyOf(ctx.req);
       if (!extension || !DOCUMENT_TYPES.includes(String(type))) {
         return { status: 400, body: { errors: [{ msg: 'Invalid type' }] } };
       }

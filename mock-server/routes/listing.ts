@@ -1,40 +1,5 @@
 import type { MockRequest } from '../core/types';
 
-/** The backend's list envelope. */
-export { list as listReply } from './session';
-
-/** One page of rows, `page` counting from 1; the count is of every row, as the backend gives it. */
-export function paged<T>(
-  rows: T[],
-  page: string | null | undefined,
-  limit: string | null | undefined,
-  defaults: { page: number; limit: number } = { page: 1, limit: 10 },
-): { count: number; rows: T[] } {
-  const size = Math.max(1, Number(limit) || defaults.limit);
-  const number = Math.max(1, Number(page) || defaults.page);
-  return { count: rows.length, rows: rows.slice((number - 1) * size, number * size) };
-}
-
-/** The next free id of a table. */
-export function nextId(rows: { id: number }[]): number {
-  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-}
-
-/** The body as an object of fields; anything else reads as no fields. */
-export function bodyOf(req: MockRequest): Record<string, unknown> {
-  const body = req.body;
-  return body && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
-/** A numeric id out of a path or a field; NaN when it is not one. */
-export function toId(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return NaN;
-}
-
 /**
  * The one-time storage address of an upload, for every area: a PUT route of the stand-in
  * itself (under /__uploads/), so nothing leaves the machine. The origin is the one the request

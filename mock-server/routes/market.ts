@@ -1,14 +1,15 @@
+import { authed } from '../core/session';
 import type { Db } from '../core/db';
 import { fail, ok, type Route } from '../core/types';
 import type { OfferRow } from '../seed/market';
-import { bodyOf, listReply, nextId, relativeCreate, toId } from './listing';
-import { personOf } from './people';
+import { relativeCreate } from './listing';
+import { bodyOf, findUser, listReply, nextId, toId } from '../core/replies';
 
 /** An offer as the viewer sees it: publisher, counts, age and the viewer's own application. */
 export function offerView(db: Db, offer: OfferRow, viewerId: number | undefined) {
   const applications = db.applications.filter((a) => a.offerId === offer.id);
   const mine = applications.find((a) => a.userId === viewerId);
-  const publisher = personOf(db, offer.userId);
+  const publisher = findUser(db, offer.userId);
   const { userId: _publisherId, ...fields } = offer;
   // A private publisher is not named, except to itself.
   const hidden = offer.isPrivate && offer.userId !== viewerId;
@@ -76,7 +77,7 @@ export function searchOfferRows(db: Db, filters: Record<string, unknown>): Offer
         (filters.minAge === undefined || offer.maxAge >= Number(filters.minAge)) &&
         (filters.maxAge === undefined || offer.minAge <= Number(filters.maxAge)) &&
         (filters.salary === undefined || (offer.salary ?? 0) >= Number(filters.salary)) &&
-        contains(personOf(db, offer.userId)?.companyName, filters.clubName),
+        contains(findUser(db, offer.userId)?.companyName, filters.clubName),
     )
     .sort(newestFirst);
 }
@@ -94,8 +95,7 @@ export const marketRoutes: Route[] = [
   {
     method: 'GET',
     path: '/offers/applied',
-    auth: true,
-    handler: ({ db, userId }) => {
+    handler: authed(({ db, userId }) => {
       const rows = db.applications
         .filter((a) => a.userId === userId)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
@@ -106,13 +106,12 @@ export const marketRoutes: Route[] = [
             : [];
         });
       return ok(listReply(rows));
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/offers/user',
-    auth: true,
-    handler: ({ db, userId }) =>
+    handler: authed(({ db, userId }) =>
       ok(
         listReply(
           db.offers
@@ -121,12 +120,12 @@ export const marketRoutes: Route[] = [
             .map((o) => offerView(db, o, userId)),
         ),
       ),
+    ),
   },
   {
     method: 'GET',
     path: '/offers/user/:id',
-    auth: true,
-    handler: ({ db, params, userId }) =>
+    handler: authed(({ db, params, userId }) =>
       ok(
         listReply(
           db.offers
@@ -135,46 +134,44 @@ export const marketRoutes: Route[] = [
             .map((o) => offerView(db, o, userId)),
         ),
       ),
+    ),
   },
   {
     method: 'GET',
     path: '/offers/v2/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const offer = db.offers.find((o) => o.id === toId(params.id));
       return ok(listReply(offer ? [offerView(db, offer, userId)] : []));
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/offers/search',
-    auth: true,
-    handler: ({ db, req, userId }) =>
+    handler: authed(({ db, req, userId }) =>
       ok(listReply(searchOfferRows(db, bodyOf(req)).map((o) => offerView(db, o, userId)))),
+    ),
   },
   {
     method: 'POST',
     path: '/offers/:id/addview',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const offer = db.offers.find((o) => o.id === toId(params.id));
       if (!offer) return ok(listReply([]));
       offer.visits += 1;
       return ok(listReply([offerView(db, offer, userId)]));
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/usersoffers',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { offerId, status } = bodyOf(req);
       const offer = db.offers.find((o) => o.id === toId(offerId));
       if (!offer) return fail(404, 'Offer not found');
       if (offer.status !== 'OPEN') return fail(422, 'Offer closed');
       if (status !== 'PENDING') return fail(422, 'status invalid');
-      const me = userId as number;
-      if (personOf(db, me)?.role !== 'PLAYER') return fail(422, 'Only players can apply');
+      const me = userId;
+      if (findUser(db, me)?.role !== 'PLAYER') return fail(422, 'Only players can apply');
       if (db.applications.some((a) => a.offerId === offer.id && a.userId === me)) {
         return ok(listReply([]));
       }
@@ -187,13 +184,12 @@ export const marketRoutes: Route[] = [
       };
       db.applications.push(row);
       return ok(listReply([row]));
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/usersoffers/:offerId',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       // The application is found from the token and the offer.
       const index = db.applications.findIndex(
         (a) => a.offerId === toId(params.offerId) && a.userId === userId,
@@ -201,20 +197,21 @@ export const marketRoutes: Route[] = [
       if (index < 0) return ok({ status: 404, message: 'Application not found' });
       db.applications.splice(index, 1);
       return ok({ status: 200 });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/products',
-    auth: true,
-    handler: ({ db, userId }) => ok(listReply(db.products.map((p) => productView(db, p, userId)))),
+    handler: authed(({ db, userId }) =>
+      ok(listReply(db.products.map((p) => productView(db, p, userId)))),
+    ),
   },
   {
     method: 'GET',
     path: '/products/cards',
-    auth: true,
-    handler: ({ db, userId }) =>
+    handler: authed(({ db, userId }) =>
       ok(listReply(db.products.filter((p) => p.isCard).map((p) => productView(db, p, userId)))),
+    ),
   },
   { method: 'GET', path: '/products/colors', handler: ({ db }) => ok(listReply(db.colors)) },
   { method: 'GET', path: '/brands', handler: ({ db }) => ok(listReply(db.brands)) },
@@ -233,30 +230,28 @@ export const marketRoutes: Route[] = [
   {
     method: 'POST',
     path: '/products/add/favorite',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const productId = toId(bodyOf(req).productId);
       if (!db.products.some((p) => p.id === productId)) return fail(404, 'Product not found');
-      const me = userId as number;
+      const me = userId;
       if (db.productFavorites.some((f) => f.productId === productId && f.userId === me)) {
         return ok(listReply([]));
       }
       const row = { id: nextId(db.productFavorites), productId, userId: me };
       db.productFavorites.push(row);
       return ok(listReply([row]));
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/products/remove/favorite',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const productId = toId(bodyOf(req).productId);
       const index = db.productFavorites.findIndex(
         (f) => f.productId === productId && f.userId === userId,
       );
       if (index < 0) return ok(listReply([]));
       return ok(listReply(db.productFavorites.splice(index, 1)));
-    },
+    }),
   },
 ];

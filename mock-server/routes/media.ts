@@ -1,11 +1,13 @@
+import { authed } from '../core/session';
 import type { Db } from '../core/db';
 import { fail, ok, type Route } from '../core/types';
 import type { SkillRow } from '../seed/media';
-import { bodyOf, listReply, nextId, paged, toId, uploadAddress } from './listing';
-import { follows, personOf } from './people';
+import { uploadAddress } from './listing';
+import { follows } from './people';
+import { bodyOf, findUser, listReply, nextId, paged, toId } from '../core/replies';
 
 function author(db: Db, id: number) {
-  const person = personOf(db, id);
+  const person = findUser(db, id);
   return person
     ? {
         id,
@@ -102,8 +104,7 @@ export const mediaRoutes: Route[] = [
   {
     method: 'GET',
     path: '/usersimages',
-    auth: true,
-    handler: ({ db, req }) => {
+    handler: authed(({ db, req }) => {
       const owner = toId(req.query.get('userId'));
       return ok(
         listReply(
@@ -113,13 +114,12 @@ export const mediaRoutes: Route[] = [
             .map(({ id, url, userId, createdAt }) => ({ id, url, userId, createdAt })),
         ),
       );
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/usersimages',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { userId: owner, filename } = bodyOf(req);
       if (toId(owner) !== userId) return fail(403, 'userId is not yours');
       if (typeof filename !== 'string' || filename === '') return fail(422, 'filename is required');
@@ -128,7 +128,7 @@ export const mediaRoutes: Route[] = [
       const uploadUrl = uploadAddress(req, uploadKey);
       db.images.push({
         id,
-        userId: userId as number,
+        userId: userId,
         url: null,
         uploadUrl,
         uploadKey,
@@ -136,13 +136,12 @@ export const mediaRoutes: Route[] = [
         createdAt: new Date().toISOString(),
       });
       return ok(listReply([{ id, url: null, userId, urlS3: uploadUrl }]));
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/usersimages/convert',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { imageTitle } = bodyOf(req);
       const image = db.images.find(
         (i) => i.userId === userId && i.uploadUrl !== null && i.uploadUrl === imageTitle,
@@ -155,24 +154,22 @@ export const mediaRoutes: Route[] = [
       image.uploadKey = null;
       image.converted = true;
       return ok({ status: 200 });
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/usersimages/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const index = db.images.findIndex((i) => i.id === toId(params.id) && i.userId === userId);
       if (index < 0) return ok({ status: 404, message: 'Image not found' });
       db.images.splice(index, 1);
       return ok({ status: 200 });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/usersvideos',
-    auth: true,
-    handler: ({ db, req }) => {
+    handler: authed(({ db, req }) => {
       const owner = toId(req.query.get('userId'));
       return ok(
         listReply(
@@ -181,50 +178,46 @@ export const mediaRoutes: Route[] = [
             .sort((a, b) => a.createdAt.localeCompare(b.createdAt)),
         ),
       );
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/usersvideos',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { url, userId: owner, source } = bodyOf(req);
       if (toId(owner) !== userId) return fail(403, 'userId is not yours');
       if (typeof url !== 'string' || url === '') return fail(422, 'url is required');
       if (source === 'YOUTUBE' && !/^[\w-]{11}$/.test(url)) return fail(422, 'url invalid');
       const row = {
         id: nextId(db.videos),
-        userId: userId as number,
+        userId: userId,
         url,
         source: typeof source === 'string' ? source : '',
         createdAt: new Date().toISOString(),
       };
       db.videos.push(row);
       return ok(listReply([row]));
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/usersvideos/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const index = db.videos.findIndex((v) => v.id === toId(params.id) && v.userId === userId);
       if (index < 0) return ok({ status: 404, message: 'Video not found' });
       db.videos.splice(index, 1);
       return ok({ status: 200 });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/skills/categories',
-    auth: true,
-    handler: ({ db }) => ok(listReply(db.skillCategories)),
+    handler: authed(({ db }) => ok(listReply(db.skillCategories))),
   },
   {
     method: 'GET',
     path: '/skills',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const inCategory = categoryFilter(db, req.query);
       const rows = published(db)
         .filter(inCategory)
@@ -232,39 +225,36 @@ export const mediaRoutes: Route[] = [
       // The tips of the home wall come whole; the other lists page.
       if (req.query.get('categoryName')) return ok(listReply(rows));
       return ok(paged(rows, req.query.get('page'), req.query.get('limit')));
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/skills/user',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const owner = toId(req.query.get('userId'));
       const inCategory = categoryFilter(db, req.query);
       const rows = published(db)
         .filter((s) => s.userId === owner && inCategory(s))
         .map((s) => skillView(db, s, userId));
       return ok(paged(rows, req.query.get('page'), req.query.get('limit')));
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/skills/last',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const inCategory = categoryFilter(db, req.query);
       const type = req.query.get('type');
       const rows = published(db)
-        .filter((s) => inCategory(s) && (!type || personOf(db, s.userId)?.role === type))
+        .filter((s) => inCategory(s) && (!type || findUser(db, s.userId)?.role === type))
         .map((s) => skillView(db, s, userId));
       return ok(paged(rows, req.query.get('page'), req.query.get('limit')));
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/skills/convert',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { videoTitle, dimensions } = bodyOf(req);
       const skill = db.skills.find(
         (s) => s.userId === userId && s.uploadUrl !== null && s.uploadUrl === videoTitle,
@@ -277,45 +267,42 @@ export const mediaRoutes: Route[] = [
       skill.uploadUrl = null;
       skill.uploadKey = null;
       return ok({ status: 200 });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/skills/view',
-    auth: true,
-    handler: ({ db, req }) => {
+    handler: authed(({ db, req }) => {
       const skill = db.skills.find((s) => s.id === toId(bodyOf(req).skillId));
       if (!skill) return ok({ count: 0, rows: false });
       skill.views += 1;
       return ok({ count: 1, rows: true });
-    },
+    }),
   },
   ...(['add', 'remove'] as const).map((action): Route => ({
     method: 'POST',
     path: `/skills/${action}/like`,
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const skill = db.skills.find((s) => s.id === toId(bodyOf(req).skillId));
       if (!skill) return skillNotFound();
-      const me = userId as number;
+      const me = userId;
       const index = db.skillLikes.findIndex((l) => l.skillId === skill.id && l.userId === me);
       if (action === 'add' ? index >= 0 : index < 0) return ok(listReply([]));
       if (action === 'add') db.skillLikes.push({ skillId: skill.id, userId: me });
       else db.skillLikes.splice(index, 1);
       const likes = db.skillLikes.filter((l) => l.skillId === skill.id).length;
       return ok(listReply([{ result: true, skillId: skill.id, likes }]));
-    },
+    }),
   })),
   {
     method: 'POST',
     path: '/skills/commentary',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { skillId, text } = bodyOf(req);
       const skill = db.skills.find((s) => s.id === toId(skillId));
       if (!skill) return skillNotFound();
       if (typeof text !== 'string' || text.trim() === '') return fail(422, 'text is required');
-      const me = userId as number;
+      const me = userId;
       const row = {
         id: nextId(db.skillComments),
         skillId: skill.id,
@@ -326,43 +313,40 @@ export const mediaRoutes: Route[] = [
       db.skillComments.push(row);
       const { userId: _owner, ...comment } = row;
       return ok({ count: 1, rows: { ...comment, user: author(db, me) } });
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/skills/commentary',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const index = db.skillComments.findIndex(
         (c) => c.id === toId(bodyOf(req).commentaryId) && c.userId === userId,
       );
       if (index < 0) return ok({ count: 0, rows: 0 });
       db.skillComments.splice(index, 1);
       return ok({ count: 1, rows: 1 });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/skills/report',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const skill = db.skills.find((s) => s.id === toId(bodyOf(req).skillId));
       if (!skill) return skillNotFound();
       const row = {
         id: nextId(db.skillReports),
         skillId: skill.id,
         commentId: null,
-        userId: userId as number,
+        userId: userId,
       };
       db.skillReports.push(row);
       return ok({ count: 1, rows: row });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/skills/report/commentary',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { skillId, commentId } = bodyOf(req);
       const comment = db.skillComments.find(
         (c) => c.id === toId(commentId) && c.skillId === toId(skillId),
@@ -372,28 +356,26 @@ export const mediaRoutes: Route[] = [
         id: nextId(db.skillReports),
         skillId: comment.skillId,
         commentId: comment.id,
-        userId: userId as number,
+        userId: userId,
       });
       // The reply names the video the comment belongs to.
       return ok({ count: 1, rows: { id: comment.skillId, commentId: comment.id } });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/skills/share',
-    auth: true,
-    handler: ({ db, req }) => {
+    handler: authed(({ db, req }) => {
       const skill = db.skills.find((s) => s.id === toId(bodyOf(req).skillId));
       if (!skill) return skillNotFound();
       skill.countShare += 1;
       return ok({ count: 1, rows: { id: skill.id, countShare: skill.countShare } });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/skills',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { title, description, category_id } = bodyOf(req);
       const category = db.skillCategories.find((c) => c.id === toId(category_id));
       if (!category) return fail(422, 'category_id invalid');
@@ -402,7 +384,7 @@ export const mediaRoutes: Route[] = [
       const uploadUrl = uploadAddress(req, uploadKey);
       const row: SkillRow = {
         id,
-        userId: userId as number,
+        userId: userId,
         categoryId: category.id,
         title: typeof title === 'string' ? title : '-',
         description: typeof description === 'string' ? description : '',
@@ -420,22 +402,20 @@ export const mediaRoutes: Route[] = [
         count: 1,
         rows: { ...skillView(db, row, userId), urlS3: uploadUrl },
       });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/skills/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const skill = published(db).find((s) => s.id === toId(params.id));
       return ok(listReply(skill ? [skillView(db, skill, userId)] : []));
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/skills/:id',
-    auth: true,
-    handler: ({ db, params, req, userId }) => {
+    handler: authed(({ db, params, req, userId }) => {
       const skill = db.skills.find((s) => s.id === toId(params.id) && s.userId === userId);
       if (!skill) return skillNotFound();
       const { title, description, category } = bodyOf(req);
@@ -445,27 +425,25 @@ export const mediaRoutes: Route[] = [
       if (category !== undefined && !categoryRow) return fail(422, 'category invalid');
       if (categoryRow) skill.categoryId = categoryRow.id;
       return ok(listReply([skillView(db, skill, userId)]));
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/skills/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const index = db.skills.findIndex((s) => s.id === toId(params.id) && s.userId === userId);
       if (index < 0) return ok({ count: 0, rows: 0 });
       const [removed] = db.skills.splice(index, 1);
       db.skillComments = db.skillComments.filter((c) => c.skillId !== removed.id);
       db.skillLikes = db.skillLikes.filter((l) => l.skillId !== removed.id);
       return ok({ count: 1, rows: 1 });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/news/user',
-    auth: true,
-    handler: ({ db, userId }) => {
-      const role = personOf(db, userId as number)?.role ?? 'PLAYER';
+    handler: authed(({ db, userId }) => {
+      const role = findUser(db, userId)?.role ?? 'PLAYER';
       return ok(
         listReply(
           db.news
@@ -474,80 +452,74 @@ export const mediaRoutes: Route[] = [
             .map((n) => newsView(db, n, userId, true)),
         ),
       );
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/news',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const rows = [...db.news]
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map((n) => newsView(db, n, userId));
       return ok(paged(rows, req.query.get('page'), req.query.get('limit'), { page: 1, limit: 12 }));
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/news/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const news = db.news.find((n) => n.id === toId(params.id));
       return ok(listReply(news ? [newsView(db, news, userId)] : []));
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/news/:id/view',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const news = db.news.find((n) => n.id === toId(params.id));
       if (!news) return fail(404, 'News not found');
       news.views += 1;
-      const me = userId as number;
+      const me = userId;
       if (!db.newsReads.some((r) => r.newsId === news.id && r.userId === me)) {
         db.newsReads.push({ newsId: news.id, userId: me });
       }
       return ok({ status: 200, views: news.views });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/newslikes',
-    auth: true,
-    handler: ({ db, req }) => {
+    handler: authed(({ db, req }) => {
       const newsId = toId(req.query.get('newsId'));
       const owner = toId(req.query.get('userId'));
       return ok(listReply(db.newsLikes.filter((l) => l.newsId === newsId && l.userId === owner)));
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/newslikes',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { newsId, userId: owner } = bodyOf(req);
       if (toId(owner) !== userId) return fail(403, 'userId is not yours');
       const news = db.news.find((n) => n.id === toId(newsId));
       if (!news) return fail(404, 'News not found');
-      const me = userId as number;
+      const me = userId;
       if (db.newsLikes.some((l) => l.newsId === news.id && l.userId === me)) {
         return ok({ status: 409, message: 'Already liked' });
       }
       const row = { id: nextId(db.newsLikes), newsId: news.id, userId: me };
       db.newsLikes.push(row);
       return ok({ status: 200, count: 1, rows: [row] });
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/newslikes/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const index = db.newsLikes.findIndex((l) => l.id === toId(params.id) && l.userId === userId);
       if (index < 0) return ok({ status: 404, message: 'Like not found' });
       db.newsLikes.splice(index, 1);
       return ok({ status: 200 });
-    },
+    }),
   },
 ];

@@ -1,15 +1,16 @@
+import { authed } from '../core/session';
 import type { Db } from '../core/db';
 import { fail, ok, type Route } from '../core/types';
 import type { ConversationRow, VinculationRequestRow } from '../seed/messaging';
-import { bodyOf, listReply, nextId, relativeCreate, toId } from './listing';
-import { publicUser, sessionUser } from './session';
+import { relativeCreate } from './listing';
 import { usersRoutes } from './users';
-import { clubOf, isValidated, personOf, setLink } from './people';
+import { clubOf, isValidated, publicUser, setLink } from './people';
+import { bodyOf, findUser, listReply, nextId, toId } from '../core/replies';
 
 const IDENTITY_NEEDED = 'You need to validate your identity to see linking requests.';
 
 function participant(db: Db, id: number) {
-  const person = personOf(db, id);
+  const person = findUser(db, id);
   return {
     id,
     avatar: person?.avatar ?? null,
@@ -49,7 +50,7 @@ function ownConversation(db: Db, id: string, userId: number | undefined) {
 
 function summary(db: Db, id: number | null) {
   if (id === null) return null;
-  const person = personOf(db, id);
+  const person = findUser(db, id);
   return person
     ? {
         id,
@@ -86,30 +87,28 @@ export const messagingRoutes: Route[] = [
   {
     method: 'GET',
     path: '/conversations',
-    auth: true,
-    handler: ({ db, userId }) => {
-      const me = userId as number;
+    handler: authed(({ db, userId }) => {
+      const me = userId;
       return ok(
         db.conversations
           .filter((c) => c.participantIds.includes(me) && !c.hiddenFor.includes(me))
           .sort((a, b) => lastMessageAt(db, b).localeCompare(lastMessageAt(db, a)))
           .map((c) => conversationView(db, c)),
       );
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/conversations',
-    auth: true,
-    handler: ({ db, req, userId }) => {
-      const me = userId as number;
+    handler: authed(({ db, req, userId }) => {
+      const me = userId;
       const { type, participants } = bodyOf(req);
       const ids = Array.isArray(participants) ? participants.map(toId) : [];
       if (ids.length !== 2 || ids.some(Number.isNaN) || !ids.includes(me) || ids[0] === ids[1]) {
         return fail(422, 'participants invalid');
       }
       const other = ids.find((id) => id !== me) as number;
-      if (!personOf(db, other)) return fail(404, 'User not found');
+      if (!findUser(db, other)) return fail(404, 'User not found');
       let conversation = db.conversations.find(
         (c) => c.participantIds.includes(me) && c.participantIds.includes(other),
       );
@@ -126,76 +125,71 @@ export const messagingRoutes: Route[] = [
         db.conversations.push(conversation);
       }
       return ok({ status: 200, conversation: [conversationView(db, conversation)] });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/conversations/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const conversation = ownConversation(db, params.id, userId);
       return conversation ? ok([conversationView(db, conversation)]) : ok([]);
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/conversations/:id/favourite',
-    auth: true,
-    handler: ({ db, params, req, userId }) => {
+    handler: authed(({ db, params, req, userId }) => {
       const conversation = ownConversation(db, params.id, userId);
       if (!conversation) return fail(404, 'Conversation not found');
       if (toId(bodyOf(req).userId) !== userId) return fail(403, 'userId is not yours');
-      const me = userId as number;
+      const me = userId;
       const marked = conversation.favoritedParticipantsId.includes(me);
       conversation.favoritedParticipantsId = marked
         ? conversation.favoritedParticipantsId.filter((id) => id !== me)
         : [...conversation.favoritedParticipantsId, me];
       return ok({ status: 200, favorite: !marked });
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/conversations/:id/readall',
-    auth: true,
-    handler: ({ db, params, req, userId }) => {
+    handler: authed(({ db, params, req, userId }) => {
       const conversation = ownConversation(db, params.id, userId);
       if (!conversation) return fail(404, 'Conversation not found');
       if (toId(bodyOf(req).userId) !== userId) return fail(403, 'userId is not yours');
-      const me = userId as number;
+      const me = userId;
       db.messages
         .filter((m) => m.conversationId === conversation.id && !m.readParticipantsId.includes(me))
         .forEach((m) => m.readParticipantsId.push(me));
       return ok({ status: 200 });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/messages/delete',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { convsId, userId: owner } = bodyOf(req);
       if (toId(owner) !== userId) return fail(403, 'userId is not yours');
       if (!Array.isArray(convsId)) return fail(422, 'convsId must be a list');
-      const me = userId as number;
+      const me = userId;
       convsId.map(toId).forEach((id) => {
         const conversation = ownConversation(db, String(id), me);
         if (conversation && !conversation.hiddenFor.includes(me)) conversation.hiddenFor.push(me);
       });
       return ok({ status: 200 });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/messages',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { authorId, conversationId, text } = bodyOf(req);
       // Nobody writes in someone else's name or into a conversation they are not part of.
       if (toId(authorId) !== userId) return fail(403, 'authorId is not yours');
       const conversation = ownConversation(db, String(conversationId), userId);
       if (!conversation) return fail(404, 'Conversation not found');
       if (typeof text !== 'string' || text.trim() === '') return fail(422, 'text is required');
-      const me = userId as number;
+      const me = userId;
       const message = {
         id: nextId(db.messages),
         conversationId: conversation.id,
@@ -208,13 +202,12 @@ export const messagingRoutes: Route[] = [
       // A new line brings the conversation back for whoever had deleted it.
       conversation.hiddenFor = [];
       return ok({ status: 200, message });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/notifications',
-    auth: true,
-    handler: ({ db, userId }) =>
+    handler: authed(({ db, userId }) =>
       ok(
         listReply(
           db.notifications
@@ -228,47 +221,45 @@ export const messagingRoutes: Route[] = [
             })),
         ),
       ),
+    ),
   },
   {
     method: 'PUT',
     path: '/notifications/viewall',
-    auth: true,
-    handler: ({ db, userId }) => {
+    handler: authed(({ db, userId }) => {
       const mine = db.notifications.filter((n) => n.ownerId === userId && !n.viewed);
       mine.forEach((n) => {
         n.viewed = true;
       });
       return ok({ status: 200, count: mine.length });
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/notifications/:id',
-    auth: true,
-    handler: ({ db, params, req, userId }) => {
+    handler: authed(({ db, params, req, userId }) => {
       const notification = db.notifications.find(
         (n) => n.id === toId(params.id) && n.ownerId === userId,
       );
       if (!notification) return fail(404, 'Notification not found');
       notification.read = bodyOf(req).read !== false;
       return ok({ status: 200, count: 1 });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/usersrequests',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { playerId, senderId, agentId, clubId } = bodyOf(req);
-      const me = userId as number;
+      const me = userId;
       if (toId(playerId) !== me || toId(senderId) !== me) {
         return fail(403, 'Only the player can ask to be linked');
       }
-      const player = personOf(db, me);
+      const player = findUser(db, me);
       if (player?.role !== 'PLAYER') return fail(422, 'Only players can ask to be linked');
       const toAgent = agentId !== undefined && agentId !== null;
       const targetId = toId(toAgent ? agentId : clubId);
-      const target = personOf(db, targetId);
+      const target = findUser(db, targetId);
       if (!target || target.role !== (toAgent ? 'AGENT' : 'CLUB')) {
         return fail(422, toAgent ? 'agentId invalid' : 'clubId invalid');
       }
@@ -289,16 +280,15 @@ export const messagingRoutes: Route[] = [
       };
       db.vinculationRequests.push(row);
       return ok(listReply([row]));
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/usersrequests',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const expand = (req.query.get('m') ?? '').split(',').filter(Boolean);
       if (req.query.get('received') === '1') {
-        if (!isValidated(personOf(db, userId as number))) {
+        if (!isValidated(findUser(db, userId))) {
           return ok({ message: IDENTITY_NEEDED });
         }
         const rows = db.vinculationRequests
@@ -313,50 +303,47 @@ export const messagingRoutes: Route[] = [
             .map((r) => requestView(db, r, expand)),
         ),
       );
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/usersrequests/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const index = db.vinculationRequests.findIndex(
         (r) => r.id === toId(params.id) && isParty(r, userId),
       );
       if (index < 0) return ok({ status: 404, message: 'Request not found' });
       db.vinculationRequests.splice(index, 1);
       return ok({ status: 200 });
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/users/unlink/:field/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       if (params.field !== 'agentId' && params.field !== 'clubId') {
         return fail(404, 'No such link');
       }
       if (toId(params.id) !== userId) return fail(403, 'Only your own links');
-      const unlinked = setLink(db, userId as number, { [params.field]: null });
+      const unlinked = setLink(db, userId, { [params.field]: null });
       return ok({ status: unlinked ? 200 : 404 });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/mail/LinkRequest',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { to, email } = bodyOf(req);
       if (typeof to !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(to) || email !== to) {
         return fail(422, 'Email invalid');
       }
       db.linkInvitations.push({
         to,
-        senderId: userId as number,
+        senderId: userId,
         createdAt: new Date().toISOString(),
       });
       return ok({ status: 200, message: 'Email sent' });
-    },
+    }),
   },
 ];
 
@@ -371,15 +358,13 @@ export const linkingRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/users/v2/:id',
-    handler: (ctx) => {
+    handler: authed((ctx, signedIn) => {
       const body = bodyOf(ctx.req);
       const linking = body.isAgent === true && ('agentId' in body || 'clubId' in body);
       if (!linking) {
         return userWrite ? userWrite.handler(ctx) : fail(404, 'No route');
       }
-      const { db, params, req } = ctx;
-      const signedIn = sessionUser(req, db);
-      if (!('role' in signedIn)) return signedIn;
+      const { db, params } = ctx;
       const me = signedIn.id;
       if (toId(params.id) !== me) return fail(403, 'Forbidden');
       const toAgent = 'agentId' in body;
@@ -394,6 +379,6 @@ export const linkingRoutes: Route[] = [
       setLink(db, me, toAgent ? { agentId: senderId } : { clubId: senderId });
       db.vinculationRequests.splice(index, 1);
       return ok({ count: 1, rows: publicUser(db, signedIn, me) });
-    },
+    }),
   },
 ];

@@ -1,8 +1,9 @@
 import { mediaOrigin } from '../core/media';
 import type { Db } from '../core/db';
-import { fail, ok, type Route, type RouteContext } from '../core/types';
+import { authed, type SignedInContext } from '../core/session';
+import { fail, ok, type Route } from '../core/types';
 import type { SectionFields } from '../seed/profileSections';
-import { bodyOf, listReply, nextId, toId } from './listing';
+import { bodyOf, listReply, nextId, toId } from '../core/replies';
 
 const filled = (value: unknown): boolean =>
   value !== undefined &&
@@ -68,15 +69,14 @@ function profileSections(db: Db, userId: number) {
 /** Merges the fields of one step into a section, keeping what other steps saved. */
 function saveStep(
   table: Map<number, SectionFields>,
-  ctx: RouteContext,
+  ctx: SignedInContext,
   steps: number,
 ): ReturnType<typeof ok> {
   const { step, ...fields } = bodyOf(ctx.req);
   const number = toId(step);
   if (!(number >= 1 && number <= steps)) return fail(422, 'Invalid step');
-  const userId = ctx.userId as number;
-  const output = { ...(table.get(userId) ?? {}), ...fields };
-  table.set(userId, output);
+  const output = { ...(table.get(ctx.userId) ?? {}), ...fields };
+  table.set(ctx.userId, output);
   return ok({ status: 200, step: number, output });
 }
 
@@ -151,60 +151,54 @@ export const profileSectionRoutes: Route[] = [
   {
     method: 'GET',
     path: '/users/profilesections',
-    auth: true,
-    handler: ({ db, userId }) =>
-      ok(db.sectionReplies.get(userId as number) ?? profileSections(db, userId as number)),
+    handler: authed(({ db, userId }) =>
+      ok(db.sectionReplies.get(userId) ?? profileSections(db, userId)),
+    ),
   },
   {
     method: 'GET',
     path: '/users/personalinfo',
-    auth: true,
-    handler: ({ db, userId }) => {
-      const output = db.personalInfo.get(userId as number);
+    handler: authed(({ db, userId }) => {
+      const output = db.personalInfo.get(userId);
       return ok(output ? { output } : {});
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/users/personalinfo',
-    auth: true,
-    handler: (ctx) => saveStep(ctx.db.personalInfo, ctx, 4),
+    handler: authed((ctx) => saveStep(ctx.db.personalInfo, ctx, 4)),
   },
   {
     method: 'POST',
     path: '/users/updatevalue',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { type, value } = bodyOf(req);
       if (typeof type !== 'string' || type === '') return fail(422, 'type is required');
-      const me = userId as number;
+      const me = userId;
       // The open-to-change switch lives with the sport data; the rest with the personal data.
       const table = type === 'openToChange' ? db.sportsInfo : db.personalInfo;
       table.set(me, { ...(table.get(me) ?? {}), [type]: value });
       return ok({ status: 200, type, value });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/users/sportsinfo',
-    auth: true,
-    handler: ({ db, userId }) => {
-      const output = db.sportsInfo.get(userId as number);
+    handler: authed(({ db, userId }) => {
+      const output = db.sportsInfo.get(userId);
       return ok(output ? { output } : {});
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/users/sportsinfo',
-    auth: true,
-    handler: (ctx) => saveStep(ctx.db.sportsInfo, ctx, 5),
+    handler: authed((ctx) => saveStep(ctx.db.sportsInfo, ctx, 5)),
   },
   {
     method: 'GET',
     path: '/users/physicalskills',
-    auth: true,
-    handler: ({ db, userId }) => {
-      const me = userId as number;
+    handler: authed(({ db, userId }) => {
+      const me = userId;
       const lastMetricDate =
         db.velocityMetrics
           .filter((metric) => metric.userId === me)
@@ -212,19 +206,17 @@ export const profileSectionRoutes: Route[] = [
           .sort()
           .at(-1) ?? null;
       return ok({ output: { ...(db.physicalSkills.get(me) ?? {}), lastMetricDate } });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/users/physicalskills',
-    auth: true,
-    handler: (ctx) => saveStep(ctx.db.physicalSkills, ctx, 2),
+    handler: authed((ctx) => saveStep(ctx.db.physicalSkills, ctx, 2)),
   },
   {
     method: 'POST',
     path: '/players/velocitymetrics',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const fields = bodyOf(req);
       const date = typeof fields.date === 'string' ? fields.date.slice(0, 10) : '';
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) {
@@ -233,7 +225,7 @@ export const profileSectionRoutes: Route[] = [
       if (!SPEED_FIELDS.some((field) => filled(fields[field]))) {
         return fail(422, 'You should enter at least one speed metric');
       }
-      const me = userId as number;
+      const me = userId;
       if (db.velocityMetrics.some((metric) => metric.userId === me && metric.date === date)) {
         return {
           status: 422,
@@ -243,15 +235,14 @@ export const profileSectionRoutes: Route[] = [
       const row = { ...fields, id: nextId(db.velocityMetrics), userId: me, date };
       db.velocityMetrics.push(row);
       return ok({ status: 200, count: 1, rows: [row] });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/users/contactinfo',
-    auth: true,
-    handler: ({ db, userId }) =>
+    handler: authed(({ db, userId }) =>
       ok(
-        db.contactInfo.get(userId as number) ?? {
+        db.contactInfo.get(userId) ?? {
           instagram: null,
           facebook: null,
           twitter: null,
@@ -264,101 +255,95 @@ export const profileSectionRoutes: Route[] = [
           phoneNumber: null,
         },
       ),
+    ),
   },
   {
     method: 'POST',
     path: '/users/contactinfo',
-    auth: true,
-    handler: ({ db, req, userId }) => {
-      const me = userId as number;
+    handler: authed(({ db, req, userId }) => {
+      const me = userId;
       const record = { ...(db.contactInfo.get(me) ?? {}), ...bodyOf(req) };
       db.contactInfo.set(me, record);
       return ok({ status: 200, ...record });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/players/health',
-    auth: true,
-    handler: ({ db, userId }) =>
-      ok(db.health.get(userId as number) ?? { eatingHabits: null, comments: null }),
+    handler: authed(({ db, userId }) =>
+      ok(db.health.get(userId) ?? { eatingHabits: null, comments: null }),
+    ),
   },
   {
     method: 'POST',
     path: '/players/health',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { eatingHabits, comments } = bodyOf(req);
       if (!['OMNIVORE', 'VEGETARIAN', 'VEGAN', 'OTHER'].includes(String(eatingHabits))) {
         return fail(422, 'eatingHabits invalid');
       }
       const record = { eatingHabits, comments: comments ?? null };
-      db.health.set(userId as number, record);
+      db.health.set(userId, record);
       return ok({ status: 200, ...record });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/players/injuries',
-    auth: true,
-    handler: ({ db, userId }) =>
+    handler: authed(({ db, userId }) =>
       ok(
         db.injuries
           .filter((injury) => injury.userId === userId)
           .sort((a, b) => String(b.date).localeCompare(String(a.date))),
       ),
+    ),
   },
   {
     method: 'GET',
     path: '/players/injuries/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const injury = db.injuries.find((i) => i.id === toId(params.id) && i.userId === userId);
       return injury ? ok(injury) : fail(404, 'Injury not found');
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/players/injuries',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const fields = bodyOf(req);
       if (!filled(fields.date) || !filled(fields.type) || !filled(fields.bodyPart)) {
         return fail(422, 'date, type and bodyPart are required');
       }
-      const row = { ...fields, id: nextId(db.injuries), userId: userId as number };
+      const row = { ...fields, id: nextId(db.injuries), userId: userId };
       db.injuries.push(row);
       return ok({ status: 200, count: 1, rows: [row] });
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/players/injuries/:id',
-    auth: true,
-    handler: ({ db, params, req, userId }) => {
+    handler: authed(({ db, params, req, userId }) => {
       const index = db.injuries.findIndex((i) => i.id === toId(params.id) && i.userId === userId);
       if (index < 0) return fail(404, 'Injury not found');
       const { id: _id, userId: _owner, ...fields } = bodyOf(req);
       db.injuries[index] = { ...db.injuries[index], ...fields };
       return ok({ status: 200, count: 1, rows: [db.injuries[index]] });
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/players/injuries/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const index = db.injuries.findIndex((i) => i.id === toId(params.id) && i.userId === userId);
       if (index < 0) return fail(404, 'Injury not found');
       db.injuries.splice(index, 1);
       return ok({ status: 200, count: 1 });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/userstrajectories',
-    auth: true,
-    handler: ({ db, userId }) =>
+    handler: authed(({ db, userId }) =>
       ok(
         listReply(
           db.trajectories
@@ -367,24 +352,24 @@ export const profileSectionRoutes: Route[] = [
             .map((t) => withLogo(db, t)),
         ),
       ),
+    ),
   },
   {
     method: 'GET',
     path: '/users/trajectory/:id',
-    auth: true,
-    handler: ({ db, params }) =>
+    handler: authed(({ db, params }) =>
       ok(
         listReply(
           db.trajectories.filter((t) => t.id === toId(params.id)).map((t) => withLogo(db, t)),
         ),
       ),
+    ),
   },
   {
     method: 'POST',
     path: '/userstrajectories',
-    auth: true,
-    handler: ({ db, req, userId }) => {
-      const me = userId as number;
+    handler: authed(({ db, req, userId }) => {
+      const me = userId;
       const { id: _id, ...fields } = bodyOf(req);
       const problem = trajectoryProblem(db, me, fields);
       if (problem) return fail(422, problem);
@@ -396,14 +381,13 @@ export const profileSectionRoutes: Route[] = [
       }) as (typeof db.trajectories)[number];
       db.trajectories.push(row);
       return ok({ status: 200, count: 1, rows: [row] });
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/userstrajectories/:id',
-    auth: true,
-    handler: ({ db, params, req, userId }) => {
-      const me = userId as number;
+    handler: authed(({ db, params, req, userId }) => {
+      const me = userId;
       const index = db.trajectories.findIndex((t) => t.id === toId(params.id) && t.userId === me);
       if (index < 0) return fail(404, 'Trajectory not found');
       const { id: _id, ...fields } = bodyOf(req);
@@ -412,26 +396,24 @@ export const profileSectionRoutes: Route[] = [
       if (problem) return fail(422, problem);
       db.trajectories[index] = withLogo(db, merged) as (typeof db.trajectories)[number];
       return ok({ status: 200, count: 1, rows: [db.trajectories[index]] });
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/userstrajectories/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const index = db.trajectories.findIndex(
         (t) => t.id === toId(params.id) && t.userId === userId,
       );
       if (index < 0) return ok({ status: 404, message: 'Trajectory not found' });
       db.trajectories.splice(index, 1);
       return ok({ status: 200 });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/usersmatches',
-    auth: true,
-    handler: ({ db, req, userId }) => {
+    handler: authed(({ db, req, userId }) => {
       const { id: _id, ...fields } = bodyOf(req);
       if (typeof fields.date !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(fields.date)) {
         return fail(422, 'Date invalid');
@@ -440,18 +422,17 @@ export const profileSectionRoutes: Route[] = [
       const record = {
         ...storedMatch(fields),
         id: nextId(db.matches),
-        userId: userId as number,
+        userId: userId,
         date: fields.date,
       };
       db.matches.push(record);
       return ok({ status: 200, record });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/usersmatches/users/:key',
-    auth: true,
-    handler: ({ db, params }) => {
+    handler: authed(({ db, params }) => {
       // "42" gives that user's newest month with matches; "42&2023&5" a given month.
       const [user, ...rest] = params.key.split('&');
       const target = toId(user);
@@ -465,14 +446,13 @@ export const profileSectionRoutes: Route[] = [
       const when = period(rest.join('&'));
       if (!when) return fail(422, 'Period invalid');
       return ok({ output: matchesIn(db, target, when.year, when.month) });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/usersmatches/:key',
-    auth: true,
-    handler: ({ db, params, userId }) => {
-      const me = userId as number;
+    handler: authed(({ db, params, userId }) => {
+      const me = userId;
       if (params.key === 'latestperiod') return ok({ latestPeriod: latestPeriod(db, me) ?? '' });
       if (params.key.includes('&')) {
         const when = period(params.key);
@@ -481,29 +461,27 @@ export const profileSectionRoutes: Route[] = [
       }
       const record = db.matches.find((m) => m.id === toId(params.key));
       return record ? ok({ record }) : fail(404, 'Match not found');
-    },
+    }),
   },
   {
     method: 'PUT',
     path: '/usersmatches/:id',
-    auth: true,
-    handler: ({ db, params, req, userId }) => {
+    handler: authed(({ db, params, req, userId }) => {
       const index = db.matches.findIndex((m) => m.id === toId(params.id) && m.userId === userId);
       if (index < 0) return fail(404, 'Match not found');
       const { id: _id, userId: _owner, ...fields } = bodyOf(req);
       db.matches[index] = { ...db.matches[index], ...storedMatch(fields) };
       return ok({ status: 200, record: db.matches[index] });
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/usersmatches/:id',
-    auth: true,
-    handler: ({ db, params, userId }) => {
+    handler: authed(({ db, params, userId }) => {
       const index = db.matches.findIndex((m) => m.id === toId(params.id) && m.userId === userId);
       if (index < 0) return fail(404, 'Match not found');
       db.matches.splice(index, 1);
       return ok({ status: 200 });
-    },
+    }),
   },
 ];

@@ -1,5 +1,6 @@
 import { ok, type Route } from '../core/types';
-import { fold, list } from './session';
+import { fold } from './people';
+import { listReply } from '../core/replies';
 
 // Reference data is public: the sign-up and first-steps pickers read it.
 export const referenceRoutes: Route[] = [
@@ -7,7 +8,7 @@ export const referenceRoutes: Route[] = [
     method: 'GET',
     path: '/phonecodes',
     handler: ({ db }) =>
-      ok(list(db.countries.map((c) => `${c.code} +${c.codePhone} ${c.names.en}`))),
+      ok(listReply(db.countries.map((c) => `${c.code} +${c.codePhone} ${c.names.en}`))),
   },
   {
     method: 'GET',
@@ -41,7 +42,7 @@ export const referenceRoutes: Route[] = [
     handler: ({ db, params }) => {
       const text = fold(params.text);
       return ok(
-        list(
+        listReply(
           db.cities.filter((c) => c.countryCode === params.country && fold(c.name).includes(text)),
         ),
       );
@@ -53,7 +54,7 @@ export const referenceRoutes: Route[] = [
     handler: ({ db, params }) => {
       const text = fold(params.text);
       return ok(
-        list(
+        listReply(
           db.languages
             .filter(
               (l) =>

@@ -2,7 +2,9 @@ import type { Db } from '../core/db';
 import { fail, ok, type Route } from '../core/types';
 import type { UserRow } from '../seed/users';
 import { offerView } from './market';
-import { authed, bodyOf, fold, list, pageOf, publicUser } from './session';
+import { fold, publicUser } from './people';
+import { bodyOf, listReply, pageOf } from '../core/replies';
+import { authed } from '../core/session';
 
 const SEARCH_ROLES: Record<string, UserRow['role']> = {
   agent: 'AGENT',
@@ -123,9 +125,9 @@ interface Part {
 }
 
 const emptyResults = (): { publications: Part; products: Part; users: Part } => ({
-  publications: list([]),
-  products: list([]),
-  users: list([]),
+  publications: listReply([]),
+  products: listReply([]),
+  users: listReply([]),
 });
 
 export const searchRoutes: Route[] = [
@@ -133,7 +135,7 @@ export const searchRoutes: Route[] = [
     method: 'POST',
     path: '/users/search',
     handler: authed((ctx, me) => {
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       const texts = [body.firstname, body.lastname, body.companyName].map(fold).filter(Boolean);
       const role = body.role == null ? undefined : SEARCH_ROLES[String(body.role)];
       if (body.role != null && !role) return fail(400, 'Bad request');
@@ -150,7 +152,7 @@ export const searchRoutes: Route[] = [
     method: 'POST',
     path: '/results',
     handler: authed((ctx, me) => {
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       if (body.source !== 'APP' || typeof body.type !== 'string') return fail(400, 'Bad request');
       const reply = emptyResults();
       if (body.type === 'market' || body.type === 'benefits') {
@@ -189,7 +191,7 @@ export const searchRoutes: Route[] = [
     method: 'POST',
     path: '/users/chatTargets',
     handler: authed((ctx, me) => {
-      const text = fold(bodyOf(ctx).q);
+      const text = fold(bodyOf(ctx.req).q);
       const blocked = (id: number) =>
         ctx.db.blocks.some(
           (b) =>

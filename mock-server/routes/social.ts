@@ -1,7 +1,9 @@
-import type { RelationRecord } from '../../src/services/api';
+import type { RelationRecord } from '../core/records';
 import type { Db } from '../core/db';
 import { fail, ok, type Route } from '../core/types';
-import { authed, bodyOf, findUser, list, notMe } from './session';
+import { notMe } from './people';
+import { bodyOf, findUser, listReply } from '../core/replies';
+import { authed } from '../core/session';
 
 const COMPLAINT_TYPES = [
   'SPAM_FAKE',
@@ -28,14 +30,14 @@ function relationRoutes(path: string, table: RelationTable, extra: string[] = []
             (userId == null || r.userId === Number(userId)) &&
             (targetUserId == null || r.targetUserId === Number(targetUserId)),
         );
-        return ok(list(rows));
+        return ok(listReply(rows));
       }),
     },
     {
       method: 'POST',
       path,
       handler: authed((ctx, me) => {
-        const body = bodyOf(ctx);
+        const body = bodyOf(ctx.req);
         const refused = notMe(me, body.userId);
         if (refused) return refused;
         const target = findUser(ctx.db, body.targetUserId);
@@ -75,7 +77,7 @@ function shareRoute(path: string, field: 'targetUserId' | 'offerId' | 'newsId'):
     method: 'POST',
     path,
     handler: authed((ctx, me) => {
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       const refused = notMe(me, body.userId);
       if (refused) return refused;
       if (body[field] == null) return fail(400, 'Bad request');
@@ -100,7 +102,7 @@ export const socialRoutes: Route[] = [
     method: 'POST',
     path: '/usersblocked',
     handler: authed((ctx, me) => {
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       const refused = notMe(me, body.userId);
       if (refused) return refused;
       const target = findUser(ctx.db, body.targetUserId);
@@ -130,7 +132,7 @@ export const socialRoutes: Route[] = [
     method: 'POST',
     path: '/complaints',
     handler: authed((ctx, me) => {
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       const refused = notMe(me, body.userId);
       if (refused) return refused;
       if (!findUser(ctx.db, body.targetUserId)) return fail(404, 'User not found');

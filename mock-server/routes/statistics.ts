@@ -1,7 +1,8 @@
 import type { Db } from '../core/db';
 import { ok, type Route } from '../core/types';
 import type { ProviderPlayerData } from '../seed/statistics';
-import { authed, list } from './session';
+import { listReply } from '../core/replies';
+import { authed } from '../core/session';
 
 const dataOf = (db: Db, id: string): ProviderPlayerData | undefined =>
   db.providerData.get(Number(id));
@@ -16,7 +17,7 @@ export const statisticsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/statistics/player/performance/:id',
-    handler: authed(({ db, params }) => ok(list(dataOf(db, params.id)?.performance ?? []))),
+    handler: authed(({ db, params }) => ok(listReply(dataOf(db, params.id)?.performance ?? []))),
   },
   {
     method: 'GET',
@@ -29,12 +30,12 @@ export const statisticsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/statistics/player/advanced/:id',
-    handler: authed(({ db, params }) => ok(list(dataOf(db, params.id)?.advanced ?? []))),
+    handler: authed(({ db, params }) => ok(listReply(dataOf(db, params.id)?.advanced ?? []))),
   },
   {
     method: 'GET',
     path: '/statistics/player/basic/:id',
-    handler: authed(({ db, params }) => ok(list(dataOf(db, params.id)?.basic ?? []))),
+    handler: authed(({ db, params }) => ok(listReply(dataOf(db, params.id)?.basic ?? []))),
   },
   {
     method: 'GET',
@@ -53,7 +54,7 @@ export const statisticsRoutes: Route[] = [
     method: 'GET',
     path: '/statistics/player/games/:id/:seasonId',
     handler: authed(({ db, params }) =>
-      ok(list(dataOf(db, params.id)?.games.get(Number(params.seasonId)) ?? [])),
+      ok(listReply(dataOf(db, params.id)?.games.get(Number(params.seasonId)) ?? [])),
     ),
   },
   {
@@ -67,7 +68,7 @@ export const statisticsRoutes: Route[] = [
     // A player the provider does not know gets an empty body.
     handler: authed(({ db, params }) => {
       const data = dataOf(db, params.id);
-      return data ? ok(list(data.transfers)) : { status: 200 };
+      return data ? ok(listReply(data.transfers)) : { status: 200 };
     }),
   },
 ];

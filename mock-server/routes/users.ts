@@ -1,8 +1,10 @@
-import type { ActivitySummaryRecord, UserSportsRecord } from '../../src/services/api';
+import type { ActivitySummaryRecord, UserSportsRecord } from '../core/records';
 import { fail, ok, type Route } from '../core/types';
 import type { UserRow } from '../seed/users';
 import { uploadAddress } from './listing';
-import { authed, bodyOf, findUser, list, notMe, pageOf, publicUser } from './session';
+import { notMe, publicUser } from './people';
+import { bodyOf, findUser, listReply, pageOf } from '../core/replies';
+import { authed } from '../core/session';
 
 const SOCIAL_FIELDS = [
   'facebookId',
@@ -85,7 +87,7 @@ export const usersRoutes: Route[] = [
     path: '/users/v2/:id',
     handler: authed(({ db, params }, me) => {
       const user = findUser(db, params.id);
-      return ok(user ? list([publicUser(db, user, me.id)]) : list([]));
+      return ok(user ? listReply([publicUser(db, user, me.id)]) : listReply([]));
     }),
   },
   {
@@ -93,7 +95,7 @@ export const usersRoutes: Route[] = [
     path: '/users/v2/:id',
     handler: authed((ctx, me) => {
       if (Number(ctx.params.id) !== me.id) return fail(403, 'Forbidden');
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       if (body.id !== undefined && Number(body.id) !== me.id) return fail(403, 'Forbidden');
       for (const field of EDITABLE_FIELDS) {
         if (!(field in body)) continue;
@@ -116,7 +118,7 @@ export const usersRoutes: Route[] = [
     method: 'POST',
     path: '/usersvisits',
     handler: authed((ctx, me) => {
-      const { userId, targetUserId } = bodyOf(ctx);
+      const { userId, targetUserId } = bodyOf(ctx.req);
       const refused = notMe(me, userId);
       if (refused) return refused;
       const target = findUser(ctx.db, targetUserId);
@@ -139,13 +141,13 @@ export const usersRoutes: Route[] = [
   {
     method: 'GET',
     path: '/userssports',
-    handler: authed((_ctx, me) => ok(list(me.users_sports?.slice(0, 1) ?? []))),
+    handler: authed((_ctx, me) => ok(listReply(me.users_sports?.slice(0, 1) ?? []))),
   },
   {
     method: 'POST',
     path: '/userssports',
     handler: authed((ctx, me) => {
-      const body = bodyOf(ctx);
+      const body = bodyOf(ctx.req);
       const refused = notMe(me, body.userId);
       if (refused) return refused;
       const entry: UserSportsRecord = {
@@ -164,9 +166,9 @@ export const usersRoutes: Route[] = [
     path: '/usersagencies',
     handler: authed(({ db, req }) => {
       const agent = findUser(db, req.query.get('userId'));
-      if (!agent || agent.role !== 'AGENT') return ok(list([]));
+      if (!agent || agent.role !== 'AGENT') return ok(listReply([]));
       return ok(
-        list([
+        listReply([
           {
             id: agent.id,
             userId: agent.id,
@@ -186,7 +188,7 @@ export const usersRoutes: Route[] = [
       const players = db.users.filter(
         (u) => !u.deleted && u.role === 'PLAYER' && u.club?.id === id,
       );
-      return ok(list(players.map((p) => publicUser(db, p, me.id))));
+      return ok(listReply(players.map((p) => publicUser(db, p, me.id))));
     }),
   },
   {
@@ -195,7 +197,7 @@ export const usersRoutes: Route[] = [
     handler: authed(({ db, params }, me) => {
       const id = Number(params.id);
       const players = db.users.filter((u) => !u.deleted && u.role === 'PLAYER' && u.agentId === id);
-      return ok(list(players.map((p) => publicUser(db, p, me.id))));
+      return ok(listReply(players.map((p) => publicUser(db, p, me.id))));
     }),
   },
   {
@@ -232,7 +234,7 @@ export const usersRoutes: Route[] = [
     method: 'POST',
     path: '/users/suggestions',
     handler: authed((ctx, me) => {
-      const { suggestedId } = bodyOf(ctx);
+      const { suggestedId } = bodyOf(ctx.req);
       if (!findUser(ctx.db, suggestedId)) return fail(404, 'User not found');
       const discarded = ctx.db.discardedSuggestions.get(me.id) ?? new Set<number>();
       discarded.add(Number(suggestedId));

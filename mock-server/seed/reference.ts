@@ -1,5 +1,5 @@
 import { mediaOrigin } from '../core/media';
-import type { CityRecord, ClubRecord, LanguageRecord } from '../../src/services/api';
+import type { CityRecord, ClubRecord, LanguageRecord } from '../core/records';
 import type { SeedName } from '../core/db';
 import { PROVIDER_TEAM_IDS } from './users';
 

@@ -1,4 +1,4 @@
-import type { RelationRecord } from '../../src/services/api';
+import type { RelationRecord } from '../core/records';
 import type { SeedName } from '../core/db';
 
 export interface ShareRow {

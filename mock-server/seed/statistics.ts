@@ -6,7 +6,7 @@ import type {
   ProviderPerformanceRecord,
   ProviderSeasonRecord,
   ProviderTransferRecord,
-} from '../../src/services/api';
+} from '../core/records';
 import type { SeedName } from '../core/db';
 import { hasProviderData, PROVIDER_TEAM_IDS, prng, providerTeamOf } from './users';
 

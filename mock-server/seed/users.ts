@@ -4,7 +4,7 @@ import type {
   FirstStepsProgressRecord,
   UserRecord,
   UserSportsRecord,
-} from '../../src/services/api';
+} from '../core/records';
 import type { SeedName } from '../core/db';
 
 /**

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { mockBackend } from '../../jest/mockBackend';
-import { GlobalState } from '@/components/PlayingField/GlobalState';
+import { GlobalState } from '@/screens/FirstSteps/GlobalState';
 import { Session } from '@/services/Session';
 import { SessionProvider } from '@/stores/session';
 import { APP_STORE_DEFAULTS, useAppStore } from '@/stores/useAppStore';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PopUpMenuHost } from '@/components/Headers/PopUpMenu';
-import { GlobalState } from '@/components/PlayingField/GlobalState';
+import { GlobalState } from '@/screens/FirstSteps/GlobalState';
 import { SessionProvider } from '@/stores/session';
 import App from './App';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { accountStatus } from '@/services/api/account';
-import { handleNetworkErrors, NetworkException, responseStatusCodeIs } from '@/services/HttpClient';
+import { STALE_SESSION_MESSAGES } from '@/services/errors/backendMessages';
+import { replyOf } from '@/services/errors/replyOf';
+import { handleNetworkErrors, NetworkException } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { clearLS } from '@/utils/StorageUtils';
 import { IS_ONBOARDING_SHOW } from '@/config/config';
 
-// The replies that mean the stored session is no longer any good.
-const STALE_SESSION_MESSAGES = new Set(['user is invalid', 'EXPIRED JWT TOKEN', 'NO JWT TOKEN']);
-
 function isStaleSession(error: unknown): boolean {
   if (!(error instanceof NetworkException)) return false;
-  if (!responseStatusCodeIs(error, 422) && !responseStatusCodeIs(error, 401)) return false;
-  const reply = error.getResponse();
-  const message =
-    reply !== null && typeof reply === 'object' ? (reply as { message?: unknown }).message : null;
-  return typeof message === 'string' && STALE_SESSION_MESSAGES.has(message);
+  const { status, message } = replyOf(error);
+  return (
+    (status === 422 || status === 401) &&
+    message !== undefined &&
+    STALE_SESSION_MESSAGES.has(message)
+  );
 }
 
 /**

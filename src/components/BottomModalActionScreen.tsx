@@ -1,17 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Blocked, Heart, NewShare, PersonLink, Plane, ReportFlag } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';
-import {
-  handleAction,
-  handleBlock,
-  handleLike,
-  handleReport,
-} from '@/screens/PlayerProfile/profileActions';
+import { handleAction, handleBlock, handleLike, handleReport } from '@/navigation/profileActions';
 import type { UserRecord } from '@/services/api/users';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { IconWordButton } from './Buttons';
 import { BottomModalScreen } from './Modals/BottomModalScreen';
 
@@ -69,21 +65,10 @@ function ActionRows({
 }: ActionRowsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { limitedShare, limitedChat, limitedVinculation } = useLimitedActions();
-  const [liking, setLiking] = useState(false);
   // A double tap must not like twice: the second press comes before the state re-renders.
-  const likeInFlight = useRef(false);
-
-  const onLike = async () => {
-    if (!data || likeInFlight.current) return;
-    likeInFlight.current = true;
-    setLiking(true);
-    try {
-      await handleLike(data.id, liked, setLiked, close);
-    } finally {
-      likeInFlight.current = false;
-      setLiking(false);
-    }
-  };
+  const [onLike, liking] = useSingleFlight(async () => {
+    if (data) await handleLike(data.id, liked, setLiked, close);
+  });
 
   const user = data as UserRecord;
   const id = data?.id ?? 0;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { Logger } from '@/utils/Logger';
 import { BottomButton } from './Buttons';
 import { Row } from './Layout';
@@ -9,7 +9,7 @@ import { useAppStore, type LimitationReason, type NavigationHandle } from '@/sto
 import { ValidationIconModal, WarningGradient } from '@/icons';
 import { webPage } from '@/navigation/drawer/drawerItems';
 import { ROUTES } from '@/navigation/routeNames';
-import { openUrl, showPageError } from '@/utils/openUrl';
+import { openUrl, showPageError } from '@/navigation/openUrl';
 import { useUserStore } from '@/stores';
 import { Text } from './Text';
 
@@ -71,7 +71,9 @@ export function LimitationModal() {
 
   const title = validated
     ? getLocaleText('validation.titleValidated')
-    : getLocaleText('validation.title', { reason: getLocaleText(`validation.reason.${reason}`) });
+    : getLocaleText('validation.title', {
+        reason: getDynamicLocaleText(`validation.reason.${String(reason)}`),
+      });
 
   return (
     <>

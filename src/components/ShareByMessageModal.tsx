@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { ShareUtils, type ShareableUser } from '@/navigation/ShareUtils';
-import { sheetSnackbarBottom } from '@/screens/PlayerProfile/profileActions';
+import { sheetSnackbarBottom } from '@/navigation/profileActions';
 import { describeFailure } from '@/services/errors/failureRecord';
 import type { UserRecord } from '@/services/api/users';
 import { useInput } from '@/stores/hooks';

@@ -5,7 +5,7 @@ import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { Plane, ShareBy } from '@/icons';
 import { ShareUtils, type ShareableUser } from '@/navigation/ShareUtils';
 import { buildRouteForUser } from '@/navigation/shareLinks';
-import { sheetSnackbarBottom } from '@/screens/PlayerProfile/profileActions';
+import { sheetSnackbarBottom } from '@/navigation/profileActions';
 import { useAppStore } from '@/stores/useAppStore';
 import { BottomModalActionScreen } from './BottomModalActionScreen';
 import { IconWordButton } from './Buttons';

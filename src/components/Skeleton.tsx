@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { COLORS } from '@/theme/colors';
+import { getLocaleText } from '@/i18n';
 
 export interface SkeletonProps {
   style?: StyleProp<ViewStyle>;
@@ -43,7 +44,7 @@ export function Skeleton({ style, speed = 1600, highlightColor = '#65696b' }: Sk
     <View
       onLayout={onLayout}
       testID="skeleton"
-      accessibilityLabel="loading"
+      accessibilityLabel={getLocaleText('a11y.loading')}
       style={[
         style,
         styles.clip,

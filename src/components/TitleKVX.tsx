@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { Row } from './Layout';
 import { Text } from './Text';
+import { getLocaleText } from '@/i18n';
 
 export interface TitleKVXProps {
   title?: string | null;
@@ -38,7 +39,7 @@ export function TitleKVX({
       <Text
         bold={bold}
         bolder={bolder}
-        accessibilityLabel="required"
+        accessibilityLabel={getLocaleText('a11y.required')}
         style={[styles.asterisk, { fontSize, color: error ? COLORS.ERROR : COLORS.PRIMARY }]}
       >
         *

@@ -42,3 +42,15 @@ export interface LocaleCatalog {
   readonly texts: CatalogTree;
   readonly codeGroups: CodeGroups;
 }
+
+/** Another language's section: exactly the English keys, each a text where English has one. */
+export type CatalogMirror<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : CatalogMirror<T[K]>;
+};
+
+/** The dotted key of every text of a section tree, e.g. "login.email". */
+export type TextKeyOf<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string
+    ? `${Prefix}${K}`
+    : TextKeyOf<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];

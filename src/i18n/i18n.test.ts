@@ -108,7 +108,7 @@ describe('getLocaleText', () => {
     ['es', 'playerType', { type: 'Amateur' }, 'Amateur'],
   ])('%s %s %j gives %j', async (locale, key, params, expected) => {
     const { runtime, logMessage } = await start(locale);
-    expect(runtime.getLocaleText(key, params)).toBe(expected);
+    expect(runtime.getDynamicLocaleText(key, params)).toBe(expected);
     expect(logMessage).not.toHaveBeenCalled();
   });
 
@@ -126,7 +126,7 @@ describe('getLocaleText', () => {
     ['en', 'apiConstants.shoesSizes.15.50'],
   ])('in %s, %s gives the marker and one log line', async (locale, key) => {
     const { runtime, logMessage } = await start(locale);
-    const text = runtime.getLocaleText(key);
+    const text = runtime.getDynamicLocaleText(key);
     expect(text.startsWith('[missing')).toBe(true);
     expect(text.endsWith('translation]')).toBe(true);
     expect(runtime.isMissingLang(text)).toBe(true);
@@ -137,7 +137,7 @@ describe('getLocaleText', () => {
   it('is not disturbed by a failing logger', async () => {
     const { runtime, logMessage } = await start('en');
     logMessage.mockRejectedValue(new Error('offline'));
-    expect(runtime.isMissingLang(runtime.getLocaleText('nope.nothing'))).toBe(true);
+    expect(runtime.isMissingLang(runtime.getDynamicLocaleText('nope.nothing'))).toBe(true);
   });
 });
 

@@ -5,13 +5,16 @@ import { getLocales as getDeviceLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
-import type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
+import type { CatalogTree, CodeGroupName, LocaleCatalog, TextKeyOf } from './catalog';
 import { HARDCODED_API_KEYS } from './hardcodedApiValues';
 import { en } from './locales/en';
 import { es } from './locales/es';
 
 export type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
 export { PositionWordTable, type PositionWord } from './positionWords';
+
+/** Every key of the English catalogue's texts: a misspelt literal key does not compile. */
+export type TextKey = TextKeyOf<(typeof en)['texts']>;
 
 export type TextParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
@@ -154,7 +157,11 @@ export async function loadLanguage(): Promise<boolean> {
   return true;
 }
 
-export function getLocaleText(key: string, params: TextParams = {}): string {
+export function getLocaleText(key: TextKey, params: TextParams = {}): string {
+  return textOf(key, params);
+}
+
+function textOf(key: string, params: TextParams): string {
   const text = findText(key);
   if (text === undefined) {
     report(`Missing [${i18n.locale}] language key ${key}`);
@@ -168,7 +175,7 @@ export function getLocaleText(key: string, params: TextParams = {}): string {
  * entry that takes any key, so a literal key elsewhere is always checked.
  */
 export function getDynamicLocaleText(key: string, params: TextParams = {}): string {
-  return getLocaleText(key, params);
+  return textOf(key, params);
 }
 
 /** The text of a backend code; `silent` for callers that may hold free text instead of a code. */

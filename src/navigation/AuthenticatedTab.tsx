@@ -22,6 +22,7 @@ import {
   SearchScreen,
   WallScreen,
 } from './screens';
+import type { TextKey } from '@/i18n';
 
 const Tab = createBottomTabNavigator();
 
@@ -31,7 +32,7 @@ interface TabIconProps {
 }
 
 function tabOptions(
-  labelKey: string,
+  labelKey: TextKey,
   Icon: ComponentType<TabIconProps>,
 ): BottomTabNavigationOptions {
   return {

@@ -7,7 +7,7 @@ import { chooseRootRoute, NavigationContainerKVX } from './NavigationContainerKV
 import { TAB_INDICATOR_WIDTH } from './renderIcon';
 import { navigationRef } from './navigationRef';
 import { loadLanguage } from '@/i18n';
-import { GlobalState } from '@/components/PlayingField/GlobalState';
+import { GlobalState } from '@/screens/FirstSteps/GlobalState';
 
 // The wall and the messages screen hand out their navigation, so a test can act as them.
 const screenNavigation: Record<string, { navigate: (name: string, params?: object) => void }> = {};

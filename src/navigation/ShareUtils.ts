@@ -3,7 +3,7 @@ import { getLocaleText } from '@/i18n';
 import { createConversation, sendMessage } from '@/services/api/messaging';
 import type { UserRecord } from '@/services/api/users';
 import { useAppStore } from '@/stores/useAppStore';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/navigation/openUrl';
 import { openSystemShare } from '@/utils/systemShare';
 import type { AppNavigation } from './NavigationUtils';
 import {

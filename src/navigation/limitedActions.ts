@@ -9,6 +9,8 @@ import { identityValidatedOf, useUserStore } from '@/stores/useUserStore';
 import { navigationRef } from './navigationRef';
 import type { UserRecord } from '@/services/api/users';
 import { ShareUtils } from './ShareUtils';
+import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
+import { replyOf } from '@/services/errors/replyOf';
 
 /** Only a player whose identity is not validated is stopped; nobody signed in is not. */
 function playerNotValidated(): boolean {
@@ -43,9 +45,7 @@ export async function tryToVinculate(agentId: number, bottom: `${number}%`): Pro
       });
     }
   } catch (error) {
-    const message = (error as { getResponse?: () => unknown }).getResponse?.();
-    const alreadyLinked =
-      (message as { message?: unknown } | null)?.message === 'the player is linked';
+    const alreadyLinked = replyOf(error).message === BACKEND_MESSAGES.PLAYER_ALREADY_LINKED;
     openSnackbar({
       title: getLocaleText(
         alreadyLinked ? 'actions.agentAllreadyLinked' : 'actions.vinculationNotSend',

@@ -310,7 +310,7 @@ describe('failed replies', () => {
       expect.objectContaining({ method: 'POST', status: 500, message: 'boom' }),
     );
     expect(logMessage).toHaveBeenCalledWith({
-      request: expect.objectContaining({ method: 'POST', status: 500 }),
+      request: expect.objectContaining({ method: 'POST', status: 500, message: 'boom' }),
     });
     const printed = JSON.stringify([(console.log as jest.Mock).mock.calls, logMessage.mock.calls]);
     expect(printed).not.toContain('secret-session-token');

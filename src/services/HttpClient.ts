@@ -1,8 +1,10 @@
 import { AxiosHeaders, create, type AxiosError, type AxiosResponse } from 'axios';
 import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
-import { runSignOutAction } from '@/utils/signOutAction';
+import { registerDeadTokenTest, runSignOutAction } from '@/utils/signOutAction';
+import { BACKEND_MESSAGES } from './errors/backendMessages';
 import { NetworkException } from './errors/NetworkException';
+import { replyOf } from './errors/replyOf';
 import {
   describeFailure,
   hasRequestRecord,
@@ -83,12 +85,12 @@ export function buildFullPath(path: string, query: QueryParams = {}): string {
   return `${path}?${pairs.join('&')}`;
 }
 
-function messageOf(failure: unknown): unknown {
-  const response = (failure as { response?: unknown } | null)?.response;
-  return response !== null && typeof response === 'object'
-    ? (response as { message?: unknown }).message
-    : undefined;
-}
+/** The reply says the session token is no good: the user is signed out. */
+export const repliedInvalidToken = (failure: unknown): boolean =>
+  replyOf(failure).message === BACKEND_MESSAGES.INVALID_TOKEN;
+
+// The Logger signs out on the same replies; it cannot read them itself from below the services.
+registerDeadTokenTest(repliedInvalidToken);
 
 /** Signs out on a dead token, prints the failure without credentials, and rethrows it. */
 export async function handleError(
@@ -96,7 +98,7 @@ export async function handleError(
   path: string,
   query: QueryParams = {},
 ): Promise<never> {
-  if (messageOf(failure) === 'INVALID JWT TOKEN') {
+  if (repliedInvalidToken(failure)) {
     // The caller still gets the request's failure, even when the sign-out fails too.
     await runSignOutAction().catch((error: unknown) => Logger.logException(error));
   }

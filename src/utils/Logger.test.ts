@@ -3,6 +3,9 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Logger } from './Logger';
 import * as platform from './platform';
 import { registerSignOutAction } from './signOutAction';
+import { NetworkException } from '@/services/errors/NetworkException';
+// The HTTP client registers how a reply says the token is dead.
+import '@/services/HttpClient';
 
 jest.mock('./platform', () => ({
   ...jest.requireActual('./platform'),
@@ -75,11 +78,15 @@ describe('Logger', () => {
   it('signs out on a dead token only on the console road', async () => {
     const signOut = jest.fn();
     registerSignOutAction(signOut);
-    const deadToken = { response: { message: 'INVALID JWT TOKEN' } };
+    const deadToken = new NetworkException(new Error('401'), 401, { message: 'INVALID JWT TOKEN' });
+    const expired = new NetworkException(new Error('401'), 401, { message: 'EXPIRED JWT TOKEN' });
     await Logger.logException(deadToken);
     expect(signOut).not.toHaveBeenCalled();
-    mocked(platform.isDevelopmentRun).mockReturnValueOnce(true);
+    mocked(platform.isDevelopmentRun).mockReturnValue(true);
+    await Logger.logException(expired);
+    expect(signOut).not.toHaveBeenCalled();
     await Logger.logException(deadToken);
+    mocked(platform.isDevelopmentRun).mockReturnValue(false);
     expect(signOut).toHaveBeenCalledTimes(1);
     registerSignOutAction(undefined);
   });

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { getDeviceName, isDevelopmentRun, isIOS } from './platform';
 import { scrubCredentials, scrubError } from './scrubCredentials';
-import { runSignOutAction } from './signOutAction';
+import { repliedDeadToken, runSignOutAction } from './signOutAction';
 import { requestTrackingPermission } from './trackingPermission';
 
 /** Crash reports go out except in a development run and on iOS without tracking permission. */
@@ -9,11 +9,6 @@ async function mayReport(): Promise<boolean> {
   if (isDevelopmentRun()) return false;
   if (!isIOS()) return true;
   return requestTrackingPermission();
-}
-
-function repliedInvalidToken(error: unknown): boolean {
-  const response = (error as { response?: { message?: unknown } } | null)?.response;
-  return response?.message === 'INVALID JWT TOKEN';
 }
 
 export class Logger {
@@ -25,7 +20,7 @@ export class Logger {
     }
     console.log(`[${getDeviceName()}] Logger:error`);
     console.log(safe);
-    if (repliedInvalidToken(error)) void runSignOutAction();
+    if (repliedDeadToken(error)) void runSignOutAction();
   }
 
   static async logMessage(message: unknown): Promise<void> {

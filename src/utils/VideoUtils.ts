@@ -1,5 +1,4 @@
 import { APP_CONFIG } from '@/config/config';
-import { uploadUserYoutubeVideo, type VideoRecord } from '@/services/api/media';
 
 /** What the video cache needs of a video record; `internalUri` is set once its file is on the device. */
 export interface CachableVideo {
@@ -49,25 +48,8 @@ export function youtube_parser({
 }
 
 /** Where a video link is hosted, by its address. */
-function videoSource(link: string): 'VIMEO' | 'YOUTUBE' | '' {
+export function videoSource(link: string): 'VIMEO' | 'YOUTUBE' | '' {
   if (link.includes('vimeo')) return 'VIMEO';
   if (link.includes('youtube') || link.includes('youtu.be')) return 'YOUTUBE';
   return '';
-}
-
-/**
- * Saves a video link as one of the signed-in user's videos. Playlists are not videos and are
- * skipped; a playlist reference after the video is cut off. A link from which no video id can
- * be read is skipped too, rather than stored as an empty video.
- */
-export async function handleSubmitVideo(
-  link: string | null | undefined,
-): Promise<VideoRecord | false | undefined> {
-  if (!link || link.includes('playlist?')) return undefined;
-  const listAt = link.indexOf('&list');
-  const url = listAt < 0 ? link : link.slice(0, listAt);
-  const source = videoSource(url);
-  const id = youtube_parser({ url, vimeo: source === 'VIMEO' });
-  if (!id) return undefined;
-  return uploadUserYoutubeVideo(id, source);
 }

@@ -9,6 +9,7 @@ import {
 import { COLORS } from '@/theme/colors';
 import { Share } from '@/icons';
 import { Text } from '../Text';
+import { getLocaleText } from '@/i18n';
 
 export interface ButtonProps {
   title?: string;
@@ -86,7 +87,12 @@ export function RoundedButton({
 
 export function ShareButton({ onPress, style, disabled }: Omit<RoundedButtonProps, 'children'>) {
   return (
-    <RoundedButton onPress={onPress} style={style} disabled={disabled} accessibilityLabel="share">
+    <RoundedButton
+      onPress={onPress}
+      style={style}
+      disabled={disabled}
+      accessibilityLabel={getLocaleText('a11y.share')}
+    >
       <Share size={22} color={COLORS.WHITE} />
     </RoundedButton>
   );

@@ -4,6 +4,7 @@ import { COLORS } from '@/theme/colors';
 import { Close, Filter, NewShare, SmallPencilEditIcon, ThreeDots } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';
 import type { UserRecord } from '@/services/api';
+import { getLocaleText } from '@/i18n';
 
 const dimHalf = ({ pressed }: { pressed: boolean }) => (pressed ? styles.dim50 : null);
 
@@ -29,7 +30,7 @@ export function CloseButton({
       hitSlop={hitSlop}
       testID={testID ?? 'close-button'}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={getLocaleText('a11y.close')}
       style={({ pressed }) => [styles.right, buttonStyles, pressed && styles.dim50]}
     >
       <Close size={size} />
@@ -47,7 +48,7 @@ export function FilterButton({ onPress, buttonStyles }: FilterButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="filters"
+      accessibilityLabel={getLocaleText('a11y.filters')}
       style={({ pressed }) => [styles.right, styles.filter, buttonStyles, pressed && styles.dim50]}
     >
       <Filter />
@@ -66,7 +67,7 @@ export function ThreeDotsButton({ onPress, size }: ThreeDotsButtonProps) {
       onPress={onPress}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel="more options"
+      accessibilityLabel={getLocaleText('a11y.moreOptions')}
       style={dimHalf}
     >
       <ThreeDots size={size} />
@@ -88,7 +89,7 @@ export function ShareIconButton({ size = 20, userToShare }: ShareIconButtonProps
       onPress={() => limitedShare(userToShare)}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel="share"
+      accessibilityLabel={getLocaleText('a11y.share')}
       style={dimHalf}
     >
       <NewShare size={size} />
@@ -103,7 +104,7 @@ export function PencilIconButton({ size = 20 }: { size?: number }) {
       onPress={() => navigation.navigate('CompleteYourProfileStack' as never)}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel="edit profile"
+      accessibilityLabel={getLocaleText('a11y.editProfile')}
       style={dimHalf}
     >
       <SmallPencilEditIcon size={size} />

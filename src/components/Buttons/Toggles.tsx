@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -24,6 +24,7 @@ import {
 } from '@/services/api';
 import { handleAllErrors, handleNetworkErrors } from '@/services/errors/networkErrors';
 import { isWeb } from '@/utils/platform';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { Button } from './Button';
 
 const OFF_COLOR = '#F2F2F2';
@@ -48,35 +49,25 @@ function toggleRole(on: boolean, state: { busy?: boolean; disabled?: boolean }) 
  */
 function useBackendToggle(initial: boolean | undefined, report: (error: unknown) => void) {
   const [on, setOn] = useState(!!initial);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-
-  const run = async (
-    call: () => Promise<unknown>,
-    next: boolean,
-    onDone?: (value: boolean) => void,
-    beforeReply?: () => void,
-  ) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    let succeeded = false;
-    try {
-      const pending = call();
-      beforeReply?.();
-      await pending;
-      succeeded = true;
-    } catch (error) {
-      report(error);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-    if (succeeded) {
+  const [run, busy] = useSingleFlight(
+    async (
+      call: () => Promise<unknown>,
+      next: boolean,
+      onDone?: (value: boolean) => void,
+      beforeReply?: () => void,
+    ) => {
+      try {
+        const pending = call();
+        beforeReply?.();
+        await pending;
+      } catch (error) {
+        report(error);
+        return;
+      }
       setOn(next);
       onDone?.(next);
-    }
-  };
+    },
+  );
   return { on, busy, run };
 }
 
@@ -113,7 +104,7 @@ export function BookmarkButton({
       onPress={onPress}
       disabled={busy}
       hitSlop={10}
-      accessibilityLabel="bookmark"
+      accessibilityLabel={getLocaleText('a11y.bookmark')}
       {...toggleRole(on, { busy })}
       style={[styles.round, border ? styles.roundBackground : null, style]}
     >
@@ -158,7 +149,7 @@ export function LikeButton({
       onPress={onPress}
       disabled={busy || disabled}
       hitSlop={10}
-      accessibilityLabel="like"
+      accessibilityLabel={getLocaleText('a11y.like')}
       {...toggleRole(on, { busy, disabled })}
       style={style}
     >
@@ -201,7 +192,7 @@ export function LikeNewsButton({
       onPress={press}
       disabled={busy}
       hitSlop={10}
-      accessibilityLabel="like"
+      accessibilityLabel={getLocaleText('a11y.like')}
       {...toggleRole(on, { busy })}
       style={[styles.round, border ? styles.roundBackground : null, style]}
     >

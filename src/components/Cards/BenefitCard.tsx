@@ -8,7 +8,7 @@ import { Share, X } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
-import { openUrl, toSafeWebAddress } from '@/utils/openUrl';
+import { openUrl, toSafeWebAddress } from '@/navigation/openUrl';
 import { Button } from '../Buttons/Button';
 import { BookmarkButton } from '../Buttons/Toggles';
 import { Modal } from '../Modals/CustomModal';
@@ -85,7 +85,7 @@ export function BenefitCardModal({ benefit, visible, closeModal }: BenefitCardMo
           onPress={closeModal}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={getLocaleText('a11y.close')}
           style={styles.close}
         >
           <X size={24} />
@@ -124,7 +124,7 @@ export function BenefitCardModal({ benefit, visible, closeModal }: BenefitCardMo
               onPress={share}
               hitSlop={10}
               accessibilityRole="button"
-              accessibilityLabel="share"
+              accessibilityLabel={getLocaleText('a11y.share')}
               style={({ pressed }) => (pressed ? styles.pressed : null)}
             >
               <Share size={24} />

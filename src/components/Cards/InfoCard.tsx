@@ -8,6 +8,7 @@ import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores/useUserStore';
 import { Row } from '../Layout';
 import { SlashTitle } from '../SlashTitle';
+import { getLocaleText } from '@/i18n';
 
 export interface InfoCardProps {
   title?: string;
@@ -26,7 +27,7 @@ function EditPencil() {
     <Pressable
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel="edit"
+      accessibilityLabel={getLocaleText('a11y.edit')}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
       onPress={() => navigation.navigate(ROUTES.INPROGRESS, { url: infoPageUrl() })}
     >

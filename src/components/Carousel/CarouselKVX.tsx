@@ -19,6 +19,7 @@ import { COLORS } from '@/theme/colors';
 import { handleAllErrors } from '@/services/HttpClient';
 import { isWeb } from '@/utils/platform';
 import { ScrollViewKVX } from '../ScrollViewKVX';
+import { getLocaleText } from '@/i18n';
 
 export interface CarouselKVXProps {
   /** Ready-made cards, one per page, in order. */
@@ -109,7 +110,7 @@ function Dots({
           key={index}
           testID={`carousel-dot-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`item ${index + 1}`}
+          accessibilityLabel={getLocaleText('a11y.item', { number: index + 1 })}
           accessibilityState={{ selected: index === current }}
           onLayout={(event: LayoutChangeEvent) => onDotLayout(index, event.nativeEvent.layout.x)}
           onPress={() => onPress(index)}

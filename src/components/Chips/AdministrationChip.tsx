@@ -10,9 +10,10 @@ import {
   type Icon,
 } from '@/icons';
 import { Text } from '../Text';
+import type { TextKey } from '@/i18n';
 
 interface Administration {
-  text: string;
+  text: TextKey;
   Icon: Icon;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 import { COLORS } from '@/theme/colors';
 import { Glyph } from '../widgets/Glyph';
+import { getLocaleText } from '@/i18n';
 
 export type PopUpMenuProps = Omit<ComponentProps<typeof Menu>, 'children'> & {
   size?: number;
@@ -13,7 +14,7 @@ export type PopUpMenuProps = Omit<ComponentProps<typeof Menu>, 'children'> & {
 
 /** A three-dots menu; its reference's `open` shows the options panel. */
 export const PopUpMenu = forwardRef<Menu, PopUpMenuProps>(function PopUpMenu(
-  { size = 15, triggerLabel = 'More options', children, ...menuProps },
+  { size = 15, triggerLabel = getLocaleText('a11y.moreOptions'), children, ...menuProps },
   ref,
 ) {
   return (

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/navigation/openUrl';
 import { fontFamilyFor } from '../Text';
 import { parseHtml, type HtmlNode } from './parseHtml';
 

@@ -216,7 +216,7 @@ export function CameraComponent({
           onPress={onUserCancel}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={getLocaleText('a11y.close')}
           style={styles.close}
         >
           <X size={30} color={COLORS.WHITE} />
@@ -233,7 +233,7 @@ export function CameraComponent({
       <Pressable
         onPress={onRecordPress}
         accessibilityRole="button"
-        accessibilityLabel={recording ? 'stop recording' : 'record'}
+        accessibilityLabel={getLocaleText(recording ? 'a11y.stopRecording' : 'a11y.record')}
         style={styles.record}
       >
         <RecordGlyph recording={recording} />
@@ -241,7 +241,7 @@ export function CameraComponent({
       <Pressable
         onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
         accessibilityRole="button"
-        accessibilityLabel="flip camera"
+        accessibilityLabel={getLocaleText('a11y.flipCamera')}
         style={styles.flip}
       >
         <FlipGlyph />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import RNModal, { type ModalProps } from 'react-native-modal';
 import { isWeb } from '@/utils/platform';
+import { getLocaleText } from '@/i18n';
 
 export type PresenterProps = Partial<Omit<ModalProps, 'children'>> & {
   isVisible: boolean;
@@ -24,7 +25,7 @@ export function Presenter({
   const backdrop = hasBackdrop ? (
     <Pressable
       testID={backdropTestID}
-      accessibilityLabel="close"
+      accessibilityLabel={getLocaleText('a11y.close')}
       // A browser offers the dialog's own close button and Escape; a label on a bare backdrop
       // is an error to its screen readers.
       aria-hidden={isWeb() || undefined}

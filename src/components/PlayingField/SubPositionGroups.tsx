@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getLocaleHardcodedText } from '@/i18n';
-import { PlayerInformation } from './GlobalState';
+import { PitchAnswerContext } from './pitchAnswer';
 import { getPositionCategory, SUB_POSITIONS, type PositionCategory } from './positions';
 import { PositionButton } from './PositionButton';
 
@@ -20,8 +20,8 @@ interface RowSpec {
 }
 
 function Dots({ position, onChange, firstSteps = false, rows }: GroupProps & { rows: RowSpec[] }) {
-  // Read without insisting: outside the first steps the draft is not needed.
-  const draft = useContext(PlayerInformation);
+  // Read without insisting: outside the first steps the answers are not needed.
+  const answer = useContext(PitchAnswerContext);
   return (
     <>
       {rows.map((row) => (
@@ -38,13 +38,11 @@ function Dots({ position, onChange, firstSteps = false, rows }: GroupProps & { r
           {row.codes.map((code) => {
             const sub = SUB_POSITIONS[code];
             const active = firstSteps
-              ? draft?.data.subPositionSecondary === sub.pitchCode
+              ? answer?.subPosition === sub.pitchCode
               : position === sub.code;
             const press = () => {
               if (firstSteps) {
-                void draft
-                  ?.setData({ position: sub.code, subPositionSecondary: sub.pitchCode })
-                  .catch(() => undefined);
+                answer?.choose(sub.code, sub.pitchCode);
               } else {
                 onChange?.(sub.code);
               }

@@ -13,12 +13,4 @@ export {
   type PositionCategory,
   type PositionCode,
 } from './positions';
-export {
-  GlobalState,
-  PlayerInformation,
-  usePlayerInformation,
-  DRAFT_DEFAULTS,
-  PLAYER_INFORMATION_KEY,
-  type PlayerInformationDraft,
-  type PlayerInformationValue,
-} from './GlobalState';
+export { PitchAnswerContext, type PitchAnswer } from './pitchAnswer';

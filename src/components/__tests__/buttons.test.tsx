@@ -232,7 +232,7 @@ describe('ShareIconButton', () => {
     });
     useUserStore.setState({ loggedUser: { id: 1, role, identityValidated } as UserRecord });
     render(<ShareIconButton userToShare={profile} />);
-    fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     const { limitationModal, shareModal } = useAppStore.getState();
     expect(limitationModal.visible).toBe(sheet === 'limitation');
     if (sheet === 'limitation') expect(limitationModal.reason).toBe('shareProfile');

@@ -106,7 +106,7 @@ describe('CameraComponent permissions', () => {
 describe('CameraComponent recording', () => {
   it('does nothing before the camera view is ready', async () => {
     await renderRecorder();
-    fireEvent.press(screen.getByLabelText('record'));
+    fireEvent.press(screen.getByLabelText('Record'));
     expect(recordAsync).not.toHaveBeenCalled();
   });
 
@@ -114,7 +114,7 @@ describe('CameraComponent recording', () => {
     const onVideoRecorded = jest.fn();
     await renderRecorder({ onVideoRecorded, maxFileSize: 5000 });
     await cameraReady();
-    await act(async () => fireEvent.press(screen.getByLabelText('record')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Record')));
     expect(recordAsync).toHaveBeenCalledWith({ maxFileSize: 5000 });
     await tick(9);
     expect(time()).toHaveTextContent('00:09');
@@ -122,7 +122,7 @@ describe('CameraComponent recording', () => {
     await tick(51);
     expect(time()).toHaveTextContent('01:00');
 
-    await act(async () => fireEvent.press(screen.getByLabelText('stop recording')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Stop recording')));
     expect(stopRecording).toHaveBeenCalledTimes(1);
     expect(time()).toHaveTextContent('00:00');
     expect(StyleSheet.flatten(time().props.style).color).toBe(COLORS.WHITE);
@@ -142,7 +142,7 @@ describe('CameraComponent recording', () => {
       screen.getByText(getLocaleText('camera.fixedMaxDuration', { maxDuration: 60 })),
     ).toBeTruthy();
     await cameraReady();
-    await act(async () => fireEvent.press(screen.getByLabelText('record')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Record')));
     expect(recordAsync).toHaveBeenCalledWith({});
     await tick(59);
     expect(stopRecording).not.toHaveBeenCalled();
@@ -158,7 +158,7 @@ describe('CameraComponent recording', () => {
       await renderRecorder({ maxVideoDuration: limit });
       expect(screen.queryByText(/Max duration/)).toBeNull();
       await cameraReady();
-      await act(async () => fireEvent.press(screen.getByLabelText('record')));
+      await act(async () => fireEvent.press(screen.getByLabelText('Record')));
       await tick(120);
       expect(stopRecording).not.toHaveBeenCalled();
       expect(time()).toHaveTextContent('02:00');
@@ -171,7 +171,7 @@ describe('CameraComponent recording', () => {
     const onVideoRecorded = jest.fn();
     await renderRecorder({ onVideoRecorded });
     await cameraReady();
-    await act(async () => fireEvent.press(screen.getByLabelText('record')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Record')));
     await tick(3);
     await act(async () => finish({ uri: 'file:///full.mp4' }));
     expect(onVideoRecorded).toHaveBeenCalledWith({
@@ -179,7 +179,7 @@ describe('CameraComponent recording', () => {
       width: 480,
       height: 640,
     });
-    expect(screen.getByLabelText('record')).toBeTruthy();
+    expect(screen.getByLabelText('Record')).toBeTruthy();
     expect(time()).toHaveTextContent('00:00');
   });
 
@@ -200,14 +200,14 @@ describe('CameraComponent recording', () => {
       const onVideoRecorded = jest.fn();
       await renderRecorder({ onVideoRecorded });
       await cameraReady();
-      await act(async () => fireEvent.press(screen.getByLabelText('record')));
+      await act(async () => fireEvent.press(screen.getByLabelText('Record')));
       await tick(3);
       expect(logException).toHaveBeenCalledTimes(1);
       expect(onVideoRecorded).not.toHaveBeenCalled();
       expect(time()).toHaveTextContent('00:00');
-      expect(screen.getByLabelText('record')).toBeTruthy();
+      expect(screen.getByLabelText('Record')).toBeTruthy();
 
-      await act(async () => fireEvent.press(screen.getByLabelText('record')));
+      await act(async () => fireEvent.press(screen.getByLabelText('Record')));
       expect(recordAsync).toHaveBeenCalledTimes(2);
       await tick(2);
       expect(time()).toHaveTextContent('00:02');
@@ -231,7 +231,7 @@ describe('CameraComponent hidden or closed while recording', () => {
     recordAsync.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const view = await renderRecorder({ onVideoRecorded });
     await cameraReady();
-    await act(async () => fireEvent.press(screen.getByLabelText('record')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Record')));
     await tick(2);
     leave(view);
     await act(async () => finish({ uri: 'file:///abandoned.mp4' }));
@@ -242,16 +242,16 @@ describe('CameraComponent hidden or closed while recording', () => {
   it('shown again after a recording was cut, waits for the new preview and starts at 00:00', async () => {
     const view = await renderRecorder();
     await cameraReady();
-    await act(async () => fireEvent.press(screen.getByLabelText('record')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Record')));
     await tick(4);
     view.rerender(<CameraComponent show={false} />);
     view.rerender(<CameraComponent show />);
     await act(async () => undefined);
     expect(time()).toHaveTextContent('00:00');
-    fireEvent.press(screen.getByLabelText('record'));
+    fireEvent.press(screen.getByLabelText('Record'));
     expect(recordAsync).toHaveBeenCalledTimes(1);
     await cameraReady();
-    await act(async () => fireEvent.press(screen.getByLabelText('record')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Record')));
     expect(recordAsync).toHaveBeenCalledTimes(2);
   });
 });
@@ -262,13 +262,13 @@ describe('CameraComponent controls', () => {
     await renderRecorder({ initialMode: 'front', onUserCancel });
     const facing = () => screen.getByTestId('camera-view').props.facing;
     expect(facing()).toBe('front');
-    fireEvent.press(screen.getByLabelText('flip camera'));
+    fireEvent.press(screen.getByLabelText('Flip camera'));
     expect(facing()).toBe('back');
     await cameraReady();
-    await act(async () => fireEvent.press(screen.getByLabelText('record')));
-    fireEvent.press(screen.getByLabelText('flip camera'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Record')));
+    fireEvent.press(screen.getByLabelText('Flip camera'));
     expect(facing()).toBe('front');
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onUserCancel).toHaveBeenCalledTimes(1);
   });
 

@@ -118,13 +118,13 @@ describe('InfoCard', () => {
     );
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.getByText('Body')).toBeTruthy();
-    expect(screen.queryByLabelText('edit') !== null).toBe(pencil);
+    expect(screen.queryByLabelText('Edit') !== null).toBe(pencil);
   });
 
   it('the pencil opens the in-progress screen with the information page', () => {
     viewerIs('AGENT', {}, true);
     render(<InfoCard title="About" />);
-    fireEvent.press(screen.getByLabelText('edit'));
+    fireEvent.press(screen.getByLabelText('Edit'));
     expect(mockNavigate).toHaveBeenCalledWith('INPROGRESS', {
       url: `${APP_CONFIG.SERVICE.WEB_URL.replace(/\/+$/, '')}/info`,
     });
@@ -161,7 +161,7 @@ describe('BenefitCard', () => {
     fireEvent.press(screen.getByLabelText('Boots'));
     expect(screen.getByText('Football boots')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RNModal).props.isVisible).toBe(true);
-    fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
     expect(screen.UNSAFE_getByType(RNModal).props.isVisible).toBe(false);
   });
 });
@@ -203,19 +203,19 @@ describe('BenefitCardModal', () => {
   it.each([[undefined], [null], ['  ']])('has no "Go to the website" for the address %p', (url) => {
     renderDialog({ ...benefit, url });
     expect(screen.queryByText(getLocaleText('benefits.goToSite'))).toBeNull();
-    expect(screen.getByLabelText('bookmark')).toBeTruthy();
+    expect(screen.getByLabelText('Bookmark')).toBeTruthy();
   });
 
   it('has no action row without a benefit', () => {
     render(<BenefitCardModal visible closeModal={jest.fn()} />);
-    expect(screen.queryByLabelText('share')).toBeNull();
-    expect(screen.queryByLabelText('bookmark')).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(screen.queryByLabelText('Bookmark')).toBeNull();
   });
 
   it("share checks the viewer's rights: a player without a validated identity is stopped", () => {
     viewerIs('PLAYER', { identityValidated: false });
     renderDialog();
-    fireEvent.press(screen.getByLabelText('share'));
+    fireEvent.press(screen.getByLabelText('Share'));
     expect(useAppStore.getState().limitationModal).toMatchObject({ reason: 'shareProfile' });
     expect(useAppStore.getState().shareModal.visible).toBe(false);
   });
@@ -223,7 +223,7 @@ describe('BenefitCardModal', () => {
   it("share opens the share sheet for the viewer's own record when allowed", () => {
     viewerIs('AGENT', { identityValidated: true });
     renderDialog();
-    fireEvent.press(screen.getByLabelText('share'));
+    fireEvent.press(screen.getByLabelText('Share'));
     expect(useAppStore.getState().shareModal).toMatchObject({
       visible: true,
       data: expect.objectContaining({ id: 1, firstname: 'Eva' }),

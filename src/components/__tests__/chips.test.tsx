@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { COLORS } from '@/theme/colors';
-import { getLocaleText } from '@/i18n';
+import { getLocaleText, type TextKey } from '@/i18n';
 import {
   AdminByAgent,
   AdminByPlayer,
@@ -107,7 +107,7 @@ describe('ChipFlock', () => {
 });
 
 describe('AdministrationChip', () => {
-  it.each([
+  it.each<[string, string | null, TextKey, typeof InstitutionAdmin]>([
     ['CLUB', 'CLUB', 'institutionProfile.institutionAdmin', InstitutionAdmin],
     ['CLUB', 'PLAYER', 'institutionProfile.institutionNoAdmin', InstitutionNoAdmin],
     ['CLUB', null, 'institutionProfile.institutionNoAdmin', InstitutionNoAdmin],

@@ -16,6 +16,10 @@ import {
   TopTabs,
 } from '../Headers';
 import { Glyph } from '../widgets/Glyph';
+import { loadLanguage } from '@/i18n';
+
+// Icon buttons are named from the catalogue.
+beforeAll(() => loadLanguage());
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

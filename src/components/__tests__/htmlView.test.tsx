@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import * as Opener from '@/utils/openUrl';
+import * as Opener from '@/navigation/openUrl';
 import { HtmlView } from '../HtmlView';
 import { parseHtml } from '../HtmlView/parseHtml';
 

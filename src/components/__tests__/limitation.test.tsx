@@ -12,10 +12,10 @@ import {
   type OpenLimitationModalRequest,
 } from '@/stores';
 import { LimitationModal, whatsAppKVX } from '../LimitationModal';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/navigation/openUrl';
 
-jest.mock('@/utils/openUrl', () => ({
-  ...jest.requireActual('@/utils/openUrl'),
+jest.mock('@/navigation/openUrl', () => ({
+  ...jest.requireActual('@/navigation/openUrl'),
   openUrl: jest.fn(async () => undefined),
 }));
 

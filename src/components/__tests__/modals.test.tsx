@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as RNModal, TextInput, Text as RNText } from 'react-native';
-import { getLocaleText, isMissingLang, loadLanguage, setCurrentLocale } from '@/i18n';
+import { loadLanguage, setCurrentLocale } from '@/i18n';
 import { AppleModal } from '../Modals/AppleModal';
 import { BottomModal } from '../Modals/BottomModal';
 import { BottomModalScreen } from '../Modals/BottomModalScreen';
@@ -149,10 +149,15 @@ describe('AppleModal', () => {
 
   it('lists the six steps with instructions', () => {
     render(<AppleModal instructions />);
-    for (const step of [1, 2, 3, 4, 5, 6]) {
-      const text = getLocaleText(`login.apple.step${step}`);
-      expect(isMissingLang(text)).toBe(false);
-      expect(screen.getByText(`${step}. ${text}`)).toBeTruthy();
+    for (const step of [
+      "1. Open your phone's Settings",
+      '2. Tap your name at the top',
+      '3. Tap "Password & Security"',
+      '4. Tap "Apps Using Apple ID"',
+      '5. Find Kalvero and tap "Stop Using Apple ID"',
+      '6. Open Kalvero again and share your name and e-mail',
+    ]) {
+      expect(screen.getByText(step)).toBeTruthy();
     }
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
-import { signInAs } from '@/services/api/contractSupport';
+import { signInAs } from '../../../jest/contractSupport';
 import { getCountriesV2 } from '@/services/api/reference';
 import { useAppStore } from '@/stores/useAppStore';
 import { CountryCode } from '../Pickers/CountryCode';

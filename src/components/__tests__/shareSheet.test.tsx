@@ -6,7 +6,7 @@ import { mockBackend } from '../../../jest/mockBackend';
 import { COLORS } from '@/theme/colors';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import { buildRouteForUser } from '@/navigation/shareLinks';
-import { signInAs } from '@/services/api/contractSupport';
+import { signInAs } from '../../../jest/contractSupport';
 import type { UserRecord } from '@/services/api/users';
 import { readSessionToken } from '@/services/sessionToken';
 import { useAppStore } from '@/stores/useAppStore';

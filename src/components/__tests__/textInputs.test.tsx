@@ -3,6 +3,10 @@ import { StyleSheet, TextInput as RNTextInput } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { TextInputKVX, showsClearGlyph, type ClearButtonMode } from '../Inputs/TextInputKVX';
 import { NumericInput, boundedText } from '../Inputs/NumericInput';
+import { loadLanguage } from '@/i18n';
+
+// Icon buttons are named from the catalogue.
+beforeAll(() => loadLanguage());
 
 const field = () => screen.UNSAFE_getByType(RNTextInput);
 const fieldStyle = () => StyleSheet.flatten(field().props.style);

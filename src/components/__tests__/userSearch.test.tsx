@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { mockBackend } from '../../../jest/mockBackend';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
-import { signInAs } from '@/services/api/contractSupport';
+import { signInAs } from '../../../jest/contractSupport';
 import * as SearchApi from '@/services/api/search';
 import type { NamedUserRecord } from '@/services/api/search';
 import type { CountryRecord } from '@/services/api/reference';

@@ -4,6 +4,10 @@ import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import { YoutubePreview, YoutubeVideo, youtubeThumbnailUrl } from '../Youtube';
 import { YoutubePlayer as WebPlayer } from '../Youtube/YoutubePlayer.web';
+import { loadLanguage } from '@/i18n';
+
+// Icon buttons are named from the catalogue.
+beforeAll(() => loadLanguage());
 
 interface PlayerProps {
   videoId: string;

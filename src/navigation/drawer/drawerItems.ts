@@ -19,10 +19,11 @@ import {
 import type { UserRecord } from '@/services/api/users';
 import type { LimitationReason } from '@/stores/useAppStore';
 import { ROUTES } from '../routeNames';
+import type { TextKey } from '@/i18n';
 
 export interface DrawerItem {
   /** Catalogue key of the row's text. */
-  name: string;
+  name: TextKey;
   icon: ComponentType<{ color?: string }>;
   routeName?: string;
   routeParams?: object;

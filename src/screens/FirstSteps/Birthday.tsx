@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { DatePicker } from '@/components/Inputs';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { getLocaleText } from '@/i18n';
 import { isValid, readDate, toBackendFormat } from '@/utils/DateUtils';
 import { QuestionScreen } from './components/QuestionScreen';
-import { useStepNavigation } from './components/useStepNavigation';
-import { useStepSave } from './components/useStepSave';
+import { useQuestion } from './components/useQuestion';
 
 /** The draft's birthday as a date, or nothing when it does not read as one. */
 export function draftBirthday(value: unknown): Date | null {
@@ -21,9 +20,8 @@ const fiveYearsAgo = () => {
 };
 
 export function Birthday() {
-  const navigation = useStepNavigation();
+  const { back, submit } = useQuestion('Birthday');
   const { data, setData } = usePlayerInformation();
-  const save = useStepSave();
   const [fallback] = useState(fiveYearsAgo);
   const picked = draftBirthday(data.birthdate);
 
@@ -31,16 +29,13 @@ export function Birthday() {
     if (!picked) return;
     // The day the person picked, in their own calendar, never the UTC day of the instant.
     const birthdate = toBackendFormat(picked);
-    void save({ step: 3, birthdate }, () => {
-      void setData({ birthdate, step: 3 }).catch(() => undefined);
-      navigation.navigate('Sizes');
-    });
+    void submit({ birthdate });
   };
 
   return (
     <QuestionScreen
       title={getLocaleText('firstSteps.firstStepsBirthday.howOldAreYou')}
-      onBack={() => navigation.navigate('Genre')}
+      onBack={back}
       onContinue={onContinue}
     >
       <DatePicker

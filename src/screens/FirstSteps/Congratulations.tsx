@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { COLORS } from '@/theme/colors';
 import { BottomButton } from '@/components/Buttons';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { SuccessAnimation } from '@/icons/SuccessAnimation';
@@ -39,16 +40,11 @@ export function Congratulations() {
   const { width } = useWindowDimensions();
   const { clearData } = usePlayerInformation();
   const [failed, setFailed] = useState(false);
-  const running = useRef(false);
-
-  const finish = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  const [finish] = useSingleFlight(async () => {
     setFailed(false);
     const done = await finishFirstSteps(clearData);
-    running.current = false;
     if (!done) setFailed(true);
-  }, [clearData]);
+  });
 
   return (
     <View style={styles.screen} testID="first-steps-congratulations">

@@ -11,22 +11,20 @@ import { COLORS } from '@/theme/colors';
 import { GettingFlagComp } from '@/components/Flags';
 import { TextInput } from '@/components/Inputs';
 import { searchCountries } from '@/components/Pickers/normalizeString';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { useCountry, useDebounce } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';
 import { QuestionScreen } from './components/QuestionScreen';
-import { useStepNavigation } from './components/useStepNavigation';
-import { useStepSave } from './components/useStepSave';
+import { useQuestion } from './components/useQuestion';
 
 export const COUNTRY_GRID_LIMITS = { whole: 12, matches: 8 };
 export const COUNTRY_SEARCH_PAUSE_MS = 400;
 
 export function CountryStep() {
-  const navigation = useStepNavigation();
-  const { data, setData } = usePlayerInformation();
-  const save = useStepSave();
+  const { back, submit } = useQuestion('Country');
+  const { data } = usePlayerInformation();
   // The store's list, followed: a list that arrives after the screen opened still fills the grid.
   const countries = useAppStore((state) => state.countries);
   const { getCountryByCode } = useCountry();
@@ -54,10 +52,7 @@ export function CountryStep() {
 
   const onContinue = () => {
     if (!selected) return;
-    void save({ step: 7, country: selected }, () => {
-      void setData({ country: selected, step: 7 }).catch(() => undefined);
-      navigation.navigate('Phone');
-    });
+    void submit({ country: selected });
   };
 
   return (
@@ -65,7 +60,7 @@ export function CountryStep() {
       <View style={styles.fill}>
         <QuestionScreen
           title={getLocaleText('firstSteps.firstStepsCountry.countryResidence')}
-          onBack={() => navigation.navigate('Position')}
+          onBack={back}
           onContinue={onContinue}
         >
           <TextInput

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { getLocaleText } from '@/i18n';
 import { OptionTile } from './components/OptionTile';
 import { QuestionScreen } from './components/QuestionScreen';
-import { useStepNavigation } from './components/useStepNavigation';
-import { useStepSave } from './components/useStepSave';
+import { useQuestion } from './components/useQuestion';
 import { FemaleLeaguePicture, MaleLeaguePicture } from './images/Pictures';
 
 const LEAGUES = [
@@ -14,23 +13,19 @@ const LEAGUES = [
 ] as const;
 
 export function Genre() {
-  const navigation = useStepNavigation();
-  const { data, setData } = usePlayerInformation();
-  const save = useStepSave();
+  const { back, submit } = useQuestion('Genre');
+  const { data } = usePlayerInformation();
   const [selected, setSelected] = useState(data.gender ?? '');
 
   const onContinue = () => {
     if (!selected) return;
-    void save({ step: 2, gender: selected }, () => {
-      void setData({ gender: selected, step: 2 }).catch(() => undefined);
-      navigation.navigate('Birthday');
-    });
+    void submit({ gender: selected });
   };
 
   return (
     <QuestionScreen
       title={getLocaleText('firstSteps.firstStepsLiga.title')}
-      onBack={() => navigation.navigate('Role')}
+      onBack={back}
       onContinue={onContinue}
     >
       <View style={styles.row}>

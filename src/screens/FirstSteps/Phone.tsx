@@ -9,15 +9,13 @@ import {
 import { COLORS } from '@/theme/colors';
 import { TextInput } from '@/components/Inputs';
 import { CountryCode } from '@/components/Pickers/CountryCode';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText } from '@/i18n';
 import { useCountry } from '@/stores/hooks';
 import { isIOS } from '@/utils/platform';
 import { QuestionScreen } from './components/QuestionScreen';
-import { useStepNavigation } from './components/useStepNavigation';
-import { useStepSave } from './components/useStepSave';
+import { useQuestion } from './components/useQuestion';
 
 /** The typed text as the number kept: "" is 0, "12a" not a number, "0115" is 115. */
 export const readPhoneNumber = (text: string): number => Number(text.trim());
@@ -29,10 +27,8 @@ export const phoneNumberText = (number: number): string =>
 export const isPhoneNumber = (number: number) => Number.isFinite(number) && number !== 0;
 
 export function Phone() {
-  const navigation = useStepNavigation();
-  const { setData } = usePlayerInformation();
+  const { back, submit } = useQuestion('Phone');
   const { getCountryByCode } = useCountry();
-  const save = useStepSave();
   const [phoneArea, setPhoneArea] = useState('');
   const [phoneNumber, setPhoneNumber] = useState(0);
   const prefix = phoneArea ? getCountryByCode(phoneArea) : null;
@@ -40,10 +36,7 @@ export function Phone() {
   const onContinue = () => {
     if (!isPhoneNumber(phoneNumber)) return;
     const answer = phoneArea ? { phoneArea, phoneNumber } : { phoneNumber };
-    void save({ step: 8, ...answer }, () => {
-      void setData({ step: 8, ...answer }).catch(() => undefined);
-      navigation.navigate('Congratulations');
-    });
+    void submit(answer);
   };
 
   return (
@@ -55,7 +48,7 @@ export function Phone() {
       >
         <QuestionScreen
           title={getLocaleText('firstSteps.firstStepsPhone.phone')}
-          onBack={() => navigation.navigate('Country')}
+          onBack={back}
           onContinue={onContinue}
         >
           <CountryCode

@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { PlayingField } from '@/components/PlayingField/PlayingField';
 import { BARE_CATEGORIES } from '@/components/PlayingField/positions';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { QuestionScreen } from './components/QuestionScreen';
-import { useStepNavigation } from './components/useStepNavigation';
-import { useStepSave } from './components/useStepSave';
+import { useQuestion } from './components/useQuestion';
 
 /** A full answer: a sub-position or the goalkeeper, never an area alone or nothing. */
 export function isSavablePosition(position: unknown): position is string {
@@ -14,21 +13,18 @@ export function isSavablePosition(position: unknown): position is string {
 }
 
 export function Position() {
-  const navigation = useStepNavigation();
-  const { data, setData, onPressItem } = usePlayerInformation();
-  const save = useStepSave();
+  const { back, submit } = useQuestion('Position');
+  const { data, onPressItem } = usePlayerInformation();
 
   const onContinue = () => {
     const position = data.position;
     if (!isSavablePosition(position)) return;
-    void save({ step: 6, position }, () => {
-      void setData({ step: 6 }).catch(() => undefined);
-      navigation.navigate('Country');
-    });
+    // The draft holds the position already: the pitch wrote it there.
+    void submit({ position }, {});
   };
 
   return (
-    <QuestionScreen onBack={() => navigation.navigate('TypePlayer')} onContinue={onContinue}>
+    <QuestionScreen onBack={back} onContinue={onContinue}>
       {/* The title scrolls with the pitch. */}
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <Text bold size={22} align="center" style={styles.title}>

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import type { PlayerInformationDraft } from '@/components/PlayingField/GlobalState';
+import type { PlayerInformationDraft } from './GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { canOpenStep, FIRST_STEPS, isAnswered } from './constants';

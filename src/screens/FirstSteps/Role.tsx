@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores/useUserStore';
 import { OptionTile } from './components/OptionTile';
 import { QuestionScreen } from './components/QuestionScreen';
 import { useStepNavigation } from './components/useStepNavigation';
-import { useStepSave } from './components/useStepSave';
+import { useQuestion } from './components/useQuestion';
 import { AgentPicture, InstitutionPicture, PlayerPicture } from './images/Pictures';
 
 const ROLES = [
@@ -25,9 +25,9 @@ export function webLoginAddress(): string {
 
 export function Role() {
   const navigation = useStepNavigation();
-  const { data, setData } = usePlayerInformation();
+  const { data } = usePlayerInformation();
   const setIsLoggedIn = useUserStore((state) => state.setIsLoggedIn);
-  const save = useStepSave();
+  const { submit } = useQuestion('Role');
   const [selected, setSelected] = useState(data.role ?? '');
   // The selection follows a role that reaches the draft later (the backend's progress).
   const [seenRole, setSeenRole] = useState(data.role);
@@ -42,10 +42,7 @@ export function Role() {
       navigation.navigate(ROUTES.INPROGRESS, { url: webLoginAddress() });
       return;
     }
-    void save({ step: 1, role: 'PLAYER' }, () => {
-      void setData({ role: 'PLAYER', step: 1 }).catch(() => undefined);
-      navigation.navigate('Genre');
-    });
+    void submit({ role: 'PLAYER' });
   };
 
   return (

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { MAX_KG, MAX_MTS } from './constants';
 import { QuestionScreen } from './components/QuestionScreen';
-import { useStepNavigation } from './components/useStepNavigation';
-import { useStepSave } from './components/useStepSave';
+import { useQuestion } from './components/useQuestion';
 import { SizeSpinner } from './SizeSpinner';
 
 const HEIGHT_TICKS: readonly number[] = Array.from({ length: MAX_MTS }, (_, tick) => tick);
@@ -113,16 +112,15 @@ export function WeightComponent({
 }
 
 export function Sizes() {
-  const navigation = useStepNavigation();
+  const { back, submit } = useQuestion('Sizes');
   const { data, setData } = usePlayerInformation();
-  const save = useStepSave();
   const [stage, setStage] = useState<'height' | 'weight'>('height');
   const [height, setHeight] = useState(() => wholeNumberText(data.height, '170'));
   const [weight, setWeight] = useState(() => wholeNumberText(data.weight, '100'));
 
   const onBack = () => {
     if (stage === 'weight') setStage('height');
-    else navigation.navigate('Birthday');
+    else back();
   };
 
   const onContinue = () => {
@@ -132,11 +130,8 @@ export function Sizes() {
       return;
     }
     if (!height || !weight) return;
-    void save({ step: 4, weight, height }, () => {
-      const kept = weight === String(MAX_KG) ? String(MAX_KG - 1) : weight;
-      void setData({ weight: kept, step: 4 }).catch(() => undefined);
-      navigation.navigate('TypePlayer');
-    });
+    const kept = weight === String(MAX_KG) ? String(MAX_KG - 1) : weight;
+    void submit({ weight, height }, { weight: kept });
   };
 
   return (

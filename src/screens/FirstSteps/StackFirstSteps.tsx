@@ -2,18 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { VersionText } from '@/components/VersionText';
 import { KVXLogoString } from '@/icons';
 import { ROUTES } from '@/navigation/routeNames';
 import { InProgressScreen } from '@/screens/InProgress/InProgressScreen';
 import { getFirstStepsProgress } from '@/services/api/account';
-import { FIRST_STEPS, resumeIndex } from './constants';
+import { FIRST_STEPS, resumeIndex, type FirstStepsParamList } from './constants';
 import { useStepNavigation } from './components/useStepNavigation';
 import { CELL_WIDTH, ProgressHeader } from './ProgressHeader';
 import { FIRST_STEPS_SCREENS } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FirstStepsParamList>();
 
 const screenOptions = {
   headerShown: false,

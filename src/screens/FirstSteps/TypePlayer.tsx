@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { usePlayerInformation } from '@/components/PlayingField/GlobalState';
+import { usePlayerInformation } from './GlobalState';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { OptionTile } from './components/OptionTile';
 import { QuestionScreen } from './components/QuestionScreen';
-import { useStepNavigation } from './components/useStepNavigation';
-import { useStepSave } from './components/useStepSave';
+import { useQuestion } from './components/useQuestion';
 import {
   AmateurPicture,
   ProfessionalPicture,
@@ -21,24 +20,20 @@ const PLAYER_TYPES = [
 ] as const;
 
 export function TypePlayer() {
-  const navigation = useStepNavigation();
+  const { back, submit } = useQuestion('TypePlayer');
   const { width } = useWindowDimensions();
-  const { data, setData } = usePlayerInformation();
-  const save = useStepSave();
+  const { data } = usePlayerInformation();
   const [selected, setSelected] = useState(data.playerType ?? '');
 
   const onContinue = () => {
     if (!selected) return;
-    void save({ step: 5, playerType: selected }, () => {
-      void setData({ playerType: selected, step: 5 }).catch(() => undefined);
-      navigation.navigate('Position');
-    });
+    void submit({ playerType: selected });
   };
 
   return (
     <QuestionScreen
       title={getLocaleText('firstSteps.firstStepsTypePlayer.typePlayer')}
-      onBack={() => navigation.navigate('Sizes')}
+      onBack={back}
       onContinue={onContinue}
     >
       <ScrollView>

@@ -1,3 +1,6 @@
+import type { TextKey } from '@/i18n';
+import type { ROUTES } from '@/navigation/routeNames';
+
 /** The draft field that marks each question answered, in question order. */
 export const stepsIdx = [
   'role',
@@ -26,9 +29,17 @@ export type FirstStepsRoute =
   | 'Phone'
   | 'Congratulations';
 
+/** The routes of the questionnaire's stack and what each takes. */
+export type FirstStepsParamList = { [Route in FirstStepsRoute]: undefined } & {
+  [ROUTES.INPROGRESS]: { url: string };
+};
+
+/** The routes that ask a question (every one but the end screen). */
+export type QuestionRoute = Exclude<FirstStepsRoute, 'Congratulations'>;
+
 export interface FirstStep {
-  route: FirstStepsRoute;
-  labelKey: string;
+  route: QuestionRoute;
+  labelKey: TextKey;
   field: (typeof stepsIdx)[number];
   /** The number the question's screen posts with its answer. */
   step: number;

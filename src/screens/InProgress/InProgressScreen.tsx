@@ -5,7 +5,7 @@ import { BottomButton, WordButton } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { InConstruction } from '@/icons';
-import { openUrl, showPageError } from '@/utils/openUrl';
+import { openUrl, showPageError } from '@/navigation/openUrl';
 import { Logger } from '@/utils/Logger';
 
 const background = require('../../../assets/images/utility-screens-background.png');

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { Button } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
@@ -14,23 +15,14 @@ import type { LoginStackScreenProps } from './types';
 /** Asks the backend to e-mail a password-reset link. */
 export function ForgotPassword({ navigation, route }: LoginStackScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState(route.params?.email ?? '');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-
-  const send = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+  const [send, sending] = useSingleFlight(async () => {
     try {
       await requestPasswordReset(email);
       navigation.navigate('EmailSent', { email });
     } catch (error) {
       handleNetworkErrors(error);
-    } finally {
-      inFlight.current = false;
-      setSending(false);
     }
-  };
+  });
 
   return (
     <KeyboardFrame>

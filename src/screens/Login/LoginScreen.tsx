@@ -7,7 +7,7 @@ import { Button } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons';
 import { SOCIAL_METHODS } from '@/services/api/account';
 import { Division, Footer, SocialIconButton } from './components';
@@ -88,7 +88,7 @@ export function Login({ navigation }: LoginStackScreenProps<'LoginScreen'>) {
               autoCapitalize="none"
               returnKeyType="next"
               onSubmitEditing={() => void submit()}
-              errorMessage={error?.message ? getLocaleText(error.message) : undefined}
+              errorMessage={error?.message ? getDynamicLocaleText(error.message) : undefined}
             />
           )}
         />

@@ -7,33 +7,29 @@ import { Row } from '@/components/Layout';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons';
-import {
-  NetworkException,
-  handleAllErrors,
-  handleNetworkErrors,
-  responseStatusCodeIs,
-} from '@/services/HttpClient';
+import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
+import { replyOf } from '@/services/errors/replyOf';
+import { NetworkException, handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
 import { Footer } from './components';
 import { KeyboardFrame } from './KeyboardFrame';
 import type { LoginStackScreenProps } from './types';
-import { replyMessage, useAuthFactory } from './useAuthFactory';
+import { useAuthFactory } from './useAuthFactory';
 
 const INVALID_CREDENTIALS = 'login.invalidCredentials';
 
 /** What the screen shows for a failed e-mail sign-in; the service already showed the rest. */
 export function showSignInFailure(failure: unknown, setError: (key: string) => void): void {
-  const message = replyMessage(failure);
+  const { status, message } = replyOf(failure);
   // The institution-hold modal is already up.
-  if (message === 'USER_NOT_VALIDATED') return;
-  if (responseStatusCodeIs(failure, 422) || message === 'INVALID_USER_OR_PASS') {
+  if (message === BACKEND_MESSAGES.USER_NOT_VALIDATED) return;
+  if (status === 422 || message === BACKEND_MESSAGES.INVALID_USER_OR_PASS) {
     setError(INVALID_CREDENTIALS);
     return;
   }
   if (failure instanceof NetworkException) {
     // No reply (time-out, no connection) or a server fault: the person must hear of it.
-    const status = failure.getStatusCode();
     if (status === 0 || status >= 500) handleNetworkErrors(failure);
     return;
   }
@@ -80,7 +76,7 @@ export function Welcome({ navigation, route }: LoginStackScreenProps<'Welcome'>)
           autoCapitalize="none"
           returnKeyType="done"
           onSubmitEditing={() => void signIn()}
-          errorMessage={error ? getLocaleText(error) : undefined}
+          errorMessage={error ? getDynamicLocaleText(error) : undefined}
         />
         <Row justifyContent="space-between" alignItems="center" style={styles.links}>
           <WordButton onPress={() => navigation.navigate('ForgotPassword', { email })}>

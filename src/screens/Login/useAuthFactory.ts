@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createElement, useMemo, useRef, useState } from 'react';
+import { createElement, useMemo } from 'react';
 import { APP_CONFIG } from '@/config/config';
 import { AppleModal } from '@/components/Modals/AppleModal';
 import { getLocaleText } from '@/i18n';
-import {
-  NetworkException,
-  handleAllErrors,
-  handleNetworkErrors,
-  responseStatusCodeIs,
-} from '@/services/HttpClient';
+import { NetworkException, handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
+import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
+import { replyOf } from '@/services/errors/replyOf';
 import { Session } from '@/services/Session';
 import {
   SOCIAL_METHODS,
@@ -26,6 +23,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { Logger } from '@/utils/Logger';
 import { getItemFromLS, setItemToLS } from '@/utils/StorageUtils';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { signInWithApple } from './providers/appleAuth';
 import { defaultRedirectUri } from './providers/authProviders';
 import type {
@@ -85,21 +83,6 @@ export function decodeEmailToken(token: string): string {
     .join('');
 }
 
-/** The `message` of a failed call's reply, when it has one. */
-export function replyMessage(failure: unknown): string | undefined {
-  const response = failure instanceof NetworkException ? failure.getResponse() : undefined;
-  if (response === null || typeof response !== 'object') return undefined;
-  const message = (response as { message?: unknown }).message;
-  return typeof message === 'string' ? message : undefined;
-}
-
-function replyField(failure: unknown, field: string): unknown {
-  const response = failure instanceof NetworkException ? failure.getResponse() : undefined;
-  return response !== null && typeof response === 'object'
-    ? (response as Record<string, unknown>)[field]
-    : undefined;
-}
-
 const present = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
@@ -156,30 +139,11 @@ export function useAuthFactory(navigation?: AuthNavigation): AuthOperations {
   const setRefreshWall = useAppStore((state) => state.setRefreshWall);
   const login = useUserStore((state) => state.login);
   const { session } = useAppSession();
-  const busy = useRef(false);
-  const [signingIn, setSigningIn] = useState(false);
+  // One sign-in at a time, whichever road it takes; `signingIn` greys the buttons meanwhile.
+  const [exclusive, signingIn] = useSingleFlight((run: () => Promise<void>) => run());
 
   const operations = useMemo(() => {
     const currentSession = () => session ?? Session.getInstance();
-
-    const begin = (): boolean => {
-      if (busy.current) return false;
-      busy.current = true;
-      setSigningIn(true);
-      return true;
-    };
-    const end = (): void => {
-      busy.current = false;
-      setSigningIn(false);
-    };
-    async function exclusive(run: () => Promise<void>): Promise<void> {
-      if (!begin()) return;
-      try {
-        await run();
-      } finally {
-        end();
-      }
-    }
 
     const openCantLogin = () => openModal({ title: getLocaleText('login.cantLogin') });
     const openInstitutionHold = () =>
@@ -205,7 +169,7 @@ export function useAuthFactory(navigation?: AuthNavigation): AuthOperations {
     }
 
     function handleErrorMessage(message: string | undefined): void {
-      if (message === 'EMAIL_ALREADY_EXISTS') {
+      if (message === BACKEND_MESSAGES.EMAIL_ALREADY_EXISTS) {
         openModal({
           title: getLocaleText('register.userAlreadyExists'),
           subtitle: getLocaleText('register.yourEmailIsAlreadyRegistred'),
@@ -222,7 +186,7 @@ export function useAuthFactory(navigation?: AuthNavigation): AuthOperations {
         });
         return;
       }
-      if (message === 'Bad request') return;
+      if (message === BACKEND_MESSAGES.BAD_REQUEST) return;
       Logger.logMessage(message).catch(() => undefined);
       openCantLogin();
     }
@@ -258,34 +222,35 @@ export function useAuthFactory(navigation?: AuthNavigation): AuthOperations {
       method: SocialMethod,
       appleUserId?: string,
     ): Promise<void> {
-      const message = replyMessage(failure);
-      if (!responseStatusCodeIs(failure, 422) && message !== 'Social invalid') {
+      const reply = replyOf(failure);
+      const { message } = reply;
+      if (reply.status !== 422 && message !== BACKEND_MESSAGES.SOCIAL_INVALID) {
         handleAllErrors(failure);
         return;
       }
-      if (message === 'Email or password invalid') {
+      if (message === BACKEND_MESSAGES.EMAIL_OR_PASSWORD_INVALID) {
         reportQuietly(failure);
         openCantLogin();
         return;
       }
-      if (message === 'Complete register') {
+      if (message === BACKEND_MESSAGES.COMPLETE_REGISTER) {
         // The reply carries the PIN: it is never logged.
         let email: string;
         try {
-          email = decodeEmailToken(String(replyField(failure, 'tokenMail') ?? ''));
+          email = decodeEmailToken(String(reply.field('tokenMail') ?? ''));
         } catch (error) {
           reportQuietly(error);
           handleErrorMessage(undefined);
           return;
         }
-        await handleCompleteRegister({ pin: String(replyField(failure, 'code') ?? ''), email });
+        await handleCompleteRegister({ pin: String(reply.field('code') ?? ''), email });
         return;
       }
       try {
         await signUpFromToken(token, method, appleUserId);
       } catch (error) {
         reportQuietly(error);
-        handleErrorMessage(replyMessage(error));
+        handleErrorMessage(replyOf(error).message);
       }
     }
 
@@ -361,14 +326,18 @@ export function useAuthFactory(navigation?: AuthNavigation): AuthOperations {
       }
     }
 
-    async function appleLogin(): Promise<void> {
-      if (busy.current) return;
-      const flag = await AsyncStorage.getItem(ALREADY_SIGN_IN_WITH_APPLE).catch(() => null);
-      if (flag === YES) {
-        await exclusive(handleOnPressAppleModal);
-        return;
-      }
-      await AsyncStorage.setItem(ALREADY_SIGN_IN_WITH_APPLE, YES).catch(reportQuietly);
+    const appleLogin = (): Promise<void> =>
+      exclusive(async () => {
+        const flag = await AsyncStorage.getItem(ALREADY_SIGN_IN_WITH_APPLE).catch(() => null);
+        if (flag === YES) {
+          await handleOnPressAppleModal();
+          return;
+        }
+        await AsyncStorage.setItem(ALREADY_SIGN_IN_WITH_APPLE, YES).catch(reportQuietly);
+        askApplePermissions();
+      }).then(() => undefined);
+
+    function askApplePermissions(): void {
       openModal({
         title: getLocaleText('login.apple.askForPermissions'),
         children: createElement(AppleModal, { instructions: false }),
@@ -385,24 +354,29 @@ export function useAuthFactory(navigation?: AuthNavigation): AuthOperations {
       });
     }
 
-    async function basicLogin(email: string | null | undefined, password: string) {
-      if (!begin()) return undefined;
-      let reply: AuthResult;
-      try {
-        reply = await postCredentials((email ?? '').trim(), password);
-      } catch (failure) {
-        if (replyMessage(failure) === 'USER_NOT_VALIDATED') openInstitutionHold();
-        end();
-        return failure;
-      }
-      if (reply?.role === 'CLUB' && reply.isClub === null) {
-        openInstitutionHold();
-        end();
-        return undefined;
-      }
-      // The screen learns the outcome from the stores; the press stays ignored until then.
-      handleUserLogin(reply).finally(end);
-      return undefined;
+    /** Resolves to the failure of the credentials' call, else undefined once they are taken. */
+    function basicLogin(email: string | null | undefined, password: string): Promise<unknown> {
+      return new Promise<unknown>((settle) => {
+        void exclusive(async () => {
+          let reply: AuthResult;
+          try {
+            reply = await postCredentials((email ?? '').trim(), password);
+          } catch (failure) {
+            if (replyOf(failure).message === BACKEND_MESSAGES.USER_NOT_VALIDATED) {
+              openInstitutionHold();
+            }
+            settle(failure);
+            return;
+          }
+          if (reply?.role === 'CLUB' && reply.isClub === null) {
+            openInstitutionHold();
+            return;
+          }
+          // The screen learns the outcome from the stores; the press stays ignored until then.
+          settle(undefined);
+          await handleUserLogin(reply);
+        }).finally(() => settle(undefined));
+      });
     }
 
     async function signInWithProvider(request: ProviderRequest, method: SocialMethod) {
@@ -429,7 +403,7 @@ export function useAuthFactory(navigation?: AuthNavigation): AuthOperations {
       handleUserLogin,
       signInWithProvider,
     };
-  }, [openModal, closeModal, setRefreshWall, login, session, navigation]);
+  }, [openModal, closeModal, setRefreshWall, login, session, navigation, exclusive]);
 
   return useMemo(() => ({ ...operations, signingIn }), [operations, signingIn]);
 }

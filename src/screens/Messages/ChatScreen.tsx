@@ -41,7 +41,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import { Logger } from '@/utils/Logger';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/navigation/openUrl';
 import { isIOS } from '@/utils/platform';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { isKalvero, profileIdOfLink, splitLinks } from './chatLinks';

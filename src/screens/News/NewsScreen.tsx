@@ -16,7 +16,7 @@ import { getNewsById, getNewsUser, type NewsRecord } from '@/services/api/media'
 import { useAppStore } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
 import { ValidationUtils } from '@/utils/ValidationUtils';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/navigation/openUrl';
 
 export interface NewsParams {
   news?: NewsRecord;

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import { ConnectPicture, SearchPicture, ShowYourselfPicture, WelcomePicture } from './img/pages';
+import type { TextKey } from '@/i18n';
 
 export interface OnboardingPage {
   Picture: ComponentType;
-  subtitle: string;
-  description: string;
+  subtitle: TextKey;
+  description: TextKey;
 }
 
 /** The four pages, in the order they show. */

@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { Button } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { Text } from '@/components/Text';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { handleAllErrors } from '@/services/HttpClient';
 import { Session } from '@/services/Session';
 import { useAppSession } from '@/stores/session';
@@ -29,8 +30,6 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
   const [checked, setChecked] = useState(false);
   const [isChecked, setIsChecked] = useState(false);
   const [isSubmitted, setIsSubmitted] = useState(false);
-  // One registration at a time: a second one would be refused as an e-mail already taken.
-  const sending = useRef(false);
   const repeatRef = useRef<RNTextInput>(null);
 
   const errors = useMemo(() => (checked ? passwordErrors(values) : {}), [checked, values]);
@@ -53,8 +52,11 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
       setIsSubmitted(true);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
+    await register();
+  };
+
+  // One registration at a time: a second one would be refused as an e-mail already taken.
+  const [register] = useSingleFlight(async () => {
     try {
       const outcome = await createAccount(
         formData,
@@ -79,12 +81,12 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
       }
     } catch (error) {
       handleAllErrors(error);
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
-  const repeatError = errors.repeatPassword ? getLocaleText(errors.repeatPassword) : undefined;
+  const repeatError = errors.repeatPassword
+    ? getDynamicLocaleText(errors.repeatPassword)
+    : undefined;
 
   return (
     <AccountFrame

@@ -3,7 +3,7 @@ import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { Button } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { Text } from '@/components/Text';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { SOCIAL_METHODS } from '@/services/api/account';
 import { AccountFrame } from './components/AccountFrame';
 import { HaveAccountLine } from './components/HaveAccountLine';
@@ -75,7 +75,7 @@ export function Register({ navigation, email }: RegisterProps) {
 
   const errorOf = (field: keyof RegisterValues) => {
     const key = errors[field];
-    return key ? getLocaleText(key) : undefined;
+    return key ? getDynamicLocaleText(key) : undefined;
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { COLORS } from '@/theme/colors';
 import { Button } from '@/components/Buttons';
 import { Row } from '@/components/Layout';
@@ -25,7 +26,6 @@ export function ValidateYourAccountScreen({
   const [resendRefused, setResendRefused] = useState(false);
   const [shownAt] = useState(() => Date.now());
   const counters = useRef<Omit<ResendState, 'shownAt'>>({ isFirstResend: true, n: 1 });
-  const sending = useRef(false);
 
   const send = async () => {
     try {
@@ -39,10 +39,9 @@ export function ValidateYourAccountScreen({
     }
   };
 
-  const resend = async () => {
+  // A press while a send is still out would only send the same e-mail twice.
+  const [resend] = useSingleFlight(async () => {
     const state = counters.current;
-    // A press while a send is still out would only send the same e-mail twice.
-    if (sending.current) return;
     const decision = resendDecision({ ...state, shownAt }, Date.now());
     if (decision === 'refused') {
       setResendRefused(true);
@@ -56,14 +55,12 @@ export function ValidateYourAccountScreen({
       state.n += 1;
       setResendRefused(false);
     }
-    sending.current = true;
     try {
       await send();
     } finally {
-      sending.current = false;
       state.isFirstResend = false;
     }
-  };
+  });
 
   return (
     <AccountFrame contentStyle={styles.content}>

@@ -1,5 +1,7 @@
 import { EMAIL_ALREADY_EXISTS, registerNewUser } from '@/services/api/account';
 import type { UserRecord } from '@/services/api/users';
+import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
+import { replyOf } from '@/services/errors/replyOf';
 import { NETWORK_ERROR_HANDLERS, NetworkException, handleAllErrors } from '@/services/HttpClient';
 import type { Session } from '@/services/Session';
 import { useUserStore } from '@/stores/useUserStore';
@@ -10,7 +12,7 @@ export type CreateOutcome = 'created' | 'exists' | 'failed' | 'reported';
 
 const NETWORK_LINKS = [...NETWORK_ERROR_HANDLERS.values()];
 
-/** A refusal of the e-mail, whether the backend says it as a reply text or as a failure. */
+/** A success reply that refuses the e-mail: the bare text, or a body carrying it. */
 function saysEmailTaken(body: unknown): boolean {
   if (body === EMAIL_ALREADY_EXISTS) return true;
   return (
@@ -53,7 +55,7 @@ export async function createAccount(
       formData.email,
     );
   } catch (error) {
-    if (error instanceof NetworkException && saysEmailTaken(error.getResponse())) return 'exists';
+    if (replyOf(error).message === BACKEND_MESSAGES.EMAIL_ALREADY_EXISTS) return 'exists';
     const reported = hasOwnAlert(error);
     handleAllErrors(error);
     return reported ? 'reported' : 'failed';

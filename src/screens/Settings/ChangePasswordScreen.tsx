@@ -7,11 +7,12 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { COLORS } from '@/theme/colors';
 import { BottomButton } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
-import { getLocaleText } from '@/i18n';
+import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { resetPassword } from '@/services/api/account';
 import { describeFailure } from '@/services/errors/failureRecord';
 import { useAppStore } from '@/stores/useAppStore';
@@ -37,7 +38,6 @@ export function ChangePasswordScreen() {
   const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
   // Set by a submission and kept until the next one.
   const [repeatError, setRepeatError] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
   const repeatRef = useRef<RNTextInput>(null);
   const rules = useMemo(() => passwordChecklist(values.newPassword), [values.newPassword]);
 
@@ -53,8 +53,10 @@ export function ChangePasswordScreen() {
   const submit = async () => {
     const check = checkChangePassword(values);
     setRepeatError(check.repeatPassword);
-    if (!check.valid || sending.current) return;
-    sending.current = true;
+    if (check.valid) await send();
+  };
+
+  const [send] = useSingleFlight(async () => {
     try {
       const reply = await resetPassword(values.password, values.newPassword, values.repeatPassword);
       if (Number(reply?.count) > 0) {
@@ -73,10 +75,8 @@ export function ChangePasswordScreen() {
     } catch (error) {
       void Logger.logException(changeFailureReport(error));
       showFailure();
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   const ios = isIOS();
   return (
@@ -115,7 +115,7 @@ export function ChangePasswordScreen() {
             autoCapitalize="none"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            errorMessage={repeatError ? getLocaleText(repeatError) : undefined}
+            errorMessage={repeatError ? getDynamicLocaleText(repeatError) : undefined}
           />
         </ScrollViewKVX>
         <BottomButton

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { COLORS } from '@/theme/colors';
 import { UserAvatarAndName } from '@/components/Avatars/Avatars';
 import { WordButton } from '@/components/Buttons';
@@ -22,26 +23,22 @@ export function DeleteAccountFinalScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SettingsParamList>>();
   const role = useUserStore((state) => state.loggedUser?.role);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const deleting = useRef(false);
 
   // Only players have the profile-completion tab; for anyone else "here" does nothing.
   const editProfile = () => {
     if (role === 'PLAYER') navigation.navigate('CompleteYourProfileStack');
   };
 
-  const deleteAccount = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
+  const [deleteAccount] = useSingleFlight(async () => {
     try {
       await closeAccount();
     } catch (error) {
       handleAllErrors(error);
-      deleting.current = false;
       return;
     }
     useAppStore.getState().closeModal();
     await useUserStore.getState().logout();
-  };
+  });
 
   return (
     <View style={styles.fill}>

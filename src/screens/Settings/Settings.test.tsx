@@ -11,7 +11,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { showAlert } from '@/utils/alert';
 import { mockBackend } from '../../../jest/mockBackend';
-import { publicUser } from '../../../mock-server/routes/session';
+import { publicUser } from '../../../mock-server/routes/people';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
@@ -198,13 +198,24 @@ describe('delete account', () => {
     expect(currentRoute()).toBe('DeleteAccountFinalStep');
   });
 
-  it.each([
-    [1, 'a player', 'CompleteYourProfileStack'],
-    [3, 'an agent', 'DeleteAccountFinalStep'],
-    [5, 'an institution', 'DeleteAccountFinalStep'],
-  ])('"here" takes user %d (%s) to %s', async (id, _role, route) => {
-    await openSettings(id, 'DeleteAccountFinalStep');
+  it('"here" takes a player to the profile completion', async () => {
+    await openSettings(1, 'DeleteAccountFinalStep');
     fireEvent.press(screen.getByTestId('delete-account-here'));
-    await waitFor(() => expect(currentRoute()).toBe(route));
+    await waitFor(() => expect(currentRoute()).toBe('CompleteYourProfileStack'));
+  });
+
+  // Agents and institutions have no profile-completion route: a navigation to it would only be
+  // dropped by the navigator, which reports it as an unhandled action.
+  it.each([
+    [3, 'an agent'],
+    [5, 'an institution'],
+  ])('"here" does nothing for user %d (%s)', async (id) => {
+    await openSettings(id, 'DeleteAccountFinalStep');
+    const errors = jest.spyOn(console, 'error');
+    fireEvent.press(screen.getByTestId('delete-account-here'));
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('DeleteAccountFinalStep');
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/was not handled/);
+    errors.mockRestore();
   });
 });

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { UpdateRocket } from '@/icons';
 import { useAppStore } from '@/stores/useAppStore';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/navigation/openUrl';
 import { getOS } from '@/utils/platform';
 
 const background: ImageSourcePropType = require('../../../assets/images/utility-screens-background.png');

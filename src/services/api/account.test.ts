@@ -29,7 +29,7 @@ import {
   updateDocumentsImages,
   validateSmsPin,
 } from './account';
-import { lastSent, sentRequests, signInAs } from './contractSupport';
+import { lastSent, sentRequests, signInAs } from '../../../jest/contractSupport';
 import { fileExtension, uploadMedia } from './upload';
 import { editUser } from './users';
 

@@ -14,6 +14,7 @@ import {
   type ListReply,
   type StatusReply,
 } from './conventions';
+import { BACKEND_MESSAGES } from '../errors/backendMessages';
 import { uploadMedia, type PresignedUploadReply } from './upload';
 import type { UserRecord } from './users';
 
@@ -46,7 +47,7 @@ export interface AuthResult {
 /** A created account, or the backend's success text for an e-mail already taken. */
 export type RegistrationReply = { user: UserRecord; token: string } | 'EMAIL_ALREADY_EXISTS';
 
-export const EMAIL_ALREADY_EXISTS = 'EMAIL_ALREADY_EXISTS';
+export const EMAIL_ALREADY_EXISTS = BACKEND_MESSAGES.EMAIL_ALREADY_EXISTS;
 
 export interface AccountStatusRecord {
   isClub: boolean | null;

@@ -1,7 +1,7 @@
 import { mockBackend } from '../../../jest/mockBackend';
 
 import { CAST } from '../../../mock-server/seed/cast';
-import { signInAs } from './contractSupport';
+import { signInAs } from '../../../jest/contractSupport';
 import { getMarketOffersAppliedByCurrentUser, getProducts } from './market';
 import { getHacks, getNewsUser, getUserImages, getUserVideos } from './media';
 import { getNotifications, getOpenConversations, getVinculationRequests } from './messaging';

@@ -1,5 +1,5 @@
 import { CAST } from '../../../mock-server/seed/cast';
-import { lastSent, sentRequests, signInAs } from './contractSupport';
+import { lastSent, sentRequests, signInAs } from '../../../jest/contractSupport';
 import {
   addProductToFavorites,
   addViewToOffer,

@@ -3,7 +3,7 @@ import { uploadAsync } from 'expo-file-system/legacy';
 import { mockBackend } from '../../../jest/mockBackend';
 
 import { CAST } from '../../../mock-server/seed/cast';
-import { lastSent, sentRequests, signInAs } from './contractSupport';
+import { lastSent, sentRequests, signInAs } from '../../../jest/contractSupport';
 import {
   addSkill,
   addSkillComment,

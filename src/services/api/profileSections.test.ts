@@ -2,7 +2,7 @@ import { mockBackend } from '../../../jest/mockBackend';
 
 import { CAST } from '../../../mock-server/seed/cast';
 import { NetworkException } from '@/services/HttpClient';
-import { lastSent, sentRequests, signInAs } from './contractSupport';
+import { lastSent, sentRequests, signInAs } from '../../../jest/contractSupport';
 import {
   addUserTrajectory,
   createPlayerHealthRecord,

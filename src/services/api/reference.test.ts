@@ -1,6 +1,6 @@
 import { mockBackend } from '../../../jest/mockBackend';
 import { registerMeSource } from './conventions';
-import { lastSent, signInAs } from './contractSupport';
+import { lastSent, signInAs } from '../../../jest/contractSupport';
 import {
   getCities,
   getClubes,

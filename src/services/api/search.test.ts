@@ -1,4 +1,4 @@
-import { lastSent, signInAs } from './contractSupport';
+import { lastSent, signInAs } from '../../../jest/contractSupport';
 import { chatTargets, getResults, results, search, searchUser } from './search';
 
 const PLAYER = 1;

@@ -1,5 +1,5 @@
 import { mockBackend } from '../../../jest/mockBackend';
-import { lastSent, sentRequests, signInAs } from './contractSupport';
+import { lastSent, sentRequests, signInAs } from '../../../jest/contractSupport';
 import {
   addUserToFavorites,
   blockUser,

@@ -1,6 +1,6 @@
 import { mockBackend } from '../../../jest/mockBackend';
 import * as Http from '@/services/HttpClient';
-import { lastSent, signInAs } from './contractSupport';
+import { lastSent, signInAs } from '../../../jest/contractSupport';
 import {
   getPlayerAdvanceStatistics,
   getPlayerBasicStatistics,

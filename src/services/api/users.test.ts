@@ -1,6 +1,6 @@
 import { mockBackend } from '../../../jest/mockBackend';
 import * as Http from '@/services/HttpClient';
-import { lastSent, sentRequests, signInAs } from './contractSupport';
+import { lastSent, sentRequests, signInAs } from '../../../jest/contractSupport';
 import { apiPath } from './conventions';
 import {
   discardSuggestion,

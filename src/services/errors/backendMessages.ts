@@ -8,6 +8,12 @@ export const BACKEND_MESSAGES = {
   USER_NOT_VALIDATED: 'USER_NOT_VALIDATED',
   INVALID_USER_OR_PASS: 'INVALID_USER_OR_PASS',
   EMAIL_ALREADY_EXISTS: 'EMAIL_ALREADY_EXISTS',
+  BAD_REQUEST: 'Bad request',
+  // Social sign-in: the provider's account is unknown, or known to an e-mail account.
+  SOCIAL_INVALID: 'Social invalid',
+  EMAIL_OR_PASSWORD_INVALID: 'Email or password invalid',
+  COMPLETE_REGISTER: 'Complete register',
+  PLAYER_ALREADY_LINKED: 'the player is linked',
 } as const;
 
 export type BackendMessage = (typeof BACKEND_MESSAGES)[keyof typeof BACKEND_MESSAGES];

@@ -1,3 +1,5 @@
+import { replyOf } from './replyOf';
+
 // Reads what the chain needs from the HTTP client's own failure (an axios error). The same
 // rules hold on the phone (XHR), on the web and under jest (fetch).
 
@@ -65,14 +67,7 @@ export function describeFailure(failure: unknown): Record<string, unknown> {
       : failure;
   const shape = asShape(real);
   const config = (real as { config?: { method?: unknown; url?: unknown } } | null)?.config;
-  const response =
-    failure !== null && typeof failure === 'object' && 'realError' in failure
-      ? (failure as { response?: unknown }).response
-      : shape?.response?.data;
-  const message =
-    response !== null && typeof response === 'object'
-      ? (response as { message?: unknown }).message
-      : undefined;
+  const { message } = replyOf(failure);
   return {
     error: real instanceof Error ? `${real.name}: ${real.message}` : String(real),
     code: shape?.code,

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { loadLanguage } from '@/i18n';
 import { DEFAULT_ACCOUNT_STATUS, useUserStore } from '@/stores/useUserStore';
-import { GlobalState, PLAYER_INFORMATION_KEY, usePlayerInformation } from '../GlobalState';
+import {
+  GlobalState,
+  PLAYER_INFORMATION_KEY,
+  usePlayerInformation,
+} from '@/screens/FirstSteps/GlobalState';
 import { PlayingField } from '../PlayingField';
 
 const ACTIVE = '#05D890';
@@ -17,6 +22,11 @@ function setFirstStepsMode(on: boolean) {
 
 const categoryButtons = () => screen.queryAllByTestId(/^position-category-/);
 const dots = () => screen.queryAllByTestId(/^position-dot-/);
+// The goalkeeper's point: filled with the primary colour when chosen, else transparent.
+const goalkeeperColor = () => {
+  const point = within(screen.getByTestId('goalkeeper-dot')).UNSAFE_getAllByType(View).at(-1)!;
+  return StyleSheet.flatten(point.props.style).backgroundColor;
+};
 const dotLabelColor = (code: string) => {
   const dot = screen.getByTestId(`position-dot-${code}`);
   return within(dot).getByText(/.+/).props.style[0].color;
@@ -112,6 +122,7 @@ describe('PlayingField in filter mode', () => {
     const onChange = jest.fn();
     render(<PlayingField isFilter position="GOALKEEPER" onChange={onChange} />);
     expect(dots()).toHaveLength(0);
+    expect(goalkeeperColor()).toBe(COLORS.PRIMARY);
     expect(screen.getByText('Goalkeeper')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chip-GOALKEEPER'));
     expect(onChange).toHaveBeenCalledWith([]);
@@ -121,6 +132,7 @@ describe('PlayingField in filter mode', () => {
     const onChange = jest.fn();
     render(<PlayingField isFilter position="DEF_CENTER" onChange={onChange} />);
     expect(dots()).toHaveLength(5);
+    expect(goalkeeperColor()).toBe('transparent');
     expect(dotLabelColor('DEF_CENTER')).toBe(ACTIVE);
     expect(dotLabelColor('DEF_LEFT')).toBe(IDLE);
     expect(screen.getByText('Center back')).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { CatalogTree } from '../../catalog';
 
-export const account: CatalogTree = {
+export const account = {
   update: {
     title: 'Time to update!',
     text1: 'We have added new features, improvements and fixes for a better experience',
@@ -287,4 +287,4 @@ export const account: CatalogTree = {
     activating: 'Activating your account...',
     errorActivating: 'Your account could not be activated',
   },
-};
+} satisfies CatalogTree;

@@ -1,6 +1,6 @@
 import type { CatalogTree } from '../../catalog';
 
-export const common: CatalogTree = {
+export const common = {
   mil: 'K',
   millon: 'M',
   helpMessage:
@@ -59,6 +59,33 @@ export const common: CatalogTree = {
     search: 'Search',
     profile: 'Profile',
     complete_profile: 'My data',
+  },
+  // What screen readers announce for controls drawn as icons.
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    menu: 'Menu',
+    search: 'Search',
+    messages: 'Messages',
+    notifications: 'Notifications',
+    deleteConversations: 'Delete conversations',
+    moreOptions: 'More options',
+    share: 'Share',
+    like: 'Like',
+    bookmark: 'Bookmark',
+    filters: 'Filters',
+    editProfile: 'Edit profile',
+    edit: 'Edit',
+    loading: 'Loading',
+    required: 'Required',
+    clearText: 'Clear text',
+    playVideo: 'Play video',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    record: 'Record',
+    stopRecording: 'Stop recording',
+    flipCamera: 'Flip camera',
+    item: 'Item %{number}',
   },
   errorBoundary: {
     unexpectedError: 'OOPS! Unexpected error occurred',
@@ -219,4 +246,4 @@ export const common: CatalogTree = {
   updating: 'Updating...',
   fifa: 'FIFA',
   squad: 'Squad',
-};
+} satisfies CatalogTree;

@@ -1,6 +1,6 @@
 import type { CatalogTree } from '../../catalog';
 
-export const discovery: CatalogTree = {
+export const discovery = {
   reels: {
     scrollSuggestion: 'Scroll down to see more related content',
     textoExplicativo1:
@@ -298,4 +298,4 @@ export const discovery: CatalogTree = {
     market: 'Market',
     noTrades: 'There are no trades yet',
   },
-};
+} satisfies CatalogTree;

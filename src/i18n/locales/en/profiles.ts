@@ -1,6 +1,6 @@
 import type { CatalogTree } from '../../catalog';
 
-export const profiles: CatalogTree = {
+export const profiles = {
   player_profile: {
     no_team: 'No team',
     previous_team: 'Previous team',
@@ -525,4 +525,4 @@ export const profiles: CatalogTree = {
       subtitle: 'Go to the videos and images section to upload your videos',
     },
   },
-};
+} satisfies CatalogTree;

@@ -1,6 +1,6 @@
 import type { CatalogTree } from '../../catalog';
 
-export const social: CatalogTree = {
+export const social = {
   vinculations: {
     seeProfile: 'View profile',
     unlink: 'Unlink',
@@ -265,4 +265,4 @@ export const social: CatalogTree = {
     pickAnotherVideo: 'Pick another video',
     uploadingYourSkill: 'Uploading your skill...',
   },
-};
+} satisfies CatalogTree;

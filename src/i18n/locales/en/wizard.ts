@@ -1,6 +1,6 @@
 import type { CatalogTree } from '../../catalog';
 
-export const wizard: CatalogTree = {
+export const wizard = {
   profileButtonScreen: {
     stepArrows: {
       previous: 'Previous step',
@@ -308,4 +308,4 @@ export const wizard: CatalogTree = {
       completeData: 'Please complete the required information',
     },
   },
-};
+} satisfies CatalogTree;

@@ -1,6 +1,8 @@
-import type { CatalogTree } from '../../catalog';
+import type { CatalogMirror } from '../../catalog';
+import type { account as english } from '../en/account';
 
-export const account: CatalogTree = {
+// Beside the English keys, Spanish alone words the e-mail check at this step.
+export const account = {
   update: {
     title: '¡Hora de actualizar!',
     text1:
@@ -287,4 +289,4 @@ export const account: CatalogTree = {
     activating: 'Activando tu cuenta...',
     errorActivating: 'No se pudo activar tu cuenta',
   },
-};
+} satisfies CatalogMirror<typeof english> & { login: { emailError: string } };

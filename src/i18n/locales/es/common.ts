@@ -1,6 +1,7 @@
-import type { CatalogTree } from '../../catalog';
+import type { CatalogMirror } from '../../catalog';
+import type { common as english } from '../en/common';
 
-export const common: CatalogTree = {
+export const common = {
   mil: 'K',
   millon: 'M',
   helpMessage:
@@ -59,6 +60,33 @@ export const common: CatalogTree = {
     search: 'Búsqueda',
     profile: 'Perfil',
     complete_profile: 'Mis datos',
+  },
+  // What screen readers announce for controls drawn as icons.
+  a11y: {
+    back: 'Volver',
+    close: 'Cerrar',
+    menu: 'Menú',
+    search: 'Buscar',
+    messages: 'Mensajes',
+    notifications: 'Notificaciones',
+    deleteConversations: 'Eliminar conversaciones',
+    moreOptions: 'Más opciones',
+    share: 'Compartir',
+    like: 'Me gusta',
+    bookmark: 'Guardar',
+    filters: 'Filtros',
+    editProfile: 'Editar perfil',
+    edit: 'Editar',
+    loading: 'Cargando',
+    required: 'Obligatorio',
+    clearText: 'Borrar texto',
+    playVideo: 'Reproducir video',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    record: 'Grabar',
+    stopRecording: 'Detener grabación',
+    flipCamera: 'Girar cámara',
+    item: 'Elemento %{number}',
   },
   errorBoundary: {
     unexpectedError: '¡OOPS! Ocurrió un error inesperado',
@@ -218,4 +246,4 @@ export const common: CatalogTree = {
   updating: 'Actualizando...',
   fifa: 'FIFA',
   squad: 'Plantel',
-};
+} satisfies CatalogMirror<typeof english>;

@@ -1,6 +1,7 @@
-import type { CatalogTree } from '../../catalog';
+import type { CatalogMirror } from '../../catalog';
+import type { discovery as english } from '../en/discovery';
 
-export const discovery: CatalogTree = {
+export const discovery = {
   reels: {
     scrollSuggestion: 'Desliza hacia abajo para ver más contenido relacionado',
     textoExplicativo1:
@@ -299,4 +300,4 @@ export const discovery: CatalogTree = {
     market: 'Mercado',
     noTrades: 'Todavía no hay operaciones',
   },
-};
+} satisfies CatalogMirror<typeof english>;

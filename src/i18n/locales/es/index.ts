@@ -7,7 +7,7 @@ import { discovery } from './discovery';
 import { social } from './social';
 import { wizard } from './wizard';
 
-export const es: LocaleCatalog = {
+export const es = {
   texts: { ...common, ...account, ...profiles, ...discovery, ...social, ...wizard },
   codeGroups,
-};
+} satisfies LocaleCatalog;

@@ -1,6 +1,7 @@
-import type { CatalogTree } from '../../catalog';
+import type { CatalogMirror } from '../../catalog';
+import type { profiles as english } from '../en/profiles';
 
-export const profiles: CatalogTree = {
+export const profiles = {
   player_profile: {
     no_team: 'Sin equipo',
     previous_team: 'Equipo anterior',
@@ -529,4 +530,4 @@ export const profiles: CatalogTree = {
       subtitle: 'Ve a la sección de videos e imágenes para subir tus videos',
     },
   },
-};
+} satisfies CatalogMirror<typeof english>;

@@ -1,6 +1,7 @@
-import type { CatalogTree } from '../../catalog';
+import type { CatalogMirror } from '../../catalog';
+import type { social as english } from '../en/social';
 
-export const social: CatalogTree = {
+export const social = {
   vinculations: {
     seeProfile: 'Ver perfil',
     unlink: 'Desvincular',
@@ -264,4 +265,4 @@ export const social: CatalogTree = {
     pickAnotherVideo: 'Elige otro video',
     uploadingYourSkill: 'Subiendo tu skill...',
   },
-};
+} satisfies CatalogMirror<typeof english>;

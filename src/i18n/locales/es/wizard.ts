@@ -1,6 +1,8 @@
-import type { CatalogTree } from '../../catalog';
+import type { CatalogMirror } from '../../catalog';
+import type { wizard as english } from '../en/wizard';
 
-export const wizard: CatalogTree = {
+// Beside the English keys, Spanish alone names the strong foot at the first sports step.
+export const wizard = {
   profileButtonScreen: {
     stepArrows: {
       previous: 'Paso anterior',
@@ -309,4 +311,6 @@ export const wizard: CatalogTree = {
       completeData: 'Por favor, completa los datos obligatorios',
     },
   },
+} satisfies CatalogMirror<typeof english> & {
+  sportInformation: { step1: { skillfulFoot: string } };
 };

@@ -13,7 +13,7 @@ import {
   GlobalState,
   PLAYER_INFORMATION_KEY,
   usePlayerInformation,
-} from '@/components/PlayingField/GlobalState';
+} from '@/screens/FirstSteps/GlobalState';
 import { loadLanguage } from '@/i18n';
 import { Session } from '@/services/Session';
 import type { FirstStepsProgressRecord } from '@/services/api/account';
@@ -26,9 +26,7 @@ jest.mock('../screens', () => {
   const React = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { StandInScreen } = jest.requireActual('@/navigation/StandInScreen');
-  const { usePlayerInformation: useDraft } = jest.requireActual(
-    '@/components/PlayingField/GlobalState',
-  );
+  const { usePlayerInformation: useDraft } = jest.requireActual('@/screens/FirstSteps/GlobalState');
   function ReadsOnce() {
     const { data } = useDraft();
     const [first] = React.useState(data);

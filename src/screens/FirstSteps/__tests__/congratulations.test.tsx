@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { mockBackend } from '../../../../jest/mockBackend';
-import { GlobalState, PLAYER_INFORMATION_KEY } from '@/components/PlayingField/GlobalState';
+import { GlobalState, PLAYER_INFORMATION_KEY } from '@/screens/FirstSteps/GlobalState';
 import { loadLanguage } from '@/i18n';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { useUserStore } from '@/stores/useUserStore';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { saveStep, type FirstStepsAnswer } from '@/services/api/account';
 import { handleNetworkErrors } from '@/services/HttpClient';
 
@@ -10,18 +10,14 @@ export type FirstStepsBody = FirstStepsAnswer;
  * screen as it was. Presses while a save is in flight are ignored.
  */
 export function useStepSave() {
-  const inFlight = useRef(false);
-  return useCallback(async (answer: FirstStepsBody, onSaved: () => void): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const [save] = useSingleFlight(async (answer: FirstStepsBody, onSaved: () => void) => {
     try {
       await saveStep(answer);
     } catch (error) {
       handleNetworkErrors(error);
       return;
-    } finally {
-      inFlight.current = false;
     }
     onSaved();
-  }, []);
+  });
+  return save;
 }

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GlobalState, PLAYER_INFORMATION_KEY } from '@/components/PlayingField/GlobalState';
+import { GlobalState, PLAYER_INFORMATION_KEY } from '@/screens/FirstSteps/GlobalState';
 import { Session } from '@/services/Session';
 import type { CountryRecord } from '@/services/api/reference';
 import { useAppStore } from '@/stores/useAppStore';

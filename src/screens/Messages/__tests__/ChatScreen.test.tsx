@@ -4,7 +4,7 @@ import { loadLanguage } from '@/i18n';
 import { getOpenConversations, type ConversationRecord } from '@/services/api/messaging';
 import { useAppStore } from '@/stores/useAppStore';
 import { showAlert } from '@/utils/alert';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/navigation/openUrl';
 import { mockBackend } from '../../../../jest/mockBackend';
 import {
   PLAYER,
@@ -18,7 +18,7 @@ import {
 } from '../../../../jest/messagingStack';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { mockBackend } from '../../../../jest/mockBackend';
 import { News } from '@/components';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
-import { signInAs } from '@/services/api/contractSupport';
+import { signInAs } from '../../../../jest/contractSupport';
 import type { NewsRecord } from '@/services/api/media';
 import * as NetworkErrors from '@/services/errors/networkErrors';
 import { useAppStore } from '@/stores/useAppStore';

@@ -13,7 +13,7 @@ import { COLORS } from '@/theme/colors';
 import { Row } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { openUrl } from '@/utils/openUrl';
+import { openUrl } from '@/navigation/openUrl';
 
 const ticked: ImageSourcePropType = require('../../../../assets/images/checkbox-success.png');
 

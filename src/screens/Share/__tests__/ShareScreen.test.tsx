@@ -5,7 +5,7 @@ import { downloadAsync } from 'expo-file-system/legacy';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { mockBackend } from '../../../../jest/mockBackend';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
-import { signInAs } from '@/services/api/contractSupport';
+import { signInAs } from '../../../../jest/contractSupport';
 import * as NetworkErrors from '@/services/errors/networkErrors';
 import { useAppStore } from '@/stores/useAppStore';
 import { openSystemShare } from '@/utils/systemShare';

@@ -1,8 +1,8 @@
 import { mockBackend } from '../../jest/mockBackend';
 
 import { CAST } from '../../mock-server/seed/cast';
-import { sentRequests, signInAs } from '@/services/api/contractSupport';
-import { handleSubmitVideo } from './VideoUtils';
+import { sentRequests, signInAs } from '../../jest/contractSupport';
+import { handleSubmitVideo } from './submitVideoLink';
 
 const [PLAYER] = CAST.fullPlayers;
 

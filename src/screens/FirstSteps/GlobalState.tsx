@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { PitchAnswerContext, type PitchAnswer } from '@/components/PlayingField/pitchAnswer';
 import { useUserStore } from '@/stores/useUserStore';
 import { getItemFromLS, removeItemFromLS, setItemToLS } from '@/utils/StorageUtils';
 
@@ -170,7 +171,23 @@ export function GlobalState({ children }: { children?: ReactNode }) {
     if (userId != null) void keeper.claimFor(userId);
   }, [keeper, userId]);
 
-  return <PlayerInformation.Provider value={value}>{children}</PlayerInformation.Provider>;
+  const { data, setData } = value;
+  const subPosition = data.subPositionSecondary;
+  const pitchAnswer = useMemo<PitchAnswer>(
+    () => ({
+      subPosition: typeof subPosition === 'string' ? subPosition : undefined,
+      choose: (position, pitchCode) => {
+        setData({ position, subPositionSecondary: pitchCode }).catch(() => undefined);
+      },
+    }),
+    [subPosition, setData],
+  );
+
+  return (
+    <PlayerInformation.Provider value={value}>
+      <PitchAnswerContext.Provider value={pitchAnswer}>{children}</PitchAnswerContext.Provider>
+    </PlayerInformation.Provider>
+  );
 }
 
 /** The draft and its operations; a tree without the provider still reaches the one draft. */

@@ -1,7 +1,7 @@
-/* eslint-disable no-restricted-imports -- support for the contract tests, never imported by the app */
-import { mockBackend } from '../../../jest/mockBackend';
+// Support for the API contract tests: signs a seeded user of the stand-in in, reads what it was sent.
+import { mockBackend } from './mockBackend';
 import { setSessionTokenReader } from '@/services/sessionToken';
-import { registerMeSource } from './conventions';
+import { registerMeSource } from '@/services/api/conventions';
 
 /** Signs the stand-in's seeded user in: the session token and the signed-in id. */
 export function signInAs(userId: number): void {

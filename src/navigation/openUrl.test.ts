@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { useAppStore } from '@/stores/useAppStore';
-import { Logger } from './Logger';
+import { Logger } from '@/utils/Logger';
 import { openUrl, toSafeWebAddress } from './openUrl';
 import { loadLanguage } from '@/i18n';
 
