@@ -127,7 +127,7 @@ describe('the news screen counters', () => {
     failNextLike();
     const article = mockBackend.db.news.find((n) => n.id === RICH);
     await openNews({ news: record({ ...article, likes: 1, isLiked: false }) });
-    const like = screen.getByRole('togglebutton', { name: 'like' });
+    const like = screen.getByRole('togglebutton', { name: 'Like' });
 
     await act(async () => fireEvent.press(like));
     await waitFor(() => expect(like.props.accessibilityState.busy).toBe(false));
@@ -226,7 +226,7 @@ describe('the news card', () => {
   it('moves its like count only when the like succeeds', async () => {
     failNextLike();
     renderCard(record({ id: RICH, likes: 1 }));
-    const like = screen.getByRole('togglebutton', { name: 'like' });
+    const like = screen.getByRole('togglebutton', { name: 'Like' });
     await act(async () => fireEvent.press(like));
     await waitFor(() => expect(like.props.accessibilityState.busy).toBe(false));
     expect(screen.getByText('1 like')).toBeTruthy();
