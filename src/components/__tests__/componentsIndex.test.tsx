@@ -110,6 +110,15 @@ const KIT_NAMES = [
   'ProfileImageUploader',
   // of the account screens
   'PlayingField',
+  // links to social networks and web sites
+  'FacebookButtonIcon',
+  'InstagramButtonIcon',
+  'SocialMediaIconButton',
+  'TikTokButtonIcon',
+  'TwitchButtonIcon',
+  'TwitterButtonIcon',
+  'WebBullet',
+  'YouTubeButtonIcon',
 ];
 
 const isComponent = (value: unknown) =>
@@ -117,8 +126,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the components index', () => {
-  it("offers exactly the kit's 86 names and the account screens' picker, each once", () => {
-    expect(new Set(KIT_NAMES).size).toBe(87);
+  it("offers exactly the kit's 86 names, the account screens' picker and the 8 link pieces, each once", () => {
+    expect(new Set(KIT_NAMES).size).toBe(95);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);

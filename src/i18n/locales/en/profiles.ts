@@ -203,6 +203,8 @@ export const profiles: CatalogTree = {
     asociatedClub: 'Associated club',
     password: 'Password',
     clubs: 'Clubs',
+    openNetwork: 'Open %{name}',
+    hiddenLink: 'Link hidden until you verify your identity',
   },
   playerProfile: {
     seeAll: 'View complete profile',

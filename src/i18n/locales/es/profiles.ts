@@ -203,6 +203,8 @@ export const profiles: CatalogTree = {
     asociatedClub: 'Club asociado',
     password: 'Contraseña',
     clubs: 'Clubes',
+    openNetwork: 'Abrir %{name}',
+    hiddenLink: 'Enlace oculto hasta que valides tu identidad',
   },
   playerProfile: {
     seeAll: 'Ver perfil completo',
