@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StackFirstSteps as FirstStepsFrame } from '@/screens/FirstSteps/StackFirstSteps';
+import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by the name its feature gives it. A feature that lands
@@ -23,7 +24,10 @@ export const AgentProfileScreen: Screen = StandInScreen;
 export const AgentInfoScreen: Screen = StandInScreen;
 export const PlayerGralDataScreen: Screen = StandInScreen;
 export const InfoPlayerTabsScreen: Screen = StandInScreen;
-export const ComplaintScreen: Screen = StandInScreen;
+export const ComplaintScreen = lazyScreen(
+  () => import('@/screens/ProfileActions/ComplaintScreen'),
+  'ComplaintScreen',
+);
 
 // Discovery
 export const WallScreen: Screen = StandInScreen;

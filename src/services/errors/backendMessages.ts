@@ -8,6 +8,7 @@ export const BACKEND_MESSAGES = {
   USER_NOT_VALIDATED: 'USER_NOT_VALIDATED',
   INVALID_USER_OR_PASS: 'INVALID_USER_OR_PASS',
   EMAIL_ALREADY_EXISTS: 'EMAIL_ALREADY_EXISTS',
+  PLAYER_ALREADY_LINKED: 'the player is linked',
 } as const;
 
 export type BackendMessage = (typeof BACKEND_MESSAGES)[keyof typeof BACKEND_MESSAGES];
