@@ -116,3 +116,6 @@ export {
   WebBullet,
   YouTubeButtonIcon,
 } from './SocialLinks';
+
+// The frame of institution and agent profiles.
+export { BlockedUser, NoSquadMessage, ProfileHeader, ProfileTabs } from './ProfileFrame';

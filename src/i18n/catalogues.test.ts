@@ -52,8 +52,8 @@ describe('key sets', () => {
 
   it('hold every text the catalogue figures promise', () => {
     // Both catalogues' own texts, plus the invitation sheet's closing button.
-    expect(english.size).toBe(1763 + 1);
-    expect(spanish.size).toBe(1765 + 1);
+    expect(english.size).toBe(1764 + 1);
+    expect(spanish.size).toBe(1766 + 1);
     expect(Object.keys(en.texts).length + 1).toBe(135);
   });
 

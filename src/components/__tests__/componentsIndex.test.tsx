@@ -119,6 +119,11 @@ const KIT_NAMES = [
   'TwitterButtonIcon',
   'WebBullet',
   'YouTubeButtonIcon',
+  // the frame of institution and agent profiles
+  'BlockedUser',
+  'NoSquadMessage',
+  'ProfileHeader',
+  'ProfileTabs',
 ];
 
 const isComponent = (value: unknown) =>
@@ -126,8 +131,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the components index', () => {
-  it("offers exactly the kit's 86 names, the account screens' picker and the 8 link pieces, each once", () => {
-    expect(new Set(KIT_NAMES).size).toBe(95);
+  it("offers exactly the kit's 86 names, the account screens' picker, the 8 link pieces and the 4 profile frame pieces, each once", () => {
+    expect(new Set(KIT_NAMES).size).toBe(99);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);

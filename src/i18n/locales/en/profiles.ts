@@ -204,6 +204,7 @@ export const profiles: CatalogTree = {
     password: 'Password',
     clubs: 'Clubs',
     openNetwork: 'Open %{name}',
+    moreActions: 'More actions',
     hiddenLink: 'Link hidden until you verify your identity',
   },
   playerProfile: {

@@ -204,6 +204,7 @@ export const profiles: CatalogTree = {
     password: 'Contraseña',
     clubs: 'Clubes',
     openNetwork: 'Abrir %{name}',
+    moreActions: 'Más acciones',
     hiddenLink: 'Enlace oculto hasta que valides tu identidad',
   },
   playerProfile: {
