@@ -19,7 +19,10 @@ export { DeleteAccountFinalScreen } from '@/screens/Settings';
 
 // Profiles
 export const PlayerProfile: Screen = StandInScreen;
-export const InstitutionProfileScreen: Screen = StandInScreen;
+export const InstitutionProfileScreen = lazyScreen(
+  () => import('@/screens/InstitutionProfileScreen/InstitutionProfileScreen'),
+  'InstitutionProfileScreen',
+);
 export const AgentProfileScreen: Screen = StandInScreen;
 export const AgentInfoScreen: Screen = StandInScreen;
 export const PlayerGralDataScreen: Screen = StandInScreen;
