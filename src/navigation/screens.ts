@@ -37,7 +37,10 @@ export const WallScreen: Screen = StandInScreen;
 export const SearchScreen: Screen = StandInScreen;
 export const MarketScreen: Screen = StandInScreen;
 export const OfferScreen: Screen = StandInScreen;
-export const BasicSearchScreen: Screen = StandInScreen;
+export const BasicSearchScreen = lazyScreen(
+  () => import('@/screens/SearchScreen/BasicSearchScreen'),
+  'BasicSearchScreen',
+);
 export const ResultSearchScreen: Screen = StandInScreen;
 
 // Social
