@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 import { startMockServer } from '../mock-server/http-server';
 import type { SeedName } from '../mock-server/core/db';
 import type { FailureRule } from '../mock-server/core/failures';
@@ -39,9 +39,20 @@ export interface GuardedPage {
   page: Page;
   /** Throws when the page raised an error or tried to leave the machine. */
   assertClean(): void;
+  /** Addresses off this machine that the page opened in popups (new tabs), each once, refused. */
+  popups(): readonly string[];
   screenshot(name: string): Promise<string>;
   /** Fails on any serious or critical accessibility violation of the screen shown now. */
   expectAccessible(screen: string): Promise<void>;
+}
+
+/** Whether a request comes from the page itself; a popup's first load has no frame yet. */
+function inPage(request: Request, page: Page): boolean {
+  try {
+    return request.frame().page() === page;
+  } catch {
+    return false;
+  }
 }
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
@@ -57,6 +68,7 @@ export async function startStack(): Promise<Stack> {
     webUrl,
     async openPage(path = '/', options: PageOptions = {}) {
       const problems: string[] = [];
+      const popups: string[] = [];
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         ...(options.locale ? { locale: options.locale } : {}),
@@ -70,12 +82,20 @@ export async function startStack(): Promise<Stack> {
         }, options.storage);
       }
       const page = await context.newPage();
-      await page.route('**/*', (route) => {
-        const { hostname, protocol, port } = new URL(route.request().url());
+      // The whole context is guarded, so a page the app opens in a new tab cannot leave either.
+      await context.route('**/*', (route) => {
+        const request = route.request();
+        const { hostname, protocol, port } = new URL(request.url());
         if (options.offline && port === String(E2E_API_PORT)) return route.abort('failed');
         if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
           return route.continue();
-        problems.push(`request off this machine: ${route.request().url()}`);
+        // A popup's own page load is what the app meant to open: recorded for the test to read.
+        if (request.isNavigationRequest() && !inPage(request, page)) {
+          // The browser may ask again for a refused popup: each address counts once.
+          if (!popups.includes(request.url())) popups.push(request.url());
+          return route.abort();
+        }
+        problems.push(`request off this machine: ${request.url()}`);
         return route.abort();
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -85,6 +105,7 @@ export async function startStack(): Promise<Stack> {
         assertClean() {
           if (problems.length > 0) throw new Error(problems.join('\n'));
         },
+        popups: () => [...popups],
         async screenshot(name) {
           mkdirSync('e2e/artifacts', { recursive: true });
           const file = `e2e/artifacts/${name}.png`;

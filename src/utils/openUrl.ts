@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import { getLocaleText } from '@/i18n';
 import { useAppStore, type NavigationHandle } from '@/stores/useAppStore';
 import { Logger } from './Logger';
+import { isWeb } from './platform';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -43,7 +44,9 @@ export async function openUrl(
   try {
     const address = toSafeWebAddress(url);
     if (address === null) throw new Error(`Refused to open ${String(url)}`);
-    await Linking.openURL(address);
+    // On the web the page opens in a new tab, so the app and what was typed stay.
+    if (isWeb()) window.open(address, '_blank', 'noopener');
+    else await Linking.openURL(address);
   } catch (error) {
     showPageError();
     void Logger.logException(error);
