@@ -23,6 +23,7 @@ export function Presenter({
   const backdrop = hasBackdrop ? (
     <Pressable
       testID={backdropTestID}
+      accessibilityRole="button"
       accessibilityLabel="close"
       onPress={onBackdropPress}
       style={[styles.fill, { backgroundColor: backdropColor }]}

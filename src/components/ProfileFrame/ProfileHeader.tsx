@@ -143,6 +143,7 @@ export function ProfileHeader({ data, isBlocked = false, setIsBlocked }: Profile
           avatar: data.avatar,
         }}
         visible={sheetVisible}
+        accessibilityLabel={getLocaleText('profile.moreActions')}
         toggleBottomNavigationView={toggleSheet}
         setIsBlocked={setIsBlocked}
         {...headerActionsFor(data.isClub, own)}
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
   dots: { padding: 4, alignSelf: 'flex-start' },
   agency: { paddingHorizontal: 16, marginTop: 12 },
   underlined: { textDecorationLine: 'underline', marginLeft: 4 },
-  chip: { alignItems: 'flex-end', paddingHorizontal: 16, marginTop: 12 },
+  chip: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, marginTop: 12 },
 });

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomButton } from '@/components/Buttons';
 import { Card } from '@/components/Card';
 import { ClosableScreenHeader } from '@/components/Headers';
-import { RadioSelect } from '@/components/Pickers/RadioSelect';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { getAllComplaintsTypes, getLocaleText } from '@/i18n';
@@ -24,8 +23,6 @@ type ComplaintRoute = RouteProp<{ Complaint: ComplaintParams }, 'Complaint'>;
 
 const isComplaintType = (code: string): code is ComplaintType =>
   (COMPLAINT_TYPES as readonly string[]).includes(code);
-
-const SelectedDot = () => <View style={styles.dot} />;
 
 export function ComplaintScreen() {
   const navigation = useNavigation();
@@ -80,19 +77,15 @@ export function ComplaintScreen() {
             key={code}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected === code }}
+            aria-checked={selected === code}
             accessibilityLabel={text}
             onPress={() => setSelected(code as ComplaintType)}
             style={styles.reason}
           >
             <Card style={styles.card}>
-              {/* Drawn only: the whole card is the control, so a press on the dot selects too. */}
-              <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-                <RadioSelect
-                  size={16}
-                  color="transparent"
-                  selected={selected === code}
-                  selectedIcon={<SelectedDot />}
-                />
+              {/* The radio's look only: the whole card is the control, the dot included. */}
+              <View style={styles.ring} testID={`reason-${code}`}>
+                {selected === code ? <View style={styles.dot} /> : null}
               </View>
               <Text bold size={14} style={styles.reasonText}>
                 {text}
@@ -120,6 +113,15 @@ const styles = StyleSheet.create({
   reason: { marginBottom: 12 },
   card: { flexDirection: 'row', alignItems: 'center' },
   reasonText: { marginLeft: 12, flexShrink: 1 },
+  ring: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: `${COLORS.WHITE}32`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.PRIMARY },
   send: { position: 'relative', bottom: 0, left: 0, marginTop: 30 },
 });
