@@ -61,7 +61,8 @@ for (const language of ['en', 'es'] as const) {
     await visibleText(page, goalkeepers).waitFor({ timeout: 10000 });
     await expectAccessible('own institution profile');
     await screenshot(`institution-own-${language}`);
-    await page.mouse.wheel(0, 700);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 650);
     await page.waitForTimeout(300);
     await screenshot(`institution-own-players-${language}`);
     assertClean();
