@@ -4,6 +4,7 @@ import { signInAs, sentRequests } from '@/services/api/contractSupport';
 import type { UserRecord } from '@/services/api/users';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { handleNetworkErrors } from '@/services/HttpClient';
 import { mockBackend } from '../../../../jest/mockBackend';
 import { InstitutionProfileScreen } from '../InstitutionProfileScreen';
 import { institutionDataParser, setTeam } from '../institutionDataParser';
@@ -15,6 +16,10 @@ const mockNavigation = {
   canGoBack: () => true,
   dispatch: jest.fn(),
 };
+jest.mock('@/services/HttpClient', () => ({
+  ...jest.requireActual('@/services/HttpClient'),
+  handleNetworkErrors: jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -218,5 +223,18 @@ describe('the institution profile screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.getAllByText('Academia Del Plata').length).toBeGreaterThan(0);
     expect(screen.queryByText('Stale FC')).toBeNull();
+  });
+
+  it('a failed squad request applies nothing of the load and is reported', async () => {
+    viewer(1, 'PLAYER', true);
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/users/club/5',
+      response: { status: 500, body: {} },
+    });
+    render(<InstitutionProfileScreen />);
+    await settle();
+    expect(handleNetworkErrors).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Kalvero FC')).toBeNull();
   });
 });
