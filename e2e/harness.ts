@@ -41,19 +41,19 @@ export interface GuardedPage {
   page: Page;
   /** Throws when the page raised an error or tried to leave the machine. */
   assertClean(): void;
-  /** Outside addresses the app opened in a new tab (their loads are aborted), oldest first. */
+  /** Outside addresses the app opened in a new tab (their loads are refused), each once, oldest first. */
   openedOutside(): readonly string[];
   screenshot(name: string): Promise<string>;
   /** Fails on any serious or critical accessibility violation of the screen shown now. */
   expectAccessible(screen: string): Promise<void>;
 }
 
-/** The page a request comes from; none for a worker's request. */
-function pageOf(request: Request): Page | undefined {
+/** Whether a request comes from the page itself; a popup's first load has no frame yet. */
+function inPage(request: Request, page: Page): boolean {
   try {
-    return request.frame().page();
+    return request.frame().page() === page;
   } catch {
-    return undefined;
+    return false;
   }
 }
 
@@ -85,18 +85,20 @@ export async function startStack(): Promise<Stack> {
         }, options.storage);
       }
       const page = await context.newPage();
-      // Routed at the context, so a tab the app opens is held to the same rule.
+      // The whole context is guarded, so a page the app opens in a new tab cannot leave either.
       await context.route('**/*', (route) => {
-        const url = route.request().url();
-        const { hostname, protocol, port } = new URL(url);
+        const request = route.request();
+        const { hostname, protocol, port } = new URL(request.url());
         if (options.offline && port === String(E2E_API_PORT)) return route.abort('failed');
         if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
           return route.continue();
-        if (route.request().isNavigationRequest() && pageOf(route.request()) !== page) {
-          outside.push(url);
-        } else {
-          problems.push(`request off this machine: ${url}`);
+        // A popup's own page load is what the app meant to open: recorded for the test to read.
+        if (request.isNavigationRequest() && !inPage(request, page)) {
+          // The browser may ask again for a refused popup: each address counts once.
+          if (!outside.includes(request.url())) outside.push(request.url());
+          return route.abort();
         }
+        problems.push(`request off this machine: ${request.url()}`);
         return route.abort();
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

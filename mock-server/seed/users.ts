@@ -22,9 +22,14 @@ import type { SeedName } from '../core/db';
  *   blocked@kalvero.test      academy whose sign-in answers "USER_NOT_VALIDATED" (id 9)
  *   playerf@kalvero.test      female player, validated, no agent (id 10)
  *   unvalidated@kalvero.test  player, not validated, first steps done (id 13)
+ *   notvalidated@kalvero.test player, not validated, first steps done (id 31)
+ *   limited@kalvero.test      player, not validated, first steps done, profile-visit limit (id 32)
  * Social sign-in takes fake provider tokens "fake-<method>-<e-mail>", e.g.
  * "fake-google-player@kalvero.test". pending.social@kalvero.test (id 11) answers
  * "Complete register" with the PIN "4821". A registration's activation code is "123456".
+ * Club 5's squads are profiles of their own: FIRST (5), RESERVE (12, no players), U19 (33, with
+ * players) and U21 (34, no players). Academy 7 keeps handles holding "/", "?" and "#" and a
+ * "javascript:" web site; university 8 a bare domain; institution 35 a city and no country.
  */
 export interface UserRow extends UserRecord {
   password: string;
@@ -434,10 +439,7 @@ function namedUsers(): UserRow[] {
     agent,
     newAgent,
     institution(5, 'club@kalvero.test', 'Kalvero FC', 'CLUB', {
-      squads: [
-        { id: 5, squad: 'FIRST' },
-        { id: 12, squad: 'RESERVE' },
-      ],
+      squads: KALVERO_SQUADS,
       activity: { transferablePlayers: 4, playersCount: 0 },
     }),
     institution(6, 'pendingclub@kalvero.test', 'Deportivo Espera', 'CLUB', {
@@ -447,6 +449,10 @@ function namedUsers(): UserRow[] {
       profileOwner: null,
     }),
     institution(7, 'academy@kalvero.test', 'Academia Del Plata', 'ACADEMY', {
+      // Handles and a site as another user may write them: the app must not follow them blindly.
+      instagramId: 'del/plata?tab=1#7',
+      twitterId: 'a/b',
+      website: 'javascript:alert(1)',
       clubCategory: 'U19',
       residenceCountry: 'UY',
       country: 'UY',
@@ -457,6 +463,7 @@ function namedUsers(): UserRow[] {
       residenceCountry: 'US',
       residenceCity: 'Miami',
       clubLeague: 'NCAA Division I',
+      website: 'uamiami.example',
     }),
     institution(9, 'blocked@kalvero.test', 'Academia Sin Validar', 'ACADEMY', {
       isClub: null,
@@ -527,11 +534,106 @@ function namedUsers(): UserRow[] {
     },
     institution(12, 'reserve@kalvero.test', 'Kalvero FC Reserva', 'CLUB', {
       clubCategory: 'reserve',
-      squads: [
-        { id: 5, squad: 'FIRST' },
-        { id: 12, squad: 'RESERVE' },
-      ],
+      squads: KALVERO_SQUADS,
     }),
+    {
+      ...baseAccount(31, 'notvalidated@kalvero.test'),
+      role: 'PLAYER',
+      firstname: 'Iván',
+      lastname: 'Medina',
+      fullName: 'Iván Medina',
+      gender: 'MALE',
+      age: 20,
+      birthdate: '2006-04-11',
+      country: 'AR',
+      residenceCountry: 'AR',
+      position: 'DEF_CENTER',
+      identityValidated: false,
+      agentId: null,
+      profileOwner: 'PLAYER',
+    },
+    {
+      ...baseAccount(32, 'limited@kalvero.test'),
+      visitsExhausted: true,
+      role: 'PLAYER',
+      firstname: 'Paula',
+      lastname: 'Torres',
+      fullName: 'Paula Torres',
+      gender: 'FEMALE',
+      age: 19,
+      birthdate: '2007-08-23',
+      country: 'ES',
+      residenceCountry: 'ES',
+      position: 'MID_CENTER',
+      identityValidated: false,
+      agentId: null,
+      profileOwner: 'PLAYER',
+    },
+    institution(33, 'u19@kalvero.test', 'Kalvero FC Sub 19', 'CLUB', {
+      clubCategory: 'U19',
+      squads: KALVERO_SQUADS,
+      website: 'http://u19.kalverofc.example',
+    }),
+    institution(34, 'u21@kalvero.test', 'Kalvero FC Sub 21', 'CLUB', {
+      clubCategory: 'U21',
+      squads: KALVERO_SQUADS,
+    }),
+    institution(35, 'ciudad@kalvero.test', 'Club Ciudad', 'CLUB', {
+      country: undefined,
+      residenceCountry: undefined,
+      residenceCity: 'Rosario',
+    }),
+  ];
+}
+
+/** Club 5's squads, each the profile of its own institution. */
+const KALVERO_SQUADS = [
+  { id: 5, squad: 'FIRST' },
+  { id: 12, squad: 'RESERVE' },
+  { id: 33, squad: 'U19' },
+  { id: 34, squad: 'U21' },
+];
+
+/**
+ * Players of club 5 in every position group, with the odd codes a squad holds ("NO_POSITION",
+ * none), and the U19 squad's own players.
+ */
+function squadPlayers(): UserRow[] {
+  const member = (
+    id: number,
+    clubId: number,
+    firstname: string,
+    lastname: string,
+    position: string | undefined,
+  ): UserRow => ({
+    ...baseAccount(id, `squad${id}@kalvero.test`),
+    role: 'PLAYER',
+    firstname,
+    lastname,
+    fullName: `${firstname} ${lastname}`,
+    avatar: avatarOf(id),
+    gender: 'MALE',
+    age: clubId === 33 ? 18 : 26,
+    country: 'AR',
+    residenceCountry: 'AR',
+    position,
+    playerType: 'PROFESSIONAL',
+    status: 'HIRED',
+    identityValidated: true,
+    profileOwner: 'CLUB',
+    agentId: null,
+    club: { id: clubId },
+    users_trajectories: [],
+  });
+  return [
+    member(640, 5, 'Facundo', 'Arquero', 'GOALKEEPER'),
+    member(641, 5, 'Pablo', 'Lateral', 'DEF_LEFT'),
+    member(642, 5, 'Thiago', 'Extremo', 'EXTREME_RIGHT'),
+    member(643, 5, 'Marco', 'Volante', 'MID_CENTER'),
+    member(644, 5, 'Joaquín', 'Comodín', 'NO_POSITION'),
+    member(645, 5, 'Nicolás', 'Sinpuesto', undefined),
+    member(646, 33, 'Bruno', 'Juvenil', 'GOALKEEPER'),
+    member(647, 33, 'Mateo', 'Promesa', 'FWD_CENTER'),
   ];
 }
 
@@ -758,8 +860,10 @@ function pickerUsers(): UserRow[] {
 
 export function seedUsers(name: SeedName): UsersSlice {
   const named = namedUsers();
+  // The empty network has no squads: its players belong to no club.
+  if (name === 'empty') for (const row of named) if (row.role === 'PLAYER') row.club = null;
   const users = joinLinks(
-    name === 'empty' ? named : [...named, ...generatedUsers(), ...pickerUsers()],
+    name === 'empty' ? named : [...named, ...squadPlayers(), ...generatedUsers(), ...pickerUsers()],
   );
   const firstSteps = new Map<number, FirstStepsProgressRecord>([
     [2, { step: 3, role: 'PLAYER', gender: 'MALE', birthdate: '2008-09-02' }],

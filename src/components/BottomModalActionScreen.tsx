@@ -39,6 +39,7 @@ export interface BottomModalActionScreenProps extends ActionFlags {
   styleContainer?: StyleProp<ViewStyle>;
   styleContainerInfo?: StyleProp<ViewStyle>;
   setIsBlocked?: (blocked: boolean) => void;
+  accessibilityLabel?: string;
 }
 
 interface ActionRowsProps extends ActionFlags {
@@ -151,6 +152,7 @@ export function BottomModalActionScreen({
   styleContainer,
   styleContainerInfo,
   setIsBlocked,
+  accessibilityLabel,
   ...flags
 }: BottomModalActionScreenProps) {
   // Seeded once; later changes of the record do not undo the sheet's own like or unlike.
@@ -158,6 +160,7 @@ export function BottomModalActionScreen({
   return (
     <BottomModalScreen
       visible={visible}
+      accessibilityLabel={accessibilityLabel}
       toggleBottomNavigationView={toggleBottomNavigationView}
       noCloseButton
       styleContainer={[styles.panel, styleContainer]}

@@ -80,6 +80,7 @@ export function LimitationModal() {
       {hasCover ? <ProfileBackdrop top={coverTop} /> : null}
       <BottomModalScreen
         visible
+        accessibilityLabel={title}
         toggleBottomNavigationView={close}
         styleContainer={styles.sheet}
         backdropOpacity={0.9}

@@ -106,3 +106,18 @@ export { ProfileImageUploader } from './Media/ProfileImageUploader';
 
 // From the account screens: the pitch position picker.
 export { PlayingField } from './PlayingField';
+
+// Links to a profile's social networks and web site.
+export {
+  FacebookButtonIcon,
+  InstagramButtonIcon,
+  SocialMediaIconButton,
+  TikTokButtonIcon,
+  TwitchButtonIcon,
+  TwitterButtonIcon,
+  WebBullet,
+  YouTubeButtonIcon,
+} from './SocialLinks';
+
+// The frame of institution and agent profiles.
+export { BlockedUser, NoSquadMessage, ProfileHeader, ProfileTabs } from './ProfileFrame';

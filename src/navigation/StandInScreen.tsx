@@ -3,6 +3,11 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MessagesAndNotificationsAndSearch } from '@/components/Headers';
 import { COLORS } from '@/theme/colors';
+import { getLocaleText } from '@/i18n';
+import { ROUTES } from './routeNames';
+
+// The screens whose banner offers the name search; their stand-ins keep that way in.
+const WITH_NAME_SEARCH = new Set<string>([ROUTES.WALL, ROUTES.SEARCH.ADVANCED.SEARCH]);
 
 /**
  * A plain screen for a route whose own screen is not drawn yet: its name and the parameters it
@@ -28,6 +33,15 @@ function StandInScreenBase() {
           <Text style={styles.paramsText}>{params}</Text>
         </ScrollView>
       )}
+      {WITH_NAME_SEARCH.has(route.name) && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(ROUTES.SEARCH.BASIC as never)}
+          hitSlop={12}
+        >
+          <Text style={styles.search}>{getLocaleText('search.title')}</Text>
+        </Pressable>
+      )}
       {navigation.canGoBack() && (
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={12}>
           <Text style={styles.back}>←</Text>
@@ -52,4 +66,5 @@ const styles = StyleSheet.create({
   params: { maxHeight: 240, alignSelf: 'stretch' },
   paramsText: { color: COLORS.SECONDARY_TEXT, fontFamily: 'monospace', fontSize: 12 },
   back: { color: COLORS.PRIMARY, fontSize: 28, marginTop: 16 },
+  search: { color: COLORS.PRIMARY, fontSize: 16, marginTop: 16 },
 });

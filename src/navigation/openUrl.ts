@@ -3,6 +3,7 @@ import { getLocaleText } from '@/i18n';
 import { useAppStore, type NavigationHandle } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
 import { toSafeWebAddress } from '@/utils/webAddress';
+import { isWeb } from '@/utils/platform';
 
 export { toSafeWebAddress };
 
@@ -29,7 +30,9 @@ export async function openUrl(
   try {
     const address = toSafeWebAddress(url);
     if (address === null) throw new Error(`Refused to open ${String(url)}`);
-    await Linking.openURL(address);
+    // On the web the page opens in a new tab, so the app and what was typed stay.
+    if (isWeb()) window.open(address, '_blank', 'noopener');
+    else await Linking.openURL(address);
   } catch (error) {
     showPageError();
     void Logger.logException(error);

@@ -19,19 +19,28 @@ export { DeleteAccountFinalScreen } from '@/screens/Settings';
 
 // Profiles
 export const PlayerProfile: Screen = StandInScreen;
-export const InstitutionProfileScreen: Screen = StandInScreen;
+export const InstitutionProfileScreen = lazyScreen(
+  () => import('@/screens/InstitutionProfileScreen/InstitutionProfileScreen'),
+  'InstitutionProfileScreen',
+);
 export const AgentProfileScreen: Screen = StandInScreen;
 export const AgentInfoScreen: Screen = StandInScreen;
 export const PlayerGralDataScreen: Screen = StandInScreen;
 export const InfoPlayerTabsScreen: Screen = StandInScreen;
-export const ComplaintScreen: Screen = StandInScreen;
+export const ComplaintScreen = lazyScreen(
+  () => import('@/screens/ProfileActions/ComplaintScreen'),
+  'ComplaintScreen',
+);
 
 // Discovery
 export const WallScreen: Screen = StandInScreen;
 export const SearchScreen: Screen = StandInScreen;
 export const MarketScreen: Screen = StandInScreen;
 export const OfferScreen: Screen = StandInScreen;
-export const BasicSearchScreen: Screen = StandInScreen;
+export const BasicSearchScreen = lazyScreen(
+  () => import('@/screens/SearchScreen/BasicSearchScreen'),
+  'BasicSearchScreen',
+);
 export const ResultSearchScreen: Screen = StandInScreen;
 
 // Social

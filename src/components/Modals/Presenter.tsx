@@ -25,6 +25,7 @@ export function Presenter({
   const backdrop = hasBackdrop ? (
     <Pressable
       testID={backdropTestID}
+      accessibilityRole="button"
       accessibilityLabel={getLocaleText('a11y.close')}
       // A browser offers the dialog's own close button and Escape; a label on a bare backdrop
       // is an error to its screen readers.

@@ -112,6 +112,20 @@ const KIT_NAMES = [
   'ProfileImageUploader',
   // of the account screens
   'PlayingField',
+  // links to social networks and web sites
+  'FacebookButtonIcon',
+  'InstagramButtonIcon',
+  'SocialMediaIconButton',
+  'TikTokButtonIcon',
+  'TwitchButtonIcon',
+  'TwitterButtonIcon',
+  'WebBullet',
+  'YouTubeButtonIcon',
+  // the frame of institution and agent profiles
+  'BlockedUser',
+  'NoSquadMessage',
+  'ProfileHeader',
+  'ProfileTabs',
 ];
 
 const isComponent = (value: unknown) =>
@@ -119,8 +133,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the components index', () => {
-  it("offers exactly the kit's 86 names, the social pieces and the account screens' picker, each once", () => {
-    expect(new Set(KIT_NAMES).size).toBe(89);
+  it("offers exactly the kit's 86 names, the account screens' picker, the social pieces, the 8 link pieces and the 4 profile frame pieces, each once", () => {
+    expect(new Set(KIT_NAMES).size).toBe(101);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);

@@ -61,6 +61,7 @@ describe('ModalKVX', () => {
     open({ title: 'Saved' });
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /./ }).map((b) => b.props.testID)).toEqual([
+      'modal-backdrop',
       'global-modal-close',
     ]);
     dismiss();

@@ -203,6 +203,9 @@ export const profiles = {
     asociatedClub: 'Associated club',
     password: 'Password',
     clubs: 'Clubs',
+    openNetwork: 'Open %{name}',
+    moreActions: 'More actions',
+    hiddenLink: 'Link hidden until you verify your identity',
   },
   playerProfile: {
     seeAll: 'View complete profile',

@@ -204,6 +204,9 @@ export const profiles = {
     asociatedClub: 'Club asociado',
     password: 'Contraseña',
     clubs: 'Clubes',
+    openNetwork: 'Abrir %{name}',
+    moreActions: 'Más acciones',
+    hiddenLink: 'Enlace oculto hasta que valides tu identidad',
   },
   playerProfile: {
     seeAll: 'Ver perfil completo',

@@ -1,0 +1,168 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { signedInDevice } from '../devices';
+import { startStack, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Seeded accounts (mock-server/seed/users.ts).
+const USERS = {
+  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
+  unvalidated: {
+    id: 31,
+    email: 'notvalidated@kalvero.test',
+    role: 'PLAYER',
+    identityValidated: false,
+  },
+  limited: { id: 32, email: 'limited@kalvero.test', role: 'PLAYER', identityValidated: false },
+};
+
+async function openSignedIn(user: (typeof USERS)[keyof typeof USERS], language = 'en') {
+  await stack.reset();
+  const guarded = await stack.openPage('/', {
+    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
+  });
+  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  return guarded;
+}
+
+// The web keeps the screens under the shown one in the page: act only on what is visible.
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const sent = (method: string, path: string) =>
+  stack.requests().filter((request) => request.method === method && request.path === path);
+
+async function openByName(page: Page, words: string, row: string) {
+  await page.getByTestId('stand-in-WALL_SCREEN').getByRole('button', { name: 'Search' }).click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill(words);
+  await visibleButton(page, row).click();
+}
+
+const sheet = (page: Page) => page.getByTestId('bottom-modal-screen').filter({ visible: true });
+
+for (const language of ['en', 'es'] as const) {
+  test(`a club's own profile tab in ${language}: its players by position`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      USERS.club,
+      language,
+    );
+    await page.getByRole('tab', { name: language === 'en' ? 'Profile' : 'Perfil' }).click();
+    const goalkeepers = language === 'en' ? 'Goalkeepers' : 'Porteros';
+    await visibleText(page, goalkeepers).waitFor({ timeout: 10000 });
+    await expectAccessible('own institution profile');
+    await screenshot(`institution-own-${language}`);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 650);
+    await page.waitForTimeout(300);
+    await screenshot(`institution-own-players-${language}`);
+    assertClean();
+  });
+}
+
+test("a club's own profile: drawer button, share alone, pencils, and the squads", async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.club);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visibleText(page, 'Goalkeepers').waitFor({ timeout: 10000 });
+  for (const group of ['Defenders', 'Midfielders', 'Forwards']) {
+    assert.equal(await visibleText(page, group).count(), 1, group);
+  }
+  assert.ok((await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).count()) > 0);
+  assert.ok((await page.getByLabel('edit', { exact: true }).filter({ visible: true }).count()) > 0);
+  // The own profile records no visit.
+  assert.equal(sent('POST', '/usersvisits').length, 0);
+
+  await page.getByTestId('profile-actions').filter({ visible: true }).click();
+  await sheet(page).waitFor({ timeout: 5000 });
+  assert.deepEqual(await sheet(page).getByRole('button').allInnerTexts(), ['Share']);
+  await page
+    .getByTestId('modal-backdrop')
+    .filter({ visible: true })
+    .click({ position: { x: 10, y: 10 } });
+  await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+
+  await visibleButton(page, 'U19').click();
+  await visibleText(page, 'Kalvero FC Sub 19').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Goalkeepers').waitFor({ timeout: 10000 });
+  assert.equal(await visibleText(page, 'Defenders').count(), 0);
+  await screenshot('institution-u19');
+
+  await visibleButton(page, 'Reserve').click();
+  await visibleText(page, 'There are no players in this club').waitFor({ timeout: 10000 });
+  assert.equal(await visibleText(page, 'Goalkeepers').count(), 0);
+  await expectAccessible('reserve squad');
+  assertClean();
+});
+
+test('a club reads the network lines and opens them in a new tab; a refused site opens nothing', async () => {
+  const { page, assertClean, screenshot, expectAccessible, openedOutside } = await openSignedIn(
+    USERS.club,
+  );
+  await openByName(page, 'Academia Del', 'Academia Del Plata');
+  await visibleButton(page, 'See more information').click();
+  const handle = 'del/plata?tab=1#7';
+  const line = page
+    .getByRole('link', { name: `www.instagram.com/${handle}` })
+    .filter({ visible: true });
+  await line.waitFor({ timeout: 10000 });
+  await expectAccessible('institution cards expanded');
+  await screenshot('institution-links-en');
+  await line.click();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(openedOutside(), [`https://www.instagram.com/${encodeURIComponent(handle)}`]);
+
+  await page.getByRole('link', { name: 'javascript:alert(1)' }).filter({ visible: true }).click();
+  await page
+    .getByTestId('global-modal')
+    .getByText('Could not open this page')
+    .waitFor({ timeout: 5000 });
+  assert.deepEqual(openedOutside(), [`https://www.instagram.com/${encodeURIComponent(handle)}`]);
+  assertClean();
+});
+
+test('a player not validated: no squad asked, hidden links and the limitation sheets', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.unvalidated);
+  await openByName(page, 'Kalvero', 'Kalvero FC');
+  await visibleText(page, 'There are no players in this club').waitFor({ timeout: 10000 });
+  assert.equal(sent('GET', '/users/club/5').length, 0);
+
+  await visibleButton(page, 'See more information').click();
+  await sheet(page)
+    .getByText('see the social networks', { exact: false })
+    .waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600);
+  await expectAccessible('limitation sheet for social networks');
+  await screenshot('institution-unvalidated-sheet');
+  await sheet(page).getByRole('button', { name: 'close' }).click();
+  await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+
+  const hidden = page.getByTestId('blurred-link').filter({ visible: true });
+  assert.ok((await hidden.count()) > 0);
+  await screenshot('institution-unvalidated-blurred');
+  await hidden.first().click();
+  await sheet(page).getByText('see the web page', { exact: false }).waitFor({ timeout: 5000 });
+  assertClean();
+});
+
+test('a player with no visits left gets the visit-limit sheet; closing it goes back', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.limited);
+  await openByName(page, 'Kalvero', 'Kalvero FC');
+  await sheet(page)
+    .getByText('visualize this profile', { exact: false })
+    .waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await expectAccessible('visit-limit sheet');
+  await screenshot('institution-visit-limit');
+  await sheet(page).getByRole('button', { name: 'close' }).click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).waitFor({ timeout: 5000 });
+  assertClean();
+});
