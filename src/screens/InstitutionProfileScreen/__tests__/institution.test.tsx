@@ -140,7 +140,7 @@ describe('the institution profile screen', () => {
     expect(useUserStore.getState().isSelf).toBe(true);
     expect(sentRequests().filter(({ path }) => path === '/usersvisits')).toEqual([]);
     expect(screen.getByText('You have no players loaded')).toBeTruthy();
-    expect(screen.getAllByLabelText('edit').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Edit').length).toBeGreaterThan(0);
   });
 
   const limited = (id: number) =>
