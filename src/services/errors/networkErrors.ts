@@ -3,7 +3,7 @@ import { showAlert } from '@/utils/alert';
 import { ChainErrorHandler } from './ChainErrorHandler';
 import { NetworkErrorHandler } from './NetworkErrorHandler';
 import { NetworkException } from './NetworkException';
-import { hasReply, isTimedOut, statusOf } from './failureRecord';
+import { hasReply, isTimedOut, replyMessageOf, statusOf } from './failureRecord';
 
 const ALERT_DELAY_MS = 500;
 const UNDERSTOOD = 'Entendido';
@@ -24,16 +24,12 @@ const statusIs = (code: number) => (failure: unknown) =>
 
 /** What the crash-report service keeps of a failed request: never a header or a body. */
 function requestRecord(failure: unknown) {
-  const shape = failure as {
-    config?: { method?: string; baseURL?: string; url?: string };
-    response?: { data?: { message?: unknown } };
-  };
-  const message = shape.response?.data?.message;
+  const config = (failure as { config?: { method?: string; url?: string } } | null)?.config;
   return {
-    method: shape.config?.method?.toUpperCase(),
-    path: shape.config?.url,
+    method: config?.method?.toUpperCase(),
+    path: config?.url,
     status: statusOf(failure),
-    message: typeof message === 'string' ? message : undefined,
+    message: replyMessageOf(failure),
   };
 }
 
