@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as RNModal, TextInput, Text as RNText } from 'react-native';
-import { getLocaleText, isMissingLang, loadLanguage, setCurrentLocale } from '@/i18n';
+import { loadLanguage, setCurrentLocale } from '@/i18n';
 import { AppleModal } from '../Modals/AppleModal';
 import { BottomModal } from '../Modals/BottomModal';
 import { BottomModalScreen } from '../Modals/BottomModalScreen';
@@ -149,10 +149,15 @@ describe('AppleModal', () => {
 
   it('lists the six steps with instructions', () => {
     render(<AppleModal instructions />);
-    for (const step of [1, 2, 3, 4, 5, 6]) {
-      const text = getLocaleText(`login.apple.step${step}`);
-      expect(isMissingLang(text)).toBe(false);
-      expect(screen.getByText(`${step}. ${text}`)).toBeTruthy();
+    for (const line of [
+      '1. Open the Settings app',
+      '2. Press your name',
+      '3. Press Password and Security',
+      '4. Press Apps using Apple ID',
+      '5. Search for the Kalvero App and select "Stop using Apple ID"',
+      '6. Re-open the Kalvero App and share your name and email',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
     }
   });
 });

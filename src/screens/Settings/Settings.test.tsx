@@ -198,6 +198,13 @@ describe('delete account', () => {
     expect(currentRoute()).toBe('DeleteAccountFinalStep');
   });
 
+  it('ends its advice with "here" as one sentence', async () => {
+    await openSettings(1, 'DeleteAccountFinalStep');
+    screen.getByText(
+      'If you only want to change your data, there is no need to deactivate your account: you can edit your information here.',
+    );
+  });
+
   it.each([
     [1, 'a player', 'CompleteYourProfileStack'],
     [3, 'an agent', 'DeleteAccountFinalStep'],
