@@ -19,8 +19,11 @@ import { QuestionScreen } from './components/QuestionScreen';
 import { useStepNavigation } from './components/useStepNavigation';
 import { useStepSave } from './components/useStepSave';
 
-/** The typed text as the number kept: "" is 0, "12a" not a number, "0115" is 115. */
-export const readPhoneNumber = (text: string): number => Number(text.trim());
+/**
+ * The typed text as the number kept: "" is 0, "12a" not a number, "0115" is 115. Blanks and
+ * dashes, as people group a number ("11 5555", "11-5555"), are left out.
+ */
+export const readPhoneNumber = (text: string): number => Number(text.replace(/[\s-]/g, ''));
 
 /** What the field shows for the number kept: nothing for 0 or not a number. */
 export const phoneNumberText = (number: number): string =>

@@ -19,7 +19,12 @@ import { Logger } from '@/utils/Logger';
 import { isIOS } from '@/utils/platform';
 import { PasswordChecklist } from '../Register/components/PasswordChecklist';
 import { passwordChecklist } from '../Register/registerRules';
-import { checkChangePassword, type ChangePasswordValues } from './changePasswordRules';
+import {
+  checkChangePassword,
+  errorsStillStanding,
+  type ChangePasswordErrors,
+  type ChangePasswordValues,
+} from './changePasswordRules';
 import { Header } from './Header';
 import type { SettingsParamList } from './types';
 
@@ -35,14 +40,21 @@ export function ChangePasswordScreen() {
   const openModal = useAppStore((state) => state.openModal);
   const closeModal = useAppStore((state) => state.closeModal);
   const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
-  // Set by a submission and kept until the next one.
-  const [repeatError, setRepeatError] = useState<string | undefined>(undefined);
+  // Set by a submission; each goes once its field is right.
+  const [errors, setErrors] = useState<ChangePasswordErrors>({});
   const sending = useRef(false);
   const repeatRef = useRef<RNTextInput>(null);
   const rules = useMemo(() => passwordChecklist(values.newPassword), [values.newPassword]);
 
-  const change = (field: keyof ChangePasswordValues) => (text: string) =>
-    setValues((current) => ({ ...current, [field]: text }));
+  const change = (field: keyof ChangePasswordValues) => (text: string) => {
+    const next = { ...values, [field]: text };
+    setValues(next);
+    setErrors((shown) => errorsStillStanding(shown, next));
+  };
+  const errorOf = (field: keyof ChangePasswordValues) => {
+    const key = errors[field];
+    return key ? getLocaleText(key) : undefined;
+  };
 
   const showFailure = () =>
     openModal({
@@ -52,7 +64,7 @@ export function ChangePasswordScreen() {
 
   const submit = async () => {
     const check = checkChangePassword(values);
-    setRepeatError(check.repeatPassword);
+    setErrors(check.errors);
     if (!check.valid || sending.current) return;
     sending.current = true;
     try {
@@ -95,6 +107,7 @@ export function ChangePasswordScreen() {
             onChangeText={change('password')}
             autoCapitalize="none"
             returnKeyType="next"
+            errorMessage={errorOf('password')}
           />
           <TextInput
             type="password"
@@ -104,6 +117,7 @@ export function ChangePasswordScreen() {
             autoCapitalize="none"
             returnKeyType="next"
             onSubmitEditing={() => repeatRef.current?.focus()}
+            errorMessage={errorOf('newPassword')}
           />
           <PasswordChecklist rules={rules} />
           <TextInput
@@ -115,7 +129,7 @@ export function ChangePasswordScreen() {
             autoCapitalize="none"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            errorMessage={repeatError ? getLocaleText(repeatError) : undefined}
+            errorMessage={errorOf('repeatPassword')}
           />
         </ScrollViewKVX>
         <BottomButton

@@ -232,6 +232,8 @@ describe('Phone', () => {
   it.each([
     ['0115', 115],
     [' 4455 ', 4455],
+    ['11 5555', 115555],
+    ['11-5555-12', 11555512],
   ])(
     '%j is sent as the number %d, without a phone area when none was chosen',
     async (typed, number) => {
