@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { getLocaleText } from '@/i18n';
 
 export interface TransparentBackdropProps {
   toggleBottomNavigationView?: () => void;
@@ -11,7 +12,7 @@ export function TransparentBackdrop({ toggleBottomNavigationView }: TransparentB
       style={styles.fill}
       onPress={toggleBottomNavigationView}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={getLocaleText('a11y.close')}
       testID="transparent-backdrop"
     />
   );

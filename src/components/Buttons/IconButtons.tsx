@@ -4,6 +4,7 @@ import { COLORS } from '@/theme/colors';
 import { Close, Filter, NewShare, SmallPencilEditIcon, ThreeDots } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';
 import type { UserRecord } from '@/services/api';
+import { getLocaleText } from '@/i18n';
 
 const dimHalf = ({ pressed }: { pressed: boolean }) => (pressed ? styles.dim50 : null);
 
@@ -29,7 +30,7 @@ export function CloseButton({
       hitSlop={hitSlop}
       testID={testID ?? 'close-button'}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={getLocaleText('a11y.close')}
       style={({ pressed }) => [styles.right, buttonStyles, pressed && styles.dim50]}
     >
       <Close size={size} />

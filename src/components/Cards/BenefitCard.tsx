@@ -85,7 +85,7 @@ export function BenefitCardModal({ benefit, visible, closeModal }: BenefitCardMo
           onPress={closeModal}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={getLocaleText('a11y.close')}
           style={styles.close}
         >
           <X size={24} />

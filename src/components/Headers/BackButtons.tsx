@@ -9,6 +9,7 @@ import {
 import { Exit, LeftArrow } from '@/icons';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 import { Text } from '../Text';
+import { getLocaleText } from '@/i18n';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -32,7 +33,7 @@ export function LeftArrowBackComplete({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={getLocaleText('a11y.back')}
       hitSlop={HIT_SLOP}
       onPress={() => (onBack ? onBack() : navigation?.goBack())}
       style={({ pressed }) => [styles.complete, pressed ? styles.pressed : null, style]}

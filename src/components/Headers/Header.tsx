@@ -22,6 +22,7 @@ import { UserAvatar } from '../Avatars/Avatars';
 import { Text } from '../Text';
 import { Glyph } from '../widgets/Glyph';
 import { LeftArrowBackComplete } from './BackButtons';
+import { getLocaleText } from '@/i18n';
 
 export const HEADER_HEIGHT = 60;
 
@@ -57,7 +58,7 @@ export function MessagesAndNotificationsAndSearch({
       {search && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={getLocaleText('a11y.search')}
           hitSlop={BUTTON_HIT_SLOP}
           onPress={() => navigation.navigate(ROUTES.SEARCH.BASIC, { backTo, backToParams })}
           style={styles.icon}
@@ -69,7 +70,7 @@ export function MessagesAndNotificationsAndSearch({
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Messages"
+            accessibilityLabel={getLocaleText('a11y.messages')}
             hitSlop={BUTTON_HIT_SLOP}
             onPress={() => navigation.navigate(MESSAGES_ROUTE)}
             style={styles.icon}
@@ -78,7 +79,7 @@ export function MessagesAndNotificationsAndSearch({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={getLocaleText('a11y.notifications')}
             hitSlop={BUTTON_HIT_SLOP}
             onPress={() => navigation.navigate(NOTIFICATIONS_ROUTE)}
             style={styles.icon}
@@ -97,7 +98,7 @@ export function ButtonHeader() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={getLocaleText('a11y.menu')}
       hitSlop={BUTTON_HIT_SLOP}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
@@ -170,7 +171,7 @@ export function ClosableScreenHeader({ title, style }: ClosableScreenHeaderProps
     <FixedHeader style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={getLocaleText('a11y.close')}
         onPress={() => navigation.goBack()}
         style={styles.button}
       >
@@ -196,7 +197,7 @@ export function GoBackArrowHeader({ onPress, style, children }: GoBackArrowHeade
     <FixedHeader style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={getLocaleText('a11y.back')}
         onPress={onPress}
         style={styles.button}
       >
@@ -221,7 +222,7 @@ export function GoBackChevronHeader({ backTo, style, children }: GoBackChevronHe
     <FixedHeader style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={getLocaleText('a11y.back')}
         onPress={() => (backTo ? navigation.navigate(backTo) : navigation.goBack())}
         style={styles.button}
       >
@@ -243,7 +244,7 @@ export function MessagesHeader({ goBack, trashPress, trashVisible }: MessagesHea
     <FixedHeader>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={getLocaleText('a11y.back')}
         onPress={goBack}
         style={styles.button}
       >
@@ -252,7 +253,7 @@ export function MessagesHeader({ goBack, trashPress, trashVisible }: MessagesHea
       {trashVisible ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete conversations"
+          accessibilityLabel={getLocaleText('a11y.deleteConversations')}
           onPress={trashPress}
           style={styles.button}
         >

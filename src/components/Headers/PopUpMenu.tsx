@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 import { COLORS } from '@/theme/colors';
 import { Glyph } from '../widgets/Glyph';
+import { getLocaleText } from '@/i18n';
 
 export type PopUpMenuProps = Omit<ComponentProps<typeof Menu>, 'children'> & {
   size?: number;
@@ -18,7 +19,7 @@ export const PopUpMenu = forwardRef<Menu, PopUpMenuProps>(function PopUpMenu(
     <Menu ref={ref} {...menuProps}>
       <MenuTrigger
         accessibilityRole="button"
-        accessibilityLabel="More options"
+        accessibilityLabel={getLocaleText('a11y.moreOptions')}
         customStyles={TRIGGER_STYLES}
       >
         <Glyph name="dots-vertical" size={size} color="#F2F2F2" />

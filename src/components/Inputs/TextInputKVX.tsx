@@ -14,6 +14,7 @@ import { COLORS } from '@/theme/colors';
 import { Text, fontFamilyFor } from '../Text';
 import { TitleKVX } from '../TitleKVX';
 import { Glyph } from '../widgets/Glyph';
+import { getLocaleText } from '@/i18n';
 
 export type ClearButtonMode = 'never' | 'always' | 'while-editing' | 'unless-editing';
 
@@ -121,7 +122,7 @@ export function TextInputKVX({
         {isPassword ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            accessibilityLabel={getLocaleText(revealed ? 'a11y.hidePassword' : 'a11y.showPassword')}
             hitSlop={GLYPH_HIT_SLOP}
             onPress={() => setRevealed((shown) => !shown)}
             style={styles.trailing}
@@ -135,7 +136,7 @@ export function TextInputKVX({
         ) : showsClearGlyph(clearButtonMode, focused) ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear text"
+            accessibilityLabel={getLocaleText('a11y.clearText')}
             hitSlop={GLYPH_HIT_SLOP}
             onPress={() => onChangeText('')}
             style={styles.trailing}

@@ -216,7 +216,7 @@ export function CameraComponent({
           onPress={onUserCancel}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={getLocaleText('a11y.close')}
           style={styles.close}
         >
           <X size={30} color={COLORS.WHITE} />

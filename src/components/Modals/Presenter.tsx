@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import RNModal, { type ModalProps } from 'react-native-modal';
+import { getLocaleText } from '@/i18n';
 
 export type PresenterProps = Partial<Omit<ModalProps, 'children'>> & {
   isVisible: boolean;
@@ -23,7 +24,7 @@ export function Presenter({
   const backdrop = hasBackdrop ? (
     <Pressable
       testID={backdropTestID}
-      accessibilityLabel="close"
+      accessibilityLabel={getLocaleText('a11y.close')}
       onPress={onBackdropPress}
       style={[styles.fill, { backgroundColor: backdropColor }]}
     />

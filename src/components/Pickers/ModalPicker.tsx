@@ -69,7 +69,7 @@ export function ModalPicker<T extends PickerEntry>({
     <View style={styles.screen}>
       <Pressable
         testID="modal-picker-backdrop"
-        accessibilityLabel="close"
+        accessibilityLabel={getLocaleText('a11y.close')}
         onPress={() => setModalVisible(false)}
         style={styles.backdrop}
       />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BigPlayButton } from '@/icons';
 import { YoutubePreview } from './YoutubePreview';
 import type { YoutubePlayerProps } from './playerTypes';
+import { getLocaleText } from '@/i18n';
 
 const EMBED_ORIGIN = 'https://www.youtube-nocookie.com/embed/';
 
@@ -19,7 +20,7 @@ export function YoutubePlayer({ videoId, width, height, onReady }: YoutubePlayer
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Play video"
+        accessibilityLabel={getLocaleText('a11y.playVideo')}
         onPress={() => setRequested(true)}
         style={{ width, height }}
       >

@@ -268,7 +268,7 @@ describe('CameraComponent controls', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('record')));
     fireEvent.press(screen.getByLabelText('flip camera'));
     expect(facing()).toBe('front');
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onUserCancel).toHaveBeenCalledTimes(1);
   });
 

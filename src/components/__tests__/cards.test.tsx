@@ -161,7 +161,7 @@ describe('BenefitCard', () => {
     fireEvent.press(screen.getByLabelText('Boots'));
     expect(screen.getByText('Football boots')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RNModal).props.isVisible).toBe(true);
-    fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
     expect(screen.UNSAFE_getByType(RNModal).props.isVisible).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { loadLanguage } from '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 import type { Menu } from 'react-native-popup-menu';
@@ -39,6 +40,11 @@ beforeEach(() => jest.clearAllMocks());
 
 const back = () => screen.queryByRole('button', { name: 'Back' });
 const menu = () => screen.queryByRole('button', { name: 'Menu' });
+
+// The accessibility labels come from the catalogue.
+beforeAll(async () => {
+  await loadLanguage();
+});
 
 describe('BannerHeader', () => {
   it('keeps an empty right zone of 30 % without icons, so the logo stays centred', () => {

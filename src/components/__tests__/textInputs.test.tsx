@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadLanguage } from '@/i18n';
 import { StyleSheet, TextInput as RNTextInput } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { TextInputKVX, showsClearGlyph, type ClearButtonMode } from '../Inputs/TextInputKVX';
@@ -6,6 +7,11 @@ import { NumericInput, boundedText } from '../Inputs/NumericInput';
 
 const field = () => screen.UNSAFE_getByType(RNTextInput);
 const fieldStyle = () => StyleSheet.flatten(field().props.style);
+
+// The accessibility labels come from the catalogue.
+beforeAll(async () => {
+  await loadLanguage();
+});
 
 describe('TextInputKVX', () => {
   it('reports e-mail text trimmed and never capitalises it', () => {

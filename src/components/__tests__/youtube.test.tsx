@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadLanguage } from '@/i18n';
 import { Image, StyleSheet } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
@@ -36,6 +37,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const VALID = 'dQw4w9WgXcQ';
 const HOST = APP_CONFIG.SERVICE.YOUTUBE_THUMBNAIL_HOST;
+
+// The accessibility labels come from the catalogue.
+beforeAll(async () => {
+  await loadLanguage();
+});
 
 describe('video ids from links', () => {
   it('builds the thumbnail on the configured host for a well-formed id', () => {

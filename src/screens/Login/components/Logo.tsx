@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Row } from '@/components/Layout';
 import { KVXLogoString } from '@/icons';
+import { getLocaleText } from '@/i18n';
 
 export interface LogoProps {
   marginTop: number;
@@ -40,7 +41,7 @@ export const Logo = memo(function Logo({ marginTop, marginBottom }: LogoProps) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={getLocaleText('a11y.back')}
         hitSlop={HIT_SLOP}
         onPress={() => navigation.goBack()}
         style={({ pressed }) => [styles.caret, pressed ? styles.pressed : null]}
