@@ -51,10 +51,11 @@ describe('key sets', () => {
   });
 
   it('hold every text the catalogue figures promise', () => {
-    // Both catalogues' own texts, plus the invitation sheet's closing button.
-    expect(english.size).toBe(1761 + 1);
-    expect(spanish.size).toBe(1763 + 1);
-    expect(Object.keys(en.texts).length + 1).toBe(135);
+    // Both catalogues' own texts, plus the invitation sheet's closing button and the twelve
+    // accessibility labels of the kit's icon buttons (one group of their own).
+    expect(english.size).toBe(1761 + 1 + 12);
+    expect(spanish.size).toBe(1763 + 1 + 12);
+    expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 
   it('never leave a text empty, except the positions without a name', () => {

@@ -35,8 +35,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigationHand
       ref={ref}
       style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="drawer-content"
-      accessibilityElementsHidden={closed}
-      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={closed}
     >
       <View style={styles.header}>
         <View style={[styles.avatarRow, isPlayer && styles.withFlag]}>

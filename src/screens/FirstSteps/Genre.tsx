@@ -33,7 +33,7 @@ export function Genre() {
       onBack={() => navigation.navigate('Role')}
       onContinue={onContinue}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {LEAGUES.map(({ code, labelKey, Picture }) => (
           <OptionTile
             key={code}

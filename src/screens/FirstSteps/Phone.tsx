@@ -76,6 +76,9 @@ export function Phone() {
             <View style={styles.fill}>
               <TextInput
                 testID="phone-number"
+                accessibilityLabel={getLocaleText('personalInfo.phone')}
+                autoComplete="tel"
+                textContentType="telephoneNumber"
                 keyboardType="numeric"
                 value={phoneNumberText(phoneNumber)}
                 onChangeText={(text) => setPhoneNumber(readPhoneNumber(text))}

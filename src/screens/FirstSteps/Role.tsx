@@ -57,7 +57,7 @@ export function Role() {
       onBack={() => void signOut()}
       onContinue={onContinue}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {ROLES.map(({ code, label, Picture }) => (
           <OptionTile
             key={code}

@@ -102,6 +102,8 @@ export function ChangePasswordScreen() {
         <ScrollViewKVX contentContainerStyle={styles.content}>
           <TextInput
             type="password"
+            autoComplete="current-password"
+            textContentType="password"
             title={getLocaleText('password.oldPassword')}
             value={values.password}
             onChangeText={change('password')}
@@ -111,6 +113,8 @@ export function ChangePasswordScreen() {
           />
           <TextInput
             type="password"
+            autoComplete="new-password"
+            textContentType="newPassword"
             title={getLocaleText('password.newPassword')}
             value={values.newPassword}
             onChangeText={change('newPassword')}
@@ -123,6 +127,8 @@ export function ChangePasswordScreen() {
           <TextInput
             customRef={repeatRef}
             type="password"
+            autoComplete="new-password"
+            textContentType="newPassword"
             title={getLocaleText('password.repeatPassword')}
             value={values.repeatPassword}
             onChangeText={change('repeatPassword')}
