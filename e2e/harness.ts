@@ -69,8 +69,8 @@ export async function startStack(): Promise<Stack> {
           for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
         }, options.storage);
       }
-      const page = await context.newPage();
-      await page.route('**/*', (route) => {
+      // On the context, so a page the app opens in a new tab is held to the same rule.
+      await context.route('**/*', (route) => {
         const { hostname, protocol, port } = new URL(route.request().url());
         if (options.offline && port === String(E2E_API_PORT)) return route.abort('failed');
         if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
@@ -78,6 +78,7 @@ export async function startStack(): Promise<Stack> {
         problems.push(`request off this machine: ${route.request().url()}`);
         return route.abort();
       });
+      const page = await context.newPage();
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await page.goto(webUrl + path);
       return {

@@ -1,6 +1,7 @@
 import { after, before, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../a11y';
 import { startStack, type GuardedPage, type Stack } from '../harness';
 
 let stack: Stack;
@@ -44,7 +45,11 @@ async function enterPassword(page: Page, email: string, password: string) {
   await field(page, 'E-mail').fill(email);
   await page.getByTestId('login-continue').click();
   await page.getByText('Welcome', { exact: true }).waitFor();
-  await field(page, 'Password').fill(password);
+  await expectAccessible(page, 'welcome');
+  // The screen hands the focus to its password field.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'password');
+  await page.keyboard.type(password);
+  assert.equal(await field(page, 'Password').inputValue(), password);
   await page.getByTestId('welcome-continue').click();
 }
 
@@ -61,11 +66,35 @@ test('a seeded player signs in with e-mail and password and reaches the wall', a
   await stack.reset();
   const opened = await openLogin(t);
   if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot, expectAccessible } = opened;
   await screenshot('signin-login');
+  await expectAccessible('signin-login');
   await enterPassword(page, 'Player@Kalvero.test', SEED_PASSWORD);
   await page.getByTestId(WALL).waitFor({ timeout: 15000 });
   await screenshot('signin-wall');
+  await expectAccessible('signin-wall');
+
+  // Browser Back does not lead into the sign-in screens the app has left.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.ok(await page.getByTestId(WALL).isVisible());
+  assert.match(new URL(page.url()).pathname, /^\/AuthenticatedStack\//);
+  assert.equal(await page.getByTestId('login-continue').filter({ visible: true }).count(), 0);
+  assertClean();
+});
+
+test('Enter on a wrong address keeps the focus in the e-mail field', async (t) => {
+  await stack.reset();
+  const opened = await openLogin(t);
+  if (!opened) return;
+  const { page, assertClean, expectAccessible } = opened;
+  await expectAccessible('login');
+  await field(page, 'E-mail').fill('not-an-address');
+  await field(page, 'E-mail').press('Enter');
+  await page.getByText('You must introduce a valid e-mail').first().waitFor();
+  await page.keyboard.type('x');
+  assert.equal(await field(page, 'E-mail').inputValue(), 'not-an-addressx');
+  await expectAccessible('login-invalid-email');
   assertClean();
 });
 
@@ -73,10 +102,11 @@ test('a wrong password shows the field error and stays signed out', async (t) =>
   await stack.reset();
   const opened = await openLogin(t);
   if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot, expectAccessible } = opened;
   await enterPassword(page, 'player@kalvero.test', 'not-the-password');
   await page.getByText('Invalid credentials').waitFor();
   await screenshot('signin-wrong-password');
+  await expectAccessible('signin-wrong-password');
   assert.equal(await page.getByTestId(WALL).count(), 0);
   assertClean();
 });
@@ -85,11 +115,12 @@ test('a club not yet approved gets the hold notice and stays signed out', async 
   await stack.reset();
   const opened = await openLogin(t);
   if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot, expectAccessible } = opened;
   await enterPassword(page, 'pendingclub@kalvero.test', SEED_PASSWORD);
   await page.getByText('Your account is being validated!').waitFor();
   await page.waitForTimeout(800); // the modal fades in
   await screenshot('signin-club-hold');
+  await expectAccessible('signin-club-hold');
   assert.ok(await page.getByText('Welcome', { exact: true }).isVisible());
   assert.equal(await page.getByTestId(WALL).count(), 0);
   assertClean();
@@ -99,7 +130,7 @@ test('the stand-in Google provider signs a player in; a cancelled prompt sends n
   await stack.reset();
   const opened = await openLogin(t);
   if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot, expectAccessible } = opened;
   const socialCalls = countRequests(page, '/users/auth/social');
 
   page.once('dialog', (dialog) => void dialog.dismiss());
@@ -112,6 +143,7 @@ test('the stand-in Google provider signs a player in; a cancelled prompt sends n
   await page.getByTestId('social-google').click();
   await page.getByTestId(WALL).waitFor({ timeout: 15000 });
   await screenshot('signin-google');
+  await expectAccessible('signin-google');
   assert.equal(socialCalls(), 1);
   assertClean();
 });
@@ -121,7 +153,7 @@ test('a "Complete register" answer to Google is completed with its PIN', async (
   const email = 'pending.social@kalvero.test';
   const opened = await openLogin(t);
   if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot, expectAccessible } = opened;
   stack.failNext({
     method: 'POST',
     path: '/users/auth/social',
@@ -136,6 +168,7 @@ test('a "Complete register" answer to Google is completed with its PIN', async (
   // The account has not answered the first-steps questions yet.
   await page.getByTestId(FIRST_STEPS).waitFor({ timeout: 15000 });
   await screenshot('signin-complete-register');
+  await expectAccessible('signin-complete-register');
   assert.equal(pinCalls(), 1);
   assertClean();
 });
@@ -144,7 +177,7 @@ test('forgot password sends the reset and shows the e-mail-sent screen with the 
   await stack.reset();
   const opened = await openLogin(t);
   if (!opened) return;
-  const { page, assertClean, screenshot } = opened;
+  const { page, assertClean, screenshot, expectAccessible } = opened;
   const resets = countRequests(page, '/users/sendresetpasswordrequest');
   await field(page, 'E-mail').fill('player@kalvero.test');
   await page.getByTestId('login-continue').click();
@@ -157,6 +190,7 @@ test('forgot password sends the reset and shows the e-mail-sent screen with the 
   await page.getByText('Re-send', { exact: true }).click();
   await page.waitForTimeout(300);
   await screenshot('signin-email-sent');
+  await expectAccessible('signin-email-sent');
   assert.equal(resets(), 1);
   assertClean();
 });

@@ -51,10 +51,10 @@ describe('key sets', () => {
   });
 
   it('hold every text the catalogue figures promise', () => {
-    // Both catalogues' own texts, plus the invitation sheet's closing button and the twelve
-    // accessibility labels of the kit's icon buttons (one group of their own).
-    expect(english.size).toBe(1761 + 1 + 12);
-    expect(spanish.size).toBe(1763 + 1 + 12);
+    // Both catalogues' own texts, plus the invitation sheet's closing button and the thirteen
+    // accessibility labels of the kit's icon buttons and dialogs (one group of their own).
+    expect(english.size).toBe(1761 + 1 + 13);
+    expect(spanish.size).toBe(1763 + 1 + 13);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 

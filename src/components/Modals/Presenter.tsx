@@ -7,6 +7,8 @@ export type PresenterProps = Partial<Omit<ModalProps, 'children'>> & {
   isVisible: boolean;
   children?: ReactNode;
   backdropTestID?: string;
+  /** What a screen reader announces for the dialog: its title, else a plain "dialog". */
+  label?: string;
 };
 
 /**
@@ -19,11 +21,13 @@ export function Presenter({
   backdropColor = 'black',
   onBackdropPress,
   backdropTestID = 'modal-backdrop',
+  label,
   ...rest
 }: PresenterProps) {
   const backdrop = hasBackdrop ? (
     <Pressable
       testID={backdropTestID}
+      accessibilityRole="button"
       accessibilityLabel={getLocaleText('a11y.close')}
       onPress={onBackdropPress}
       style={[styles.fill, { backgroundColor: backdropColor }]}
@@ -35,6 +39,8 @@ export function Presenter({
       hasBackdrop={hasBackdrop}
       customBackdrop={backdrop}
       onBackdropPress={onBackdropPress}
+      // Handed on to the platform's modal, which is the dialog.
+      {...{ 'aria-label': label || getLocaleText('a11y.dialog') }}
     >
       {children}
     </RNModal>

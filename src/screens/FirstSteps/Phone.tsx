@@ -66,7 +66,9 @@ export function Phone() {
             selectedValue={phoneArea}
             onChange={(country) => setPhoneArea(country.code)}
           />
-          <TitleKVX title={getLocaleText('personalInfo.phone')} />
+          <View style={styles.numberTitle}>
+            <TitleKVX title={getLocaleText('personalInfo.phone')} />
+          </View>
           <View style={styles.row}>
             <View style={styles.prefix}>
               <Text size={16} align="center" testID="phone-prefix">
@@ -79,6 +81,7 @@ export function Phone() {
                 accessibilityLabel={getLocaleText('personalInfo.phone')}
                 autoComplete="tel"
                 textContentType="telephoneNumber"
+                style={styles.flush}
                 keyboardType="numeric"
                 value={phoneNumberText(phoneNumber)}
                 onChangeText={(text) => setPhoneNumber(readPhoneNumber(text))}
@@ -93,7 +96,10 @@ export function Phone() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10 },
+  numberTitle: { marginTop: 24 },
+  // The dialling box and the number field share one line: the field drops its top margin.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  flush: { marginTop: 0 },
   prefix: {
     width: 77,
     height: 50,

@@ -65,6 +65,7 @@ export const common: CatalogTree = {
     notifications: 'Notifications',
     moreOptions: 'More options',
     playVideo: 'Play video',
+    dialog: 'Dialog',
     deleteConversations: 'Delete conversations',
   },
   navbar_labels: {

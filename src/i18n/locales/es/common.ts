@@ -65,6 +65,7 @@ export const common: CatalogTree = {
     notifications: 'Notificaciones',
     moreOptions: 'Más opciones',
     playVideo: 'Reproducir video',
+    dialog: 'Diálogo',
     deleteConversations: 'Eliminar conversaciones',
   },
   navbar_labels: {
