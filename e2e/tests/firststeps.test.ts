@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
 import { E2E_API_BASE } from '../ports';
 
@@ -172,5 +173,33 @@ test('a player halfway through the first steps answers them all and enters the a
     },
   );
   assert.equal('phoneArea' in saved, false);
+  assertClean();
+});
+
+test('an agent is sent to the web page through the in-progress screen, which fills the phone', async () => {
+  await stack.reset();
+  const user = { id: 2, email: PLAYER.email, role: 'PLAYER', firstname: 'Nico' };
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
+    storage: signedInDevice(stack.issueToken(user.id), user, false),
+  });
+  await visible(page, 'first-steps-circle-1').click({ timeout: 20000 });
+  await page.getByText('What is your profile?').waitFor();
+  await visible(page, 'option-AGENT').click();
+  await pressContinue(page);
+  await page.getByText('New section on the way').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('firststeps-in-progress');
+  await expectAccessible('in-progress');
+  // The background picture covers the whole screen, not only its own size.
+  const box = await page
+    .getByTestId('in-progress-screen')
+    .locator('img')
+    .first()
+    .evaluate((image) => {
+      const { width, height } = image.parentElement!.getBoundingClientRect();
+      return { width, height };
+    });
+  assert.equal(box.width, 390);
+  assert.ok(box.height >= 780, `background ${box.height} high`);
   assertClean();
 });
