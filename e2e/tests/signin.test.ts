@@ -80,6 +80,12 @@ test('a seeded player signs in with e-mail and password and reaches the wall', a
   assert.ok(await page.getByTestId(WALL).isVisible());
   assert.match(new URL(page.url()).pathname, /^\/AuthenticatedStack\//);
   assert.equal(await page.getByTestId('login-continue').filter({ visible: true }).count(), 0);
+
+  // The drawer of a player with a picture.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-content').getByRole('button').first().waitFor();
+  await page.waitForTimeout(400);
+  await expectAccessible('signin-drawer');
   assertClean();
 });
 

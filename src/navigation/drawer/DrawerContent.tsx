@@ -49,6 +49,8 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigationHand
               <Image
                 source={{ uri: user.avatar }}
                 style={styles.avatar}
+                // Decorative (alt ""): the name beside it says whose picture it is.
+                accessibilityLabel=""
                 accessibilityIgnoresInvertColors
               />
             ) : (
