@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../a11y';
 import { startStack, type Stack } from '../harness';
 
 let stack: Stack;
@@ -47,6 +48,8 @@ async function fillRegistration(page: Page, email: string) {
   await shown(page, 'E-mail').fill(email);
   await shown(page, 'Re-enter e-mail').fill(email);
   await shownId(page, 'register-continue').click();
+  await shown(page, 'Password').waitFor();
+  await expectAccessible(page, 'register-password');
   await shown(page, 'Password').fill(PASSWORD);
   await shown(page, 'Re-enter password').fill(PASSWORD);
   await shownId(page, 'terms-box').click();
@@ -55,12 +58,13 @@ async function fillRegistration(page: Page, email: string) {
 
 test('a first start shows the onboarding once, with its pages and dots, and leads to the login', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await stack.openPage('/', {
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
     storage: { user_language: 'en' },
   });
   await page.getByText('Show yourself').waitFor({ timeout: 15000 });
   assert.deepEqual(await litDots(page), [1]);
   await screenshot('onboarding-page-1');
+  await expectAccessible('onboarding-page-1');
 
   await swipePager(page, 2);
   assert.deepEqual(await litDots(page), [3]);
@@ -68,6 +72,7 @@ test('a first start shows the onboarding once, with its pages and dots, and lead
   await swipePager(page, 4);
   assert.deepEqual(await litDots(page), [4]);
   await screenshot('onboarding-page-4');
+  await expectAccessible('onboarding-page-4');
 
   await page.getByTestId('onboarding-login').click();
   await page.getByTestId('login-continue').waitFor({ timeout: 10000 });
@@ -81,15 +86,17 @@ test('a first start shows the onboarding once, with its pages and dots, and lead
 
 test('a person registers a new account and reaches the validate-your-account screen', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await stack.openPage('/', {
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
     storage: { user_language: 'en' },
   });
   await page.getByTestId('onboarding-create-account').click({ timeout: 15000 });
   await page.getByTestId('register-continue').waitFor();
   await screenshot('register-form');
+  await expectAccessible('register-form');
   await fillRegistration(page, 'nora.new@kalvero.test');
   await page.getByText('Validate your account').waitFor({ timeout: 10000 });
   await screenshot('validate-your-account');
+  await expectAccessible('validate-your-account');
 
   const created = stack.requests().filter((request) => request.path === '/users/create/user');
   assert.deepEqual(
@@ -116,9 +123,46 @@ test('a person registers a new account and reaches the validate-your-account scr
   assertClean();
 });
 
+test('the terms open in a new tab and the registration keeps what was typed', async () => {
+  await stack.reset();
+  const { page, assertClean } = await stack.openPage('/', { storage: ONBOARDED });
+  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await page.getByText('Sign Up', { exact: true }).click();
+  await shownId(page, 'register-continue').waitFor({ timeout: 15000 });
+  await shown(page, 'Name').fill('Nora');
+  await shown(page, 'Last Name').fill('Vidal');
+  await shown(page, 'E-mail').fill('nora.tab@kalvero.test');
+  await shown(page, 'Re-enter e-mail').fill('nora.tab@kalvero.test');
+  await shownId(page, 'register-continue').click();
+  await shown(page, 'Password').fill(PASSWORD);
+
+  // The outside page answers here instead of off the machine.
+  const outside: string[] = [];
+  await page.context().route('https://kalvero.example/**', (route) => {
+    outside.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' });
+  });
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('link', { name: 'terms and conditions' }).filter({ visible: true }).click(),
+  ]);
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), 'https://kalvero.example/conditions');
+  // noopener: the new page has no handle on the app's window.
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  assert.deepEqual(outside, ['https://kalvero.example/conditions']);
+  await tab.close();
+
+  assert.equal(page.url().startsWith(stack.webUrl), true);
+  assert.equal(await shown(page, 'Password').inputValue(), PASSWORD);
+  assertClean();
+});
+
 test('signing up with a provider from the registration form creates and signs in the account', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await stack.openPage('/', { storage: ONBOARDED });
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
+    storage: ONBOARDED,
+  });
   await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
   await page.getByText('Sign Up', { exact: true }).click();
   // The stand-in provider asks for the account's e-mail.
@@ -132,6 +176,7 @@ test('signing up with a provider from the registration form creates and signs in
     },
   );
   await screenshot('after-social-sign-up');
+  await expectAccessible('after-social-sign-up');
   const signUps = stack.requests().filter((request) => request.path === '/users/signup/social');
   assert.deepEqual(
     signUps.map((request) => request.body),
@@ -143,12 +188,15 @@ test('signing up with a provider from the registration form creates and signs in
 
 test('registering an e-mail that exists shows the already-registered notice', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await stack.openPage('/', { storage: ONBOARDED });
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
+    storage: ONBOARDED,
+  });
   await page.getByTestId('login-continue').waitFor({ timeout: 15000 });
   await page.getByText('Sign Up', { exact: true }).click();
   await fillRegistration(page, 'player@kalvero.test');
   await page.getByText('User already exists').waitFor({ timeout: 10000 });
   await screenshot('email-already-registered');
+  await expectAccessible('email-already-registered');
   await page.getByText('Log in', { exact: true }).last().click();
   await shownId(page, 'login-continue').waitFor({ timeout: 10000 });
   assertClean();
@@ -169,22 +217,28 @@ const newerVersion = (mandatoryUpdate: boolean, times = 1) =>
 test('a newer mandatory version shows only the update prompt, without "Not now"', async () => {
   await stack.reset();
   newerVersion(true);
-  const { page, assertClean, screenshot } = await stack.openPage('/', { storage: ONBOARDED });
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
+    storage: ONBOARDED,
+  });
   await page.getByText(UPDATE).waitFor({ timeout: 15000 });
   await page.getByText('Update to the latest version to continue enjoying the app').waitFor();
   assert.equal(await page.getByText('Not now').count(), 0);
   assert.equal(await page.getByTestId('login-continue').count(), 0);
   await screenshot('update-mandatory');
+  await expectAccessible('update-mandatory');
   assertClean();
 });
 
 test('"Not now" twice makes the next prompt compulsory', async () => {
   await stack.reset();
   newerVersion(false, 3);
-  const { page, assertClean, screenshot } = await stack.openPage('/', { storage: ONBOARDED });
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
+    storage: ONBOARDED,
+  });
   for (const round of [1, 2]) {
     await page.getByText(UPDATE).waitFor({ timeout: 15000 });
     if (round === 1) await screenshot('update-optional');
+    if (round === 1) await expectAccessible('update-optional');
     await page.getByText('Not now').click();
     await page.getByTestId('login-continue').waitFor({ timeout: 10000 });
     await page.reload();
@@ -217,11 +271,11 @@ function signedInPlayer(): Record<string, string> {
   };
 }
 
-// The wall is not drawn yet, so nothing on screen opens the drawer: its settings entry is
-// pressed as it lies in the closed drawer.
+// The drawer opens from the screen's menu button; its settings entry leads on.
 async function openSettings(page: Page) {
   await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
-  await page.getByText('Settings', { exact: true }).first().dispatchEvent('click');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Change your password').waitFor({ timeout: 10000 });
 }
 
@@ -231,12 +285,14 @@ test('a person changes the password and then signs in with the new one', async (
   const first = await stack.openPage('/', { storage: signedInPlayer() });
   await openSettings(first.page);
   await first.screenshot('settings');
+  await first.expectAccessible('settings');
   await first.page.getByText('Change your password').click();
   // The seeded password predates the rules: it is accepted as the current one.
   await shown(first.page, 'Old Password').fill('kalvero123');
   await shown(first.page, 'New Password').fill(NEW);
   await shown(first.page, 'Repeat new password').fill(NEW);
   await first.screenshot('change-password');
+  await first.expectAccessible('change-password');
   await shownId(first.page, 'save-new-password').click();
   await first.page.getByText('Your password was successfully changed!').waitFor({ timeout: 10000 });
   await first.page.getByTestId('global-modal-close').click();
@@ -256,19 +312,29 @@ test('a person changes the password and then signs in with the new one', async (
 
 test('a person deletes the account and lands on the signed-out screens', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await stack.openPage('/', {
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
     storage: signedInPlayer(),
   });
   await openSettings(page);
   await page.getByText('Delete Account').click();
+  await page.getByTestId('delete-account-open').waitFor();
+  await expectAccessible('delete-account');
   await page.getByTestId('delete-account-open').click();
   await page.getByText('Are you sure you want to delete your account?').waitFor();
   // The sheet slides in.
   await page.waitForTimeout(800);
   await screenshot('delete-account-sheet');
+  await expectAccessible('delete-account-sheet');
   await page.getByText('Delete', { exact: true }).click();
   await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
   await screenshot('after-account-deleted');
+  await expectAccessible('after-account-deleted');
+  // Browser Back does not lead back into the signed-in screens.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.ok(await shownId(page, 'login-continue').isVisible());
+  assert.match(new URL(page.url()).pathname, /^\/AuthenticationStack\//);
+  assert.equal(await page.getByText('Delete Account').filter({ visible: true }).count(), 0);
   const deletions = stack
     .requests()
     .filter((request) => request.method === 'DELETE' && request.path === '/users/1');

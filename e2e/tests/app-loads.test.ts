@@ -14,11 +14,12 @@ after(async () => {
 
 test('the app loads and draws its first screen', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await stack.openPage();
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage();
   // A first start opens the signed-out stack, with the version line under it.
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
   assert.ok(await page.getByTestId('version-text').isVisible());
   await screenshot('first-screen');
+  await expectAccessible('first-screen');
   assertClean();
 });
 

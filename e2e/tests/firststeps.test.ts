@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
 import { E2E_API_BASE } from '../ports';
 
@@ -43,7 +44,7 @@ test('a player halfway through the first steps answers them all and enters the a
   });
 
   // The device already holds this player's session, as after a sign-in.
-  const { page, assertClean, screenshot } = await stack.openPage('/');
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/');
   await page.context().addInitScript(
     ({ id, token, email }) => {
       // Once, before the app's own scripts run.
@@ -78,12 +79,14 @@ test('a player halfway through the first steps answers them all and enters the a
   await visible(page, 'first-steps-circle-3').waitFor();
   await page.getByText('How old are you?').waitFor();
   await screenshot('firststeps-1-resumed-birthday');
+  await expectAccessible('firststeps-1-resumed-birthday');
 
   // Back to the first question through its circle.
   await visible(page, 'first-steps-circle-1').click();
   await page.getByText('What is your profile?').waitFor();
   await visible(page, 'option-PLAYER').click();
   await screenshot('firststeps-2-role');
+  await expectAccessible('firststeps-2-role');
   await pressContinue(page);
 
   await page.getByText('In which league do you play?').waitFor();
@@ -97,40 +100,48 @@ test('a player halfway through the first steps answers them all and enters the a
   // The scale moves to the value 300 ms after it shows.
   await page.waitForTimeout(1200);
   await screenshot('firststeps-3-height');
+  await expectAccessible('firststeps-3-height');
   await pressContinue(page);
   await page.getByText('What is your weight?').waitFor();
   await page.waitForTimeout(1200);
   await screenshot('firststeps-4-weight');
+  await expectAccessible('firststeps-4-weight');
   await pressContinue(page);
 
   await page.getByText('What kind of player are you?').waitFor();
   await visible(page, 'option-AMATEUR').click();
   await screenshot('firststeps-5-type');
+  await expectAccessible('firststeps-5-type');
   await pressContinue(page);
 
   await page.getByText('In what position do you play?').waitFor();
   await visible(page, 'position-category-MID').click();
   await visible(page, 'position-dot-MID_CENTER').click();
   await screenshot('firststeps-6-position');
+  await expectAccessible('firststeps-6-position');
   await pressContinue(page);
 
   await page.getByText('What is your nationality?').waitFor();
   await visible(page, 'country-search').fill('urug');
   await visible(page, 'country-UY').click();
   await screenshot('firststeps-7-country');
+  await expectAccessible('firststeps-7-country');
   await pressContinue(page);
 
   await page.getByText('What is your Whatsapp?').waitFor();
   await visible(page, 'phone-number').fill('0115');
   await screenshot('firststeps-8-phone');
+  await expectAccessible('firststeps-8-phone');
   await pressContinue(page);
 
   await page.getByText('Your account has been created!').waitFor();
   await screenshot('firststeps-9-congratulations');
+  await expectAccessible('firststeps-9-congratulations');
 
   // After the animation the app opens on the wall.
   await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 20000 });
   await screenshot('firststeps-10-wall');
+  await expectAccessible('firststeps-10-wall');
   assert.equal(await page.getByTestId('first-steps').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('playerInformation')), null);
 
@@ -162,5 +173,33 @@ test('a player halfway through the first steps answers them all and enters the a
     },
   );
   assert.equal('phoneArea' in saved, false);
+  assertClean();
+});
+
+test('an agent is sent to the web page through the in-progress screen, which fills the phone', async () => {
+  await stack.reset();
+  const user = { id: 2, email: PLAYER.email, role: 'PLAYER', firstname: 'Nico' };
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
+    storage: signedInDevice(stack.issueToken(user.id), user, false),
+  });
+  await visible(page, 'first-steps-circle-1').click({ timeout: 20000 });
+  await page.getByText('What is your profile?').waitFor();
+  await visible(page, 'option-AGENT').click();
+  await pressContinue(page);
+  await page.getByText('New section on the way').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('firststeps-in-progress');
+  await expectAccessible('in-progress');
+  // The background picture covers the whole screen, not only its own size.
+  const box = await page
+    .getByTestId('in-progress-screen')
+    .locator('img')
+    .first()
+    .evaluate((image) => {
+      const { width, height } = image.parentElement!.getBoundingClientRect();
+      return { width, height };
+    });
+  assert.equal(box.width, 390);
+  assert.ok(box.height >= 780, `background ${box.height} high`);
   assertClean();
 });

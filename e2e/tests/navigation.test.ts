@@ -38,26 +38,42 @@ for (const [name, user, tabs, drawerRows] of [
   ['a club', USERS.club, ['Wall', 'Search', 'Profile'], 11],
 ] as const) {
   test(`${name} lands on the wall with ${tabLabels([...tabs])} and the drawer of the role`, async () => {
-    const { page, assertClean, screenshot } = await openSignedIn(user);
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(user);
     for (const label of tabs) {
       assert.equal(await page.getByRole('tab', { name: label }).count(), 1, label);
     }
     assert.equal(await page.getByRole('tab').count(), tabs.length);
     await screenshot(`wall-${user.role.toLowerCase()}`);
 
+    // Closed, the drawer's buttons are out of reach: the keyboard never lands in it.
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab');
+      const inDrawer = await page.evaluate(
+        () => !!document.activeElement?.closest('[data-testid="drawer-content"]'),
+      );
+      assert.equal(inDrawer, false, `tab ${press + 1} reached the closed drawer`);
+    }
+
+    // The screen's own button opens it.
+    await page.getByRole('button', { name: 'Menu' }).click();
     const rows = page.getByTestId('drawer-content').getByRole('button');
     // The role's rows, then help and sign-out.
+    await rows.first().waitFor();
     assert.equal(await rows.count(), drawerRows + 2);
+    await page.waitForTimeout(400); // the drawer slides in
+    await screenshot(`drawer-${user.role.toLowerCase()}`);
+    await expectAccessible(`drawer-${user.role.toLowerCase()}`);
     assertClean();
   });
 }
 
 test('an agent who is not validated is refused the search tab with the limitation sheet', async () => {
-  const { page, assertClean, screenshot } = await openSignedIn(USERS.newAgent);
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.newAgent);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByText('access to search', { exact: false }).waitFor({ timeout: 5000 });
   await page.waitForTimeout(600); // the sheet slides in
   await screenshot('agent-search-refused');
+  await expectAccessible('agent-search-refused');
   assert.equal(await page.getByTestId('stand-in-ADVANCED_SEARCH').count(), 0);
   assertClean();
 });

@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../a11y';
 import { startStack, type GuardedPage, type Stack } from '../harness';
 
 let stack: Stack;
@@ -39,7 +40,11 @@ async function enterPassword(page: Page, email: string, password: string) {
   await field(page, 'E-mail').fill(email);
   await page.getByTestId('login-continue').click();
   await page.getByText('Welcome', { exact: true }).waitFor();
-  await field(page, 'Password').fill(password);
+  await expectAccessible(page, 'welcome');
+  // The screen hands the focus to its password field.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'password');
+  await page.keyboard.type(password);
+  assert.equal(await field(page, 'Password').inputValue(), password);
   await page.getByTestId('welcome-continue').click();
 }
 
@@ -54,31 +59,61 @@ function countRequests(page: Page, path: string): () => number {
 
 test('a seeded player signs in with e-mail and password and reaches the wall', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await openLogin();
+  const { page, assertClean, screenshot, expectAccessible } = await openLogin();
   await screenshot('signin-login');
+  await expectAccessible('signin-login');
   await enterPassword(page, 'Player@Kalvero.test', SEED_PASSWORD);
   await page.getByTestId(WALL).waitFor({ timeout: 15000 });
   await screenshot('signin-wall');
+  await expectAccessible('signin-wall');
+
+  // Browser Back does not lead into the sign-in screens the app has left.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.ok(await page.getByTestId(WALL).isVisible());
+  assert.match(new URL(page.url()).pathname, /^\/AuthenticatedStack\//);
+  assert.equal(await page.getByTestId('login-continue').filter({ visible: true }).count(), 0);
+
+  // The drawer of a player with a picture.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-content').getByRole('button').first().waitFor();
+  await page.waitForTimeout(400);
+  await expectAccessible('signin-drawer');
+  assertClean();
+});
+
+test('Enter on a wrong address keeps the focus in the e-mail field', async () => {
+  await stack.reset();
+  const { page, assertClean, expectAccessible } = await openLogin();
+  await expectAccessible('login');
+  await field(page, 'E-mail').fill('not-an-address');
+  await field(page, 'E-mail').press('Enter');
+  await page.getByText('You must introduce a valid e-mail').first().waitFor();
+  await page.keyboard.type('x');
+  assert.equal(await field(page, 'E-mail').inputValue(), 'not-an-addressx');
+  await expectAccessible('login-invalid-email');
   assertClean();
 });
 
 test('a wrong password shows the field error and stays signed out', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await openLogin();
+  const { page, assertClean, screenshot, expectAccessible } = await openLogin();
   await enterPassword(page, 'player@kalvero.test', 'not-the-password');
   await page.getByText('Invalid credentials').waitFor();
   await screenshot('signin-wrong-password');
+  await expectAccessible('signin-wrong-password');
   assert.equal(await page.getByTestId(WALL).count(), 0);
   assertClean();
 });
 
 test('a club not yet approved gets the hold notice and stays signed out', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await openLogin();
+  const { page, assertClean, screenshot, expectAccessible } = await openLogin();
   await enterPassword(page, 'pendingclub@kalvero.test', SEED_PASSWORD);
   await page.getByText('Your account is being validated!').waitFor();
   await page.waitForTimeout(800); // the modal fades in
   await screenshot('signin-club-hold');
+  await expectAccessible('signin-club-hold');
   assert.ok(await page.getByText('Welcome', { exact: true }).isVisible());
   assert.equal(await page.getByTestId(WALL).count(), 0);
   assertClean();
@@ -86,7 +121,7 @@ test('a club not yet approved gets the hold notice and stays signed out', async 
 
 test('the stand-in Google provider signs a player in; a cancelled prompt sends nothing', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await openLogin();
+  const { page, assertClean, screenshot, expectAccessible } = await openLogin();
   const socialCalls = countRequests(page, '/users/auth/social');
 
   page.once('dialog', (dialog) => void dialog.dismiss());
@@ -99,6 +134,7 @@ test('the stand-in Google provider signs a player in; a cancelled prompt sends n
   await page.getByTestId('social-google').click();
   await page.getByTestId(WALL).waitFor({ timeout: 15000 });
   await screenshot('signin-google');
+  await expectAccessible('signin-google');
   assert.equal(socialCalls(), 1);
   assertClean();
 });
@@ -106,7 +142,7 @@ test('the stand-in Google provider signs a player in; a cancelled prompt sends n
 test('a "Complete register" answer to Google is completed with its PIN', async () => {
   await stack.reset();
   const email = 'pending.social@kalvero.test';
-  const { page, assertClean, screenshot } = await openLogin();
+  const { page, assertClean, screenshot, expectAccessible } = await openLogin();
   stack.failNext({
     method: 'POST',
     path: '/users/auth/social',
@@ -121,13 +157,14 @@ test('a "Complete register" answer to Google is completed with its PIN', async (
   // The account has not answered the first-steps questions yet.
   await page.getByTestId(FIRST_STEPS).waitFor({ timeout: 15000 });
   await screenshot('signin-complete-register');
+  await expectAccessible('signin-complete-register');
   assert.equal(pinCalls(), 1);
   assertClean();
 });
 
 test('forgot password sends the reset and shows the e-mail-sent screen with the resend blocked', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await openLogin();
+  const { page, assertClean, screenshot, expectAccessible } = await openLogin();
   const resets = countRequests(page, '/users/sendresetpasswordrequest');
   await field(page, 'E-mail').fill('player@kalvero.test');
   await page.getByTestId('login-continue').click();
@@ -140,6 +177,7 @@ test('forgot password sends the reset and shows the e-mail-sent screen with the 
   await page.getByText('Re-send', { exact: true }).click();
   await page.waitForTimeout(300);
   await screenshot('signin-email-sent');
+  await expectAccessible('signin-email-sent');
   assert.equal(resets(), 1);
   assertClean();
 });

@@ -50,10 +50,13 @@ for (const [locale, versionWord, language] of [
 ] as const) {
   test(`a first start shows the onboarding in the device's language (${locale})`, async () => {
     await stack.reset();
-    const { page, assertClean, screenshot } = await stack.openPage('/', { locale });
+    const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
+      locale,
+    });
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
     await page.getByText(`${versionWord} ${VERSION}`).waitFor();
     await screenshot(`first-start-${language}`);
+    await expectAccessible(`first-start-${language}`);
 
     const storage = await storageOf(page);
     assert.equal(storage.user_language, language);
@@ -66,7 +69,7 @@ for (const [locale, versionWord, language] of [
 
 test('a stored session the backend calls expired is wiped and the login shows', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await stack.openPage('/', {
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
     storage: {
       ...signedInDevice(EXPIRED_TOKEN, PLAYER, true),
       appGlobalState: JSON.stringify({
@@ -80,7 +83,8 @@ test('a stored session the backend calls expired is wiped and the login shows', 
             createdAt: '',
             mandatoryUpdate: false,
             version: '',
-            versionCode: 0,
+            // The version the stand-in publishes: the skip was counted for it.
+            versionCode: 1,
             showScreen: false,
             shouldBeInstalled: false,
             timesSkipped: 1,
@@ -100,6 +104,7 @@ test('a stored session the backend calls expired is wiped and the login shows', 
   // Past the network alerts' delay: the forced sign-out shows nothing.
   await page.waitForTimeout(800);
   await screenshot('expired-session');
+  await expectAccessible('expired-session');
 
   const storage = await storageOf(page);
   assert.deepEqual(Object.keys(storage).sort(), [
@@ -121,7 +126,9 @@ test('a stored session the backend calls expired is wiped and the login shows', 
 
 test('a start without the backend alerts 500 ms later and reaches the signed-out screens', async () => {
   await stack.reset();
-  const { page, assertClean, screenshot } = await stack.openPage('/', { offline: true });
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
+    offline: true,
+  });
   let failedAt = 0;
   page.on('requestfailed', (request) => {
     if (request.url().endsWith('/appinfo')) failedAt = Date.now();
@@ -135,6 +142,7 @@ test('a start without the backend alerts 500 ms later and reaches the signed-out
 
   await page.locator(SIGNED_OUT).first().waitFor({ state: 'attached', timeout: 15000 });
   await screenshot('offline-start');
+  await expectAccessible('offline-start');
   // Only the update check alerts; the country list stays empty.
   await page.waitForTimeout(800);
   assert.equal(await dialog.count(), 1);
@@ -161,9 +169,10 @@ test('a newer mandatory version on the backend shows only the update prompt', as
       },
     },
   });
-  const { page, assertClean, screenshot } = await stack.openPage();
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage();
   await page.getByTestId('update-screen').waitFor({ timeout: 15000 });
   await screenshot('mandatory-update');
+  await expectAccessible('mandatory-update');
   assert.equal(await page.locator(SIGNED_OUT).count(), 0);
   assert.equal(await page.getByTestId('version-text').count(), 0);
   const update = persisted((await storageOf(page)).appGlobalState)?.update as {
@@ -180,12 +189,13 @@ for (const storedComplete of [false, true]) {
   test(`a signed-in player with first steps incomplete lands in first steps (stored ${storedComplete})`, async () => {
     await stack.reset();
     const token = stack.issueToken(NEW_PLAYER.id);
-    const { page, assertClean, screenshot } = await stack.openPage('/', {
+    const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
       storage: signedInDevice(token, NEW_PLAYER, storedComplete),
     });
     await waitForRequest('/users/accountstatus', token);
     await page.getByTestId('first-steps').waitFor({ timeout: 15000 });
     await screenshot(`first-steps-${storedComplete ? 'stale' : 'stored'}`);
+    await expectAccessible(`first-steps-${storedComplete ? 'stale' : 'stored'}`);
     const user = persisted((await storageOf(page)).userGlobalState) as {
       isLoggedIn: boolean;
       accountStatus: { firstStepsComplete: boolean };
@@ -201,17 +211,19 @@ test('an error while drawing shows the error screen, whose button restarts signe
   const token = stack.issueToken(PLAYER.id);
   // A record the drawer cannot draw: its first name is not a text.
   const broken = { ...PLAYER, firstname: { first: 'Lionel' } };
-  const { page, assertClean, screenshot } = await stack.openPage('/', {
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
     storage: { ...signedInDevice(token, broken, true), user_language: 'es' },
   });
   await page.getByTestId('error-screen').waitFor({ timeout: 15000 });
   await page.getByText('¡OOPS! Ocurrió un error inesperado').waitFor();
   await page.getByText('Se cerrará la sesión. Por favor, vuelve a ingresar').waitFor();
   await screenshot('error-screen');
+  await expectAccessible('error-screen');
 
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
   await screenshot('after-error-restart');
+  await expectAccessible('after-error-restart');
   const storage = await storageOf(page);
   assert.equal(persisted(storage.userGlobalState)?.isLoggedIn, false);
   assert.equal(storage.LOGGED_USER, undefined);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { mockBackend } from '../../jest/mockBackend';
 import { GlobalState } from '@/screens/FirstSteps/GlobalState';
 import { Session } from '@/services/Session';
+import { setCurrentLocale } from '@/i18n';
 import { SessionProvider } from '@/stores/session';
 import { APP_STORE_DEFAULTS, useAppStore } from '@/stores/useAppStore';
 import { USER_STORE_DEFAULTS, useUserStore } from '@/stores/useUserStore';
@@ -115,17 +116,46 @@ describe('start-up', () => {
     expect(requested(STATUS_PATH)).toHaveLength(2);
   });
 
-  it('becomes ready without the session when a load fails, and alerts', async () => {
+  it('waits for the language even when the fonts fail first: the first draw is in Spanish', async () => {
+    setCurrentLocale('en');
+    await AsyncStorage.setItem('user_language', 'es');
+    // The stored language comes slowly; the fonts fail at once.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const readStored = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key) => {
+      if (key === 'user_language') await sleep(200);
+      return readStored(key);
+    });
+    jest.mocked(loadFonts).mockRejectedValue(new Error('font file missing'));
+    try {
+      renderApp();
+      await act(async () => useAppStore.setState({ hasHydrated: true }));
+
+      await shows('onboarding-screen');
+      expect(screen.getByText('Muéstrate')).toBeTruthy();
+      expect(useAppStore.getState().locale).toBe('es');
+      await act(async () => sleep(600));
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    } finally {
+      getItem.mockImplementation(readStored);
+    }
+  });
+
+  it('checks a restored session even when the fonts fail, and signs an expired one out', async () => {
     await signedInDevice(1);
+    mockBackend.failNext({
+      method: 'GET',
+      path: STATUS_PATH,
+      response: { status: 401, body: { message: 'EXPIRED JWT TOKEN' } },
+    });
     jest.mocked(loadFonts).mockRejectedValue(new Error('font file missing'));
     renderApp();
     await act(async () => useAppStore.setState({ hasHydrated: true }));
 
-    await shows('first-steps');
-    await act(async () => sleep(600));
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    // The context never got the session: the stored sign-in is not checked.
-    expect(requested(STATUS_PATH)).toHaveLength(0);
+    await until(() => requested(STATUS_PATH).length === 1, 'account check');
+    await shows('login-continue');
+    expect(useUserStore.getState()).toMatchObject({ isLoggedIn: false, id: null });
+    expect(Session.getInstance().getUserToken()).toBeUndefined();
   });
 
   it('keeps the country list of the language in use when an older reply comes late', async () => {

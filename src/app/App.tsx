@@ -20,21 +20,25 @@ import { hideSplashScreen } from './splashScreen';
 
 const report = (error: unknown) => void Logger.logException(error);
 
-/** Session, fonts and language side by side; the session and the locale go where they belong. */
+/**
+ * Session, fonts and language side by side, and all three waited for whatever each gives: a
+ * failed one is reported and its default kept, and the others still take effect.
+ */
 async function loadSessionFontsAndLanguage(setSession: (session: Session) => void): Promise<void> {
-  try {
-    const [session] = await Promise.all([
-      Session.getInstance().load(),
-      loadFonts(),
-      loadLanguage(),
-    ]);
-    const locale = getCurrentLocale();
-    setSession(session);
-    useAppStore.getState().setLocale(locale);
-    setDateLocale(locale);
-  } catch (error) {
-    handleNetworkErrors(error);
-  }
+  const [session, ...others] = await Promise.allSettled([
+    Session.getInstance().load(),
+    loadFonts(),
+    loadLanguage(),
+  ]);
+  // One alert for the first failure; any other is only reported.
+  const failures = [session, ...others].filter((result) => result.status === 'rejected');
+  failures.forEach(({ reason }, index) =>
+    index === 0 ? handleNetworkErrors(reason) : report(reason),
+  );
+  if (session.status === 'fulfilled') setSession(session.value);
+  const locale = getCurrentLocale();
+  useAppStore.getState().setLocale(locale);
+  setDateLocale(locale);
 }
 
 export default function App() {

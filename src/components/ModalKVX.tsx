@@ -46,9 +46,9 @@ export function ModalKVX() {
     <CustomModal
       visible={visible}
       close={close}
+      label={typeof title === 'string' ? title : undefined}
       style={styles.card}
       modalStyle={styles.centred}
-      aria-label={title}
     >
       <LinearGradient colors={FRAME} start={START} end={END} style={styles.frame}>
         <View style={[styles.panel, { width: width * 0.9 }]} testID="global-modal">

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { Modal as RNModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { Info, Warning } from '@/icons';
 import { useAppStore, type SnackKind } from '@/stores';
 import { Text } from './Text';
 
 export const SNACKBAR_DURATION_MS = 4000;
-
-const NOOP = () => undefined;
 
 function KindIcon({ kind }: { kind: SnackKind }) {
   if (kind === 'warning') return <Warning />;
@@ -31,30 +29,29 @@ export function SnackBarKVX() {
   if (!snackbar.visible) return null;
   const { title, typeOfSnack, style } = snackbar;
   return (
-    <RNModal visible transparent animationType="slide" onRequestClose={NOOP}>
-      <View style={styles.cover}>
-        <View
-          style={[styles.bar, style]}
-          testID="snackbar"
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-        >
-          {typeOfSnack ? (
-            <View style={styles.icon} testID="snackbar-icon">
-              <KindIcon kind={typeOfSnack} />
-            </View>
-          ) : null}
-          <Text bold size={12} style={styles.title}>
-            {title}
-          </Text>
-        </View>
+    // The layer lets every touch through to the screen below; only the bar itself is touchable.
+    <View style={styles.cover} pointerEvents="box-none" testID="snackbar-layer">
+      <View
+        style={[styles.bar, style]}
+        testID="snackbar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        {typeOfSnack ? (
+          <View style={styles.icon} testID="snackbar-icon">
+            <KindIcon kind={typeOfSnack} />
+          </View>
+        ) : null}
+        <Text bold size={12} style={styles.title}>
+          {title}
+        </Text>
       </View>
-    </RNModal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   bar: {
     position: 'absolute',
     bottom: '21%',

@@ -22,6 +22,8 @@ export interface AppManifest {
     };
     facebookClientId?: string;
     sentryDsn?: string;
+    /** Apple's private e-mail relay: an address there does not count as the user's e-mail. */
+    appleRelayDomain?: string;
     companyContactNumber?: string;
     whatsappUrl?: string;
     whatsappApiUrl?: string;
@@ -77,6 +79,7 @@ export function buildAppConfig(manifest: AppManifest, os: string, documentsFolde
     SERVICE: {
       WEB_URL: extra.webUrl ?? '',
       SENTRY_DSN: extra.sentryDsn ?? '',
+      APPLE_RELAY_DOMAIN: (extra.appleRelayDomain ?? '').toLowerCase(),
       COMPANY_CONTACT_NUMBER: extra.companyContactNumber ?? '',
       WHATSAPP_URL: extra.whatsappUrl ?? '',
       WHATSAPP_API_URL: extra.whatsappApiUrl ?? '',

@@ -9,6 +9,7 @@ import type { CatalogTree, CodeGroupName, LocaleCatalog, TextKeyOf } from './cat
 import { HARDCODED_API_KEYS } from './hardcodedApiValues';
 import { en } from './locales/en';
 import { es } from './locales/es';
+import { setDocumentLanguage } from '@/utils/documentLanguage';
 
 export type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
 export { PositionWordTable, type PositionWord } from './positionWords';
@@ -130,6 +131,7 @@ export function getLocales(): string[] {
 /** Makes `locale` the language of every lookup; the stored choice is left as it is. */
 export function setCurrentLocale(locale: string): void {
   i18n.locale = locale;
+  setDocumentLanguage(locale);
 }
 
 /** Hands a language to the date library; one without day and month names stays English. */

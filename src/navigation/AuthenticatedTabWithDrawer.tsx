@@ -1,5 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useInertView } from '@/utils/inert';
 import { COLORS } from '@/theme/colors';
 import { AuthenticatedTab } from './AuthenticatedTab';
 import { DrawerContent } from './drawer/DrawerContent';
@@ -8,11 +11,22 @@ import { PlayerProfile } from './screens';
 
 const Drawer = createDrawerNavigator();
 
+/** While the drawer is open the screen under it is hidden from readers and takes no focus. */
+function UnderDrawer({ children }: { children: ReactNode }) {
+  const ref = useInertView(useDrawerStatus() === 'open');
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 export function AuthenticatedTabWithDrawer({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <Drawer.Navigator
       backBehavior="history"
       drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
+      screenLayout={({ children }) => <UnderDrawer>{children}</UnderDrawer>}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -32,3 +46,5 @@ export function AuthenticatedTabWithDrawer({ route }: { route: RouteProp<ParamLi
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -9,6 +10,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import type { AuthenticatedParams } from './authParams';
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { AuthenticationStack } from './AuthenticationStack';
+import { guardHistoryAcrossRoots } from './historyGuard';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { ROUTES } from './routeNames';
@@ -82,7 +84,15 @@ function RootSwitch() {
   );
 }
 
+/** The root tree shown now: the one route of the root navigator. */
+function currentRootRoute(): string | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state?.routes[state.index ?? 0]?.name;
+}
+
 export function NavigationContainerKVX({ onReady }: { onReady?: () => void }) {
+  // On the web, browser Back never leads into the tree a sign-in or sign-out left.
+  useEffect(() => guardHistoryAcrossRoots(currentRootRoute), []);
   return (
     <NavigationContainer
       ref={navigationRef}

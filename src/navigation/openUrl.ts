@@ -1,9 +1,8 @@
-import * as Linking from 'expo-linking';
 import { getLocaleText } from '@/i18n';
 import { useAppStore, type NavigationHandle } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
+import { openExternal } from '@/utils/openExternal';
 import { toSafeWebAddress } from '@/utils/webAddress';
-import { isWeb } from '@/utils/platform';
 
 export { toSafeWebAddress };
 
@@ -30,9 +29,7 @@ export async function openUrl(
   try {
     const address = toSafeWebAddress(url);
     if (address === null) throw new Error(`Refused to open ${String(url)}`);
-    // On the web the page opens in a new tab, so the app and what was typed stay.
-    if (isWeb()) window.open(address, '_blank', 'noopener');
-    else await Linking.openURL(address);
+    await openExternal(address);
   } catch (error) {
     showPageError();
     void Logger.logException(error);

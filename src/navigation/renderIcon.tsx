@@ -10,7 +10,8 @@ const INDICATOR_WIDTH = (Dimensions.get('screen').width * 0.8) / 5;
 export function renderIcon(focused: boolean, icon: ReactNode, label: string) {
   return (
     <View style={styles.item}>
-      {icon}
+      {/* Icons differ in height; a box of one height keeps every label on one line. */}
+      <View style={styles.icon}>{icon}</View>
       <Text
         size={11}
         bolder
@@ -38,6 +39,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     paddingTop: 16,
   },
+  icon: { height: 26, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 7 },
   indicator: {
     position: 'absolute',

@@ -309,8 +309,9 @@ describe('failed replies', () => {
       'Error requesting /probe?',
       expect.objectContaining({ method: 'POST', status: 500, message: 'boom' }),
     );
+    // The whole record: method, path, status and the reply's message, no header and no body.
     expect(logMessage).toHaveBeenCalledWith({
-      request: expect.objectContaining({ method: 'POST', status: 500, message: 'boom' }),
+      request: { method: 'POST', path: '/probe?', status: 500, message: 'boom' },
     });
     const printed = JSON.stringify([(console.log as jest.Mock).mock.calls, logMessage.mock.calls]);
     expect(printed).not.toContain('secret-session-token');

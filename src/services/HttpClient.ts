@@ -54,16 +54,22 @@ const client = create({
   transitional: { clarifyTimeoutError: true },
 });
 
-client.interceptors.request.use((config) => {
-  const token = readSessionToken();
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-  };
-  if (token != null && token !== '') headers['x-access-token'] = token;
-  config.headers = new AxiosHeaders(headers);
-  return config;
-});
+client.interceptors.request.use(
+  (config) => {
+    const token = readSessionToken();
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    if (token != null && token !== '') headers['x-access-token'] = token;
+    config.headers = new AxiosHeaders(headers);
+    return config;
+    // Synchronous: the token is read when the request is made, not a tick later (sign-out sends
+    // its last request just before it forgets the token).
+  },
+  undefined,
+  { synchronous: true },
+);
 
 client.interceptors.response.use(
   // Callers get the body alone: a `status` they read is a field of the body, never HTTP's.

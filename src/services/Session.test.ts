@@ -169,7 +169,7 @@ describe('startSession', () => {
 });
 
 describe('cleanSession', () => {
-  it('forgets the session and the device token without asking permission again', async () => {
+  it('forgets the session and, while it still can say whose device it is, the device token', async () => {
     const reply = signInReply();
     await session.startSession(reply);
     await settle();
@@ -185,7 +185,7 @@ describe('cleanSession', () => {
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
     const [removal] = requestsTo('DELETE', '/usersdevices/device-token-1');
     expect(removal?.body).toEqual({ deviceToken: 'device-token-1' });
-    expect(removal?.headers).not.toHaveProperty('x-access-token');
+    expect(removal?.headers).toHaveProperty('x-access-token', reply.token);
     expect(mockBackend.db.devices.has('device-token-1')).toBe(false);
   });
 });

@@ -111,8 +111,18 @@ export class Session {
     }
   }
 
-  /** Ends the session; the push-token removal goes out after the token is forgotten. */
+  /**
+   * Ends the session. The device's push token is removed first, while the request still carries
+   * the session token: the backend can only tell whose device it is from that token.
+   */
   async cleanSession(): Promise<true | undefined> {
+    let ended = true;
+    try {
+      await ExponentPushTokenUtils.removeToken();
+    } catch (error) {
+      ended = false;
+      await report(error);
+    }
     await removeItemFromLS({ key: LOGGED_USER });
     try {
       await removeSecureItem(SESSION_TOKEN_KEY);
@@ -122,12 +132,11 @@ export class Session {
     try {
       this.cleanUser();
       Sentry.setUser(null);
-      await ExponentPushTokenUtils.removeToken();
-      return true;
     } catch (error) {
+      ended = false;
       await report(error);
-      return undefined;
     }
+    return ended ? true : undefined;
   }
 
   /** Keeps the record; its tokens go to the secure store and the rest under "LOGGED_USER". */

@@ -61,7 +61,8 @@ describe('update check', () => {
     '%s',
     async (_name, versionCode, mandatoryUpdate, timesSkipped, showScreen, shouldBeInstalled) => {
       mockBackend.db.appInfo = { ...mockBackend.db.appInfo, versionCode, mandatoryUpdate };
-      useAppStore.setState({ update: { ...APP_STORE_DEFAULTS.update, timesSkipped } });
+      // The skips were counted when this same version was offered before.
+      useAppStore.setState({ update: { ...APP_STORE_DEFAULTS.update, versionCode, timesSkipped } });
       await app().fetchAppUpdates();
       expect(app().update).toEqual({
         ...mockBackend.db.appInfo,
@@ -86,6 +87,29 @@ describe('update check', () => {
       timesSkipped: 2,
       showScreen: true,
       shouldBeInstalled: true,
+    });
+  });
+
+  it('skip, skip makes that version compulsory; a newer one may be put off again', async () => {
+    const offer = async (versionCode: number) => {
+      mockBackend.db.appInfo = { ...mockBackend.db.appInfo, versionCode, mandatoryUpdate: false };
+      await restart();
+      await app().fetchAppUpdates();
+    };
+    for (const _skip of [1, 2]) {
+      await offer(INSTALLED + 1);
+      expect(app().update.shouldBeInstalled).toBe(false);
+      app().incrementUpdateTimesSkipped();
+      app().setShowScreen(false);
+    }
+    await offer(INSTALLED + 1);
+    expect(app().update).toMatchObject({ timesSkipped: 2, shouldBeInstalled: true });
+
+    await offer(INSTALLED + 2);
+    expect(app().update).toMatchObject({
+      timesSkipped: 0,
+      showScreen: true,
+      shouldBeInstalled: false,
     });
   });
 

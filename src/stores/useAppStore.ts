@@ -217,12 +217,18 @@ export const updateActions: Slice<UpdateActions> = (set, get) => ({
       const installed = readBuildCode(APP_CONFIG.APP_VERSIONS.CODE);
       const showScreen = readBuildCode(reply?.versionCode) > installed;
       const current = get().update;
+      const fields = appInfoFields(reply);
+      // Skips count for the version they were given to: a newer one may be put off twice again.
+      const sameVersion =
+        fields.versionCode === undefined || fields.versionCode === current.versionCode;
+      const timesSkipped = sameVersion ? current.timesSkipped : 0;
       set({
         update: {
           ...current,
-          ...appInfoFields(reply),
+          ...fields,
+          timesSkipped,
           showScreen,
-          shouldBeInstalled: showScreen && (!!reply?.mandatoryUpdate || current.timesSkipped === 2),
+          shouldBeInstalled: showScreen && (!!reply?.mandatoryUpdate || timesSkipped >= 2),
         },
       });
     } catch (error) {

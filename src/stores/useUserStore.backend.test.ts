@@ -1,5 +1,6 @@
 import { mockBackend } from '../../jest/mockBackend';
 import { Session } from '@/services/Session';
+import { addUserTrajectory } from '@/services/api/profileSections';
 import { USER_STORE_DEFAULTS, useUserStore } from './useUserStore';
 
 // The sign-in against the stand-in backend, with the session token the sign-in service set.
@@ -43,4 +44,15 @@ describe('login against the backend', () => {
     expect(useUserStore.getState()).toMatchObject({ isLoggedIn: false, id: null });
     expect(Session.getInstance().getUserToken()).toBeDefined();
   });
+});
+
+it("a career entry carries the signed-in user's age from the user record", async () => {
+  const row = signedInSession('PLAYER');
+  await useUserStore.getState().login({ id: row.id });
+  useUserStore.setState((state) => ({
+    loggedUser: state.loggedUser && { ...state.loggedUser, age: 27 },
+  }));
+  await addUserTrajectory({ type: 'JUVENIL', team: 'Club Barrio', startDate: '2012-03-01' });
+  const sent = mockBackend.log.filter((request) => request.path === '/userstrajectories').at(-1);
+  expect(sent?.body).toMatchObject({ age: 27 });
 });

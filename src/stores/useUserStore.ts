@@ -4,6 +4,7 @@ import { getLocaleHardcodedText } from '@/i18n';
 import { Session } from '@/services/Session';
 import { accountStatus, type AccountStatusRecord, type AuthResult } from '@/services/api/account';
 import { registerMeSource } from '@/services/api/conventions';
+import { registerAgeSource } from '@/services/api/profileSections';
 import { getUserInfo, type UserRecord } from '@/services/api/users';
 import { Logger } from '@/utils/Logger';
 import { clearHacksLocally } from '@/utils/StorageUtils';
@@ -163,3 +164,5 @@ registerMeSource(
   () => useUserStore.getState().id,
   () => useUserStore.getState().loggedUser?.gender,
 );
+// Career entries carry the signed-in user's age as the backend put it in the user record.
+registerAgeSource(() => useUserStore.getState().loggedUser?.age);

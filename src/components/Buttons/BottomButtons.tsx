@@ -164,6 +164,8 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
+    // The buttons are 30 narrower than their share: half of it at each edge, the rest between.
+    paddingHorizontal: 15,
     backgroundColor: COLORS.GRAY_200,
     borderRadius: 0,
   },

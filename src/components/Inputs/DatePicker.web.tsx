@@ -58,7 +58,8 @@ export function DatePicker({
             style={INPUT_STYLE}
           />
         )}
-        <Calendar />
+        {/* The browser's date input draws its own calendar button: one icon, not two. */}
+        {disabled ? <Calendar /> : null}
       </View>
     </View>
   );

@@ -45,6 +45,10 @@ const IDLE = `${COLORS.WHITE}32`;
 const FIELD_HEIGHT = 50;
 const GLYPH_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const noop = () => undefined;
+// Passwords and addresses are not words: no spell-check, no autocorrect.
+const NO_TEXT_HELP = { autoCorrect: false, spellCheck: false } as const;
+// The platform's hint that this is the user's e-mail (callers may give another).
+const EMAIL_HINTS = { autoComplete: 'email', textContentType: 'emailAddress' } as const;
 
 /** Whether the clear glyph shows for a mode and the field's focus. */
 export function showsClearGlyph(mode: ClearButtonMode, focused: boolean): boolean {
@@ -116,6 +120,8 @@ export function TextInputKVX({
             setFocused(false);
             onBlur?.();
           }}
+          {...(isPassword || isEmail ? NO_TEXT_HELP : null)}
+          {...(isEmail ? EMAIL_HINTS : null)}
           {...rest}
         />
         {iconRight ? <View style={styles.iconRight}>{iconRight}</View> : null}

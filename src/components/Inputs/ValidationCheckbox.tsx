@@ -19,7 +19,7 @@ export function ValidationCheckbox({ label, success, error = false }: Validation
     <View
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: met }}
+      aria-checked={met}
       accessibilityLabel={label}
     >
       {met ? (

@@ -67,6 +67,7 @@ export function BottomModal({
   const androidShadow = hasTopShadow && !isIOS() && !isWeb();
   return (
     <BottomSheet
+      label={title}
       visible={visible}
       onBackButtonPress={toggleBottomNavigationView}
       onBackdropPress={toggleBottomNavigationView}

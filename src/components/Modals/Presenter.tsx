@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import RNModal, { type ModalProps } from 'react-native-modal';
-import { isWeb } from '@/utils/platform';
 import { getLocaleText } from '@/i18n';
 
 export type PresenterProps = Partial<Omit<ModalProps, 'children'>> & {
   isVisible: boolean;
   children?: ReactNode;
   backdropTestID?: string;
+  /** What a screen reader announces for the dialog: its title, else a plain "dialog". */
+  label?: string;
 };
 
 /**
@@ -20,16 +21,18 @@ export function Presenter({
   backdropColor = 'black',
   onBackdropPress,
   backdropTestID = 'modal-backdrop',
+  label,
   ...rest
 }: PresenterProps) {
+  // Callers name the dialog through `label`; an aria-label or accessibilityLabel handed on counts too.
+  const named = rest as { 'aria-label'?: string; accessibilityLabel?: string };
+  const dialogName =
+    label || named['aria-label'] || named.accessibilityLabel || getLocaleText('a11y.dialog');
   const backdrop = hasBackdrop ? (
     <Pressable
       testID={backdropTestID}
       accessibilityRole="button"
       accessibilityLabel={getLocaleText('a11y.close')}
-      // A browser offers the dialog's own close button and Escape; a label on a bare backdrop
-      // is an error to its screen readers.
-      aria-hidden={isWeb() || undefined}
       onPress={onBackdropPress}
       style={[styles.fill, { backgroundColor: backdropColor }]}
     />
@@ -40,6 +43,8 @@ export function Presenter({
       hasBackdrop={hasBackdrop}
       customBackdrop={backdrop}
       onBackdropPress={onBackdropPress}
+      // Handed on to the platform's modal, which is the dialog.
+      {...{ 'aria-label': dialogName }}
     >
       {children}
     </RNModal>

@@ -44,6 +44,11 @@ beforeEach(() => jest.clearAllMocks());
 const back = () => screen.queryByRole('button', { name: 'Back' });
 const menu = () => screen.queryByRole('button', { name: 'Menu' });
 
+// The accessibility labels come from the catalogue.
+beforeAll(async () => {
+  await loadLanguage();
+});
+
 describe('BannerHeader', () => {
   it('keeps an empty right zone of 30 % without icons, so the logo stays centred', () => {
     render(<BannerHeader navigation={mockNavigation} logo={<KVXLogoString />} />);

@@ -149,15 +149,15 @@ describe('AppleModal', () => {
 
   it('lists the six steps with instructions', () => {
     render(<AppleModal instructions />);
-    for (const step of [
-      "1. Open your phone's Settings",
-      '2. Tap your name at the top',
-      '3. Tap "Password & Security"',
-      '4. Tap "Apps Using Apple ID"',
-      '5. Find Kalvero and tap "Stop Using Apple ID"',
-      '6. Open Kalvero again and share your name and e-mail',
+    for (const line of [
+      '1. Open the Settings app',
+      '2. Press your name',
+      '3. Press Password and Security',
+      '4. Press Apps using Apple ID',
+      '5. Search for the Kalvero App and select "Stop using Apple ID"',
+      '6. Re-open the Kalvero App and share your name and email',
     ]) {
-      expect(screen.getByText(step)).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
     }
   });
 });

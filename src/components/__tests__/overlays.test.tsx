@@ -60,6 +60,7 @@ describe('ModalKVX', () => {
     render(<Overlay of={ModalKVX} />);
     open({ title: 'Saved' });
     expect(screen.getByText('Saved')).toBeTruthy();
+    // The close button, and the backdrop that closes as well.
     expect(screen.queryAllByRole('button', { name: /./ }).map((b) => b.props.testID)).toEqual([
       'modal-backdrop',
       'global-modal-close',

@@ -11,6 +11,11 @@ beforeAll(() => loadLanguage());
 const field = () => screen.UNSAFE_getByType(RNTextInput);
 const fieldStyle = () => StyleSheet.flatten(field().props.style);
 
+// The accessibility labels come from the catalogue.
+beforeAll(async () => {
+  await loadLanguage();
+});
+
 describe('TextInputKVX', () => {
   it('reports e-mail text trimmed and never capitalises it', () => {
     const onChangeText = jest.fn();

@@ -41,6 +41,11 @@ jest.mock('@react-navigation/native', () => ({
 const VALID = 'dQw4w9WgXcQ';
 const HOST = APP_CONFIG.SERVICE.YOUTUBE_THUMBNAIL_HOST;
 
+// The accessibility labels come from the catalogue.
+beforeAll(async () => {
+  await loadLanguage();
+});
+
 describe('video ids from links', () => {
   it('builds the thumbnail on the configured host for a well-formed id', () => {
     expect(HOST).toMatch(/^https:\/\//);

@@ -1,3 +1,4 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons';
 import { useUserStore } from '@/stores/useUserStore';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
+import { useInertView } from '@/utils/inert';
 import { CircleFlag } from '@/components/Flags';
 import { DrawerList, type DrawerNavigationHandle } from './DrawerList';
 
@@ -24,11 +26,16 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigationHand
   const user = useUserStore((state) => state.loggedUser);
   const isPlayer = !user?.role || user.role === 'PLAYER';
   const insets = useSafeAreaInsets();
+  // Closed, the drawer is out of sight: none of its buttons may take the focus.
+  const closed = useDrawerStatus() === 'closed';
+  const ref = useInertView(closed);
 
   return (
     <View
+      ref={ref}
       style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="drawer-content"
+      aria-hidden={closed}
     >
       <View style={styles.header}>
         <View style={[styles.avatarRow, isPlayer && styles.withFlag]}>
@@ -42,6 +49,8 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigationHand
               <Image
                 source={{ uri: user.avatar }}
                 style={styles.avatar}
+                // Decorative (alt ""): the name beside it says whose picture it is.
+                accessibilityLabel=""
                 accessibilityIgnoresInvertColors
               />
             ) : (

@@ -15,7 +15,8 @@ import { FINAL_STEP } from './constants';
 
 /**
  * Closes the questionnaire, strictly in order: the last step, the user record, the account
- * status (which opens the app), then the draft is cleared. A failure stops the sequence.
+ * status (which opens the app), then the draft is cleared. A failure stops the sequence, and so
+ * does a status that still calls the questionnaire unfinished: the answers stay for a retry.
  */
 export async function finishFirstSteps(clearData: () => Promise<void>): Promise<boolean> {
   try {
@@ -28,6 +29,7 @@ export async function finishFirstSteps(clearData: () => Promise<void>): Promise<
     }
     const status = await accountStatus();
     useUserStore.getState().setAccountStatus(status);
+    if (!status.firstStepsComplete) return false;
     await clearData();
     return true;
   } catch (error) {

@@ -28,7 +28,7 @@ export function Genre() {
       onBack={back}
       onContinue={onContinue}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {LEAGUES.map(({ code, labelKey, Picture }) => (
           <OptionTile
             key={code}

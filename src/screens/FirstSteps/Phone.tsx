@@ -17,8 +17,11 @@ import { isIOS } from '@/utils/platform';
 import { QuestionScreen } from './components/QuestionScreen';
 import { useQuestion } from './components/useQuestion';
 
-/** The typed text as the number kept: "" is 0, "12a" not a number, "0115" is 115. */
-export const readPhoneNumber = (text: string): number => Number(text.trim());
+/**
+ * The typed text as the number kept: "" is 0, "12a" not a number, "0115" is 115. Blanks and
+ * dashes, as people group a number ("11 5555", "11-5555"), are left out.
+ */
+export const readPhoneNumber = (text: string): number => Number(text.replace(/[\s-]/g, ''));
 
 /** What the field shows for the number kept: nothing for 0 or not a number. */
 export const phoneNumberText = (number: number): string =>
@@ -56,7 +59,9 @@ export function Phone() {
             selectedValue={phoneArea}
             onChange={(country) => setPhoneArea(country.code)}
           />
-          <TitleKVX title={getLocaleText('personalInfo.phone')} />
+          <View style={styles.numberTitle}>
+            <TitleKVX title={getLocaleText('personalInfo.phone')} />
+          </View>
           <View style={styles.row}>
             <View style={styles.prefix}>
               <Text size={16} align="center" testID="phone-prefix">
@@ -66,6 +71,10 @@ export function Phone() {
             <View style={styles.fill}>
               <TextInput
                 testID="phone-number"
+                accessibilityLabel={getLocaleText('personalInfo.phone')}
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+                style={styles.flush}
                 keyboardType="numeric"
                 value={phoneNumberText(phoneNumber)}
                 onChangeText={(text) => setPhoneNumber(readPhoneNumber(text))}
@@ -80,7 +89,10 @@ export function Phone() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10 },
+  numberTitle: { marginTop: 24 },
+  // The dialling box and the number field share one line: the field drops its top margin.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  flush: { marginTop: 0 },
   prefix: {
     width: 77,
     height: 50,

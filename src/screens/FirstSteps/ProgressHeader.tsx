@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import type { PlayerInformationDraft } from './GlobalState';
 import { Text } from '@/components/Text';
@@ -9,6 +9,25 @@ import { FinishCheck } from './images/FinishCheck';
 
 export const CELL_WIDTH = 70;
 const CIRCLE = 35;
+// The eight questions and the finish mark.
+const CELLS = FIRST_STEPS.length + 1;
+
+/**
+ * Cells of at least 70 px, widened so that a whole number of them fills the row: scrolled by
+ * whole cells, none is ever cut at an edge.
+ */
+export function cellWidthFor(windowWidth: number): number {
+  const shown = Math.min(CELLS, Math.max(1, Math.floor(windowWidth / CELL_WIDTH)));
+  return Math.max(CELL_WIDTH, windowWidth / shown);
+}
+
+/** Where the row scrolls to show a cell: one answered cell before it, never past the end. */
+export function progressScrollX(index: number, windowWidth: number): number {
+  const cell = cellWidthFor(windowWidth);
+  const shown = Math.round(windowWidth / cell);
+  const first = Math.min(Math.max(0, index - 1), Math.max(0, CELLS - shown));
+  return first * cell;
+}
 
 interface ProgressHeaderProps {
   draft: PlayerInformationDraft;
@@ -20,6 +39,11 @@ export const ProgressHeader = forwardRef<ScrollView, ProgressHeaderProps>(functi
   { draft, onOpen },
   ref,
 ) {
+  const cell = cellWidthFor(useWindowDimensions().width);
+  // The connector runs from this circle's ring to the next one's, whatever the cell's width.
+  const gap = cell - CIRCLE;
+  const cellStyle = { width: cell };
+  const connectorStyle = { width: gap + 4, right: -(gap / 2 + 2) };
   return (
     <ScrollView
       ref={ref}
@@ -38,7 +62,11 @@ export const ProgressHeader = forwardRef<ScrollView, ProgressHeaderProps>(functi
             accessibilityRole="button"
             accessibilityState={{ disabled: !open }}
             onPress={open ? () => onOpen(index) : undefined}
-            style={({ pressed }) => [styles.cell, pressed && open && index > 0 && styles.pressed]}
+            style={({ pressed }) => [
+              styles.cell,
+              cellStyle,
+              pressed && open && index > 0 && styles.pressed,
+            ]}
           >
             <View
               style={[styles.circle, { borderColor: color }]}
@@ -52,13 +80,13 @@ export const ProgressHeader = forwardRef<ScrollView, ProgressHeaderProps>(functi
               {getLocaleText(step.labelKey)}
             </Text>
             <View
-              style={[styles.connector, { backgroundColor: color }]}
+              style={[styles.connector, connectorStyle, { backgroundColor: color }]}
               testID={`first-steps-connector-${index + 1}`}
             />
           </Pressable>
         );
       })}
-      <View style={styles.cell}>
+      <View style={[styles.cell, cellStyle]}>
         <FinishCheck size={CIRCLE} />
       </View>
     </ScrollView>
@@ -67,7 +95,7 @@ export const ProgressHeader = forwardRef<ScrollView, ProgressHeaderProps>(functi
 
 const styles = StyleSheet.create({
   row: { maxHeight: 90, flexGrow: 0 },
-  cell: { width: CELL_WIDTH, alignItems: 'center' },
+  cell: { alignItems: 'center' },
   pressed: { opacity: 0 },
   circle: {
     width: CIRCLE,
@@ -78,11 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { marginTop: 8 },
-  connector: {
-    position: 'absolute',
-    top: CIRCLE / 2 - 1,
-    right: -19.5,
-    width: 39,
-    height: 2,
-  },
+  connector: { position: 'absolute', top: CIRCLE / 2 - 1, height: 2 },
 });

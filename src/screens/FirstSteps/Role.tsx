@@ -5,6 +5,7 @@ import { usePlayerInformation } from './GlobalState';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores/useUserStore';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { OptionTile } from './components/OptionTile';
 import { QuestionScreen } from './components/QuestionScreen';
 import { useStepNavigation } from './components/useStepNavigation';
@@ -26,7 +27,9 @@ export function webLoginAddress(): string {
 export function Role() {
   const navigation = useStepNavigation();
   const { data } = usePlayerInformation();
-  const setIsLoggedIn = useUserStore((state) => state.setIsLoggedIn);
+  const logout = useUserStore((state) => state.logout);
+  // Back leaves the questionnaire by signing out for good: token, device and stored user go.
+  const [signOut] = useSingleFlight(logout);
   const { submit } = useQuestion('Role');
   const [selected, setSelected] = useState(data.role ?? '');
   // The selection follows a role that reaches the draft later (the backend's progress).
@@ -48,10 +51,10 @@ export function Role() {
   return (
     <QuestionScreen
       title={getLocaleText('firstSteps.firstStepsProfile.title')}
-      onBack={() => setIsLoggedIn(false)}
+      onBack={() => void signOut()}
       onContinue={onContinue}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {ROLES.map(({ code, label, Picture }) => (
           <OptionTile
             key={code}

@@ -10,7 +10,7 @@ import { InProgressScreen } from '@/screens/InProgress/InProgressScreen';
 import { getFirstStepsProgress } from '@/services/api/account';
 import { FIRST_STEPS, resumeIndex, type FirstStepsParamList } from './constants';
 import { useStepNavigation } from './components/useStepNavigation';
-import { CELL_WIDTH, ProgressHeader } from './ProgressHeader';
+import { ProgressHeader, progressScrollX } from './ProgressHeader';
 import { FIRST_STEPS_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<FirstStepsParamList>();
@@ -51,15 +51,16 @@ export function StackFirstSteps() {
   const step = data.step;
   useEffect(() => {
     if (headerHidden || typeof step !== 'number' || step === 0) return;
-    row.current?.scrollTo({ x: CELL_WIDTH * step, animated: true });
-  }, [data, step, headerHidden]);
+    // The question to answer now comes into view, with the answered one before it.
+    row.current?.scrollTo({ x: progressScrollX(step, width), animated: true });
+  }, [data, step, headerHidden, width]);
 
   const openStep = useCallback(
     (index: number) => {
       navigation.navigate(FIRST_STEPS[index].route);
-      row.current?.scrollTo({ x: CELL_WIDTH * index, animated: true });
+      row.current?.scrollTo({ x: progressScrollX(index, width), animated: true });
     },
-    [navigation],
+    [navigation, width],
   );
 
   const inProgressListeners = useMemo(

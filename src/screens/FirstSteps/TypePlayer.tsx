@@ -37,7 +37,7 @@ export function TypePlayer() {
       onContinue={onContinue}
     >
       <ScrollView>
-        <View style={styles.grid}>
+        <View style={styles.grid} accessibilityRole="radiogroup">
           {PLAYER_TYPES.map(({ code, Picture }, index) => (
             <View key={code} style={{ width: width / 2.3, paddingTop: index < 2 ? 10 : 17 }}>
               <OptionTile

@@ -27,7 +27,14 @@ export function InProgressScreen() {
   };
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      style={styles.screen}
+      // The picture fills the screen; left to itself it keeps its own size on the web.
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="in-progress-screen"
+    >
       <View style={styles.content}>
         <InConstruction />
         <Text size={20} bold align="center" style={styles.title}>
@@ -51,6 +58,7 @@ export function InProgressScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BLACK },
+  picture: { width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: { marginTop: 24 },
   description: { marginTop: 24 },

@@ -87,6 +87,9 @@ export function Login({ navigation }: LoginStackScreenProps<'LoginScreen'>) {
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="next"
+              // Enter with a wrong address keeps the focus in the field, to correct it.
+              submitBehavior="submit"
+              blurOnSubmit={false}
               onSubmitEditing={() => void submit()}
               errorMessage={error?.message ? getDynamicLocaleText(error.message) : undefined}
             />

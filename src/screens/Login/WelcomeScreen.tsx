@@ -73,6 +73,9 @@ export function Welcome({ navigation, route }: LoginStackScreenProps<'Welcome'>)
           value={password}
           onChangeText={setPassword}
           type="password"
+          autoComplete="current-password"
+          textContentType="password"
+          autoFocus
           autoCapitalize="none"
           returnKeyType="done"
           onSubmitEditing={() => void signIn()}

@@ -64,7 +64,6 @@ export const CONFIG: { GOOGLE: GoogleRequestSettings; FACEBOOK: FacebookRequestS
   },
 };
 
-const APPLE_RELAY_DOMAIN = 'privaterelay.appleid.com';
 const ALREADY_SIGN_IN_WITH_APPLE = APP_CONFIG.ALREADY_SIGN_IN_WITH_APPLE;
 const YES = 'yes';
 const LOGIN_ROUTE = 'Login';
@@ -86,13 +85,14 @@ export function decodeEmailToken(token: string): string {
 const present = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
+/** An address of Apple's private relay (the setting), which stands in for the user's own. */
+function isAppleRelayAddress(email: string): boolean {
+  const domain = APP_CONFIG.SERVICE.APPLE_RELAY_DOMAIN;
+  return domain !== '' && email.toLowerCase().endsWith(domain);
+}
+
 function appleDataComplete({ firstname, lastname, email }: AppleSignInRecord): boolean {
-  return (
-    present(firstname) &&
-    present(lastname) &&
-    present(email) &&
-    !email.toLowerCase().endsWith(APPLE_RELAY_DOMAIN)
-  );
+  return present(firstname) && present(lastname) && present(email) && !isAppleRelayAddress(email);
 }
 
 function reportQuietly(error: unknown): void {

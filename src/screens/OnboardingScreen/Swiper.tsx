@@ -37,6 +37,8 @@ export function Swiper() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
+        // Reachable by keyboard, so the arrow keys can page through it too.
+        focusable
         testID="onboarding-pages"
       >
         {ONBOARDING_PAGES.map(({ Picture, subtitle, description }, index) => (
@@ -57,11 +59,12 @@ export function Swiper() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist">
         {ONBOARDING_PAGES.map(({ subtitle }, index) => (
           <View
             key={subtitle}
             testID={`onboarding-dot-${index + 1}`}
+            role="tab"
             aria-selected={index === page}
             style={[styles.dot, index === page ? styles.activeDot : null]}
           />

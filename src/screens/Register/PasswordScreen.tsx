@@ -107,6 +107,8 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
       <HaveAccountLine onLogIn={() => navigation.navigate('Login', undefined, { pop: true })} />
       <TextInput
         type="password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         title={getLocaleText('register.password')}
         value={values.password}
         onChangeText={change('password')}
@@ -118,6 +120,8 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
       <TextInput
         customRef={repeatRef}
         type="password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         title={getLocaleText('register.repeatPassword')}
         value={values.repeatPassword}
         onChangeText={change('repeatPassword')}

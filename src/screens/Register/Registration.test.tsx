@@ -119,7 +119,7 @@ describe('password screen', () => {
     await openPassword();
     fireEvent.changeText(screen.getByLabelText('Password'), password);
     const lit = ['Minimum of 8 characters', 'Capital letter', 'Lower case', 'Number'].filter(
-      (label) => screen.getByLabelText(label).props.accessibilityState.checked,
+      (label) => screen.getByLabelText(label).props['aria-checked'],
     );
     expect(lit).toEqual(met);
   });

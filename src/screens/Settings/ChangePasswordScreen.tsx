@@ -7,12 +7,12 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 import { COLORS } from '@/theme/colors';
 import { BottomButton } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { getDynamicLocaleText, getLocaleText } from '@/i18n';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { resetPassword } from '@/services/api/account';
 import { describeFailure } from '@/services/errors/failureRecord';
 import { useAppStore } from '@/stores/useAppStore';
@@ -20,7 +20,12 @@ import { Logger } from '@/utils/Logger';
 import { isIOS } from '@/utils/platform';
 import { PasswordChecklist } from '../Register/components/PasswordChecklist';
 import { passwordChecklist } from '../Register/registerRules';
-import { checkChangePassword, type ChangePasswordValues } from './changePasswordRules';
+import {
+  checkChangePassword,
+  errorsStillStanding,
+  type ChangePasswordErrors,
+  type ChangePasswordValues,
+} from './changePasswordRules';
 import { Header } from './Header';
 import type { SettingsParamList } from './types';
 
@@ -36,13 +41,20 @@ export function ChangePasswordScreen() {
   const openModal = useAppStore((state) => state.openModal);
   const closeModal = useAppStore((state) => state.closeModal);
   const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
-  // Set by a submission and kept until the next one.
-  const [repeatError, setRepeatError] = useState<string | undefined>(undefined);
+  // Set by a submission; each goes once its field is right.
+  const [errors, setErrors] = useState<ChangePasswordErrors>({});
   const repeatRef = useRef<RNTextInput>(null);
   const rules = useMemo(() => passwordChecklist(values.newPassword), [values.newPassword]);
 
-  const change = (field: keyof ChangePasswordValues) => (text: string) =>
-    setValues((current) => ({ ...current, [field]: text }));
+  const change = (field: keyof ChangePasswordValues) => (text: string) => {
+    const next = { ...values, [field]: text };
+    setValues(next);
+    setErrors((shown) => errorsStillStanding(shown, next));
+  };
+  const errorOf = (field: keyof ChangePasswordValues) => {
+    const key = errors[field];
+    return key ? getDynamicLocaleText(key) : undefined;
+  };
 
   const showFailure = () =>
     openModal({
@@ -52,7 +64,7 @@ export function ChangePasswordScreen() {
 
   const submit = async () => {
     const check = checkChangePassword(values);
-    setRepeatError(check.repeatPassword);
+    setErrors(check.errors);
     if (check.valid) await send();
   };
 
@@ -90,32 +102,40 @@ export function ChangePasswordScreen() {
         <ScrollViewKVX contentContainerStyle={styles.content}>
           <TextInput
             type="password"
+            autoComplete="current-password"
+            textContentType="password"
             title={getLocaleText('password.oldPassword')}
             value={values.password}
             onChangeText={change('password')}
             autoCapitalize="none"
             returnKeyType="next"
+            errorMessage={errorOf('password')}
           />
           <TextInput
             type="password"
+            autoComplete="new-password"
+            textContentType="newPassword"
             title={getLocaleText('password.newPassword')}
             value={values.newPassword}
             onChangeText={change('newPassword')}
             autoCapitalize="none"
             returnKeyType="next"
             onSubmitEditing={() => repeatRef.current?.focus()}
+            errorMessage={errorOf('newPassword')}
           />
           <PasswordChecklist rules={rules} />
           <TextInput
             customRef={repeatRef}
             type="password"
+            autoComplete="new-password"
+            textContentType="newPassword"
             title={getLocaleText('password.repeatPassword')}
             value={values.repeatPassword}
             onChangeText={change('repeatPassword')}
             autoCapitalize="none"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            errorMessage={repeatError ? getDynamicLocaleText(repeatError) : undefined}
+            errorMessage={errorOf('repeatPassword')}
           />
         </ScrollViewKVX>
         <BottomButton

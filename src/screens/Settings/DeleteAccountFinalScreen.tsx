@@ -17,7 +17,10 @@ import { useUserStore } from '@/stores/useUserStore';
 import { Header } from './Header';
 import type { SettingsParamList } from './types';
 
-const CANCEL_BLUE = '#0A84FF';
+// The sheet's red and blue, each lightened just enough to be read on the sheet's greys
+// (4.5:1): the system's own tones fall short there.
+const SHEET_RED = '#FF6E6E';
+const CANCEL_BLUE = '#66B2FF';
 
 export function DeleteAccountFinalScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SettingsParamList>>();
@@ -97,6 +100,6 @@ const styles = StyleSheet.create({
   paragraph: { marginTop: 8 },
   deleteButton: { marginTop: 48, alignSelf: 'center' },
   deleteText: { color: COLORS.RED },
-  sheetDelete: { color: COLORS.RED },
+  sheetDelete: { color: SHEET_RED },
   sheetCancel: { color: CANCEL_BLUE, fontFamily: fontFamilyFor({ bold: true }) },
 });

@@ -77,20 +77,37 @@ describe('settings list', () => {
 });
 
 describe('change password', () => {
+  const REQUIRED = 'This field must be completed to continue';
   it.each([
-    ['all fields empty', ['', '', ''], 'This field must be completed to continue'],
-    ['a repeat that differs', [SEEDED, NEW, 'Nueva2028'], 'Passwords must match'],
-    ['a new password without a capital letter', [SEEDED, 'nueva2027', 'nueva2027'], null],
-    ['a missing current password', ['', NEW, NEW], null],
-  ])('%s: nothing is sent', async (_case, [password, newPassword, repeat], message) => {
+    ['all fields empty', ['', '', ''], [REQUIRED, REQUIRED, REQUIRED]],
+    ['a repeat that differs', [SEEDED, NEW, 'Nueva2028'], ['Passwords must match']],
+    ['a new password without a capital letter', [SEEDED, 'nueva2027', 'nueva2027'], []],
+    ['a missing current password', ['', NEW, NEW], [REQUIRED]],
+  ])('%s: nothing is sent', async (_case, [password, newPassword, repeat], messages) => {
     await openSettings(1, 'ChangePasswordScreen');
     fill(password!, newPassword!, repeat!);
     // Validated on submission only.
     expect(screen.queryByText('Passwords must match')).toBeNull();
     await save();
     expect(requests('/users/resetpassword')).toHaveLength(0);
-    if (message) screen.getByText(message);
-    else expect(screen.queryByText(/must/)).toBeNull();
+    const shown = screen.queryAllByText(/must/).map((node) => node.props.children);
+    expect(shown).toEqual(messages);
+  });
+
+  it('drops each error as soon as its field is right, and keeps the others', async () => {
+    await openSettings(1, 'ChangePasswordScreen');
+    await save();
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(3);
+    fireEvent.changeText(screen.getByLabelText('Old Password'), SEEDED);
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
+    fireEvent.changeText(screen.getByLabelText('New Password'), NEW);
+    // A field still wrong keeps its error, told as it now stands.
+    fireEvent.changeText(screen.getByLabelText('Repeat new password'), 'N');
+    expect(screen.getAllByText(/must/).map((node) => node.props.children)).toEqual([
+      'Passwords must match',
+    ]);
+    fireEvent.changeText(screen.getByLabelText('Repeat new password'), NEW);
+    expect(screen.queryByText(/must/)).toBeNull();
   });
 
   it('takes a current password older than the rules, once, and the new one signs in', async () => {
@@ -196,6 +213,13 @@ describe('delete account', () => {
     screen.getByText('Are you sure you want to delete your account?');
     expect(useUserStore.getState().isLoggedIn).toBe(true);
     expect(currentRoute()).toBe('DeleteAccountFinalStep');
+  });
+
+  it('ends its advice with "here" as one sentence', async () => {
+    await openSettings(1, 'DeleteAccountFinalStep');
+    screen.getByText(
+      'If you only want to change your data, there is no need to deactivate your account: you can edit your information here.',
+    );
   });
 
   it('"here" takes a player to the profile completion', async () => {

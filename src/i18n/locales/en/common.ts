@@ -85,6 +85,7 @@ export const common = {
     record: 'Record',
     stopRecording: 'Stop recording',
     flipCamera: 'Flip camera',
+    dialog: 'Dialog',
     item: 'Item %{number}',
   },
   errorBoundary: {

@@ -86,6 +86,7 @@ export const common = {
     record: 'Grabar',
     stopRecording: 'Detener grabación',
     flipCamera: 'Girar cámara',
+    dialog: 'Diálogo',
     item: 'Elemento %{number}',
   },
   errorBoundary: {

@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { mockBackend } from '../../../../jest/mockBackend';
 import { loadLanguage } from '@/i18n';
 import { handleNetworkErrors } from '@/services/HttpClient';
+import { Session } from '@/services/Session';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import {
@@ -96,11 +99,16 @@ describe('Role', () => {
     expect((await storedDraft())?.role ?? '').toBe('');
   });
 
-  it('back leaves the questionnaire without ending the session', async () => {
+  it('back signs out for good: no token, no stored user, the device forgotten', async () => {
     await prepare();
+    await AsyncStorage.setItem('LOGGED_USER', JSON.stringify({ email: 'p@kalvero.test' }));
     await openAt();
     await pressBack();
-    expect(useUserStore.getState()).toMatchObject({ isLoggedIn: false, id: 2 });
+    await settle(100);
+    expect(useUserStore.getState()).toMatchObject({ isLoggedIn: false, id: null });
+    expect(Session.getInstance().getUserToken()).toBeUndefined();
+    expect(await AsyncStorage.getItem('LOGGED_USER')).toBeNull();
+    expect(await SecureStore.getItemAsync('session_token')).toBeNull();
   });
 });
 
@@ -224,6 +232,8 @@ describe('Phone', () => {
   it.each([
     ['0115', 115],
     [' 4455 ', 4455],
+    ['11 5555', 115555],
+    ['11-5555-12', 11555512],
   ])(
     '%j is sent as the number %d, without a phone area when none was chosen',
     async (typed, number) => {

@@ -88,23 +88,32 @@ describe('Congratulations', () => {
     expect(await AsyncStorage.getItem(PLAYER_INFORMATION_KEY)).toBeNull();
   });
 
-  it('offers to try again after a failure, and the second try goes through', async () => {
-    mockBackend.failNext({
-      method: 'GET',
-      path: '/users/accountstatus',
-      response: { status: 500, body: { message: 'down' } },
-    });
-    renderScreen();
-    await settle();
-    fireEvent.press(screen.getByTestId('animation-end'));
-    await settle(100);
-    expect(handleNetworkErrors).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(PLAYER_INFORMATION_KEY)).not.toBeNull();
+  it.each([
+    ['a failed status', { status: 500, body: { message: 'down' } }, 1],
+    [
+      'a status that still says unfinished',
+      {
+        status: 200,
+        body: { isClub: false, role: 'PLAYER', validated: false, firstStepsComplete: false },
+      },
+      0,
+    ],
+  ])(
+    'offers to try again after %s, and the second try goes through',
+    async (_name, response, alerts) => {
+      mockBackend.failNext({ method: 'GET', path: '/users/accountstatus', response });
+      renderScreen();
+      await settle();
+      fireEvent.press(screen.getByTestId('animation-end'));
+      await settle(100);
+      expect(handleNetworkErrors).toHaveBeenCalledTimes(alerts);
+      expect(await AsyncStorage.getItem(PLAYER_INFORMATION_KEY)).not.toBeNull();
 
-    fireEvent.press(screen.getByTestId('first-steps-finish-again'));
-    await settle(100);
-    expect(useUserStore.getState().accountStatus.firstStepsComplete).toBe(true);
-    expect(await AsyncStorage.getItem(PLAYER_INFORMATION_KEY)).toBeNull();
-    expect(screen.queryByTestId('first-steps-finish-again')).toBeNull();
-  });
+      fireEvent.press(screen.getByTestId('first-steps-finish-again'));
+      await settle(100);
+      expect(useUserStore.getState().accountStatus.firstStepsComplete).toBe(true);
+      expect(await AsyncStorage.getItem(PLAYER_INFORMATION_KEY)).toBeNull();
+      expect(screen.queryByTestId('first-steps-finish-again')).toBeNull();
+    },
+  );
 });

@@ -26,9 +26,10 @@ export function OptionTile({
   return (
     <Pressable
       testID={`option-${code}`}
-      accessibilityRole="button"
+      // One choice among several: a radio button, checked when chosen.
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => onSelect(code)}
       style={styles.tile}
     >

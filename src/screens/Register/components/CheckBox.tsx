@@ -48,7 +48,7 @@ export function CheckBox({
         onPress={toggle}
         hitSlop={10}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={getLocaleText('register.termsAndConditions')}
         testID="terms-box"
         style={styles.marker}
