@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react-native';
 import { LOGGED_USER } from '@/config/config';
+import { clearCrashReportScope, configureCrashReportScope } from '@/utils/crashReportScope';
 import { Logger } from '@/utils/Logger';
 import {
   eraseAppleDataFromLS,
@@ -121,7 +121,7 @@ export class Session {
     }
     try {
       this.cleanUser();
-      Sentry.setUser(null);
+      clearCrashReportScope();
       await ExponentPushTokenUtils.removeToken();
       return true;
     } catch (error) {
@@ -144,7 +144,7 @@ export class Session {
   }
 
   configureCrashReportScope(): void {
-    Sentry.setUser({ email: this.user?.email, name: this.user?.fullname });
+    configureCrashReportScope({ email: this.user?.email, fullname: this.user?.fullname });
   }
 
   static getInstance(): Session {
