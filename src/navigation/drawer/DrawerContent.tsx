@@ -43,6 +43,8 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigationHand
                 source={{ uri: user.avatar }}
                 style={styles.avatar}
                 accessibilityIgnoresInvertColors
+                // Decorative (an empty alt on the web): the drawer names its user beside it.
+                accessibilityLabel=""
               />
             ) : (
               <DefaultUserCircularIcon size={42} />
