@@ -13,7 +13,7 @@ export function Loading({ text, primary = false }: LoadingProps) {
     <View
       style={styles.container}
       accessibilityRole="progressbar"
-      accessibilityLabel={text ?? getLocaleText('common.loading')}
+      accessibilityLabel={text ?? getLocaleText('loading')}
     >
       {/* The frame above tells assistive technology what is going on: one progress bar, named. */}
       <ActivityIndicator

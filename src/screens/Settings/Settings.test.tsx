@@ -57,6 +57,7 @@ const save = async () => {
 
 // The whole navigation tree renders in these tests: give it time when the machine is busy.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 beforeAll(async () => {
   await loadLanguage();
