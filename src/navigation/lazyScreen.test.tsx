@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
@@ -77,6 +81,38 @@ describe('lazyScreen', () => {
     await answer('resolve');
     expect(await screen.findByText('detail 7')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a screen inside a navigator whose code is still loading, as a link does', async () => {
+    const Inner = createNativeStackNavigator<{ List: undefined; Detail: { id: number } }>();
+    function Tree() {
+      return (
+        <Inner.Navigator>
+          <Inner.Screen name="List" component={() => <Text>list</Text>} />
+          <Inner.Screen name="Detail" component={Detail} />
+        </Inner.Navigator>
+      );
+    }
+    let deliver: () => void = () => undefined;
+    const LazyTree = lazyScreen(
+      () => new Promise<{ Tree: typeof Tree }>((resolve) => (deliver = () => resolve({ Tree }))),
+      'Tree',
+    );
+    const Root = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator>
+          <Root.Screen name="Home" component={() => <Text>home</Text>} />
+          <Root.Screen name="Tree" component={LazyTree} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { concurrentRoot: false },
+    );
+    await screen.findByText('home');
+    act(() => ref.navigate('Tree', { screen: 'Detail', params: { id: 9 } }));
+    await act(async () => deliver());
+    expect(await screen.findByText('detail 9')).toBeTruthy();
   });
 
   it('tries a failed load once more on its own, without troubling the user', async () => {
