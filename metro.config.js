@@ -35,4 +35,14 @@ function buildSettingsKey() {
 
 config.transformer = { ...config.transformer, kvxBuildSettings: buildSettingsKey() };
 
+// On the web a module runs when its first binding is used, not when its importer loads: the
+// first screen no longer waits for code it never calls (React Native's own default). Phone
+// builds keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
