@@ -161,10 +161,12 @@ describe('lazyScreen', () => {
     await Promise.all([second, again]);
     expect(load).toHaveBeenCalledTimes(3);
 
+    // Fetched ahead, the screen draws at once, without the loading screen in between.
     const ref = renderApp(LazyDetail);
     await screen.findByText('home');
     act(() => ref.navigate('Detail', { id: 1 }));
-    expect(await screen.findByText('detail 1')).toBeTruthy();
+    expect(screen.getByText('detail 1')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Loading)).toHaveLength(0);
     expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -83,11 +83,15 @@ export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P & object : object> {
   type P = M[K] extends ComponentType<infer Q> ? Q & object : object;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadModule = () => {
     pending ??= load()
       .catch(() => delay(LOAD_RETRY_DELAY_MS).then(load))
       .then(
-        (module) => ({ default: module[name] as ComponentType<P> }),
+        (module) => {
+          loaded = module[name] as ComponentType<P>;
+          return { default: loaded };
+        },
         (reason: unknown) => {
           // React keeps a failed lazy component failed: the next draw starts from a fresh one.
           pending = undefined;
@@ -99,13 +103,18 @@ export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
   };
   let Lazy = lazy(loadModule);
 
+  // Code already in (fetched ahead) draws at once: a lazy component would still suspend for a
+  // moment, and React then holds its loading screen for a few hundred milliseconds. Each drawn
+  // screen keeps the component it started with, so nothing below it is ever mounted afresh.
+  const current = (): ComponentType<P> => loaded ?? Lazy;
+
   function Screen(props: P) {
-    const [, setAttempt] = useState(0);
-    const retry = useCallback(() => setAttempt((attempt) => attempt + 1), []);
+    const [Inner, setInner] = useState(current);
+    const retry = useCallback(() => setInner(current), []);
     return (
       <LoadFailureBoundary onRetry={retry}>
         <Suspense fallback={<Loading />}>
-          <Lazy {...props} />
+          <Inner {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
