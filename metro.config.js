@@ -1,6 +1,10 @@
-// Metro, as Expo sets it up, with one web-only change: react-native-pager-view reaches native-only
-// code, so the browser build takes the app's own small pager in its place.
+// Metro, as Expo sets it up, with two changes:
+// - react-native-pager-view reaches native-only code, so the browser build takes the app's own
+//   small pager in its place;
+// - the transform cache is keyed on the build's settings (see below).
+const crypto = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +15,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webPager };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+/**
+ * The manifest (with KVX_BASE_URL and the other settings app.config.ts reads) and the EXPO_PUBLIC_
+ * variables are written into the transformed code, but Metro's cache does not know them: without
+ * this, a build after one with another backend address could ship the old address. Every value of
+ * the transformer's settings is part of the cache key, so a build with other settings transforms
+ * afresh, and one with the settings of an earlier build reuses that build's entries.
+ */
+function buildSettingsKey() {
+  const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const publicVariables = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  return crypto.createHash('sha256').update(JSON.stringify({ exp, publicVariables })).digest('hex');
+}
+
+config.transformer = { ...config.transformer, kvxBuildSettings: buildSettingsKey() };
+
+// On the web a module runs when its first binding is used, not when its importer loads: the
+// first screen no longer waits for code it never calls (React Native's own default). Phone
+// builds keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

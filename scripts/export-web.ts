@@ -1,7 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { E2E_API_BASE, E2E_API_PORT } from '../e2e/ports';
 
-// The exported build talks to the stand-in backend the browser tests start.
+// The exported build talks to the stand-in backend the browser tests start. The output folder is
+// dist unless given: `tsx scripts/export-web.ts [folder]`. No --clear: Metro's cache is keyed on
+// the build's settings (metro.config.js), so each export ships its own.
+const outDir = process.argv[2] ?? 'dist';
 const env = {
   ...process.env,
   KVX_BASE_URL: process.env.KVX_BASE_URL ?? E2E_API_BASE,
@@ -13,7 +16,7 @@ const env = {
 };
 const result = spawnSync(
   'node_modules/.bin/expo',
-  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);

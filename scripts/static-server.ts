@@ -15,15 +15,23 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves an exported web build; unknown paths fall back to index.html (one-page app). */
+/**
+ * Serves an exported web build. Unknown page paths fall back to index.html (one-page app); a
+ * missing file (a path with an extension) is a 404, as on a real host.
+ */
 export function serveStatic(folder: string, port: number): Promise<Server> {
   const root = resolve(folder);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
     const inside = wanted.startsWith(root);
-    const file =
-      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+    const found = inside && existsSync(wanted) && statSync(wanted).isFile();
+    if (!found && extname(url.pathname) !== '') {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    const file = found ? wanted : join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PopUpMenuHost } from '@/components/Headers/PopUpMenu';
 import { GlobalState } from '@/screens/FirstSteps/GlobalState';
 import { SessionProvider } from '@/stores/session';
 import App from './App';
+import { GestureRoot } from './GestureRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** The app's root: gestures and safe areas for the platform, then the app's own providers. */
 export function WrappedApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ErrorBoundary>
           <PopUpMenuHost>
@@ -22,7 +22,7 @@ export function WrappedApp() {
           </PopUpMenuHost>
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 // What must happen while the code loads, before anything is drawn, in this order.
-import 'react-native-gesture-handler';
+import './GestureRoot';
 import '@/i18n/positionWords';
 import './dateLibrary';
 import { startCrashReports } from './crashReports';

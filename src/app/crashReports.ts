@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { APP_CONFIG } from '@/config/config';
+import { crashReportOptions } from './crashReportOptions';
 
 /**
  * Starts the crash-report service. Without a DSN (the repository's placeholder) nothing is
@@ -7,13 +8,6 @@ import { APP_CONFIG } from '@/config/config';
  */
 export function startCrashReports(dsn: string = APP_CONFIG.SERVICE.SENTRY_DSN): boolean {
   if (dsn === '') return false;
-  Sentry.init({
-    dsn,
-    release: APP_CONFIG.APP_VERSIONS.APP,
-    environment: 'production',
-    debug: false,
-    // Reports from development runs are wanted too.
-    enabled: true,
-  });
+  Sentry.init(crashReportOptions(dsn));
   return true;
 }

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
 import { Text } from './Text';
 
@@ -9,8 +10,19 @@ export interface LoadingProps {
 
 export function Loading({ text, primary = false }: LoadingProps) {
   return (
-    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel={text}>
-      <ActivityIndicator size="large" color={primary ? COLORS.PRIMARY : undefined} />
+    <View
+      style={styles.container}
+      accessibilityRole="progressbar"
+      accessibilityLabel={text ?? getLocaleText('loading')}
+    >
+      {/* The frame above tells assistive technology what is going on: one progress bar, named. */}
+      <ActivityIndicator
+        size="large"
+        color={primary ? COLORS.PRIMARY : undefined}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      />
       {text ? (
         <Text color={COLORS.PRIMARY} style={styles.text}>
           {text}

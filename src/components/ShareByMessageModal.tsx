@@ -12,7 +12,7 @@ import { Logger } from '@/utils/Logger';
 import { BottomButton } from './Buttons';
 import { BottomModalScreen } from './Modals/BottomModalScreen';
 import { UserAvatarAndName } from './Avatars/Avatars';
-import { LeftArrowBackComplete } from './Headers';
+import { LeftArrowBackComplete } from './Headers/BackButtons';
 import { Text } from './Text';
 import { UserSearchInput } from './UserSearchInput';
 

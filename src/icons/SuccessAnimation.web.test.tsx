@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -17,7 +17,11 @@ const mockDotLottie = {
 };
 const mockPlayerProps: { current: Record<string, unknown> } = { current: {} };
 
+// The player's chunk: missing until a test puts it back (the first shows of this file fetch it).
+const mockChunk = { missing: false };
+
 jest.mock('@lottiefiles/dotlottie-react', () => {
+  if (mockChunk.missing) throw new Error('Loading module dotlottie failed');
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -35,7 +39,32 @@ describe('SuccessAnimation on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes the player WASM from the app itself, the same file the player ships', () => {
+  // These two come first: they need a player that has not been fetched yet.
+  it('still ends the play when the player cannot be fetched', async () => {
+    mockChunk.missing = true;
+    const onFinish = jest.fn();
+    render(<SuccessAnimation onFinish={onFinish} />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(SUCCESS_ANIMATION_DURATION_MS));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dotlottie')).toBeNull();
+    mockChunk.missing = false;
+  });
+
+  it('shows the frame at once, then plays and times the end from when the player is there', async () => {
+    const onFinish = jest.fn();
+    render(<SuccessAnimation onFinish={onFinish} />);
+    expect(screen.queryByTestId('dotlottie')).toBeNull();
+    await screen.findByTestId('dotlottie');
+    act(() => jest.advanceTimersByTime(SUCCESS_ANIMATION_DURATION_MS - 1));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the player WASM from the app itself, the same file the player ships', async () => {
+    render(<SuccessAnimation />);
+    await screen.findByTestId('dotlottie');
     const { setWasmUrl } = jest.requireMock<{ setWasmUrl: jest.Mock }>(
       '@lottiefiles/dotlottie-react',
     );
@@ -48,9 +77,10 @@ describe('SuccessAnimation on the web', () => {
     expect(served.equals(shipped)).toBe(true);
   });
 
-  it('plays the document once and reports the complete event once, not the timer again', () => {
+  it('plays the document once and reports the complete event once, not the timer again', async () => {
     const onFinish = jest.fn();
     render(<SuccessAnimation onFinish={onFinish} />);
+    await screen.findByTestId('dotlottie');
     expect(mockPlayerProps.current).toMatchObject({
       data: SUCCESS_ANIMATION,
       autoplay: true,
@@ -61,9 +91,10 @@ describe('SuccessAnimation on the web', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('falls back on the timer when the player never completes', () => {
+  it('falls back on the timer when the player never completes', async () => {
     const onFinish = jest.fn();
     render(<SuccessAnimation onFinish={onFinish} />);
+    await screen.findByTestId('dotlottie');
     act(() => jest.advanceTimersByTime(SUCCESS_ANIMATION_DURATION_MS));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });

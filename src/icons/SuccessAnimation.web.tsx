@@ -1,5 +1,5 @@
-import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import type { DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -20,24 +20,59 @@ export type SuccessAnimationProps = {
 
 /** The app serves the player's WASM itself (public/), so nothing is fetched from a CDN. */
 const DOTLOTTIE_WASM_URL = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
-setWasmUrl(DOTLOTTIE_WASM_URL);
+
+type Player = typeof DotLottieReact;
+
+// The player (and its WASM) is a chunk of its own, fetched when an animation first shows.
+let player: Player | undefined;
+let loading: Promise<Player> | undefined;
+
+function loadPlayer(): Promise<Player> {
+  loading ??= import('@lottiefiles/dotlottie-react').then(
+    (module) => {
+      module.setWasmUrl(DOTLOTTIE_WASM_URL);
+      player = module.DotLottieReact;
+      return player;
+    },
+    (error: unknown) => {
+      // The next animation tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 const FILL = { width: '100%', height: '100%' } as const;
 
 /** The check-and-discs success animation, played once from its first frame when shown. */
 export function SuccessAnimation({ onFinish, style, ref }: SuccessAnimationProps) {
-  const player = useRef<DotLottie | null>(null);
+  const instance = useRef<DotLottie | null>(null);
   const { start, finish } = useFinishOnce(onFinish);
+  const [LoadedPlayer, setPlayer] = useState<Player | undefined>(() => player);
 
+  // The frame shows at once; the play (and its end timer) starts when the player is there. Without
+  // a player the timer alone ends the play, so whoever waits for the end is not left waiting.
   useEffect(() => {
-    start();
-  }, [start]);
+    if (LoadedPlayer) {
+      start();
+      return;
+    }
+    let shown = true;
+    loadPlayer().then(
+      (loaded) => shown && setPlayer(() => loaded),
+      () => shown && start(),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [LoadedPlayer, start]);
 
   const onPlayer = useCallback(
-    (instance: DotLottie | null) => {
-      player.current?.removeEventListener('complete', finish);
-      player.current = instance;
-      instance?.addEventListener('complete', finish);
+    (next: DotLottie | null) => {
+      instance.current?.removeEventListener('complete', finish);
+      instance.current = next;
+      next?.addEventListener('complete', finish);
     },
     [finish],
   );
@@ -46,8 +81,8 @@ export function SuccessAnimation({ onFinish, style, ref }: SuccessAnimationProps
     ref,
     () => ({
       play: () => {
-        player.current?.stop();
-        player.current?.play();
+        instance.current?.stop();
+        instance.current?.play();
         start();
       },
     }),
@@ -56,14 +91,16 @@ export function SuccessAnimation({ onFinish, style, ref }: SuccessAnimationProps
 
   return (
     <View style={[styles.view, style]}>
-      <DotLottieReact
-        data={SUCCESS_ANIMATION}
-        autoplay
-        loop={false}
-        layout={{ fit: 'contain', align: [0.5, 0.5] }}
-        style={FILL}
-        dotLottieRefCallback={onPlayer}
-      />
+      {LoadedPlayer ? (
+        <LoadedPlayer
+          data={SUCCESS_ANIMATION}
+          autoplay
+          loop={false}
+          layout={{ fit: 'contain', align: [0.5, 0.5] }}
+          style={FILL}
+          dotLottieRefCallback={onPlayer}
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { VersionText } from '@/components/VersionText';
+import { prefetchAfterLogin } from './prefetch';
 import { Onboarding, StackFirstSteps, StackLogin, StackRegister } from './screens';
 
 const Stack = createNativeStackNavigator();
@@ -15,7 +16,11 @@ export function AuthenticationStack() {
           component={Onboarding}
           options={{ contentStyle: { backgroundColor: COLORS.BLACK } }}
         />
-        <Stack.Screen name="Login" component={StackLogin} />
+        <Stack.Screen
+          name="Login"
+          component={StackLogin}
+          listeners={{ focus: prefetchAfterLogin }}
+        />
         <Stack.Screen name="StackRegister" component={StackRegister} />
         <Stack.Screen name="StackFirstSteps" component={StackFirstSteps} />
       </Stack.Navigator>

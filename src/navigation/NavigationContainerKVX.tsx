@@ -1,20 +1,22 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 import { COLORS } from '@/theme/colors';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { firstScreenDrawn } from '@/utils/afterFirstScreen';
 import type { AuthenticatedParams } from './authParams';
-import { AuthenticatedStack } from './AuthenticatedStack';
 import { AuthenticationStack } from './AuthenticationStack';
 import { guardHistoryAcrossRoots } from './historyGuard';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { prefetchLikelyNext } from './prefetch';
 import { ROUTES } from './routeNames';
 import { StackFirstSteps, UpdateScreen } from './screens';
+import { AuthenticatedStack } from './signedInTree';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -93,12 +95,17 @@ function currentRootRoute(): string | undefined {
 export function NavigationContainerKVX({ onReady }: { onReady?: () => void }) {
   // On the web, browser Back never leads into the tree a sign-in or sign-out left.
   useEffect(() => guardHistoryAcrossRoots(currentRootRoute), []);
+  const handleReady = useCallback(() => {
+    onReady?.();
+    firstScreenDrawn();
+    prefetchLikelyNext();
+  }, [onReady]);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       linking={linking}
-      onReady={onReady}
+      onReady={handleReady}
       // Drawn while the link that opened the app is read.
       fallback={<View style={styles.safeArea} />}
       // A name is looked for in the screen's own navigator, its parents, then the navigators

@@ -1,17 +1,81 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Loading } from '@/components/Loading';
+import { SERVER_UNREACHABLE } from '@/services/errors/networkErrors';
+import { showAlert } from '@/utils/alert';
+import { delay } from '@/utils/delay';
 
 type ScreenModule = Record<string, unknown>;
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
-  /** Starts loading the screen's code ahead of its first draw. */
+  /** Starts loading the screen's code ahead of its first draw; a failure is left to that draw. */
   prefetch(): Promise<void>;
+}
+
+/** A screen's code could not be fetched (no connection, or a deployment replaced the file). */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`The code of ${screen} could not be loaded`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/** A second try goes out after this pause, before the user is asked. */
+export const LOAD_RETRY_DELAY_MS = 1000;
+export const RETRY_BUTTON = 'Reintentar';
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/**
+ * Turns a failed load into the connection alert with a retry, over the loading screen. Any other
+ * failure of the screen goes on to the app's error boundary.
+ */
+class LoadFailureBoundary extends Component<BoundaryProps, { failure: unknown }> {
+  state = { failure: null as unknown };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  componentDidCatch(failure: unknown) {
+    if (!(failure instanceof ScreenLoadError)) return;
+    showAlert(SERVER_UNREACHABLE.title, SERVER_UNREACHABLE.message, [
+      { text: RETRY_BUTTON, onPress: this.retry },
+    ]);
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failure: null });
+  };
+
+  render() {
+    const { failure } = this.state;
+    if (failure == null) return this.props.children;
+    if (!(failure instanceof ScreenLoadError)) throw failure;
+    return <Loading />;
+  }
 }
 
 /**
  * A screen whose code loads with its first draw (its own chunk on the web), showing the app's
  * loading screen meanwhile. Register every feature screen through this, never import it eagerly.
+ * A failed load is tried once more, then the connection alert offers a retry; the navigator keeps
+ * the route and its parameters meanwhile, so a screen opened from a link still opens.
  */
 export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -19,27 +83,55 @@ export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P & object : object> {
   type P = M[K] extends ComponentType<infer Q> ? Q & object : object;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadModule = () => {
-    pending ??= load().then(
-      (module) => ({ default: module[name] as ComponentType<P> }),
-      (error: unknown) => {
-        // A later draw tries again instead of keeping the failed chunk.
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= load()
+      .catch(() => delay(LOAD_RETRY_DELAY_MS).then(load))
+      .then(
+        (module) => {
+          loaded = module[name] as ComponentType<P>;
+          return { default: loaded };
+        },
+        (reason: unknown) => {
+          // React keeps a failed lazy component failed: the next draw starts from a fresh one.
+          pending = undefined;
+          Lazy = lazy(loadModule);
+          throw new ScreenLoadError(name, reason);
+        },
+      );
     return pending;
   };
-  const Lazy = lazy(loadModule);
+  let Lazy = lazy(loadModule);
+
+  // Code already in (fetched ahead) draws at once: a lazy component would still suspend for a
+  // moment, and React then holds its loading screen for a few hundred milliseconds. Each drawn
+  // screen keeps the component it started with, so nothing below it is ever mounted afresh.
+  const current = (): ComponentType<P> => loaded ?? Lazy;
 
   function Screen(props: P) {
+    const [Inner, setInner] = useState(current);
+    const retry = useCallback(() => setInner(current), []);
     return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailureBoundary onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Inner {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }
   Screen.displayName = `Lazy(${name})`;
-  Screen.prefetch = () => loadModule().then(() => undefined);
+  Screen.prefetch = () =>
+    loadModule().then(
+      () => undefined,
+      () => undefined,
+    );
   return Screen;
+}
+
+/** Whether a registered screen loads on demand (and so can be fetched ahead). */
+export function isLazyScreen(screen: unknown): screen is LazyScreen<object> {
+  return (
+    typeof screen === 'function' &&
+    typeof (screen as { prefetch?: unknown }).prefetch === 'function'
+  );
 }

@@ -1,21 +1,30 @@
 import type { ComponentType } from 'react';
-import { StackFirstSteps as FirstStepsFrame } from '@/screens/FirstSteps/StackFirstSteps';
 import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by the name its feature gives it. A feature that lands
-// replaces its stand-in here with the real screen.
+// replaces its stand-in here with the real screen, through lazyScreen so that its code is its own
+// chunk on the web. Only the screens a signed-out start draws are imported as they are.
 type Screen = ComponentType<object>;
 
 // Account
 export { Onboarding } from '@/screens/OnboardingScreen';
 export { StackLogin } from '@/screens/Login/StackLogin';
-export { StackRegister } from '@/screens/Register';
-export const StackFirstSteps: Screen = FirstStepsFrame;
+export const StackRegister = lazyScreen(() => import('@/screens/Register'), 'StackRegister');
+export const StackFirstSteps = lazyScreen(
+  () => import('@/screens/FirstSteps/StackFirstSteps'),
+  'StackFirstSteps',
+);
 export { UpdateScreen } from '@/screens/UpdateScreen';
-export { SettingsScreen } from '@/screens/Settings';
-export { ChangePasswordScreen } from '@/screens/Settings';
-export { DeleteAccountFinalScreen } from '@/screens/Settings';
+export const SettingsScreen = lazyScreen(() => import('@/screens/Settings'), 'SettingsScreen');
+export const ChangePasswordScreen = lazyScreen(
+  () => import('@/screens/Settings'),
+  'ChangePasswordScreen',
+);
+export const DeleteAccountFinalScreen = lazyScreen(
+  () => import('@/screens/Settings'),
+  'DeleteAccountFinalScreen',
+);
 
 // Profiles
 export const PlayerProfile: Screen = StandInScreen;

@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react-native';
 import { LOGGED_USER } from '@/config/config';
+import { clearCrashReportScope, configureCrashReportScope } from '@/utils/crashReportScope';
 import { Logger } from '@/utils/Logger';
 import {
   eraseAppleDataFromLS,
@@ -131,7 +131,7 @@ export class Session {
     }
     try {
       this.cleanUser();
-      Sentry.setUser(null);
+      clearCrashReportScope();
     } catch (error) {
       ended = false;
       await report(error);
@@ -153,7 +153,7 @@ export class Session {
   }
 
   configureCrashReportScope(): void {
-    Sentry.setUser({ email: this.user?.email, name: this.user?.fullname });
+    configureCrashReportScope({ email: this.user?.email, fullname: this.user?.fullname });
   }
 
   static getInstance(): Session {

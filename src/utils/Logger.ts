@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { withCrashReports } from './crashReportSdk';
 import { getDeviceName, isDevelopmentRun, isIOS } from './platform';
 import { scrubCredentials, scrubError } from './scrubCredentials';
 import { repliedDeadToken, runSignOutAction } from './signOutAction';
@@ -15,7 +15,7 @@ export class Logger {
   static async logException(error: unknown): Promise<void> {
     const safe = scrubError(error);
     if (await mayReport()) {
-      Sentry.captureException(safe);
+      withCrashReports((sdk) => sdk.captureException(safe));
       return;
     }
     console.log(`[${getDeviceName()}] Logger:error`);
@@ -26,7 +26,8 @@ export class Logger {
   static async logMessage(message: unknown): Promise<void> {
     const safe = scrubCredentials(message);
     if (await mayReport()) {
-      Sentry.captureMessage(typeof safe === 'string' ? safe : JSON.stringify(safe));
+      const text = typeof safe === 'string' ? safe : JSON.stringify(safe);
+      withCrashReports((sdk) => sdk.captureMessage(text));
       return;
     }
     console.log(`[${getDeviceName()}] Logger:msg`, safe);

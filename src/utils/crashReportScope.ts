@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { withCrashReports } from './crashReportSdk';
 
 export function configureCrashReportScope({
   email,
@@ -7,9 +7,9 @@ export function configureCrashReportScope({
   email?: string;
   fullname?: string;
 }): void {
-  Sentry.setUser({ email, name: fullname });
+  withCrashReports((sdk) => sdk.setUser({ email, name: fullname }));
 }
 
 export function clearCrashReportScope(): void {
-  Sentry.setUser(null);
+  withCrashReports((sdk) => sdk.setUser(null));
 }

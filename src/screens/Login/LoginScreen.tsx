@@ -1,8 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 import { Button } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
@@ -10,6 +7,7 @@ import { Text } from '@/components/Text';
 import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons';
 import { SOCIAL_METHODS } from '@/services/api/account';
+import { isEmailAddress } from '@/utils/emailAddress';
 import { Division, Footer, SocialIconButton } from './components';
 import { KeyboardFrame } from './KeyboardFrame';
 import {
@@ -23,32 +21,36 @@ import { CONFIG, useAuthFactory } from './useAuthFactory';
 // A provider's redirect may still be waiting for this screen's request.
 completeAuthSession();
 
-interface EmailForm {
-  email: string;
+// The first screen a returning user sees: its one field is checked here, without a form library
+// (those load with the screens that need them).
+
+/** The catalogue key of what is wrong with the typed e-mail, trimmed; none when it will do. */
+export function emailError(
+  typed: string,
+): 'login.emailRequired' | 'login.invalidEmail' | undefined {
+  const email = typed.trim();
+  if (email === '') return 'login.emailRequired';
+  return isEmailAddress(email) ? undefined : 'login.invalidEmail';
 }
-
-// Messages are catalogue keys, read when shown so they follow the language.
-const schema: yup.ObjectSchema<EmailForm> = yup.object({
-  email: yup.string().trim().email('login.invalidEmail').required('login.emailRequired'),
-});
-
-const DEFAULTS: EmailForm = { email: '' };
-const resolver = yupResolver(schema);
 
 /** First login screen: the provider buttons and the e-mail that leads to the password. */
 export function Login({ navigation }: LoginStackScreenProps<'LoginScreen'>) {
   const { appleLogin, signInWithProvider, signingIn } = useAuthFactory(navigation);
   const google = useGoogleRequest(CONFIG.GOOGLE);
   const facebook = useFacebookRequest(CONFIG.FACEBOOK);
-  const { control, handleSubmit } = useForm<EmailForm>({
-    mode: 'onChange',
-    defaultValues: DEFAULTS,
-    resolver,
-  });
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<ReturnType<typeof emailError>>();
 
-  const submit = handleSubmit(({ email }) => {
-    navigation.navigate('Welcome', { email: email.trim().toLowerCase() });
-  });
+  // Checked on every change and on submission.
+  const onChangeEmail = useCallback((text: string) => {
+    setEmail(text);
+    setError(emailError(text));
+  }, []);
+  const submit = () => {
+    const problem = emailError(email);
+    setError(problem);
+    if (!problem) navigation.navigate('Welcome', { email: email.trim().toLowerCase() });
+  };
   const onPressGoogle = useCallback(
     () => void signInWithProvider(google, SOCIAL_METHODS.GOOGLE),
     [signInWithProvider, google],
@@ -75,30 +77,24 @@ export function Login({ navigation }: LoginStackScreenProps<'LoginScreen'>) {
           loading={(!google.ready && !facebook.ready) || signingIn}
         />
         <Division />
-        <Controller
-          control={control}
-          name="email"
-          render={({ field: { value, onChange }, fieldState: { error } }) => (
-            <TextInput
-              title={getLocaleText('login.email')}
-              placeHolder={getLocaleText('login.emailExample')}
-              value={value.trim()}
-              onChangeText={onChange}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="next"
-              // Enter with a wrong address keeps the focus in the field, to correct it.
-              submitBehavior="submit"
-              blurOnSubmit={false}
-              onSubmitEditing={() => void submit()}
-              errorMessage={error?.message ? getDynamicLocaleText(error.message) : undefined}
-            />
-          )}
+        <TextInput
+          title={getLocaleText('login.email')}
+          placeHolder={getLocaleText('login.emailExample')}
+          value={email.trim()}
+          onChangeText={onChangeEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          // Enter with a wrong address keeps the focus in the field, to correct it.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onSubmitEditing={submit}
+          errorMessage={error ? getLocaleText(error) : undefined}
         />
         <Button
           testID="login-continue"
           title={getLocaleText('login.buttonInitSession')}
-          onPress={() => void submit()}
+          onPress={submit}
           style={styles.button}
         />
         <Footer onPress={() => navigation.navigate('StackRegister')} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, WordButton } from '@/components/Buttons';
-import { LeftArrowBackComplete } from '@/components/Headers';
+import { LeftArrowBackComplete } from '@/components/Headers/BackButtons';
 import { TextInput } from '@/components/Inputs';
 import { Row } from '@/components/Layout';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';

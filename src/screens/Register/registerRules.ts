@@ -1,4 +1,4 @@
-import { string } from 'yup';
+import { isEmailAddress } from '@/utils/emailAddress';
 
 // The account forms share one reading of a value: an empty field (blanks only, for names and
 // addresses) is absent and fails only "required"; a repeat field that differs from its first
@@ -18,10 +18,7 @@ export interface PasswordValues {
 
 export type FormErrors<T> = Partial<Record<keyof T, string>>;
 
-const emailRule = string().email();
-
-/** The form library's ordinary e-mail rule. */
-export const isEmailAddress = (text: string): boolean => emailRule.isValidSync(text);
+export { isEmailAddress };
 
 const present = (text: string | undefined) => (text ?? '').trim() !== '';
 

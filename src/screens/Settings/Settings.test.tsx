@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Loading } from '@/components/Loading';
 import { loadLanguage } from '@/i18n';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -39,6 +40,8 @@ async function openSettings(id: number, screenName?: string) {
   await waitFor(() => expect(currentRoute()).toBe('WALL_SCREEN'));
   act(() => navigationRef.navigate('Settings', screenName ? { screen: screenName } : undefined));
   await waitFor(() => expect(currentRoute()).toBe(screenName ?? 'LandingSettings'));
+  // The settings screens load on demand: wait until the one asked for is drawn.
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Loading)).toHaveLength(0));
 }
 
 function fill(password: string, newPassword: string, repeat: string) {
@@ -54,6 +57,7 @@ const save = async () => {
 
 // The whole navigation tree renders in these tests: give it time when the machine is busy.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 beforeAll(async () => {
   await loadLanguage();

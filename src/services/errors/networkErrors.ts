@@ -11,6 +11,12 @@ const UNDERSTOOD = 'Entendido';
 const ERROR_REPORTED =
   'Se envió un reporte de error para poder realizar la corrección lo más pronto posible';
 
+/** The connection alert: the server cannot be reached (no reply, or a 404). */
+export const SERVER_UNREACHABLE = {
+  title: 'Error de conexión',
+  message: 'El servidor no se encuentra disponible en este momento. Por favor, intente luego',
+} as const;
+
 /** Runs `show` once, 500 ms from now. */
 export function showDelayedAlert(show: () => void): void {
   setTimeout(show, ALERT_DELAY_MS);
@@ -68,10 +74,7 @@ export const NETWORK_ERROR_HANDLERS: ReadonlyMap<NetworkErrorKey, ChainErrorHand
   [
     404,
     new ChainErrorHandler(
-      delayedAlert(
-        'Error de conexión',
-        'El servidor no se encuentra disponible en este momento. Por favor, intente luego',
-      ),
+      delayedAlert(SERVER_UNREACHABLE.title, SERVER_UNREACHABLE.message),
       (failure) => !hasReply(failure) || statusOf(failure) === 404,
     ),
   ],

@@ -1,0 +1,103 @@
+import { existsSync } from 'node:fs';
+import { before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { allScripts, entryScripts, packageOf, readScript, type Script } from '../bundle';
+
+// What the first screen waits for, read from the exported build's files (no timing): the scripts
+// index.html loads must not carry the libraries that only later screens use.
+
+const DIST = 'dist';
+
+/** Packages that load with the screens that use them, never with the first one. */
+const LATER_ONLY = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@egjs/hammerjs',
+  '@shopify/flash-list',
+  'react-native-collapsible-tab-view',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-reanimated-carousel',
+  'react-native-draggable-flatlist',
+  'react-hook-form',
+  'yup',
+  '@hookform/resolvers',
+  '@lottiefiles/dotlottie-react',
+  '@lottiefiles/dotlottie-web',
+  'lottie-react-native',
+  '@sentry/react-native',
+  '@sentry/core',
+  '@sentry/browser',
+  '@sentry/react',
+  '@sentry-internal/replay',
+  '@sentry-internal/feedback',
+  'expo-video',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+  '@react-navigation/drawer',
+  '@react-navigation/bottom-tabs',
+  'expo-image-picker',
+  'expo-camera',
+];
+
+/** Each part of the app reached after a user action, by a module only it holds. */
+const LATER_CHUNKS: [string, string][] = [
+  ['the signed-in tree', '/src/navigation/AuthenticatedStack.tsx'],
+  ['the first-steps questionnaire', '/src/screens/FirstSteps/StackFirstSteps.tsx'],
+  ['registration', '/src/screens/Register/index.ts'],
+  ['settings', '/src/screens/Settings/index.ts'],
+  ['the success animation player', 'node_modules/@lottiefiles/dotlottie-react/'],
+  ['the crash-report SDK', 'node_modules/@sentry/react-native/'],
+];
+
+let first: Script[];
+let later: Script[];
+
+before(() => {
+  assert.ok(existsSync(`${DIST}/index.html`), 'export the web build first (npm run export:web)');
+  const entry = new Set(entryScripts(DIST));
+  first = [...entry].map((path) => readScript(DIST, path));
+  later = allScripts(DIST)
+    .filter((path) => !entry.has(path))
+    .map((path) => readScript(DIST, path));
+});
+
+const holds = (script: Script, marker: string) =>
+  [...script.modules.keys()].some((module) => module.includes(marker));
+
+test('the first chunk leaves out the libraries that only later screens use', () => {
+  const found = new Map<string, { bytes: number; modules: string[] }>();
+  for (const script of first) {
+    for (const [module, bytes] of script.modules) {
+      const name = packageOf(module);
+      if (!LATER_ONLY.includes(name)) continue;
+      const entry = found.get(name) ?? { bytes: 0, modules: [] };
+      entry.bytes += bytes;
+      entry.modules.push(module.replace(/^.*node_modules\//, ''));
+      found.set(name, entry);
+    }
+  }
+  const report = [...found].map(
+    ([name, { bytes, modules }]) =>
+      `${name} (${(bytes / 1024).toFixed(1)} KiB, e.g. ${modules.slice(0, 2).join(', ')})`,
+  );
+  assert.deepEqual(
+    report,
+    [],
+    'These reach the first screen: import them only from screens registered through lazyScreen ' +
+      '(and through a kit file that does not import them), never from the start-up path.',
+  );
+});
+
+test('each part reached after a user action is a chunk of its own, out of the first one', () => {
+  const chunkOf = new Map<string, string>();
+  for (const [part, marker] of LATER_CHUNKS) {
+    assert.ok(!first.some((script) => holds(script, marker)), `${part} is in the first chunk`);
+    const owners = later.filter((script) => holds(script, marker));
+    assert.equal(owners.length, 1, `${part} should be in exactly one chunk`);
+    chunkOf.set(part, owners[0]!.path);
+  }
+  // No two of them share a chunk: each loads alone.
+  assert.equal(new Set(chunkOf.values()).size, LATER_CHUNKS.length, JSON.stringify([...chunkOf]));
+});

@@ -1,0 +1,115 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from '../harness';
+
+// The web build loads its code in chunks: the first screens at once, the rest on demand.
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+const ONBOARDED = { IS_ONBOARDING_SHOW: 'yes', user_language: 'en' };
+const WALL = 'stand-in-WALL_SCREEN';
+const SEEDED_PASSWORD = 'kalvero123';
+
+// The web keeps the screens under the shown one in the page: act only on what is visible.
+const shown = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const shownId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The scripts the page fetched, by file name without its hash. */
+function scriptsFetched(page: Page): () => string[] {
+  const names: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js') && response.ok()) names.push(path.split('/').pop()!.split('-')[0]!);
+  });
+  return () => names;
+}
+
+async function signIn(page: Page, password = SEEDED_PASSWORD) {
+  await shown(page, 'E-mail').fill('player@kalvero.test');
+  await shownId(page, 'login-continue').click();
+  await page.getByText('Welcome', { exact: true }).waitFor();
+  await shown(page, 'Password').fill(password);
+  await shownId(page, 'welcome-continue').click();
+}
+
+test('a player signs in, reaches the wall and the drawer, and sees the success animation: each chunk loads', async () => {
+  await stack.reset();
+  const guarded = await stack.openPage('/', { storage: ONBOARDED });
+  const { page, assertClean, expectAccessible, screenshot } = guarded;
+  const fetched = scriptsFetched(page);
+  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await expectAccessible('login');
+  // Once the login is drawn and the page idle, the signed-in tree comes ahead of the sign-in.
+  await page.waitForLoadState('networkidle');
+  assert.ok(fetched().includes('AuthenticatedStack'), `prefetched: ${fetched().join(', ')}`);
+  const beforeSignIn = fetched().length;
+
+  await signIn(page);
+  await page.getByTestId(WALL).waitFor({ timeout: 15000 });
+  assert.equal(fetched().length, beforeSignIn, 'the sign-in waited for no code');
+  await expectAccessible('wall');
+
+  // The drawer belongs to the signed-in chunk; its settings row opens the settings chunk.
+  const drawer = page.getByTestId('drawer-content');
+  assert.ok((await drawer.getByRole('button').count()) > 0);
+  await page.getByText('Settings', { exact: true }).first().dispatchEvent('click');
+  await page.getByText('Change your password').waitFor({ timeout: 10000 });
+  await expectAccessible('settings');
+  await page.getByText('Change your password').click();
+  await shown(page, 'Old Password').fill(SEEDED_PASSWORD);
+  await shown(page, 'New Password').fill('Nueva2027');
+  await shown(page, 'Repeat new password').fill('Nueva2027');
+  const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  await shownId(page, 'save-new-password').click();
+
+  // The success modal shows at once; its player comes with its own chunk and plays.
+  await page.getByText('Your password was successfully changed!').waitFor({ timeout: 10000 });
+  assert.equal((await wasm).status(), 200);
+  await page.locator('canvas').first().waitFor({ timeout: 10000 });
+  // Past the modal's own fade-in, while the animation plays.
+  await page.waitForTimeout(800);
+  await screenshot('web-startup-success-animation');
+  assert.ok(
+    fetched().length >= beforeSignIn + 2,
+    `settings and the player: ${fetched().join(', ')}`,
+  );
+  assertClean();
+});
+
+test('a chunk that cannot be fetched shows the connection alert; once it is back, retry opens the screen', async () => {
+  await stack.reset();
+  const guarded = await stack.openPage('/', { storage: ONBOARDED });
+  const { page, assertClean, expectAccessible, screenshot } = guarded;
+  let missing = true;
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/AuthenticatedStack-*.js', (route) => {
+    if (!missing) return route.continue();
+    refused += 1;
+    return route.fulfill({ status: 404, body: 'Not found' });
+  });
+  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await signIn(page);
+
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ timeout: 15000 });
+  assert.match(await alert.innerText(), /Error de conexión/);
+  assert.ok(refused >= 2, 'tried once more before asking');
+  assert.equal(await page.getByTestId(WALL).count(), 0);
+  await screenshot('web-startup-chunk-missing');
+  await expectAccessible('connection alert');
+
+  missing = false;
+  await alert.getByRole('button', { name: 'Reintentar' }).click();
+  await page.getByTestId(WALL).waitFor({ timeout: 15000 });
+  assert.equal(await alert.count(), 0);
+  assertClean();
+});

@@ -1,0 +1,29 @@
+import { useUserStore } from '@/stores/useUserStore';
+import { afterFirstScreen } from '@/utils/afterFirstScreen';
+import { isWeb } from '@/utils/platform';
+import { isLazyScreen } from './lazyScreen';
+import { StackRegister, WallScreen } from './screens';
+import { AuthenticatedStack } from './signedInTree';
+
+// Phone builds carry all their code in one bundle: only the web fetches code ahead.
+
+/** The signed-in tree and the screen it opens on, so that a sign-in never waits for code. */
+export async function prefetchSignedInTree(): Promise<void> {
+  await AuthenticatedStack.prefetch();
+  if (isLazyScreen(WallScreen)) await WallScreen.prefetch();
+}
+
+/** What the user most likely needs next: the signed-in app for a stored session, else sign-up. */
+export function prefetchLikelyNext(): void {
+  if (!isWeb()) return;
+  afterFirstScreen(() => {
+    if (useUserStore.getState().isLoggedIn) void prefetchSignedInTree();
+    else void StackRegister.prefetch();
+  });
+}
+
+/** On the login screens the next step is the signed-in app. */
+export function prefetchAfterLogin(): void {
+  if (!isWeb()) return;
+  afterFirstScreen(() => void prefetchSignedInTree());
+}
