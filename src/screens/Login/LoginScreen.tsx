@@ -4,7 +4,7 @@ import { Button } from '@/components/Buttons';
 import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
-import { getDynamicLocaleText, getLocaleText } from '@/i18n';
+import { getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons';
 import { SOCIAL_METHODS } from '@/services/api/account';
 import { isEmailAddress } from '@/utils/emailAddress';
