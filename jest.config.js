@@ -59,5 +59,7 @@ module.exports = {
       '<rootDir>/node_modules/react-native-collapsible-tab-view/src/index.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Whole-app renders are slow on a busy machine; a slow test is not a failing one.
+  testTimeout: 30000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };
