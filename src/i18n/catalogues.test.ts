@@ -52,9 +52,10 @@ describe('key sets', () => {
 
   it('hold every text the catalogue figures promise', () => {
     // Both catalogues' own texts with the messaging screens' additions, plus the invitation
-    // sheet's closing button and the wizard's two step arrows.
-    expect(english.size).toBe(1767 + 1 + 2);
-    expect(spanish.size).toBe(1769 + 1 + 2);
+    // sheet's closing button and the wizard's two step arrows; the wizard's "Ups!" title, the
+    // picture and its delete button of the highlights, and the social-network handle label.
+    expect(english.size).toBe(1767 + 1 + 2 + 4);
+    expect(spanish.size).toBe(1769 + 1 + 2 + 4);
     expect(Object.keys(en.texts).length + 1).toBe(135);
   });
 

@@ -2,6 +2,7 @@ import type { CatalogTree } from '../../catalog';
 
 export const wizard: CatalogTree = {
   profileButtonScreen: {
+    ups: 'Ups!',
     stepArrows: {
       previous: 'Paso anterior',
       next: 'Paso siguiente',
@@ -174,6 +175,8 @@ export const wizard: CatalogTree = {
       error: 'Los YouTube Shorts no pueden cargarse como videos',
     },
     step2: {
+      picture: 'Imagen',
+      deletePicture: 'Eliminar imagen',
       title: 'Carga de Imágenes',
       subtitle: 'Sube tus mejores imágenes',
       last: '¡Último paso!',
@@ -262,6 +265,7 @@ export const wizard: CatalogTree = {
     },
   },
   socialnetworks: {
+    handle: 'Usuario de %{name}',
     title: 'Redes sociales',
   },
   currentSeasonInformation: {
