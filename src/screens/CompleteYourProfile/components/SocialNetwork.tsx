@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/Inputs';
 import { getLocaleText } from '@/i18n';
 import type { IconProps } from '@/icons';
@@ -46,7 +46,11 @@ export function SocialNetwork({ socialNetwork, value, onChangeText }: SocialNetw
       }}
       autoCapitalize="none"
       autoCorrect={false}
-      iconLeft={<Icon />}
+      iconLeft={
+        <View style={styles.icon}>
+          <Icon />
+        </View>
+      }
       inputStyle={styles.input}
       style={styles.field}
     />
@@ -55,5 +59,7 @@ export function SocialNetwork({ socialNetwork, value, onChangeText }: SocialNetw
 
 const styles = StyleSheet.create({
   field: { marginTop: 16 },
-  input: { paddingLeft: 64 },
+  // The tiles draw their glow beyond the frame: the frame itself sits at the field's edge.
+  icon: { marginLeft: -20 },
+  input: { paddingLeft: 72 },
 });

@@ -47,6 +47,7 @@ export function YoutubeInput({
   onDeleteVideo = noop,
 }: YoutubeInputProps) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const refused = isRefusedLink(text);
   const open = max === undefined || arrayVideos.length !== max;
 
@@ -59,7 +60,12 @@ export function YoutubeInput({
   return (
     <View style={styles.block}>
       {title ? <TitleKVX title={title} /> : null}
-      <View style={[styles.field, { borderColor: refused ? COLORS.RED : '#555' }]}>
+      <View
+        style={[
+          styles.field,
+          { borderColor: refused ? COLORS.RED : focused ? COLORS.PRIMARY : '#555' },
+        ]}
+      >
         <View style={styles.logo}>
           {isVimeo(text) ? <VimeoLogo /> : <YoutubeWithoutRectangle color={COLORS.YOUTUBE} />}
         </View>
@@ -68,6 +74,8 @@ export function YoutubeInput({
           testID="video-link"
           value={text}
           onChangeText={setText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           editable={open}
           placeholder={placeholder}
           placeholderTextColor={`${COLORS.WHITE}32`}
@@ -155,6 +163,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     fontFamily: fontFamilyFor({ bold: true }),
     fontSize: 14,
+    // The field's own border shows the focus; the browser's ring would cover it.
+    outlineWidth: 0,
   },
   load: { paddingVertical: 8, paddingLeft: 8 },
   hint: { marginTop: 6 },
