@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  TextInput as RNTextInput,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { fontFamilyFor, Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { YoutubeVideo } from '@/components/Youtube';
@@ -49,6 +55,9 @@ export function YoutubeInput({
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const refused = isRefusedLink(text);
+  // Never wider than the screen leaves beside the form's margins.
+  const screen = useWindowDimensions();
+  const width = Math.min(previewWidth, screen.width - 32);
   const open = max === undefined || arrayVideos.length !== max;
 
   const load = () => {
@@ -112,17 +121,13 @@ export function YoutubeInput({
       )}
       {preview &&
         arrayVideos.map((video) => (
-          <View
-            key={video.id}
-            style={[styles.preview, { width: previewWidth }]}
-            testID="video-preview"
-          >
+          <View key={video.id} style={[styles.preview, { width }]} testID="video-preview">
             {isVimeo(video.url) ? (
-              <VimeoPreview url={video.url} width={previewWidth} height={PREVIEW_HEIGHT} />
+              <VimeoPreview url={video.url} width={width} height={PREVIEW_HEIGHT} />
             ) : (
               <YoutubeVideo
                 videoId={video.url}
-                width={previewWidth}
+                width={width}
                 height={PREVIEW_HEIGHT}
                 stylesVideoContainer={styles.video}
               />
