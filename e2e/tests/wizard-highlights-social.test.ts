@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { encodePng } from '../../scripts/png';
+import { placeholderPng } from '../../mock-server/core/media';
 import { signedInDevice } from '../devices';
 import { startStack, type GuardedPage, type Stack } from '../harness';
 
@@ -132,14 +132,14 @@ test('videos: add a link, refuse a short, delete; pictures: upload, delete; "Fin
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Add new picture').filter({ visible: true }).click();
-  const png = encodePng(48, 48, (x, y) => [x * 5, y * 5, 120]);
+  const png = placeholderPng('goal'); // 64 × 64
   await (await chooser).setFiles({ name: 'goal.png', mimeType: 'image/png', buffer: png });
   await until(async () => (await shownIds(page, 'picture')).length === 9, 'the new picture');
   const [uploaded] = await shownIds(page, 'picture');
   assert.ok(!before.includes(uploaded), 'the new picture shows first');
   const picture = visible(page, `picture-${uploaded}`).locator('img').first();
   await until(
-    () => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth === 48),
+    () => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth === 64),
     'the uploaded file',
   );
   assert.equal(sent('POST', '/usersimages/convert').length, 1);
