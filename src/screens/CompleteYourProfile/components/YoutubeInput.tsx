@@ -5,6 +5,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type TextStyle,
 } from 'react-native';
 import { fontFamilyFor, Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
@@ -12,6 +13,7 @@ import { YoutubeVideo } from '@/components/Youtube';
 import { getLocaleText } from '@/i18n';
 import { YoutubeWithoutRectangle } from '@/icons';
 import { COLORS } from '@/theme/colors';
+import { isWeb } from '@/utils/platform';
 import { VimeoLogo, VimeoPreview } from './VimeoPreview';
 
 export interface LinkedVideo {
@@ -38,6 +40,9 @@ export const isRefusedLink = (text: string) => text.toLowerCase().includes('shor
 const isVimeo = (text: string) => text.includes('vimeo');
 
 const PREVIEW_HEIGHT = 220;
+// The field's own border shows the focus; in the browser the input's ring would sit inside it.
+// React Native's types stop at the drawn styles, react-native-web also takes "none".
+const NO_FOCUS_RING = isWeb() ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const NO_VIDEOS: readonly LinkedVideo[] = [];
 const noop = () => undefined;
 
@@ -90,7 +95,11 @@ export function YoutubeInput({
           placeholderTextColor={`${COLORS.WHITE}32`}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.input, { color: open ? COLORS.WHITE : COLORS.ALTERNATIVE_GRAY }]}
+          style={[
+            styles.input,
+            NO_FOCUS_RING,
+            { color: open ? COLORS.WHITE : COLORS.ALTERNATIVE_GRAY },
+          ]}
         />
         <Pressable
           accessibilityRole="button"
@@ -168,8 +177,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     fontFamily: fontFamilyFor({ bold: true }),
     fontSize: 14,
-    // The field's own border shows the focus; the browser's ring would cover it.
-    outlineWidth: 0,
   },
   load: { paddingVertical: 8, paddingLeft: 8 },
   hint: { marginTop: 6 },
