@@ -12,16 +12,24 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Accept,Content-Type,x-access-token',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
 function send(res: ServerResponse, reply: MockResponse): void {
+  if (reply.bytes) {
+    res.writeHead(reply.status, {
+      ...CORS_HEADERS,
+      'Content-Type': reply.contentType ?? 'application/octet-stream',
+    });
+    res.end(reply.bytes);
+    return;
+  }
   const text =
     reply.body === undefined ? '' : reply.raw ? String(reply.body) : JSON.stringify(reply.body);
   res.writeHead(reply.status, {
@@ -52,7 +60,8 @@ export function startMockServer(
         res.end();
         return;
       }
-      const text = await readBody(req);
+      const bytes = await readBody(req);
+      const text = bytes.toString('utf8');
       if (url.pathname === '/__reset') {
         const body = parseBody(text) as { seed?: SeedName } | undefined;
         backend.reset(body?.seed ?? 'full');
@@ -97,6 +106,7 @@ export function startMockServer(
         query: url.searchParams,
         headers,
         body: parseBody(text),
+        bytes,
       });
       send(res, reply);
     } catch (error) {

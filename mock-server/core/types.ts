@@ -10,6 +10,8 @@ export interface MockRequest {
   headers: Record<string, string>;
   /** Parsed JSON body, the raw text when it is not JSON, or undefined. */
   body: unknown;
+  /** The body's bytes as they came, for the file uploads. */
+  bytes?: Uint8Array;
 }
 
 export interface MockResponse {
@@ -18,6 +20,9 @@ export interface MockResponse {
   body?: unknown;
   /** Send `body` as plain text, not JSON. */
   raw?: boolean;
+  /** Send these bytes as they are, with `contentType`, instead of `body`. */
+  bytes?: Uint8Array;
+  contentType?: string;
 }
 
 export interface RouteContext {

@@ -92,13 +92,25 @@ const uploaded = (db: Db, key: string | null) => key !== null && db.uploads.has(
 
 export const mediaRoutes: Route[] = [
   {
-    // The stand-in's own storage, where every one-time upload address points.
+    // The stand-in's own storage, where every one-time upload address points. The bytes are
+    // kept as they came, so the address serves the file back to whoever shows it.
     method: 'PUT',
     path: '/__uploads/:kind/:name',
     handler: ({ db, params, req }) => {
-      const size = typeof req.body === 'string' ? req.body.length : 0;
-      db.uploads.set(`${params.kind}/${params.name}`, size);
+      const bytes =
+        req.bytes ?? new TextEncoder().encode(typeof req.body === 'string' ? req.body : '');
+      const contentType = req.headers['content-type'] || 'application/octet-stream';
+      db.uploads.set(`${params.kind}/${params.name}`, { bytes, contentType });
       return { status: 200 };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__uploads/:kind/:name',
+    handler: ({ db, params }) => {
+      const file = db.uploads.get(`${params.kind}/${params.name}`);
+      if (!file) return fail(404, 'File not found');
+      return { status: 200, bytes: file.bytes, contentType: file.contentType };
     },
   },
   {
@@ -109,7 +121,13 @@ export const mediaRoutes: Route[] = [
       return ok(
         listReply(
           db.images
-            .filter((image) => image.userId === owner && image.url !== null)
+            // A picture shows once its file has arrived.
+            .filter(
+              (image) =>
+                image.userId === owner &&
+                image.url !== null &&
+                (image.uploadKey === null || uploaded(db, image.uploadKey)),
+            )
             .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
             .map(({ id, url, userId, createdAt }) => ({ id, url, userId, createdAt })),
         ),
@@ -126,16 +144,17 @@ export const mediaRoutes: Route[] = [
       const id = nextId(db.images);
       const uploadKey = `images/${userId}-${id}-${filename}`;
       const uploadUrl = uploadAddress(req, uploadKey);
+      // The storage serves the file from the address it was put to.
       db.images.push({
         id,
-        userId: userId,
-        url: null,
+        userId,
+        url: uploadUrl,
         uploadUrl,
         uploadKey,
         converted: false,
         createdAt: new Date().toISOString(),
       });
-      return ok(listReply([{ id, url: null, userId, urlS3: uploadUrl }]));
+      return ok(listReply([{ id, url: uploadUrl, userId, urlS3: uploadUrl }]));
     }),
   },
   {
@@ -149,9 +168,8 @@ export const mediaRoutes: Route[] = [
       if (!image || !uploaded(db, image.uploadKey)) {
         return ok({ status: 404, message: 'Upload not found' });
       }
-      image.url = `https://picsum.photos/seed/${encodeURIComponent(image.uploadKey ?? '')}/600/800`;
+      // The converted picture stays on the stand-in's own storage.
       image.uploadUrl = null;
-      image.uploadKey = null;
       image.converted = true;
       return ok({ status: 200 });
     }),
@@ -161,9 +179,9 @@ export const mediaRoutes: Route[] = [
     path: '/usersimages/:id',
     handler: authed(({ db, params, userId }) => {
       const index = db.images.findIndex((i) => i.id === toId(params.id) && i.userId === userId);
-      if (index < 0) return ok({ status: 404, message: 'Image not found' });
+      if (index < 0) return ok({ status: false, message: 'Image not found' });
       db.images.splice(index, 1);
-      return ok({ status: 200 });
+      return ok({ status: true });
     }),
   },
   {
@@ -204,9 +222,9 @@ export const mediaRoutes: Route[] = [
     path: '/usersvideos/:id',
     handler: authed(({ db, params, userId }) => {
       const index = db.videos.findIndex((v) => v.id === toId(params.id) && v.userId === userId);
-      if (index < 0) return ok({ status: 404, message: 'Video not found' });
+      if (index < 0) return ok({ status: false, message: 'Video not found' });
       db.videos.splice(index, 1);
-      return ok({ status: 200 });
+      return ok({ status: true });
     }),
   },
   {

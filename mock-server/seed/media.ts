@@ -64,6 +64,12 @@ export interface NewsRow {
   createdAt: string;
 }
 
+/** A file as it arrived on a storage address, served back from the same address. */
+export interface StoredFile {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
 export interface MediaSlice {
   images: ImageRow[];
   videos: VideoRow[];
@@ -75,8 +81,8 @@ export interface MediaSlice {
   news: NewsRow[];
   newsLikes: { id: number; newsId: number; userId: number }[];
   newsReads: { newsId: number; userId: number }[];
-  /** Files received on the stand-in's storage addresses: "<kind>/<name>" → bytes. */
-  uploads: Map<string, number>;
+  /** Files received on the stand-in's storage addresses, by "<kind>/<name>". */
+  uploads: Map<string, StoredFile>;
 }
 
 export const SKILL_CATEGORIES = [

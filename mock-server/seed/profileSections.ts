@@ -279,7 +279,7 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
         tiktok: i === 1 ? `@player${userId}` : null,
         youtube: null,
         twitch: null,
-        otherSocial: null,
+        otherSocial: i === 0 ? 'https://example.com/lucas/links' : null,
         website: i === 0 ? 'https://example.com/lucas' : null,
         phoneArea: 'AR',
         phoneNumber: `11555000${i}`,

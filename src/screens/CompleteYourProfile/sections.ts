@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { SECTION_ROUTES, type SectionRoute } from './hub/profileSections';
+import { HighlightsForms } from './Highlights';
+import { SocialNetworksForms } from './SocialNetworks';
 import { SportInformationForms } from './SportInformation';
 
 // Each section's stack, in registration order. A section that lands replaces its stand-in on
@@ -8,10 +10,10 @@ import { SportInformationForms } from './SportInformation';
 export const SECTION_SCREENS: readonly { name: SectionRoute; component: ComponentType }[] = [
   { name: SECTION_ROUTES.PERSONALINFO, component: StandInScreen },
   { name: SECTION_ROUTES.SPORTSINFO, component: SportInformationForms },
-  { name: SECTION_ROUTES.HIGHLIGHTS, component: StandInScreen },
+  { name: SECTION_ROUTES.HIGHLIGHTS, component: HighlightsForms },
   { name: SECTION_ROUTES.CURRENTSEASON, component: StandInScreen },
   { name: SECTION_ROUTES.TRAJECTORY, component: StandInScreen },
   { name: SECTION_ROUTES.PHYSICALSKILLS, component: StandInScreen },
   { name: SECTION_ROUTES.HEALTH, component: StandInScreen },
-  { name: SECTION_ROUTES.SOCIALNETWORKS, component: StandInScreen },
+  { name: SECTION_ROUTES.SOCIALNETWORKS, component: SocialNetworksForms },
 ];

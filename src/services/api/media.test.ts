@@ -75,7 +75,15 @@ describe('media and content calls', () => {
       undefined,
       expect.any(Array),
     ],
-    ['deleteUserImage', () => deleteUserImage(1), 'DELETE', '/usersimages/1', {}, 200],
+    ['deleteUserImage', () => deleteUserImage(1), 'DELETE', '/usersimages/1', {}, true],
+    [
+      'deleteUserImage of an unknown id',
+      () => deleteUserImage(999),
+      'DELETE',
+      '/usersimages/999',
+      {},
+      false,
+    ],
     [
       'getAllUserVideos',
       () => getAllUserVideos({ userId: PLAYER }),
@@ -92,7 +100,15 @@ describe('media and content calls', () => {
       { url: 'M7lc1UVf-VE', userId: PLAYER, source: 'YOUTUBE' },
       expect.objectContaining({ url: 'M7lc1UVf-VE', source: 'YOUTUBE' }),
     ],
-    ['deleteUserVideo', () => deleteUserVideo(1), 'DELETE', '/usersvideos/1', {}, 200],
+    ['deleteUserVideo', () => deleteUserVideo(1), 'DELETE', '/usersvideos/1', {}, true],
+    [
+      'deleteUserVideo of an unknown id',
+      () => deleteUserVideo(999),
+      'DELETE',
+      '/usersvideos/999',
+      {},
+      false,
+    ],
     ['getHacks', () => getHacks(), 'GET', '/skills?categoryName=HACK', undefined, skillList],
     [
       'getSkillCategories',
@@ -246,6 +262,16 @@ describe('picture upload', () => {
     });
     const pictures = await getUserImages(PLAYER);
     expect(pictures.some((picture) => picture.id === created.id && picture.url)).toBe(true);
+  });
+
+  it('gives the created picture the stand-in address that serves its file back', async () => {
+    const [created] = (await uploadUserImage(FILE)) as { url: string; urlS3: string }[];
+    expect(created.url).toBe(created.urlS3);
+    const served = await fetch(created.url);
+    expect(served.status).toBe(200);
+    expect(await served.text()).toBe('bytes');
+    // The conversion asked for without waiting lands before the next case starts.
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
   it('still resolves to the created rows when the storage refuses the file, and converts nothing', async () => {

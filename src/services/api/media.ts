@@ -133,8 +133,15 @@ export async function uploadUserImage(
   return reply.rows;
 }
 
-export async function deleteUserImage(id: number): Promise<number | undefined> {
-  return statusField(await deleteDataFromURL<StatusReply>(apiPath`/usersimages/${id}`, {}, {}));
+/** The reply to deleting a picture or a video: whether it was deleted. */
+interface DeleteReply {
+  status?: boolean;
+  message?: string;
+}
+
+export async function deleteUserImage(id: number | string): Promise<boolean | undefined> {
+  const reply = await deleteDataFromURL<DeleteReply>(apiPath`/usersimages/${id}`, {}, {});
+  return reply?.status;
 }
 
 /** The wizard's list: YouTube links only. */
@@ -166,8 +173,9 @@ export async function uploadUserYoutubeVideo(
   return Array.isArray(reply?.rows) && reply.rows.length === 1 ? reply.rows[0] : false;
 }
 
-export async function deleteUserVideo(id: number): Promise<number | undefined> {
-  return statusField(await deleteDataFromURL<StatusReply>(apiPath`/usersvideos/${id}`, {}, {}));
+export async function deleteUserVideo(id: number | string): Promise<boolean | undefined> {
+  const reply = await deleteDataFromURL<DeleteReply>(apiPath`/usersvideos/${id}`, {}, {});
+  return reply?.status;
 }
 
 // Skill videos

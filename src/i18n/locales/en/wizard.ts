@@ -2,6 +2,7 @@ import type { CatalogTree } from '../../catalog';
 
 export const wizard = {
   profileButtonScreen: {
+    ups: 'Ups!',
     stepArrows: {
       previous: 'Previous step',
       next: 'Next step',
@@ -173,6 +174,8 @@ export const wizard = {
       error: 'YouTube Shorts cannot be loaded as videos',
     },
     step2: {
+      picture: 'Picture',
+      deletePicture: 'Delete picture',
       title: 'Images Upload',
       subtitle: 'Upload your best images',
       last: 'Last step!',
@@ -261,6 +264,7 @@ export const wizard = {
     },
   },
   socialnetworks: {
+    handle: '%{name} username',
     title: 'Social networks',
   },
   currentSeasonInformation: {

@@ -4,6 +4,7 @@ import type { wizard as english } from '../en/wizard';
 // Beside the English keys, Spanish alone names the strong foot at the first sports step.
 export const wizard = {
   profileButtonScreen: {
+    ups: 'Ups!',
     stepArrows: {
       previous: 'Paso anterior',
       next: 'Paso siguiente',
@@ -176,6 +177,8 @@ export const wizard = {
       error: 'Los YouTube Shorts no pueden cargarse como videos',
     },
     step2: {
+      picture: 'Imagen',
+      deletePicture: 'Eliminar imagen',
       title: 'Carga de Imágenes',
       subtitle: 'Sube tus mejores imágenes',
       last: '¡Último paso!',
@@ -264,6 +267,7 @@ export const wizard = {
     },
   },
   socialnetworks: {
+    handle: 'Usuario de %{name}',
     title: 'Redes sociales',
   },
   currentSeasonInformation: {

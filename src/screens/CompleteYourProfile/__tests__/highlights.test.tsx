@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { loadLanguage, changeLanguage } from '@/i18n';
+import { useAppStore } from '@/stores/useAppStore';
+import { showAlert } from '@/utils/alert';
+import { Logger } from '@/utils/Logger';
+import { mockBackend } from '../../../../jest/mockBackend';
+import { createdPicture } from '../Highlights/PicturesScreen';
+import { createWizardHarness, renderWizard, settle, wizardRoutes } from '../testSupport/harness';
+
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
+
+const { signIn, requests } = createWizardHarness(mockBackend);
+const PLAYER = 1;
+const modal = () => useAppStore.getState().modal;
+const answer = (method: 'GET' | 'POST' | 'DELETE', path: string, body: unknown, status = 200) =>
+  mockBackend.failNext({ method, path, response: { status, body } });
+/** The ids of the previews or picture tiles, top first. */
+const shownIds = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
+    .map((node) => Number(String(node.props.testID).slice(prefix.length + 1)));
+
+async function openVideos() {
+  signIn(PLAYER);
+  renderWizard();
+  await waitFor(() => expect(screen.getByTestId('wizard-hub')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('section-card-HIGHLIGHTS'));
+  await waitFor(() => expect(screen.getByTestId('highlights-videos')).toBeTruthy());
+  await settle(50);
+}
+
+async function openPictures() {
+  await openVideos();
+  fireEvent.press(screen.getByText('Continue'));
+  await waitFor(() => expect(screen.getByTestId('highlights-pictures')).toBeTruthy());
+  await settle(50);
+}
+
+async function addLink(link: string) {
+  fireEvent.changeText(screen.getByTestId('video-link'), link);
+  fireEvent.press(screen.getByTestId('video-load'));
+  await settle(50);
+}
+
+const videoPosts = () => requests('POST', '/usersvideos');
+
+beforeAll(async () => {
+  await loadLanguage();
+});
+
+let logged: jest.SpyInstance;
+beforeEach(async () => {
+  await changeLanguage('en');
+  useAppStore.getState().closeModal();
+  jest.mocked(showAlert).mockClear();
+  logged = jest.spyOn(Logger, 'logException').mockResolvedValue(undefined);
+});
+
+afterEach(() => logged.mockRestore());
+
+describe('videos', () => {
+  it('lists the YouTube videos newest first and puts an added one on top', async () => {
+    await openVideos();
+    expect(shownIds('video-delete')).toEqual([1, 2]);
+    await addLink('https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=10');
+    expect(videoPosts().map((r) => r.body)).toEqual([
+      { url: 'aqz-KE-bpKQ', userId: PLAYER, source: 'YOUTUBE' },
+    ]);
+    expect(shownIds('video-delete')).toEqual([mockBackend.db.videos.at(-1)!.id, 1, 2]);
+  });
+
+  it.each([
+    ['a short', 'https://youtube.com/shorts/aqz-KE-bpKQ', false],
+    ['a YouTube link without an id', 'https://youtu.be/abc', true],
+  ])('sends nothing for %s', async (_name, link, says) => {
+    await openVideos();
+    await addLink(link);
+    expect(videoPosts()).toEqual([]);
+    expect(modal().visible).toBe(says);
+    if (says) {
+      expect(modal().title).toBe('Ups!');
+      expect(modal().subtitle).toBe('Invalid URL');
+    }
+  });
+
+  it('sends a Vimeo link whole, without its query, as "YOUTUBE"; its refusal is only logged', async () => {
+    await openVideos();
+    await addLink('https://vimeo.com/76979871?share=copy');
+    expect(videoPosts().map((r) => r.body)).toEqual([
+      { url: 'https://vimeo.com/76979871', userId: PLAYER, source: 'YOUTUBE' },
+    ]);
+    expect(shownIds('video-delete')).toEqual([1, 2]);
+    expect(logged).toHaveBeenCalled();
+    await settle(600);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('deletes a video only when the reply says it was deleted', async () => {
+    await openVideos();
+    answer('DELETE', '/usersvideos/1', { status: false });
+    fireEvent.press(screen.getByTestId('video-delete-1'));
+    await settle(50);
+    expect(shownIds('video-delete')).toEqual([1, 2]);
+    fireEvent.press(screen.getByTestId('video-delete-1'));
+    await settle(50);
+    expect(shownIds('video-delete')).toEqual([2]);
+    expect(requests('DELETE', '/usersvideos/1')).toHaveLength(2);
+  });
+
+  it.each([
+    ['load', 'GET', '/usersvideos'],
+    ['add', 'POST', '/usersvideos'],
+    ['delete', 'DELETE', '/usersvideos/2'],
+  ] as const)('a failed %s is only logged and keeps the list', async (what, method, path) => {
+    if (what === 'load') answer(method, path, { message: 'down' }, 500);
+    await openVideos();
+    if (what !== 'load') answer(method, path, { message: 'down' }, 500);
+    if (what === 'add') await addLink('https://youtu.be/aqz-KE-bpKQ');
+    if (what === 'delete') {
+      fireEvent.press(screen.getByTestId('video-delete-2'));
+      await settle(50);
+    }
+    expect(shownIds('video-delete')).toEqual(what === 'load' ? [] : [1, 2]);
+    expect(logged).toHaveBeenCalledTimes(1);
+    await settle(600);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures', () => {
+  const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+  it('shows the list in reverse, and an uploaded picture first', async () => {
+    await openPictures();
+    const listed = requests('GET', '/usersimages');
+    expect(listed).toHaveLength(1);
+    const stored = mockBackend.db.images.filter((image) => image.userId === PLAYER);
+    const replyOrder = [...stored].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    expect(shownIds('picture')).toEqual(replyOrder.map((image) => image.id).reverse());
+
+    pick.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///new.jpg', width: 10, height: 10 }],
+    } as never);
+    fireEvent.press(screen.getByText('Add new picture'));
+    await settle(80);
+    const created = mockBackend.db.images.at(-1)!;
+    expect(shownIds('picture')[0]).toBe(created.id);
+    expect(screen.getAllByLabelText('Picture')[0].props.source).toEqual({ uri: created.url });
+  });
+
+  it('adds nothing when the backend does not create exactly one picture', async () => {
+    await openPictures();
+    const before = shownIds('picture');
+    answer('POST', '/usersimages', { count: 2, rows: [{ id: 90 }, { id: 91 }] });
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///x.jpg' }] } as never);
+    fireEvent.press(screen.getByText('Add new picture'));
+    await settle(80);
+    expect(shownIds('picture')).toEqual(before);
+  });
+
+  it('deletes a picture when the reply says so, its id compared as a value', async () => {
+    answer('GET', '/usersimages', {
+      count: 2,
+      rows: [
+        { id: '3', url: 'a' },
+        { id: 4, url: 'b' },
+      ],
+    });
+    await openPictures();
+    answer('DELETE', '/usersimages/4', { status: false });
+    fireEvent.press(screen.getByTestId('picture-delete-4'));
+    await settle(50);
+    expect(shownIds('picture')).toEqual([4, 3]);
+    fireEvent.press(screen.getByTestId('picture-delete-3'));
+    await settle(50);
+    expect(shownIds('picture')).toEqual([4]);
+  });
+
+  it.each([
+    ['load', 'GET', '/usersimages'],
+    ['delete', 'DELETE', '/usersimages/1'],
+  ] as const)('a failed %s shows the network alert', async (what, method, path) => {
+    if (what === 'load') answer(method, path, { message: 'down' }, 500);
+    await openPictures();
+    if (what === 'delete') {
+      answer(method, path, { message: 'down' }, 500);
+      fireEvent.press(screen.getByTestId('picture-delete-1'));
+      await settle(50);
+      expect(shownIds('picture')).toContain(1);
+    }
+    await settle(600);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Finish" returns to the hub', async () => {
+    await openPictures();
+    fireEvent.press(screen.getByText('Finish'));
+    await settle();
+    expect(wizardRoutes()).toEqual(['MOSAICS_SCREEN']);
+  });
+
+  it.each<[Parameters<typeof createdPicture>[0], unknown]>([
+    [[{ id: 5, url: 'u' }], { id: 5, url: 'u' }],
+    [
+      { id: 6, url: 'v' },
+      { id: 6, url: 'v' },
+    ],
+    [false, undefined],
+  ])('an upload giving %j appends %j', (uploaded, appended) => {
+    expect(createdPicture(uploaded)).toEqual(appended);
+  });
+});
+
+afterAll(() => {
+  act(() => useAppStore.getState().closeModal());
+});

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '@/components/Inputs';
+import { getLocaleText } from '@/i18n';
+import type { IconProps } from '@/icons';
+
+export interface SocialNetworkEntry<Label extends string = string> {
+  /** The network's code: the member of the contact record it edits. */
+  label: Label;
+  /** The network's web address up to and with its only "/". */
+  placeholder: string;
+  icon: ComponentType<IconProps>;
+  /** The network's own name, for screen readers. */
+  name: string;
+}
+
+export interface SocialNetworkProps {
+  socialNetwork: SocialNetworkEntry;
+  value?: string | null;
+  onChangeText: (handle: string) => void;
+}
+
+/**
+ * The handle in an edited "address/handle" text: what follows the first "/", up to the next "/"
+ * or the end, trimmed. None when the "/" itself was erased.
+ */
+export function handleOf(text: string): string | undefined {
+  const slash = text.indexOf('/');
+  if (slash < 0) return undefined;
+  const rest = text.slice(slash + 1);
+  const end = rest.indexOf('/');
+  return (end < 0 ? rest : rest.slice(0, end)).trim();
+}
+
+/** One network's handle, typed after the network's address, which cannot be erased. */
+export function SocialNetwork({ socialNetwork, value, onChangeText }: SocialNetworkProps) {
+  const { placeholder, icon: Icon, name, label } = socialNetwork;
+  return (
+    <TextInput
+      accessibilityLabel={getLocaleText('socialnetworks.handle', { name })}
+      testID={`social-${label}`}
+      value={`${placeholder}${value ?? ''}`}
+      onChangeText={(text) => {
+        const handle = handleOf(text);
+        if (handle !== undefined) onChangeText(handle);
+      }}
+      autoCapitalize="none"
+      autoCorrect={false}
+      iconLeft={
+        <View style={styles.icon}>
+          <Icon />
+        </View>
+      }
+      inputStyle={styles.input}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  // The tiles draw their glow beyond the frame: the frame itself sits at the field's edge.
+  icon: { marginLeft: -20 },
+  input: { paddingLeft: 72 },
+});
