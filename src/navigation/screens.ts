@@ -18,7 +18,10 @@ export { ChangePasswordScreen } from '@/screens/Settings';
 export { DeleteAccountFinalScreen } from '@/screens/Settings';
 
 // Profiles
-export const PlayerProfile: Screen = StandInScreen;
+export const PlayerProfile = lazyScreen(
+  () => import('@/screens/PlayerProfile/PlayerProfile'),
+  'PlayerProfile',
+);
 export const InstitutionProfileScreen = lazyScreen(
   () => import('@/screens/InstitutionProfileScreen/InstitutionProfileScreen'),
   'InstitutionProfileScreen',
