@@ -17,6 +17,8 @@ export interface PageOptions {
   locale?: string;
   /** Every request to the stand-in backend fails without a reply, as with no connection. */
   offline?: boolean;
+  /** The window's size; a phone's 390 × 844 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -58,7 +60,7 @@ export async function startStack(): Promise<Stack> {
     async openPage(path = '/', options: PageOptions = {}) {
       const problems: string[] = [];
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport: options.viewport ?? { width: 390, height: 844 },
         ...(options.locale ? { locale: options.locale } : {}),
       });
       if (options.storage) {

@@ -1,7 +1,7 @@
-import * as Linking from 'expo-linking';
 import { getLocaleText } from '@/i18n';
 import { useAppStore, type NavigationHandle } from '@/stores/useAppStore';
 import { Logger } from './Logger';
+import { openExternal } from './openExternal';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -43,7 +43,7 @@ export async function openUrl(
   try {
     const address = toSafeWebAddress(url);
     if (address === null) throw new Error(`Refused to open ${String(url)}`);
-    await Linking.openURL(address);
+    await openExternal(address);
   } catch (error) {
     showPageError();
     void Logger.logException(error);

@@ -10,6 +10,7 @@ import {
 import { COLORS } from '@/theme/colors';
 import { Bookmark, Like, LikeHeart } from '@/icons';
 import { getLocaleText } from '@/i18n';
+import { isWeb } from '@/utils/platform';
 import {
   addProductToFavorites,
   addUserToFavorites,
@@ -123,6 +124,16 @@ export interface LikeButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The web has no toggle-button role: there a toggle is a button that says it is pressed. */
+function toggleRole(on: boolean, state: { busy: boolean; disabled: boolean }) {
+  return isWeb()
+    ? ({ role: 'button', 'aria-pressed': on, accessibilityState: state } as const)
+    : ({
+        accessibilityRole: 'togglebutton',
+        accessibilityState: { checked: on, ...state },
+      } as const);
+}
+
 export function LikeButton({
   userID,
   isLiked = false,
@@ -144,9 +155,8 @@ export function LikeButton({
       onPress={onPress}
       disabled={busy || disabled}
       hitSlop={10}
-      accessibilityRole="togglebutton"
+      {...toggleRole(on, { busy, disabled })}
       accessibilityLabel="like"
-      accessibilityState={{ checked: on, busy, disabled }}
       style={style}
     >
       {isHeart ? (
