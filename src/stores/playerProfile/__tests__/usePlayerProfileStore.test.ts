@@ -190,6 +190,21 @@ describe('statistics', () => {
     expect(store().loadings).toEqual({ ...PLAYER_PROFILE_DEFAULTS.loadings, ...allFalse });
   });
 
+  it('in a network without provider data a linked player asks only for what needs no season', async () => {
+    mockBackend.reset('empty');
+    signInAs(5);
+    await store().fetchUserById(1, false);
+    expect(store()).toMatchObject({ seasons: [], currentTeam: [], defaultSeason: undefined });
+    await loadAll();
+    expect(
+      statisticRequests()
+        .map((path) => path.split('/')[3])
+        .sort(),
+    ).toEqual(['advanced', 'performance', 'trajectories']);
+    expect(store().statistics.performance).toEqual([]);
+    expect(Object.values(store().loadings).filter(Boolean)).toEqual([true]);
+  });
+
   it('without a default season, effectiveness and attributes send nothing', async () => {
     await store().fetchUserById(108, false);
     await loadAll();

@@ -174,5 +174,6 @@ const styles = StyleSheet.create({
   },
   facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   position: { marginLeft: 4 },
-  value: { width: 90, alignItems: 'flex-end' },
+  // At least the box's 90, so the chip keeps its value on one line.
+  value: { minWidth: 90, alignItems: 'flex-end' },
 });
