@@ -6,6 +6,7 @@ import { PLAYER_PROFILE_DEFAULTS, usePlayerProfileStore } from '@/stores/playerP
 import { useUserStore } from '@/stores/useUserStore';
 import { openUrl } from '@/utils/openUrl';
 import {
+  ActionSection,
   BottomRow,
   ExpirationBanner,
   GoBackAndName,
@@ -161,6 +162,23 @@ describe('building blocks', () => {
       </PlayerDataContainer>,
     );
     expect(screen.getByText('kept')).toBeTruthy();
+  });
+});
+
+describe('the action row', () => {
+  const player = { id: 1, role: 'PLAYER' as const, firstname: 'Lucas', lastname: 'Ferreyra' };
+
+  it.each([
+    [true, ['Send message', 'Block', 'Report']],
+    [false, ['Send message', 'Report']],
+  ])("on another's profile, with block %s, the sheet offers %j", async (hasBlock, rows) => {
+    render(
+      <ActionSection player={player} setIsBlocked={jest.fn()} isSelf={false} hasBlock={hasBlock} />,
+    );
+    fireEvent.press(screen.getByLabelText('more options'));
+    for (const row of ['Send message', 'Block', 'Report']) {
+      expect(screen.queryByText(row) !== null).toBe(rows.includes(row));
+    }
   });
 });
 
