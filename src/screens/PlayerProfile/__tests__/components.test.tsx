@@ -171,7 +171,7 @@ describe('the action row', () => {
   it.each([
     [true, ['Send message', 'Block', 'Report']],
     [false, ['Send message', 'Report']],
-  ])("on another's profile, with block %s, the sheet offers %j", async (hasBlock, rows) => {
+  ])("on another's profile, with block %s, the sheet offers %j", (hasBlock, rows) => {
     render(
       <ActionSection player={player} setIsBlocked={jest.fn()} isSelf={false} hasBlock={hasBlock} />,
     );
