@@ -151,6 +151,16 @@ describe('leaving the profile screens', () => {
 
 describe('drawing', () => {
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  const sent = (method: string, prefix: string) =>
+    sentRequests().some((request) => request.method === method && request.path.startsWith(prefix));
+
+  // A load records its visit without waiting for it: let it land before the backend is reset.
+  afterEach(async () => {
+    for (let tries = 0; tries < 100; tries += 1) {
+      if (!sent('GET', '/users/v2/') || sent('POST', '/usersvisits')) return;
+      await settle();
+    }
+  });
 
   it("a store holding another player is emptied and the route's player loaded", async () => {
     viewer(5, 'CLUB', true);

@@ -23,14 +23,31 @@ beforeEach(() => {
   signInAs(5);
   jest.spyOn(Logger, 'logException').mockResolvedValue();
 });
-// Visits are not waited for by the load: let them land before the backend is reset.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+// A load of another's profile records a visit without waiting for it; each test waits for its
+// visits to land, so none reaches the backend after it was reset for the next test.
+let visits = 0;
+const load = (id: number) => {
+  visits += 1;
+  return store().fetchUserById(id, false);
+};
+const visitsLanded = () =>
+  mockBackend.log.filter(({ method, path }) => method === 'POST' && path === '/usersvisits')
+    .length >= visits;
+afterEach(async () => {
+  for (let tries = 0; tries < 100 && !visitsLanded(); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  visits = 0;
+});
 
 describe('loading a profile', () => {
   it('reads record, agent, videos, seasons and transfers in turn and writes them at once', async () => {
-    await store().fetchUserById(1, false);
+    await load(1);
     // The visit is not waited for: it lands beside the reads.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let tries = 0; tries < 100 && !visitsLanded(); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     expect(paths()).toContain('POST /usersvisits');
     expect(paths().filter((path) => path.startsWith('GET'))).toEqual([
       'GET /users/v2/1',
@@ -62,7 +79,7 @@ describe('loading a profile', () => {
 
   it('with the visit limit reached asks for no agent nor videos, but seasons and transfers', async () => {
     signInAs(32);
-    await store().fetchUserById(1, false);
+    await load(1);
     expect(paths()).not.toContain('GET /users/v2/3');
     expect(paths()).not.toContain('GET /usersvideos');
     expect(paths()).toContain('GET /statistics/player/teamtransfer/1');
@@ -72,14 +89,14 @@ describe('loading a profile', () => {
   });
 
   it('a player the provider does not know gets empty provider data without asking', async () => {
-    await store().fetchUserById(36, false);
+    await load(36);
     expect(paths().some((path) => path.includes('/players/seasons'))).toBe(false);
     expect(store()).toMatchObject({ seasons: [], currentTeam: [], defaultSeason: {} });
     expect(store().data.agentInformation).toEqual({});
   });
 
   it('a linked player without a league season of his team has no default season', async () => {
-    await store().fetchUserById(108, false);
+    await load(108);
     expect(store().seasons).toHaveLength(4);
     expect(store().defaultSeason).toBeUndefined();
   });
@@ -91,13 +108,13 @@ describe('loading a profile', () => {
     ['the record', '/users/v2/1'],
   ])('a failure of %s writes nothing and shows the network alert', async (_name, path) => {
     fail(path);
-    await store().fetchUserById(1, false);
+    await load(1);
     expect(handleNetworkErrors).toHaveBeenCalledTimes(1);
     expect(store()).toMatchObject({ data: {}, id: undefined, videos: [], loading: false });
   });
 
   it('an id without a record fails the load the same way', async () => {
-    await store().fetchUserById(99999, false);
+    await load(99999);
     expect(handleNetworkErrors).toHaveBeenCalledTimes(1);
     expect(store().data).toEqual({});
   });
@@ -123,8 +140,8 @@ describe('loads that end late', () => {
 
   it('a load of A overtaken by a load of B leaves B on screen', async () => {
     const release = holdFirstRecord();
-    const first = store().fetchUserById(1, false);
-    await store().fetchUserById(10, false);
+    const first = load(1);
+    await load(10);
     release();
     await first;
     expect(store()).toMatchObject({ id: 10, data: { id: 10 }, loading: false });
@@ -133,18 +150,18 @@ describe('loads that end late', () => {
 
   it('a load that ends after clearData writes nothing', async () => {
     const release = holdFirstRecord();
-    const load = store().fetchUserById(1, false);
+    const pending = load(1);
     store().clearData();
     release();
-    await load;
+    await pending;
     expect(store()).toMatchObject({ data: {}, loading: true, seasons: [] });
   });
 
   it('statistics that end after clearData write nothing, flags included', async () => {
-    await store().fetchUserById(1, false);
-    const load = store().fetchPerformanceStats();
+    await load(1);
+    const pending = store().fetchPerformanceStats();
     store().clearData();
-    await load;
+    await pending;
     expect(store().statistics).toEqual({});
     expect(store().loadings).toEqual(PLAYER_PROFILE_DEFAULTS.loadings);
   });
@@ -165,7 +182,7 @@ describe('statistics', () => {
     );
 
   it('a linked player gets all five, each under its key, and every flag cleared', async () => {
-    await store().fetchUserById(1, false);
+    await load(1);
     await loadAll();
     const { statistics, loadings } = store();
     expect(statistics.performance?.map((row) => row.dict_seasons_list_name)).toEqual([
@@ -183,7 +200,7 @@ describe('statistics', () => {
   });
 
   it('a player not linked sends nothing and clears the flags', async () => {
-    await store().fetchUserById(36, false);
+    await load(36);
     await loadAll();
     expect(statisticRequests()).toEqual([]);
     expect(store().statistics).toEqual({});
@@ -193,7 +210,7 @@ describe('statistics', () => {
   it('in a network without provider data a linked player asks only for what needs no season', async () => {
     mockBackend.reset('empty');
     signInAs(5);
-    await store().fetchUserById(1, false);
+    await load(1);
     expect(store()).toMatchObject({ seasons: [], currentTeam: [], defaultSeason: undefined });
     await loadAll();
     expect(
@@ -206,7 +223,7 @@ describe('statistics', () => {
   });
 
   it('without a default season, effectiveness and attributes send nothing', async () => {
-    await store().fetchUserById(108, false);
+    await load(108);
     await loadAll();
     expect(statisticRequests().some((path) => /effectiveness|attributes/.test(path))).toBe(false);
     expect(statisticRequests().some((path) => path.includes('undefined'))).toBe(false);
@@ -215,7 +232,7 @@ describe('statistics', () => {
   });
 
   it('a failed read keeps the statistic; only attributes show the network alert', async () => {
-    await store().fetchUserById(1, false);
+    await load(1);
     await store().fetchPerformanceStats();
     const before = store().statistics.performance;
     fail('/statistics/player/performance/1');
@@ -240,7 +257,7 @@ const allFalse = {
 
 describe('getSeason', () => {
   it("a linked player gets the default season's games by month, newest first", async () => {
-    await store().fetchUserById(1, false);
+    await load(1);
     const result = await store().getSeason(1);
     const groups = result?.matches as { date: string }[];
     expect(groups.length).toBeGreaterThan(1);
@@ -252,7 +269,7 @@ describe('getSeason', () => {
   });
 
   it('a linked player without a default season gets the empty result without a request', async () => {
-    await store().fetchUserById(108, false);
+    await load(108);
     const before = sentRequests().length;
     const result = await store().getSeason(108);
     expect(sentRequests()).toHaveLength(before);
@@ -260,7 +277,7 @@ describe('getSeason', () => {
   });
 
   it('a player not linked reads his last month with matches, or a given month', async () => {
-    await store().fetchUserById(10, false);
+    await load(10);
     const last = await store().getSeason(10);
     expect(last?.isEmpty).toBe(false);
     expect(last?.selectedDate.slice(0, 7)).toBe('2026-11');
@@ -270,14 +287,14 @@ describe('getSeason', () => {
   });
 
   it('no matches at all give the empty result', async () => {
-    await store().fetchUserById(36, false);
+    await load(36);
     const result = await store().getSeason(36);
     expect(result).toMatchObject({ matches: [], isEmpty: true });
     expect(Number.isNaN(Date.parse(String(result?.selectedDate)))).toBe(false);
   });
 
   it('a failed read gives nothing and clears the flag', async () => {
-    await store().fetchUserById(10, false);
+    await load(10);
     fail('/usersmatches/users/10');
     await expect(store().getSeason(10)).resolves.toBeUndefined();
     expect(Logger.logException).toHaveBeenCalledTimes(1);
