@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadLanguage } from '@/i18n';
+import { handleNetworkErrors } from '@/services/HttpClient';
 import { signInAs, sentRequests } from '@/services/api/contractSupport';
 import type { UserRecord } from '@/services/api/users';
 import { PLAYER_PROFILE_DEFAULTS, usePlayerProfileStore } from '@/stores/playerProfile';
@@ -29,6 +30,11 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../windowWidth', () => ({ windowWidth: jest.fn(() => 390) }));
+// The network alert comes later on a timer of its own; here it is only counted.
+jest.mock('@/services/HttpClient', () => ({
+  ...jest.requireActual('@/services/HttpClient'),
+  handleNetworkErrors: jest.fn(),
+}));
 
 const store = () => usePlayerProfileStore.getState();
 
@@ -229,6 +235,7 @@ describe('drawing', () => {
     render(<PlayerProfile />);
     await settle();
     expect(store().loading).toBe(false);
+    expect(handleNetworkErrors).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('View complete profile')).toBeNull();
   });
 });
