@@ -19,6 +19,8 @@ export interface PageOptions {
   offline?: boolean;
   /** Browser permissions granted to the app, e.g. "clipboard-read" and "clipboard-write". */
   permissions?: string[];
+  /** The window's size; a phone's 390 × 844 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -72,7 +74,7 @@ export async function startStack(): Promise<Stack> {
       const problems: string[] = [];
       const outside: string[] = [];
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport: options.viewport ?? { width: 390, height: 844 },
         ...(options.locale ? { locale: options.locale } : {}),
         ...(options.permissions ? { permissions: options.permissions } : {}),
       });

@@ -8,7 +8,13 @@ import type {
   ProviderTransferRecord,
 } from '../core/records';
 import type { SeedName } from '../core/db';
-import { hasProviderData, PROVIDER_TEAM_IDS, prng, providerTeamOf } from './users';
+import {
+  hasProviderData,
+  NO_DEFAULT_SEASON_PLAYER,
+  PROVIDER_TEAM_IDS,
+  prng,
+  providerTeamOf,
+} from './users';
 
 /** What the football-data relay knows of one player, under the provider's field names. */
 export interface ProviderPlayerData {
@@ -62,31 +68,37 @@ function playerData(id: number): ProviderPlayerData {
       : PROVIDER_TEAM_IDS.riverside;
   const base = 190000 + id * 10;
   // A cup comes first and an old league season for another team next, so only the
-  // domestic league of the current team is the default season.
+  // domestic league of the current team is the default season. One player's league season is
+  // for another team: he has no default season.
+  const leagueTeam = id === NO_DEFAULT_SEASON_PLAYER ? otherTeam : currentTeam;
   const seasons: ProviderSeasonRecord[] = [
     {
       seasonId: base + 1,
       teamId: currentTeam,
       leagueFormat: 'Domestic cup',
       league: 'Copa Nacional',
+      season: '2025',
     },
     {
       seasonId: base + 2,
       teamId: otherTeam,
       leagueFormat: 'Domestic league',
       league: 'Primera Nacional',
+      season: '2023/2024',
     },
     {
       seasonId: base + 3,
-      teamId: currentTeam,
+      teamId: leagueTeam,
       leagueFormat: 'Domestic league',
       league: 'Liga Profesional',
+      season: '2024/2025',
     },
     {
       seasonId: base + 4,
       teamId: currentTeam,
       leagueFormat: 'International cup',
       league: 'Copa Sudamericana',
+      season: '2025',
     },
   ];
   const performance: ProviderPerformanceRecord[] = [
@@ -178,6 +190,23 @@ function playerData(id: number): ProviderPlayerData {
       to_dict_teams_domestic_competition_divisionLevel: 2,
       dict_teams_name: 'Juventud Oeste',
       dict_teams_image_data_url_string: logo('Juventud Oeste'),
+      'tran_player_contracts.contract_expiration_date': null,
+      toTeamUserId: null,
+    },
+    {
+      tran_transfers_transfer_id: base,
+      tran_transfers_type: 'Back from Loan',
+      tran_transfers_start_date: '2022-07-01',
+      tran_transfers_start_year: 2022,
+      tran_transfers_end_date: null,
+      end_date: '2022-12-31',
+      to_dict_teams_name: 'Juventud Oeste',
+      to_dict_teams_image_data_url_string: logo('Juventud Oeste'),
+      to_dict_teams_area_alpha2code: 'AR',
+      to_dict_teams_domestic_competition_name: 'Primera B',
+      to_dict_teams_domestic_competition_divisionLevel: 3,
+      dict_teams_name: 'Deportivo Central',
+      dict_teams_image_data_url_string: logo('Deportivo Central'),
       'tran_player_contracts.contract_expiration_date': null,
       toTeamUserId: null,
     },

@@ -24,12 +24,18 @@ import type { SeedName } from '../core/db';
  *   unvalidated@kalvero.test  player, not validated, first steps done (id 13)
  *   notvalidated@kalvero.test player, not validated, first steps done (id 31)
  *   limited@kalvero.test      player, not validated, first steps done, profile-visit limit (id 32)
+ *   owndata@kalvero.test      player the data provider does not know: own team, contract and one
+ *                             career entry (id 36)
+ *   shortname@kalvero.test    player with a one-letter last name (id 37)
+ *   noname@kalvero.test       player without a last name (id 38)
  * Social sign-in takes fake provider tokens "fake-<method>-<e-mail>", e.g.
  * "fake-google-player@kalvero.test". pending.social@kalvero.test (id 11) answers
  * "Complete register" with the PIN "4821". A registration's activation code is "123456".
  * Club 5's squads are profiles of their own: FIRST (5), RESERVE (12, no players), U19 (33, with
  * players) and U21 (34, no players). Academy 7 keeps handles holding "/", "?" and "#" and a
  * "javascript:" web site; university 8 a bare domain; institution 35 a city and no country.
+ * Players 36 to 38 have no videos; generated player 108 is linked to the data provider but
+ * none of his seasons is a league season of his current team.
  */
 export interface UserRow extends UserRecord {
   password: string;
@@ -583,7 +589,67 @@ function namedUsers(): UserRow[] {
       residenceCountry: undefined,
       residenceCity: 'Rosario',
     }),
+    plainPlayer(36, 'owndata@kalvero.test', 'Ramiro', 'Benítez', {
+      position: 'DEF_RIGHT',
+      playerType: 'AMATEUR',
+      status: 'HIRED',
+      teamName: 'Atlético Oeste',
+      teamLogo: logoOf('Atlético Oeste'),
+      users_sports: sports(
+        {
+          currentTeam: 'Atlético Oeste',
+          currentLeague: 'Primera B',
+          contractStart: '2025-01-15',
+          contractDuration: '2027-12-31',
+          nationalTeamCountry: 'UY',
+        },
+        36,
+      ),
+      users_trajectories: [
+        {
+          id: 361,
+          team: 'Deportivo Central',
+          teamLogo: logoOf('Deportivo Central'),
+          category: 'first',
+          startDate: '2022-01-10',
+          endDate: '2024-12-20',
+          age: 22,
+          league: 'Primera C',
+          competitions: [],
+        },
+      ],
+    }),
+    plainPlayer(37, 'shortname@kalvero.test', 'Emiliano', 'b', { inMarket: true }),
+    plainPlayer(38, 'noname@kalvero.test', 'Gael', '', { lastname: undefined }),
   ];
+}
+
+/** A validated player with first steps done, no agent and no provider data. */
+function plainPlayer(
+  id: number,
+  email: string,
+  firstname: string,
+  lastname: string,
+  extra: Partial<UserRow> = {},
+): UserRow {
+  return {
+    ...baseAccount(id, email),
+    role: 'PLAYER',
+    firstname,
+    lastname,
+    fullName: `${firstname} ${lastname}`.trim(),
+    gender: 'MALE',
+    age: 24,
+    country: 'AR',
+    residenceCountry: 'AR',
+    position: 'MID_CENTER',
+    identityValidated: true,
+    agentId: null,
+    profileOwner: 'PLAYER',
+    users_sports: [],
+    users_trajectories: [],
+    ...extra,
+  };
 }
 
 /** Club 5's squads, each the profile of its own institution. */
@@ -648,6 +714,9 @@ const INSTITUTION_TYPES = ['CLUB', 'CLUB', 'ACADEMY', 'UNIVERSITY'];
 /** The provider's id of a player's current team; the statistics seed derives the same. */
 export const providerTeamOf = (id: number): number =>
   id === 1 ? PROVIDER_TEAM_IDS.kalveroFc : Object.values(PROVIDER_TEAM_IDS)[id % 3];
+
+/** A linked player none of whose seasons is a league season of his current team. */
+export const NO_DEFAULT_SEASON_PLAYER = 108;
 
 /** Whether a generated player is known to the football-data provider. */
 export const hasProviderData = (id: number) => id === 1 || (id >= FIRST_PLAYER && id % 4 === 0);

@@ -27,7 +27,10 @@ export const DeleteAccountFinalScreen = lazyScreen(
 );
 
 // Profiles
-export const PlayerProfile: Screen = StandInScreen;
+export const PlayerProfile = lazyScreen(
+  () => import('@/screens/PlayerProfile/PlayerProfile'),
+  'PlayerProfile',
+);
 export const InstitutionProfileScreen = lazyScreen(
   () => import('@/screens/InstitutionProfileScreen/InstitutionProfileScreen'),
   'InstitutionProfileScreen',

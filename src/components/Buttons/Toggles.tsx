@@ -10,6 +10,7 @@ import {
 import { COLORS } from '@/theme/colors';
 import { Bookmark, Like, LikeHeart } from '@/icons';
 import { getLocaleText } from '@/i18n';
+import { isWeb } from '@/utils/platform';
 import {
   addProductToFavorites,
   addUserToFavorites,
@@ -23,7 +24,6 @@ import {
   unLikeUser,
 } from '@/services/api';
 import { handleAllErrors, handleNetworkErrors } from '@/services/errors/networkErrors';
-import { isWeb } from '@/utils/platform';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { Button } from './Button';
 

@@ -119,6 +119,7 @@ describe('football-data statistics calls', () => {
       [
         expect.objectContaining({ tran_transfers_type: 'Transfer', toTeamUserId: 5 }),
         expect.objectContaining({ tran_transfers_type: 'Loan' }),
+        expect.objectContaining({ tran_transfers_type: 'Back from Loan' }),
       ],
     ],
     [

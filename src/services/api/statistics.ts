@@ -13,6 +13,8 @@ export interface ProviderSeasonRecord {
   teamId: number;
   leagueFormat: string;
   league: string;
+  /** "YYYY" or "YYYY/YYYY". */
+  season?: string;
   [field: string]: unknown;
 }
 

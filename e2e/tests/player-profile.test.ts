@@ -1,0 +1,160 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { signedInDevice } from '../devices';
+import { startStack, type GuardedPage, type PageOptions, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Seeded accounts (mock-server/seed/users.ts): player 1 is in club 5's squad, in the market, near
+// the end of his contract, with a scouting report.
+const USERS = {
+  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
+  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
+};
+
+async function openSignedIn(user: (typeof USERS)[keyof typeof USERS], options: PageOptions = {}) {
+  await stack.reset();
+  const guarded = await stack.openPage('/', {
+    ...options,
+    storage: {
+      ...signedInDevice(stack.issueToken(user.id), user, true),
+      ...(options.locale?.startsWith('es') ? { user_language: 'es' } : {}),
+    },
+  });
+  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  // Pages opened outside the app are recorded instead of leaving the machine.
+  await guarded.page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return guarded;
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const profileRequests = (id: number) =>
+  stack.requests().filter(({ method, path }) => method === 'GET' && path === `/users/v2/${id}`);
+
+/** A club opens a player of its own squad from its profile tab. */
+async function openFromSquad({ page }: GuardedPage, name: string) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const card = page.getByTestId('card-shadow').filter({ hasText: name }).first();
+  await card.scrollIntoViewIfNeeded({ timeout: 10000 });
+  await card.getByText('View profile').click();
+  await page.getByText('View complete profile').waitFor({ timeout: 10000 });
+}
+
+for (const locale of ['en-US', 'es-ES']) {
+  test(`a player opens the own profile tab: drawer button, edit and share (${locale})`, async () => {
+    const guarded = await openSignedIn(USERS.player, { locale });
+    const { page, assertClean, screenshot, expectAccessible } = guarded;
+    await page.getByRole('tab', { name: locale === 'en-US' ? 'Profile' : 'Perfil' }).click();
+    await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByLabel('Menu').count(), 1);
+    assert.equal(await page.getByLabel('edit profile').count(), 1);
+    assert.equal(await page.getByLabel('share').count(), 1);
+    assert.equal(await page.getByLabel('like').count(), 0);
+    // A player sees no scouting report, and no market link on the banner.
+    assert.equal(await page.getByText(/Scouting|scouting/).count(), 0);
+    await expectAccessible('player-profile-own');
+    await screenshot(`player-profile-own-${locale.slice(0, 2)}`);
+    assertClean();
+  });
+}
+
+test('the complete profile and back show the same player without asking again', async () => {
+  const { page, assertClean } = await openSignedIn(USERS.player);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
+  const before = profileRequests(1).length;
+  await page.getByText('View complete profile').click();
+  await page.getByTestId('stand-in-PLAYER_TABS_INFO').waitFor({ timeout: 10000 });
+  await page.getByTestId('stand-in-PLAYER_TABS_INFO').getByRole('button').click();
+  await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
+  assert.equal(profileRequests(1).length, before);
+  assertClean();
+});
+
+test('a club opens player 1: in-market chip, like, block, unblock and report', async () => {
+  const guarded = await openSignedIn(USERS.club);
+  const { page, assertClean, screenshot, expectAccessible } = guarded;
+  await openFromSquad(guarded, 'Lucas Ferreyra');
+  await page.getByText('In market').waitFor();
+  const nameBox = await page.getByTestId('profile-first-name').boundingBox();
+  assert.ok(nameBox && nameBox.width <= 390 * 0.48 + 1, `first name ${nameBox?.width} wide`);
+  await expectAccessible('player-profile-other');
+  await screenshot('player-profile-club-view');
+
+  await page.getByLabel('like').click();
+  await page.waitForTimeout(300);
+  assert.ok(
+    stack.requests().some(({ method, path }) => method === 'POST' && path === '/userslikes'),
+  );
+
+  await page.getByLabel('more options').click();
+  await page.getByText('Block').first().click();
+  await page
+    .getByRole('button', { name: /^Block$/ })
+    .last()
+    .click();
+  const panel = page.getByTestId('blocked-user');
+  await panel.waitFor({ timeout: 5000 });
+  // The confirmation closes once the block has answered; the success modal follows.
+  await page.getByTestId('global-modal').getByText('You have blocked', { exact: false }).waitFor();
+  await page.getByTestId('global-modal-close').click();
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await page.getByText('View complete profile').count(), 0);
+  assert.equal(await page.getByLabel('like').count(), 0);
+  await expectAccessible('player-profile-blocked');
+  await screenshot('player-profile-blocked');
+
+  await panel.getByRole('button').click();
+  await page.getByText('View complete profile').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByLabel('like').count(), 1);
+
+  await page.getByLabel('more options').click();
+  await page.getByText('Report', { exact: true }).click();
+  await page.getByText('Fake Profile/Spam').waitFor({ timeout: 5000 });
+  await screenshot('player-profile-complaint');
+  assertClean();
+});
+
+test('a club sees the expiry banner with its market link and the scouting report', async () => {
+  const guarded = await openSignedIn(USERS.club);
+  const { page, assertClean } = guarded;
+  await openFromSquad(guarded, 'Lucas Ferreyra');
+  await page.getByText('Publish in the market').click();
+  await page.getByText('See Scouting report').click();
+  await page.waitForTimeout(300);
+  const pages = await opened(page);
+  assert.equal(pages.length, 2);
+  assert.match(pages[0], /^https:\/\/[^/]+\/market\/outputs$/);
+  assert.equal(pages[1], 'https://example.test/reports/1.pdf');
+  await page.getByTestId('close-expiration').click();
+  assert.equal(await page.getByTestId('expiration-banner').count(), 0);
+  assertClean();
+});
+
+test('a club that goes back and opens another player sees that player', async () => {
+  const guarded = await openSignedIn(USERS.club);
+  const { page, assertClean } = guarded;
+  await openFromSquad(guarded, 'Lucas Ferreyra');
+  await page.locator('[aria-label="Back"]:visible').click();
+  await page.getByTestId('profile-tabs').waitFor({ timeout: 10000 });
+  await openFromSquad(guarded, 'Facundo Arquero');
+  await page.getByRole('heading', { name: 'Arquero' }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Ferreyra' }).count(), 0);
+  assertClean();
+});
