@@ -77,7 +77,7 @@ test("a club's own profile: drawer button, share alone, pencils, and the squads"
     assert.equal(await visibleText(page, group).count(), 1, group);
   }
   assert.ok((await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).count()) > 0);
-  assert.ok((await page.getByLabel('edit', { exact: true }).filter({ visible: true }).count()) > 0);
+  assert.ok((await page.getByLabel('Edit', { exact: true }).filter({ visible: true }).count()) > 0);
   // The own profile records no visit.
   assert.equal(sent('POST', '/usersvisits').length, 0);
 

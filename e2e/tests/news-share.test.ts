@@ -64,7 +64,7 @@ test('a news link opens the article with its counters and body; its script never
     await expectAccessible('news');
     await screenshot(file);
 
-    await page.getByLabel('like', { exact: true }).click();
+    await page.getByLabel('Like', { exact: true }).click();
     // The count rises by one; the label keeps the record's singular.
     await page.getByTestId('news-likes').getByText('2 like', { exact: true }).waitFor();
     assertClean();
@@ -83,7 +83,7 @@ test('an unknown article says it is gone, and "Close" goes back to the app', asy
 test('sharing an article in the app sends it to the chosen user, who then shows "Shared"', async () => {
   const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(`/news/${RICH}`);
   await page.getByText(TITLE).waitFor({ timeout: 15000 });
-  await page.getByLabel('share', { exact: true }).click();
+  await page.getByLabel('Share', { exact: true }).click();
   await page.getByText('Choose share method').waitFor();
   await expectAccessible('share');
   await screenshot('share-en');
@@ -120,7 +120,7 @@ test('the system-share row copies the link where the browser has no share sheet'
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   await page.getByText(TITLE).waitFor({ timeout: 15000 });
-  await page.getByLabel('share', { exact: true }).click();
+  await page.getByLabel('Share', { exact: true }).click();
   await page.getByText('Choose share method').waitFor();
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await page.getByText('Link has been copied to clipboard').waitFor({ timeout: 5000 });
@@ -166,7 +166,7 @@ test('the share screens read in Spanish', async () => {
     { locale: 'es-ES', storage: { ...storage, user_language: 'es' } },
   );
   await page.getByText(TITLE).waitFor({ timeout: 15000 });
-  await page.getByLabel('share', { exact: true }).click();
+  await page.getByLabel('Share', { exact: true }).click();
   await page.getByText('Elige cómo compartir').waitFor();
   await expectAccessible('share-es');
   await screenshot('share-es');

@@ -198,7 +198,7 @@ describe('drawing', () => {
     expect(screen.getByText('Medina')).toBeTruthy();
     expect(screen.queryByText('View complete profile')).toBeNull();
     expect(screen.queryByTestId('expiration-banner')).toBeNull();
-    expect(screen.queryByLabelText('like')).toBeNull();
+    expect(screen.queryByLabelText('Like')).toBeNull();
   });
 
   it.each([
@@ -223,9 +223,9 @@ describe('drawing', () => {
     viewer(7, 'PLAYER', true);
     holding({ id: 7 });
     render(<PlayerProfile />);
-    expect(screen.getByLabelText('edit profile')).toBeTruthy();
-    expect(screen.getByLabelText('share')).toBeTruthy();
-    expect(screen.queryByLabelText('like')).toBeNull();
+    expect(screen.getByLabelText('Edit profile')).toBeTruthy();
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+    expect(screen.queryByLabelText('Like')).toBeNull();
     expect(useUserStore.getState().isSelf).toBe(true);
   });
 

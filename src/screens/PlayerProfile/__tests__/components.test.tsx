@@ -175,7 +175,7 @@ describe('the action row', () => {
     render(
       <ActionSection player={player} setIsBlocked={jest.fn()} isSelf={false} hasBlock={hasBlock} />,
     );
-    fireEvent.press(screen.getByLabelText('more options'));
+    fireEvent.press(screen.getByLabelText('More options'));
     for (const row of ['Send message', 'Block', 'Report']) {
       expect(screen.queryByText(row) !== null).toBe(rows.includes(row));
     }
