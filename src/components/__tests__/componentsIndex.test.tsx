@@ -108,6 +108,11 @@ const KIT_NAMES = [
   'CameraComponent',
   'MediaSelector',
   'ProfileImageUploader',
+  // market publications
+  'Offer',
+  'OfferCard',
+  'OfferInfoHeader',
+  'OffersList',
   // of the account screens
   'PlayingField',
 ];
@@ -117,8 +122,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the components index', () => {
-  it("offers exactly the kit's 86 names and the account screens' picker, each once", () => {
-    expect(new Set(KIT_NAMES).size).toBe(87);
+  it("offers exactly the kit's 86 names, the market's four and the account screens' picker, each once", () => {
+    expect(new Set(KIT_NAMES).size).toBe(91);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);
