@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StackFirstSteps as FirstStepsFrame } from '@/screens/FirstSteps/StackFirstSteps';
+import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by the name its feature gives it. A feature that lands
@@ -28,7 +29,10 @@ export const ComplaintScreen: Screen = StandInScreen;
 // Discovery
 export const WallScreen: Screen = StandInScreen;
 export const SearchScreen: Screen = StandInScreen;
-export const MarketScreen: Screen = StandInScreen;
+export const MarketScreen = lazyScreen(
+  () => import('@/screens/Market/MarketScreen'),
+  'MarketScreen',
+);
 export const OfferScreen: Screen = StandInScreen;
 export const BasicSearchScreen: Screen = StandInScreen;
 export const ResultSearchScreen: Screen = StandInScreen;
