@@ -33,7 +33,7 @@ export const MarketScreen = lazyScreen(
   () => import('@/screens/Market/MarketScreen'),
   'MarketScreen',
 );
-export const OfferScreen: Screen = StandInScreen;
+export const OfferScreen = lazyScreen(() => import('@/screens/Offer/OfferScreen'), 'OfferScreen');
 export const BasicSearchScreen: Screen = StandInScreen;
 export const ResultSearchScreen: Screen = StandInScreen;
 
