@@ -34,16 +34,14 @@ const BASE: OfferRecord = { id: 9, type: 'TYPE_2', country: 'AR' };
 
 function inZone(zone: string) {
   setProcessTimeZone(zone);
-  jest
-    .mocked(getCalendars)
-    .mockReturnValue([
-      {
-        calendar: CalendarIdentifier.GREGORIAN,
-        uses24hourClock: true,
-        firstWeekday: 1,
-        timeZone: zone,
-      },
-    ]);
+  jest.mocked(getCalendars).mockReturnValue([
+    {
+      calendar: CalendarIdentifier.GREGORIAN,
+      uses24hourClock: true,
+      firstWeekday: 1,
+      timeZone: zone,
+    },
+  ]);
 }
 
 beforeAll(async () => {
