@@ -4,13 +4,16 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
 } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
+  MaterialTabItem,
   Tabs,
   type CollapsibleRef,
   type MaterialTabBarProps,
+  type MaterialTabItemProps,
   type TabBarProps,
 } from 'react-native-collapsible-tab-view';
 import { COLORS } from '@/theme/colors';
@@ -61,6 +64,16 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
     const container = useRef<CollapsibleRef>(undefined);
     const names = useMemo(() => tabs.map((tab) => tab.name), [tabs]);
     const initial = initialTabName !== undefined && names.includes(initialTabName);
+    const [focusedIndex, setFocusedIndex] = useState(() =>
+      initial ? names.indexOf(initialTabName) : 0,
+    );
+    const indexChanged = useCallback(
+      (index: number) => {
+        setFocusedIndex(index);
+        onIndexChange?.(index);
+      },
+      [onIndexChange],
+    );
 
     useImperativeHandle(
       ref,
@@ -76,9 +89,24 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
       [names],
     );
 
+    // Screen readers hear each button as a tab, and which one is shown.
+    const TabItem = useCallback(
+      (props: MaterialTabItemProps<string>) => (
+        <MaterialTabItem
+          {...props}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: props.index === focusedIndex }}
+        />
+      ),
+      [focusedIndex],
+    );
     const renderTabBar = useCallback(
-      (props: TabBarProps<string>) => <TabBar {...props} {...tabBar} />,
-      [tabBar],
+      (props: TabBarProps<string>) => (
+        <View accessibilityRole="tablist">
+          <TabBar {...props} TabItemComponent={TabItem} {...tabBar} />
+        </View>
+      ),
+      [tabBar, TabItem],
     );
     const header = useMemo(() => (renderHeader ? () => renderHeader() : undefined), [renderHeader]);
 
@@ -86,11 +114,12 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
       <Tabs.Container
         ref={container}
         lazy
+        cancelLazyFadeIn
         initialTabName={initial ? initialTabName : undefined}
         renderHeader={header}
         renderTabBar={renderTabBar}
         headerHeight={headerHeight}
-        onIndexChange={onIndexChange}
+        onIndexChange={indexChanged}
         headerContainerStyle={styles.header}
         containerStyle={containerStyle}
       >

@@ -71,6 +71,12 @@ describe('the collapsible tab view', () => {
     expect(onIndexChange).toHaveBeenLastCalledWith(2);
     expect(screen.getByText('page third')).toBeTruthy();
     expect(ref.current?.getFocusedTab()).toBe('third');
+    expect(screen.getByRole('tab', { name: 'THIRD' })).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getByRole('tab', { name: 'FIRST' })).toHaveProp('accessibilityState', {
+      selected: false,
+    });
 
     onIndexChange.mockClear();
     await act(async () => {
