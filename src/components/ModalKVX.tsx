@@ -43,7 +43,13 @@ export function ModalKVX() {
     );
 
   return (
-    <CustomModal visible={visible} close={close} style={styles.card} modalStyle={styles.centred}>
+    <CustomModal
+      visible={visible}
+      close={close}
+      style={styles.card}
+      modalStyle={styles.centred}
+      accessibilityLabel={modal.title ?? modal.subtitle}
+    >
       <LinearGradient colors={FRAME} start={START} end={END} style={styles.frame}>
         <View style={[styles.panel, { width: width * 0.9 }]} testID="global-modal">
           <CloseButton size={isSuccess ? 24 : 14} onCancel={close} testID="global-modal-close" />

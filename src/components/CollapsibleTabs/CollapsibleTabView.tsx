@@ -95,7 +95,7 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
         <MaterialTabItem
           {...props}
           accessibilityRole="tab"
-          accessibilityState={{ selected: props.index === focusedIndex }}
+          aria-selected={props.index === focusedIndex}
         />
       ),
       [focusedIndex],

@@ -13,6 +13,8 @@ export interface BottomModalScreenProps {
   closeButtonStyle?: StyleProp<ViewStyle>;
   backdropOpacity?: number;
   hasBackdrop?: boolean;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const NOOP = () => undefined;
@@ -31,11 +33,13 @@ export function BottomModalScreen({
   closeButtonStyle,
   backdropOpacity = 0.7,
   hasBackdrop = true,
+  accessibilityLabel,
 }: BottomModalScreenProps) {
   if (!visible) return null;
   return (
     <Presenter
       isVisible
+      accessibilityLabel={accessibilityLabel}
       style={styles.presenter}
       backdropOpacity={backdropOpacity}
       hasBackdrop={hasBackdrop}

@@ -6,6 +6,8 @@ export type PresenterProps = Partial<Omit<ModalProps, 'children'>> & {
   isVisible: boolean;
   children?: ReactNode;
   backdropTestID?: string;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -18,11 +20,13 @@ export function Presenter({
   backdropColor = 'black',
   onBackdropPress,
   backdropTestID = 'modal-backdrop',
+  accessibilityLabel,
   ...rest
 }: PresenterProps) {
   const backdrop = hasBackdrop ? (
     <Pressable
       testID={backdropTestID}
+      accessibilityRole="button"
       accessibilityLabel="close"
       onPress={onBackdropPress}
       style={[styles.fill, { backgroundColor: backdropColor }]}
@@ -31,6 +35,8 @@ export function Presenter({
   return (
     <RNModal
       {...rest}
+      // Reaches the browser's dialog element, which takes its name from it.
+      {...({ 'aria-label': accessibilityLabel } as object)}
       hasBackdrop={hasBackdrop}
       customBackdrop={backdrop}
       onBackdropPress={onBackdropPress}

@@ -109,7 +109,10 @@ describe('BottomModalActionScreen rows', () => {
       hasReport: false,
     });
     expect(screen.getByTestId('grab-line')).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // Only the backdrop, which closes the sheet.
+    expect(screen.queryAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'modal-backdrop',
+    ]);
   });
 
   it('draws the rows in their order, or the children in their place', () => {

@@ -71,12 +71,8 @@ describe('the collapsible tab view', () => {
     expect(onIndexChange).toHaveBeenLastCalledWith(2);
     expect(screen.getByText('page third')).toBeTruthy();
     expect(ref.current?.getFocusedTab()).toBe('third');
-    expect(screen.getByRole('tab', { name: 'THIRD' })).toHaveProp('accessibilityState', {
-      selected: true,
-    });
-    expect(screen.getByRole('tab', { name: 'FIRST' })).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    expect(screen.getByRole('tab', { name: 'THIRD', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'FIRST', selected: false })).toBeTruthy();
 
     onIndexChange.mockClear();
     await act(async () => {

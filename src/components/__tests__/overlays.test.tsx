@@ -60,7 +60,9 @@ describe('ModalKVX', () => {
     render(<Overlay of={ModalKVX} />);
     open({ title: 'Saved' });
     expect(screen.getByText('Saved')).toBeTruthy();
+    // The backdrop is a button too: a press on it closes the dialog.
     expect(screen.queryAllByRole('button', { name: /./ }).map((b) => b.props.testID)).toEqual([
+      'modal-backdrop',
       'global-modal-close',
     ]);
     dismiss();

@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BannerHeader, FocusAwareStatusBar } from '@/components';
 import { GradientButton } from '@/components/Buttons';
@@ -91,11 +91,13 @@ export function MarketScreen({ navigation, route }: Props) {
     useCallback(() => {
       tabView.current?.jumpToTab(tab ?? 'tabOffers');
       void loadData();
-      return () => {
-        // A later visit without a page named opens on the explore page.
-        navigation.setParams({ tab: null });
-      };
-    }, [tab, loadData, navigation]),
+    }, [tab, loadData]),
+  );
+  // Only on leaving (not when the page is named anew while shown): a later visit without a page
+  // named opens on the explore page.
+  useEffect(
+    () => navigation.addListener('blur', () => navigation.setParams({ tab: null })),
+    [navigation],
   );
 
   const footer = useMemo(

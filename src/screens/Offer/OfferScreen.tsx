@@ -197,6 +197,8 @@ export function OfferScreen({ navigation, route }: Props) {
         </Text>
       </GoBackChevronHeader>
       <ScrollViewKVX
+        // Keyboards reach the page's text by scrolling it.
+        focusable
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

@@ -92,6 +92,12 @@ describe('the market screen', () => {
     go('MARKET_SCREEN');
     await waitFor(() => expect(cards()).toHaveLength(8));
     expect(screen.queryByText(/You applied on/)).toBeNull();
+
+    // Named anew while it shows (the offer's "See this publication"), the page stays named.
+    go('MARKET_SCREEN', { tab: 'tabPostulations' });
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getAllByText(/You applied on/)).toHaveLength(4);
   });
 
   it('keeps both lists when a load fails, and reports it', async () => {

@@ -27,6 +27,7 @@ export function OfferBottomModalScreen({
     <BottomModalScreen
       visible={bottomScreen}
       toggleBottomNavigationView={toggleBottomNavigationView}
+      accessibilityLabel={getLocaleText('offer.applyOffer')}
     >
       <View style={styles.sheet} testID="offer-sheet">
         <Text bold size={18} style={styles.title}>
