@@ -6,7 +6,8 @@ import { CalendarIdentifier, getCalendars } from 'expo-localization';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import type { OfferRecord } from '@/services/api/market';
 import { useAppStore } from '@/stores/useAppStore';
-import { OfferCard, OfferInfoHeader, publishedAgo } from '../Offers';
+import { ShareUtils } from '@/navigation/ShareUtils';
+import { Offer, OfferCard, OfferInfoHeader, publishedAgo } from '../Offers';
 
 declare const setProcessTimeZone: (zone: string) => void;
 
@@ -177,5 +178,30 @@ describe('the offer logo', () => {
     render(<OfferInfoHeader offer={OFFER} isOfferDetaills />);
     expect(screen.getByText('3 days ago')).toBeTruthy();
     expect(screen.queryByText('Ana Pérez')).toBeNull();
+  });
+});
+
+describe('the large offer card', () => {
+  it('joins the details present, names the publisher and leads to its profile, the share and the offer', () => {
+    const share = jest.spyOn(ShareUtils, 'shareOffer').mockImplementation(() => undefined);
+    const offer: OfferRecord = {
+      ...OFFER,
+      title: 'Buscamos delantero',
+      city: '',
+      minAge: 18,
+      maxAge: null,
+    };
+    render(<Offer offer={offer} />);
+    expect(screen.getByText('Buscamos delantero')).toBeTruthy();
+    expect(screen.getByText('Argentina - Professional - Striker - From 18 years')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ana Pérez'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AGENT_PROFILE', { userId: 3 });
+    fireEvent.press(screen.getByText('Share'));
+    expect(share).toHaveBeenCalledWith(mockNavigation, 4);
+    fireEvent.press(screen.getByText('More info'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Offer', {
+      offer,
+      offerId: undefined,
+    });
   });
 });

@@ -244,7 +244,7 @@ export function OfferScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_COLOR },
   content: { paddingBottom: 40 },
-  head: { paddingHorizontal: 15, paddingBottom: 20 },
+  head: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 20 },
   bottomBar: { backgroundColor: COLORS.BACKGROUND_COLOR },
   bottomInner: { borderRadius: 0, paddingVertical: 14 },
   bottomButton: { position: 'relative', bottom: 0, left: 0, alignSelf: 'center' },
