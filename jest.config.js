@@ -55,6 +55,8 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^react-native-draggable-flatlist$':
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+    // The native pager reports nothing under jest; the browser's pager behaves as a device does.
+    '^react-native-pager-view$': '<rootDir>/src/app/webPager.tsx',
     '^react-native-collapsible-tab-view$':
       '<rootDir>/node_modules/react-native-collapsible-tab-view/src/index.tsx',
   },

@@ -146,6 +146,8 @@ export interface InjuryRecord {
 export interface UserRecord {
   id: number;
   role: UserRole;
+  /** When the account was made: the offer screens tell a publisher's age on the network by it. */
+  createdAt?: string | null;
   /** For an institution: true once the service approved it, null until then. */
   isClub?: boolean | null;
   firstname?: string;

@@ -14,7 +14,11 @@ export const CAST = {
   unvalidatedPlayer: 2,
   /** A player who finished first steps but whose identity is not validated yet. */
   unvalidatedActivePlayer: 13,
-  /** 3 validated, 400 and 401 generated. */
+  /** Not validated, first steps done: reaches the market with its limits. */
+  marketUnvalidatedPlayer: 103,
+  /** Has applied to every publication of the market's first page. */
+  appliedToAll: 102,
+  /** 3 validated, 400 and 401 generated (401 gave no last name). */
   agents: [3, 400, 401],
   /** Club, academy and university. */
   clubs: [5, 7, 8],

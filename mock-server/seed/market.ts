@@ -11,7 +11,8 @@ export interface OfferRow {
   info: string;
   type: string;
   status: string;
-  position: string;
+  /** A position code, an area code ("MID") or none. */
+  position: string | null;
   playerType: string;
   gender: string;
   minAge: number;
@@ -80,7 +81,8 @@ const TITLES = [
   'Extremo veloz para reserva',
   'Defensor central con salida',
 ];
-const POSITIONS = ['FORWARD', 'DEFENDER', 'MIDFIELDER', 'GOALKEEPER', 'FORWARD', 'DEFENDER'];
+// Sub-positions, an area code and none, as publishers fill them in.
+const POSITIONS = ['FWD_CENTER', 'DEF_CENTER', 'MID', 'GOALKEEPER', 'EXTREME_LEFT', null];
 const SKILLS = [
   'SKILLS',
   'LEADERSHIP',
@@ -102,7 +104,8 @@ function offers(): OfferRow[] {
   return Array.from({ length: 32 }, (_, i) => {
     const [country, city] = PLACES[i % PLACES.length];
     const byClub = i % 2 === 1;
-    const salary = i % 4 === 0 ? null : 1000 + i * 150;
+    // Offer 10 gives a salary of 0: no salary to show.
+    const salary = i % 4 === 0 ? null : i === 9 ? 0 : 1000 + i * 150;
     return {
       id: i + 1,
       userId: publishers[i % publishers.length],
@@ -118,7 +121,7 @@ function offers(): OfferRow[] {
       country,
       city,
       salary,
-      salaryMin: salary === null ? null : salary - 500,
+      salaryMin: salary === null ? null : Math.max(0, salary - 500),
       salaryIsPrivate: i % 3 === 2,
       habilities: [SKILLS[i % SKILLS.length], SKILLS[(i + 2) % SKILLS.length]],
       isPrivate: i % 7 === 6,
@@ -165,6 +168,8 @@ export function seedMarket(name: SeedName): MarketSlice {
     };
   }
   const [first, second, third] = CAST.fullPlayers;
+  // The newest twelve publications, the market's first page, all applied to by one player.
+  const everyOffer = Array.from({ length: 12 }, (_, i) => [CAST.appliedToAll, i + 1]);
   const applications: ApplicationRow[] = [
     [first, 1],
     [first, 2],
@@ -173,6 +178,7 @@ export function seedMarket(name: SeedName): MarketSlice {
     [second, 1],
     [second, 3],
     [third, 2],
+    ...everyOffer,
   ].map(([userId, offerId], i) => ({
     id: i + 1,
     userId,

@@ -927,12 +927,37 @@ function pickerUsers(): UserRow[] {
   ];
 }
 
+/** A year of the calendar, counted back from this one, in the middle of it. */
+const yearsAgo = (years: number) => `${new Date().getFullYear() - years}-06-15T12:00:00.000Z`;
+
+/** What the offer screens read of publishers: account ages, a contact's names, a missing name. */
+function marketPublishers(rows: UserRow[]): UserRow[] {
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  const agent = byId.get(3);
+  if (agent) agent.createdAt = yearsAgo(1);
+  const club = byId.get(5);
+  if (club) club.createdAt = new Date().toISOString();
+  const academy = byId.get(7);
+  if (academy) Object.assign(academy, { firstname: 'Rocío', lastname: 'Benítez' });
+  const generatedAgent = byId.get(400);
+  if (generatedAgent) generatedAgent.createdAt = yearsAgo(4);
+  const nameless = byId.get(401);
+  if (nameless) Object.assign(nameless, { lastname: null, fullName: nameless.firstname });
+  const unvalidated = byId.get(103);
+  if (unvalidated) unvalidated.identityValidated = false;
+  return rows;
+}
+
 export function seedUsers(name: SeedName): UsersSlice {
   const named = namedUsers();
   // The empty network has no squads: its players belong to no club.
   if (name === 'empty') for (const row of named) if (row.role === 'PLAYER') row.club = null;
   const users = joinLinks(
-    name === 'empty' ? named : [...named, ...squadPlayers(), ...generatedUsers(), ...pickerUsers()],
+    marketPublishers(
+      name === 'empty'
+        ? named
+        : [...named, ...squadPlayers(), ...generatedUsers(), ...pickerUsers()],
+    ),
   );
   const firstSteps = new Map<number, FirstStepsProgressRecord>([
     [2, { step: 3, role: 'PLAYER', gender: 'MALE', birthdate: '2008-09-02' }],

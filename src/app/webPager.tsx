@@ -1,6 +1,6 @@
 // The browser's pager: it takes the place of react-native-pager-view, which is native-only (see
-// metro.config.js). One page at a time, switched by `setPage`; it reports the selected page but no
-// scroll offsets.
+// metro.config.js). One page at a time, switched by `setPage`; it reports the selected page, and a
+// page scroll that lands on it at once (offset 0), which is what tab views follow for their index.
 import { Children, Component, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,11 +8,16 @@ export interface PagerViewOnPageSelectedEvent {
   nativeEvent: { position: number };
 }
 
+export interface PagerViewOnPageScrollEvent {
+  nativeEvent: { position: number; offset: number };
+}
+
 export interface PagerViewProps {
   initialPage?: number;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPageSelected?: (event: PagerViewOnPageSelectedEvent) => void;
+  onPageScroll?: (event: PagerViewOnPageScrollEvent) => void;
 }
 
 interface PagerViewState {
@@ -24,6 +29,7 @@ export default class PagerView extends Component<PagerViewProps, PagerViewState>
 
   setPage(page: number): void {
     this.setState({ page });
+    this.props.onPageScroll?.({ nativeEvent: { position: page, offset: 0 } });
     this.props.onPageSelected?.({ nativeEvent: { position: page } });
   }
 

@@ -104,6 +104,9 @@ export { CameraComponent } from './Media/CameraComponent';
 export { PictureUploader as MediaSelector } from './Media/MediaSelector';
 export { ProfileImageUploader } from './Media/ProfileImageUploader';
 
+// Market publications: the card, its head, the list of cards and the large card.
+export { Offer, OfferCard, OfferInfoHeader, OffersList } from './Offers';
+
 // From the account screens: the pitch position picker.
 export { PlayingField } from './PlayingField';
 

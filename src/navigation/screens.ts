@@ -47,8 +47,11 @@ export const ComplaintScreen = lazyScreen(
 // Discovery
 export const WallScreen: Screen = StandInScreen;
 export const SearchScreen: Screen = StandInScreen;
-export const MarketScreen: Screen = StandInScreen;
-export const OfferScreen: Screen = StandInScreen;
+export const MarketScreen = lazyScreen(
+  () => import('@/screens/Market/MarketScreen'),
+  'MarketScreen',
+);
+export const OfferScreen = lazyScreen(() => import('@/screens/Offer/OfferScreen'), 'OfferScreen');
 export const BasicSearchScreen = lazyScreen(
   () => import('@/screens/SearchScreen/BasicSearchScreen'),
   'BasicSearchScreen',

@@ -110,6 +110,11 @@ const KIT_NAMES = [
   'CameraComponent',
   'MediaSelector',
   'ProfileImageUploader',
+  // market publications
+  'Offer',
+  'OfferCard',
+  'OfferInfoHeader',
+  'OffersList',
   // of the account screens
   'PlayingField',
   // links to social networks and web sites
@@ -133,8 +138,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the components index', () => {
-  it("offers exactly the kit's 86 names, the account screens' picker, the social pieces, the 8 link pieces and the 4 profile frame pieces, each once", () => {
-    expect(new Set(KIT_NAMES).size).toBe(101);
+  it("offers exactly the kit's 86 names, the account screens' picker, the social pieces, the 8 link pieces, the 4 profile frame pieces and the market's four, each once", () => {
+    expect(new Set(KIT_NAMES).size).toBe(105);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);

@@ -202,10 +202,10 @@ describe('searchOffers', () => {
       undefined,
       undefined,
       undefined,
-      'DEFENDER',
+      'DEF_CENTER',
     );
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every((offer) => offer.type === 'TYPE_2' && offer.position === 'DEFENDER')).toBe(
+    expect(rows.every((offer) => offer.type === 'TYPE_2' && offer.position === 'DEF_CENTER')).toBe(
       true,
     );
     expect(sentRequests()).toHaveLength(1);

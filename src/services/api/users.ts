@@ -75,6 +75,8 @@ export interface HabilityEntry {
 
 /** One user as GET /users/v2/{id} gives it; lists of users carry the same shape. */
 export interface UserRecord {
+  /** When the account was created (an instant). */
+  createdAt?: string | null;
   id: number;
   role: UserRole;
   /** For an institution: true once the service approved it, null until then. */

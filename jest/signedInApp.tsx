@@ -1,0 +1,32 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { UserRecord } from '@/services/api/users';
+import { Session } from '@/services/Session';
+import { useUserStore } from '@/stores/useUserStore';
+import { mockBackend } from './mockBackend';
+import { publicUser } from '../mock-server/routes/people';
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The requests the app sent to a path since the last reset. */
+export const sent = (method: string, path: string) =>
+  mockBackend.log.filter((req) => req.method === method && req.path === path);
+
+/** Signs a seeded player in with a live token and draws the whole app on its wall. */
+export async function openAppAs(id: number) {
+  const row = mockBackend.db.users.find((user) => user.id === id)!;
+  await Session.getInstance().setUser({ email: row.email, token: mockBackend.issueToken(id) });
+  useUserStore.setState({
+    id,
+    isLoggedIn: true,
+    accountStatus: { isClub: false, role: row.role, validated: true, firstStepsComplete: true },
+    loggedUser: publicUser(mockBackend.db, row) as UserRecord,
+  });
+  render(<NavigationContainerKVX />);
+  await waitFor(() => expect(currentRoute()?.name).toBe('WALL_SCREEN'));
+}
+
+export function go(name: string, params?: object) {
+  act(() => navigationRef.navigate(name, params));
+}

@@ -1,0 +1,143 @@
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  MaterialTabItem,
+  Tabs,
+  type CollapsibleRef,
+  type MaterialTabBarProps,
+  type MaterialTabItemProps,
+  type TabBarProps,
+} from 'react-native-collapsible-tab-view';
+import { COLORS } from '@/theme/colors';
+import { TabBar } from '../Headers/TabBar';
+
+export interface CollapsibleTab {
+  /** The tab's name: what a jump and the initial tab refer to. */
+  name: string;
+  /** The text of its button in the tab bar. */
+  label: string;
+  /** The page; its list or scroll view is one of `CollapsibleTabList` / `CollapsibleTabScrollView`. */
+  content: ReactElement;
+}
+
+export interface CollapsibleTabViewHandle {
+  /** Shows the named tab; false (and nothing happens) for a name the view does not hold. */
+  jumpToTab(name: string): boolean;
+  getFocusedTab(): string | undefined;
+}
+
+type TabBarSettings = Pick<
+  MaterialTabBarProps<string>,
+  'scrollEnabled' | 'keepActiveTabCentered' | 'tabStyle' | 'labelStyle' | 'style'
+>;
+
+export interface CollapsibleTabViewProps {
+  tabs: readonly CollapsibleTab[];
+  /** Scrolls away above the tab bar as a page scrolls up. */
+  renderHeader?: () => ReactElement | null;
+  initialTabName?: string;
+  /** Called with the index of the tab that shows after a change. */
+  onIndexChange?: (index: number) => void;
+  tabBar?: TabBarSettings;
+  headerHeight?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Named tabs under a collapsing header, drawn with the kit's tab bar. A page is built the first
+ * time its tab shows. Pages scroll through `CollapsibleTabList` or `CollapsibleTabScrollView`, so
+ * that their scrolling moves the header.
+ */
+export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, CollapsibleTabViewProps>(
+  function CollapsibleTabView(
+    { tabs, renderHeader, initialTabName, onIndexChange, tabBar, headerHeight, containerStyle },
+    ref,
+  ) {
+    const container = useRef<CollapsibleRef>(undefined);
+    const names = useMemo(() => tabs.map((tab) => tab.name), [tabs]);
+    const initial = initialTabName !== undefined && names.includes(initialTabName);
+    const [focusedIndex, setFocusedIndex] = useState(() =>
+      initial ? names.indexOf(initialTabName) : 0,
+    );
+    const indexChanged = useCallback(
+      (index: number) => {
+        setFocusedIndex(index);
+        onIndexChange?.(index);
+      },
+      [onIndexChange],
+    );
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        jumpToTab: (name) => {
+          // The library would switch to page -1 for a name it does not know.
+          if (!names.includes(name) || !container.current) return false;
+          if (container.current.getFocusedTab() === name) return true;
+          return container.current.jumpToTab(name);
+        },
+        getFocusedTab: () => container.current?.getFocusedTab(),
+      }),
+      [names],
+    );
+
+    // Screen readers hear each button as a tab, and which one is shown.
+    const TabItem = useCallback(
+      (props: MaterialTabItemProps<string>) => (
+        <MaterialTabItem
+          {...props}
+          accessibilityRole="tab"
+          aria-selected={props.index === focusedIndex}
+        />
+      ),
+      [focusedIndex],
+    );
+    const renderTabBar = useCallback(
+      (props: TabBarProps<string>) => (
+        <View accessibilityRole="tablist">
+          <TabBar {...props} TabItemComponent={TabItem} {...tabBar} />
+        </View>
+      ),
+      [tabBar, TabItem],
+    );
+    const header = useMemo(() => (renderHeader ? () => renderHeader() : undefined), [renderHeader]);
+
+    return (
+      <Tabs.Container
+        ref={container}
+        lazy
+        cancelLazyFadeIn
+        initialTabName={initial ? initialTabName : undefined}
+        renderHeader={header}
+        renderTabBar={renderTabBar}
+        headerHeight={headerHeight}
+        onIndexChange={indexChanged}
+        headerContainerStyle={styles.header}
+        containerStyle={containerStyle}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Tab key={tab.name} name={tab.name} label={tab.label}>
+            {tab.content}
+          </Tabs.Tab>
+        ))}
+      </Tabs.Container>
+    );
+  },
+);
+
+/** The virtualised list of a tab page. */
+export const CollapsibleTabList = Tabs.FlatList;
+/** The scroll view of a tab page. */
+export const CollapsibleTabScrollView = Tabs.ScrollView;
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: COLORS.BACKGROUND_COLOR, shadowOpacity: 0, elevation: 0 },
+});

@@ -1,0 +1,157 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BannerHeader, FocusAwareStatusBar } from '@/components';
+import { GradientButton } from '@/components/Buttons';
+import {
+  CollapsibleTabView,
+  type CollapsibleTab,
+  type CollapsibleTabViewHandle,
+} from '@/components/CollapsibleTabs';
+import { countsAsApplied } from '@/components/Offers';
+import { getCurrentLocale, getLocaleText } from '@/i18n';
+import { KVXLogoString } from '@/icons';
+import { handleNetworkErrors } from '@/services/HttpClient';
+import { getMarketOffersAppliedByCurrentUser, type OfferRecord } from '@/services/api/market';
+import { results } from '@/services/api/search';
+import { useAppStore } from '@/stores/useAppStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { COLORS } from '@/theme/colors';
+import { Header } from './Header';
+import { MarketOffers } from './MarketOffers';
+
+export type MarketTab = 'tabOffers' | 'tabPostulations';
+
+type MarketParams = { tab?: MarketTab | null } | undefined;
+
+interface Props {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: MarketParams };
+}
+
+/** The two page titles, in page order, in the language of the moment. */
+export const tabs = () => [
+  { title: getLocaleText('market.explore') },
+  { title: getLocaleText('market.myApplications') },
+];
+
+const TAB_NAMES: readonly MarketTab[] = ['tabOffers', 'tabPostulations'];
+
+/** The market without what the player already applied to. */
+export const exploreList = (rows: OfferRecord[]) => rows.filter((offer) => !countsAsApplied(offer));
+
+const renderHeader = () => <Header />;
+
+/** The players' market: publications to explore, and the player's own applications. */
+export function MarketScreen({ navigation, route }: Props) {
+  const [offers, setOffers] = useState<OfferRecord[]>([]);
+  const [applications, setApplications] = useState<OfferRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const tabView = useRef<CollapsibleTabViewHandle>(null);
+  const latestLoad = useRef(0);
+  const isValidated = useUserStore((state) => state.getIsIdentityValidated());
+  const openLimitationModal = useAppStore((state) => state.openLimitationModal);
+  const [labels] = useState(() => {
+    const locale = getCurrentLocale();
+    return tabs().map(({ title }) => title.toLocaleUpperCase(locale));
+  });
+  const [initialTab] = useState(() => route.params?.tab ?? 'tabOffers');
+
+  const loadData = useCallback(async () => {
+    // Loads overlap (a focus and a pull); only the latest one's replies are shown.
+    latestLoad.current += 1;
+    const load = latestLoad.current;
+    setLoading(true);
+    try {
+      const [market, applied] = await Promise.all([
+        results('market'),
+        getMarketOffersAppliedByCurrentUser(),
+      ]);
+      if (load !== latestLoad.current) return;
+      setOffers(exploreList(market ?? []));
+      setApplications(
+        (applied ?? []).map((row) => ({
+          ...row.offer,
+          hasApplied: true,
+          hasAppliedDate: row.hasAppliedDate,
+        })),
+      );
+    } catch (error) {
+      if (load === latestLoad.current) handleNetworkErrors(error);
+    } finally {
+      if (load === latestLoad.current) setLoading(false);
+    }
+  }, []);
+
+  const refresh = useCallback(() => void loadData(), [loadData]);
+
+  const tab = route.params?.tab;
+  useFocusEffect(
+    useCallback(() => {
+      tabView.current?.jumpToTab(tab ?? 'tabOffers');
+      void loadData();
+    }, [tab, loadData]),
+  );
+  // Only on leaving (not when the page is named anew while shown): a later visit without a page
+  // named opens on the explore page.
+  useEffect(
+    () => navigation.addListener('blur', () => navigation.setParams({ tab: null })),
+    [navigation],
+  );
+
+  const footer = useMemo(
+    () =>
+      isValidated ? null : (
+        <GradientButton
+          title={getLocaleText('validation.reason.seeMoreOffers')}
+          onPress={() => openLimitationModal({ reason: 'seeMoreOffers', navigation })}
+          buttonStyles={styles.footer}
+        />
+      ),
+    [isValidated, openLimitationModal, navigation],
+  );
+
+  const pages: CollapsibleTab[] = useMemo(
+    () => [
+      {
+        name: TAB_NAMES[0],
+        label: labels[0],
+        content: (
+          <MarketOffers
+            offers={offers}
+            loading={loading}
+            loadData={refresh}
+            offerListFooter={footer}
+          />
+        ),
+      },
+      {
+        name: TAB_NAMES[1],
+        label: labels[1],
+        content: (
+          <MarketOffers offers={applications} loading={loading} applications loadData={refresh} />
+        ),
+      },
+    ],
+    [labels, offers, applications, loading, refresh, footer],
+  );
+
+  return (
+    <View style={styles.screen} testID="market-screen">
+      <FocusAwareStatusBar hidden />
+      <BannerHeader navigation={navigation} logo={<KVXLogoString />} search notification />
+      <CollapsibleTabView
+        ref={tabView}
+        tabs={pages}
+        renderHeader={renderHeader}
+        initialTabName={initialTab}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND_COLOR },
+  footer: { marginTop: 8, paddingVertical: 14 },
+});

@@ -1,0 +1,3 @@
+export { Header } from './Header';
+export { MarketOffers } from './MarketOffers';
+export type { MarketOffersProps } from './MarketOffers';
