@@ -29,7 +29,10 @@ export function DraxItem({ itemLabel, index, indexSelected }: DraxItemProps) {
       </Text>
       <ShadowKVX distance={4} startColor={GLOW} style={styles.pillGlow}>
         <View style={[styles.pill, { width: width - 64.7 }]}>
-          <RadioButton active={indexSelected != null && index === indexSelected} />
+          {/* Only a mark of the row being dragged: the row's own label speaks for it. */}
+          <View aria-hidden>
+            <RadioButton active={indexSelected != null && index === indexSelected} />
+          </View>
           <Text bold size={11} uppercase style={styles.label}>
             {itemLabel}
           </Text>

@@ -41,7 +41,10 @@ export function PositionSlider({
       // The web draws the thumb's own colour behind the picture.
       thumbTintColor={Platform.OS === 'web' ? 'transparent' : undefined}
       accessibilityLabel={label}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now, text: valueText }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={now}
+      aria-valuetext={valueText}
       {...rest}
     />
   );

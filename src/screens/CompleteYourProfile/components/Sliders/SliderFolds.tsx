@@ -56,7 +56,10 @@ export function SliderFolds({ title, value, onChange }: SliderFoldsProps) {
           <ScaleLabel text="-40" current={number === FOLDS_MIN} />
         )}
         {number !== FOLDS_MIN && number !== FOLDS_MAX && (
-          <View style={{ marginLeft: `${foldsLabelOffset(number) + number}%` }}>
+          <View
+            style={{ marginLeft: `${foldsLabelOffset(number) + number}%` }}
+            testID="folds-value"
+          >
             <ScaleLabel text={String(number)} current />
           </View>
         )}
