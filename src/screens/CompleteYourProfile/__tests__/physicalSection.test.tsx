@@ -179,6 +179,39 @@ describe('loading main characteristics', () => {
     await waitFor(() => expect(shown('player-measures-left')).toBe('1.90'));
     expect(shown('player-measures-right')).toBe('80');
   });
+  it('drops a slow reply that a newer load overtook', async () => {
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/users/physicalskills',
+      response: { status: 200, body: { output: { height: 150, weight: 50 } } },
+      delayMs: 300,
+    });
+    signIn(RANKED);
+    renderWizard();
+    await waitFor(() => expect(screen.getByTestId('wizard-hub')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('section-card-PHYSICALSKILLS'));
+    await waitFor(() => expect(screen.getByTestId('physical-step-1')).toBeTruthy());
+    list().props.onRefresh();
+    await waitFor(() => expect(shown('player-measures-left')).toBe('1.80'));
+    await settle(400);
+    expect(shown('player-measures-left')).toBe('1.80');
+    expect(shown('player-measures-right')).toBe('72');
+  });
+
+  it('lights the dot of the row being dragged until it is let go', async () => {
+    await openMainCharacteristics(RANKED);
+    const lit = () =>
+      screen
+        .getAllByRole('radio', { includeHiddenElements: true })
+        .map((radio) => radio.props.accessibilityState.checked);
+    expect(lit()).toEqual([false, false, false, false]);
+    list().props.onDragBegin(1);
+    await settle(0);
+    expect(lit()).toEqual([false, true, false, false]);
+    list().props.onRelease(1);
+    await settle(0);
+    expect(lit()).toEqual([false, false, false, false]);
+  });
 });
 
 describe('saving main characteristics', () => {
