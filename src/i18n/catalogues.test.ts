@@ -53,9 +53,10 @@ describe('key sets', () => {
   it('hold every text the catalogue figures promise', () => {
     // Both catalogues' own texts with the messaging screens' additions, plus the invitation
     // sheet's closing button, the wizard's two step arrows and the 24 names of icon controls for
-    // screen readers (the "a11y" section).
-    expect(english.size).toBe(1767 + 1 + 2 + 24);
-    expect(spanish.size).toBe(1769 + 1 + 2 + 24);
+    // screen readers (the "a11y" section), and the two move actions of the physical-skills
+    // ranking for screen readers.
+    expect(english.size).toBe(1767 + 1 + 2 + 24 + 2);
+    expect(spanish.size).toBe(1769 + 1 + 2 + 24 + 2);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 

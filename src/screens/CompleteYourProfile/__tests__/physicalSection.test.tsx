@@ -198,6 +198,27 @@ describe('loading main characteristics', () => {
     expect(shown('player-measures-right')).toBe('72');
   });
 
+  it('moves a row up or down through the screen reader, where no drag is possible', async () => {
+    await openMainCharacteristics(RANKED);
+    const actions = (code: string) =>
+      box(`ranked-row-${code}`).props.accessibilityActions.map(
+        (action: { label: string }) => action.label,
+      );
+    expect(actions('STRENGTH')).toEqual(['Move down']);
+    expect(actions('AEROBIC')).toEqual(['Move up', 'Move down']);
+    expect(actions('ENDURANCE')).toEqual(['Move up']);
+    fireEvent(box('ranked-row-AEROBIC'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveUp' },
+    });
+    await settle(0);
+    expect(ranks()).toEqual(['STRENGTH', 'AEROBIC', 'DISCIPLINE', 'ENDURANCE']);
+    fireEvent(box('ranked-row-STRENGTH'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveDown' },
+    });
+    await settle(0);
+    expect(ranks()).toEqual(['AEROBIC', 'STRENGTH', 'DISCIPLINE', 'ENDURANCE']);
+  });
+
   it('lights the dot of the row being dragged until it is let go', async () => {
     await openMainCharacteristics(RANKED);
     const lit = () =>

@@ -143,6 +143,10 @@ export function MainCharacteristics() {
     });
 
   const { errors } = formState;
+  const moveLabels = {
+    up: getLocaleText('physicalskills.step1.moveUp'),
+    down: getLocaleText('physicalskills.step1.moveDown'),
+  };
   const required = (key: 'physicalskills.step1.height' | 'physicalskills.step1.weight') =>
     `${getLocaleText(key)} *`;
 
@@ -247,6 +251,7 @@ export function MainCharacteristics() {
         onDragBegin={setIndexSelected}
         onRelease={() => setIndexSelected(null)}
         onMove={(from, to) => setRanked((current) => moveItem(current, from, to))}
+        moveLabels={moveLabels}
         header={header}
         footer={footer}
         refreshing={refreshing}

@@ -16,6 +16,8 @@ export interface RankedListProps<T> {
   rowLabel?: (row: RankedRow<T>) => string;
   /** A drop: the row at `from` belongs at `to` (see `moveItem`). */
   onMove: (from: number, to: number) => void;
+  /** Names of the screen reader's move actions, which stand in for dragging. */
+  moveLabels?: { up: string; down: string };
   onDragBegin?: (index: number) => void;
   onRelease?: (index: number) => void;
   header?: ReactElement;
@@ -35,6 +37,7 @@ export function RankedList<T>({
   renderRow,
   rowLabel,
   onMove,
+  moveLabels,
   onDragBegin,
   onRelease,
   header,
@@ -45,12 +48,22 @@ export function RankedList<T>({
 }: RankedListProps<T>) {
   const renderItem = ({ item, getIndex, drag, isActive }: RenderItemParams<T>) => {
     const row = { item, index: getIndex() ?? 0, isActive };
+    const actions = moveLabels
+      ? [
+          ...(row.index > 0 ? [{ name: 'moveUp', label: moveLabels.up }] : []),
+          ...(row.index < data.length - 1 ? [{ name: 'moveDown', label: moveLabels.down }] : []),
+        ]
+      : undefined;
     return (
       <Pressable
         onLongPress={drag}
         delayLongPress={HOLD_MS}
         disabled={isActive}
         accessibilityLabel={rowLabel?.(row)}
+        accessibilityActions={actions}
+        onAccessibilityAction={({ nativeEvent }) =>
+          onMove(row.index, row.index + (nativeEvent.actionName === 'moveUp' ? -1 : 1))
+        }
         testID={`ranked-row-${keyOf(item)}`}
       >
         {renderRow(row)}
