@@ -54,6 +54,14 @@ export interface ProfileSectionsSlice {
  */
 export const WIZARD_PLAYERS = { edges: 102, gaps: 103 } as const;
 
+/**
+ * Physical-skills players (generated accounts, password "kalvero123"):
+ *   player11@kalvero.test (110): 1.80 m, 72 kg, folds 12, index 4.1, both parents' heights, the
+ *     four ranked skills in an order of their own, and one speed test.
+ *   player12@kalvero.test (111): a physical-skills record stored empty.
+ */
+export const PHYSICAL_PLAYERS = { ranked: 110, blank: 111 } as const;
+
 const EDGE_SECTIONS = [
   { section: 'PERSONALINFO', percentageComplete: 0, remainingTime: 0 },
   { section: 'SPORTSINFO', percentageComplete: 40, remainingTime: 45 },
@@ -367,6 +375,41 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
       });
     });
     matches.push(...matchesOf(userId, i));
+  });
+
+  slice.physicalSkills.set(PHYSICAL_PLAYERS.ranked, {
+    height: 180,
+    weight: 72,
+    folds: 12,
+    muscleBoneIndex: 4.1,
+    heightFather: 178,
+    heightMother: 164,
+    habilities: [
+      { hability: 'STRENGTH', order: 1 },
+      { hability: 'DISCIPLINE', order: 2 },
+      { hability: 'AEROBIC', order: 3 },
+      { hability: 'ENDURANCE', order: 4 },
+    ],
+  });
+  slice.physicalSkills.set(PHYSICAL_PLAYERS.blank, {});
+  velocity.push({
+    id: 0,
+    userId: PHYSICAL_PLAYERS.ranked,
+    date: '2024-03-05',
+    method: 'GPS',
+    chronometerType: null,
+    brand: 'Garmin',
+    model: 'Forerunner',
+    sprint20m: 3,
+    sprint30m: 4,
+    mediumIntensityPerception: 7,
+    mediumIntensityVolume: 1100,
+    mediumIntensityVelocity: 16,
+    mediumIntensity16to19km: 750,
+    highIntensity19to25km: 380,
+    highIntensityMore25km: 70,
+    highIntensityTotal: 450,
+    shortDescription: null,
   });
 
   slice.velocityMetrics = numbered(velocity);

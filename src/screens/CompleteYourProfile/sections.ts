@@ -3,6 +3,7 @@ import { StandInScreen } from '@/navigation/StandInScreen';
 import { SECTION_ROUTES, type SectionRoute } from './hub/profileSections';
 import { HighlightsForms } from './Highlights';
 import { SocialNetworksForms } from './SocialNetworks';
+import { PhysicalSkillsForms } from './PhysicalSkills';
 import { SportInformationForms } from './SportInformation';
 
 // Each section's stack, in registration order. A section that lands replaces its stand-in on
@@ -13,7 +14,7 @@ export const SECTION_SCREENS: readonly { name: SectionRoute; component: Componen
   { name: SECTION_ROUTES.HIGHLIGHTS, component: HighlightsForms },
   { name: SECTION_ROUTES.CURRENTSEASON, component: StandInScreen },
   { name: SECTION_ROUTES.TRAJECTORY, component: StandInScreen },
-  { name: SECTION_ROUTES.PHYSICALSKILLS, component: StandInScreen },
+  { name: SECTION_ROUTES.PHYSICALSKILLS, component: PhysicalSkillsForms },
   { name: SECTION_ROUTES.HEALTH, component: StandInScreen },
   { name: SECTION_ROUTES.SOCIALNETWORKS, component: SocialNetworksForms },
 ];
