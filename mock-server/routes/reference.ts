@@ -7,7 +7,12 @@ export const referenceRoutes: Route[] = [
     method: 'GET',
     path: '/phonecodes',
     handler: ({ db }) =>
-      ok(list(db.countries.map((c) => `${c.code} +${c.codePhone} ${c.names.en}`))),
+      ok(
+        list([
+          ...db.countries.map((c) => `${c.code} +${c.codePhone} ${c.names.en}`),
+          ...db.extraPhoneCodes,
+        ]),
+      ),
   },
   {
     method: 'GET',

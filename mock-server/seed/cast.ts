@@ -14,6 +14,8 @@ export const CAST = {
   unvalidatedPlayer: 2,
   /** A player who finished first steps but whose identity is not validated yet. */
   unvalidatedActivePlayer: 13,
+  /** A validated player without agent or club, asked for a link by two agents and two clubs. */
+  linkingPlayer: 14,
   /** 3 validated, 400 and 401 generated. */
   agents: [3, 400, 401],
   /** Club, academy and university. */

@@ -52,9 +52,10 @@ describe('key sets', () => {
 
   it('hold every text the catalogue figures promise', () => {
     // Both catalogues' own texts with the messaging screens' additions, plus the invitation
-    // sheet's closing button and the wizard's two step arrows.
-    expect(english.size).toBe(1767 + 1 + 2);
-    expect(spanish.size).toBe(1769 + 1 + 2);
+    // sheet's closing button, the wizard's two step arrows, and the vinculation screens' labels
+    // of the reject button, the invitation e-mail field and the invitation number field.
+    expect(english.size).toBe(1767 + 1 + 2 + 3);
+    expect(spanish.size).toBe(1769 + 1 + 2 + 3);
     expect(Object.keys(en.texts).length + 1).toBe(135);
   });
 

@@ -8,6 +8,8 @@ export const BACKEND_MESSAGES = {
   USER_NOT_VALIDATED: 'USER_NOT_VALIDATED',
   INVALID_USER_OR_PASS: 'INVALID_USER_OR_PASS',
   EMAIL_ALREADY_EXISTS: 'EMAIL_ALREADY_EXISTS',
+  /** The received link requests of a player whose identity is not validated. */
+  IDENTITY_NEEDED_FOR_REQUESTS: 'You need to validate your identity to see linking requests.',
 } as const;
 
 export type BackendMessage = (typeof BACKEND_MESSAGES)[keyof typeof BACKEND_MESSAGES];
