@@ -82,6 +82,7 @@ export function LimitationModal() {
         styleContainer={styles.sheet}
         backdropOpacity={0.9}
         hasBackdrop={!hasCover}
+        label={title}
       >
         <Row alignItems="center" style={styles.titleRow}>
           {validated ? <WarningGradient /> : <ValidationIconModal />}

@@ -13,6 +13,8 @@ export interface BottomModalScreenProps {
   closeButtonStyle?: StyleProp<ViewStyle>;
   backdropOpacity?: number;
   hasBackdrop?: boolean;
+  /** The sheet's name for screen readers, usually its title. */
+  label?: string;
 }
 
 const NOOP = () => undefined;
@@ -31,6 +33,7 @@ export function BottomModalScreen({
   closeButtonStyle,
   backdropOpacity = 0.7,
   hasBackdrop = true,
+  label,
 }: BottomModalScreenProps) {
   if (!visible) return null;
   return (
@@ -39,6 +42,7 @@ export function BottomModalScreen({
       style={styles.presenter}
       backdropOpacity={backdropOpacity}
       hasBackdrop={hasBackdrop}
+      aria-label={label}
       onBackButtonPress={toggleBottomNavigationView}
       onBackdropPress={toggleBottomNavigationView}
     >

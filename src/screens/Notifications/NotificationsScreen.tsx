@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, GoBackArrowHeader, Text, UserAvatar } from '@/components';
 import { getLocaleText } from '@/i18n';
 import { NoNotificationsIcon } from '@/icons';
@@ -32,40 +32,48 @@ const NotificationCard = memo(function NotificationCard({
   const age = ageText(notification.relativeCreate);
   const user = notification.user;
   return (
-    <Card
+    // One pressable around a plain card: a pressable card would nest two buttons on the web.
+    <Pressable
+      accessibilityRole="button"
       onPress={() => onPress(notification)}
       testID={`notification-${notification.id}`}
-      style={[styles.card, notification.read ? styles.read : null]}
+      style={({ pressed }) => [
+        styles.card,
+        notification.read ? styles.read : null,
+        pressed ? styles.pressed : null,
+      ]}
     >
-      <View style={styles.row}>
-        <View style={styles.avatar}>
-          {notification.type === 'KALVERO' ? (
-            <NotificationsKVX size={AVATAR} />
-          ) : (
-            <UserAvatar
-              uri={user?.avatar}
-              size={AVATAR}
-              gender={user?.gender ?? undefined}
-              isClub={user?.role === 'CLUB'}
-            />
-          )}
-          <View style={styles.badge} testID={`badge-${Badge?.displayName ?? 'none'}`}>
-            {Badge ? createElement(Badge) : null}
+      <Card>
+        <View style={styles.row}>
+          <View style={styles.avatar}>
+            {notification.type === 'KALVERO' ? (
+              <NotificationsKVX size={AVATAR} />
+            ) : (
+              <UserAvatar
+                uri={user?.avatar}
+                size={AVATAR}
+                gender={user?.gender ?? undefined}
+                isClub={user?.role === 'CLUB'}
+              />
+            )}
+            <View style={styles.badge} testID={`badge-${Badge?.displayName ?? 'none'}`}>
+              {Badge ? createElement(Badge) : null}
+            </View>
+          </View>
+          <View style={styles.texts}>
+            <Text bold size={16}>
+              {titleOf(notification)}
+            </Text>
+            <Text>{getText(notification)}</Text>
+            {age !== null ? (
+              <Text size={12} opacity={0.6}>
+                {age}
+              </Text>
+            ) : null}
           </View>
         </View>
-        <View style={styles.texts}>
-          <Text bold size={16}>
-            {titleOf(notification)}
-          </Text>
-          <Text>{getText(notification)}</Text>
-          {age !== null ? (
-            <Text size={12} opacity={0.6}>
-              {age}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-    </Card>
+      </Card>
+    </Pressable>
   );
 });
 
@@ -145,6 +153,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   card: { marginTop: 12 },
   read: { opacity: 0.3 },
+  pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, marginRight: 16 },
   badge: {

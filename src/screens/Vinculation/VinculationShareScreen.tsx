@@ -23,6 +23,7 @@ import { getPhoneCodes } from '@/services/api/reference';
 import { handleAllErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';
 import { COLORS } from '@/theme/colors';
+import { isWeb } from '@/utils/platform';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { ValidationUtils } from '@/utils/ValidationUtils';
 import { phoneCodeOptions, signUpAddress } from './invitations';
@@ -104,7 +105,8 @@ export function VinculationShareScreen() {
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               onSubmitEditing={() => void handleSendEmail()}
-              keyboardType="email-address"
+              // A browser's e-mail field trims what is typed: the web takes a plain text field.
+              keyboardType={isWeb() ? 'default' : 'email-address'}
               autoCapitalize="none"
               autoCorrect={false}
               placeholder={getLocaleText('vinculationShare.email.emailExample')}
@@ -129,7 +131,8 @@ export function VinculationShareScreen() {
               keyboardType="number-pad"
               placeHolder={getLocaleText('vinculationShare.whatsapp.phoneNumberExample')}
               accessibilityLabel={getLocaleText('vinculationShare.whatsapp.numberLabel')}
-              style={styles.half}
+              style={[styles.half, styles.number]}
+              inputStyle={styles.numberInput}
             />
           </View>
         )}
@@ -165,7 +168,10 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   emailInput: { color: COLORS.WHITE, fontSize: 15 },
-  phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-end' },
-  half: { flex: 1 },
+  phoneRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  half: { flex: 1, minWidth: 0 },
+  // Level with the picker's box, below its title.
+  number: { marginTop: 37 },
+  numberInput: { minWidth: 0 },
   button: { alignSelf: 'stretch' },
 });
