@@ -130,6 +130,26 @@ describe('the ways to get a link', () => {
     expect(limitationReason()).toBeUndefined();
   });
 
+  it('starts both loads together and shows nothing until both have answered', async () => {
+    await signIn(LINKED);
+    mockBackend.failNext({
+      method: 'GET',
+      path: `/users/v2/${LINKED}`,
+      response: {
+        status: 200,
+        body: { rows: [mockBackend.db.users.find((u) => u.id === LINKED)] },
+      },
+      delayMs: 500,
+    });
+    await openVinculation('agents');
+    await loaded();
+    expect(sent('GET', `/users/v2/${LINKED}`)).toHaveLength(1);
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    // The requests have answered, the record not yet: neither is shown.
+    expect(screen.getByRole('button', { name: 'Intermediaries requests' })).toBeTruthy();
+    expect(await screen.findByTestId('vinculation-link')).toBeTruthy();
+  });
+
   it('reports a failed load and shows no link and no requests', async () => {
     await signIn(LINKED);
     mockBackend.failNext({ method: 'GET', path: `/users/v2/${LINKED}`, response: { status: 500 } });

@@ -149,12 +149,14 @@ describe('the invitations', () => {
     expect(modalTitle()).toBe('All fields must be filled out');
     useAppStore.getState().closeModal();
 
-    // The one-word row has no value: it counts as empty.
-    fireEvent(picker, 'onValueChange', undefined);
+    // The one-word row has no value, and Android's placeholder entry has null: both are empty.
     fireEvent.changeText(screen.getByLabelText('Phone number without the code'), '1123');
-    press('Send');
-    expect(modalTitle()).toBe('All fields must be filled out');
-    useAppStore.getState().closeModal();
+    for (const empty of [undefined, null]) {
+      fireEvent(picker, 'onValueChange', empty);
+      press('Send');
+      expect(modalTitle()).toBe('All fields must be filled out');
+      useAppStore.getState().closeModal();
+    }
 
     fireEvent(picker, 'onValueChange', '+54');
     press('Send');
