@@ -5,7 +5,7 @@ import { readNotification, type NotificationRecord } from '@/services/api/messag
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { ValidationUtils } from '@/utils/ValidationUtils';
-import { VINCULATION_TYPES, type VinculationType } from '../Vinculation/vinculation';
+import { VINCULATION_TYPES, type VinculationType } from '@/screens/Vinculation/vinculation';
 
 type Navigation = AppNavigation & { navigate: (name: string, params?: object) => void };
 

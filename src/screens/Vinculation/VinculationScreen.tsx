@@ -89,9 +89,8 @@ export function VinculationScreen() {
     return () => {
       mounted.current = false;
     };
-    // The kind is fixed for the life of the screen; it loads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The kind is fixed for the life of the screen, so this loads once.
+  }, [myId, navigation, type]);
 
   // Each result the requests screen hands back is applied once, as it arrives.
   const accepted = params?.acceptedRequestSender;
