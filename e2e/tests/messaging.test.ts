@@ -126,24 +126,20 @@ test('a sent message shows as an own bubble, and a link to an agent page opens t
   guarded.assertClean();
 });
 
-test(
-  'an outside link opens in a new tab and the chat stays',
-  { skip: 'the web-page opener replaces the app on the web until it opens a new tab' },
-  async () => {
-    const guarded = await openMessages(PLAYER);
-    const { page } = guarded;
-    await waitForTabs(guarded);
-    await openCard(page, WITH_LINKS);
-    await page.getByRole('link', { name: OUTSIDE_LINK }).click();
-    await page.waitForTimeout(500);
-    assert.deepEqual(guarded.openedOutside(), [OUTSIDE_LINK]);
-    assert.equal(
-      await bubbles(page).getByText('por si te sirve', { exact: false }).isVisible(),
-      true,
-    );
-    guarded.assertClean();
-  },
-);
+test('an outside link opens in a new tab and the chat stays', async () => {
+  const guarded = await openMessages(PLAYER);
+  const { page } = guarded;
+  await waitForTabs(guarded);
+  await openCard(page, WITH_LINKS);
+  await page.getByRole('link', { name: OUTSIDE_LINK }).click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(guarded.openedOutside(), [OUTSIDE_LINK]);
+  assert.equal(
+    await bubbles(page).getByText('por si te sirve', { exact: false }).isVisible(),
+    true,
+  );
+  guarded.assertClean();
+});
 
 test('a new message to someone with a conversation opens it; to someone new, creates one', async () => {
   const guarded = await openMessages(PLAYER);

@@ -129,22 +129,17 @@ test('the system-share row copies the link where the browser has no share sheet'
   assertClean();
 });
 
-// Outside pages open in a new tab on the web once the app's opener does so; until then the
-// app's own page would navigate away.
-test(
-  '"Go to website" opens the web address in a new tab',
-  { todo: 'the web opener still navigates the app page itself' },
-  async () => {
-    const { page, assertClean, openedOutside } = await openSignedIn(`/news/${RICH}`);
-    await page.getByText(TITLE).waitFor({ timeout: 15000 });
-    const popup = page.context().waitForEvent('page', { timeout: 5000 });
-    await page.getByRole('button', { name: 'Go to website' }).click();
-    await popup;
-    await page.waitForTimeout(300);
-    assert.deepEqual(openedOutside(), ['https://example.com/fichajes']);
-    assertClean();
-  },
-);
+// Outside pages open in a new tab on the web, so the app stays where it was.
+test('"Go to website" opens the web address in a new tab', async () => {
+  const { page, assertClean, openedOutside } = await openSignedIn(`/news/${RICH}`);
+  await page.getByText(TITLE).waitFor({ timeout: 15000 });
+  const popup = page.context().waitForEvent('page', { timeout: 5000 });
+  await page.getByRole('button', { name: 'Go to website' }).click();
+  await popup;
+  await page.waitForTimeout(300);
+  assert.deepEqual(openedOutside(), ['https://example.com/fichajes']);
+  assertClean();
+});
 
 test('"Go to website" refuses a "javascript:" address with the page-error modal', async () => {
   const { page, assertClean, expectAccessible } = await openSignedIn(`/news/${UNSAFE_LINK}`);

@@ -28,6 +28,7 @@ import type { SeedName } from '../core/db';
  *                             career entry (id 36)
  *   shortname@kalvero.test    player with a one-letter last name (id 37)
  *   noname@kalvero.test       player without a last name (id 38)
+ *   linking@kalvero.test      player, validated, no agent and no club, link requests received (id 14)
  * Social sign-in takes fake provider tokens "fake-<method>-<e-mail>", e.g.
  * "fake-google-player@kalvero.test". pending.social@kalvero.test (id 11) answers
  * "Complete register" with the PIN "4821". A registration's activation code is "123456".
@@ -538,6 +539,27 @@ function namedUsers(): UserRow[] {
       users_sports: [],
       users_trajectories: [],
     },
+    {
+      ...baseAccount(14, 'linking@kalvero.test'),
+      role: 'PLAYER',
+      firstname: 'Sofía',
+      lastname: 'Molina',
+      fullName: 'Sofía Molina',
+      avatar: avatarOf(14),
+      gender: 'FEMALE',
+      age: 20,
+      birthdate: '2006-08-21',
+      country: 'UY',
+      residenceCountry: 'UY',
+      residenceCity: 'Montevideo',
+      position: 'MID_CENTER',
+      playerType: 'SEMIPROFESSIONAL',
+      identityValidated: true,
+      agentId: null,
+      profileOwner: 'PLAYER',
+      users_sports: [],
+      users_trajectories: [],
+    },
     institution(12, 'reserve@kalvero.test', 'Kalvero FC Reserva', 'CLUB', {
       clubCategory: 'reserve',
       squads: KALVERO_SQUADS,
@@ -948,6 +970,49 @@ function marketPublishers(rows: UserRow[]): UserRow[] {
   return rows;
 }
 
+/**
+ * Agents and clubs whose name holds "Sosa", for the vinculation search: one of each kind with a
+ * country and one without; none of them has asked anybody for a link.
+ */
+export const LINKING_USERS = { agent: 910, agentNoCountry: 911, club: 912, clubNoCountry: 913 };
+
+function linkingUsers(): UserRow[] {
+  const agent = (id: number, firstname: string, extra: Partial<UserRow>): UserRow => ({
+    ...baseAccount(id, `sosa${id}@kalvero.test`),
+    role: 'AGENT',
+    firstname,
+    lastname: 'Sosa',
+    fullName: `${firstname} Sosa`,
+    companyName: `${firstname} Sosa Representaciones`,
+    identityValidated: true,
+    profileOwner: 'AGENT',
+    ...extra,
+  });
+  const club = (id: number, companyName: string, extra: Partial<UserRow>): UserRow => ({
+    ...baseAccount(id, `club${id}@kalvero.test`),
+    role: 'CLUB',
+    isClub: true,
+    companyName,
+    fullName: companyName,
+    companyType: 'CLUB',
+    identityValidated: true,
+    profileOwner: 'CLUB',
+    ...extra,
+  });
+  return [
+    agent(LINKING_USERS.agent, 'Ernesto', {
+      avatar: avatarOf(LINKING_USERS.agent),
+      gender: 'MALE',
+      country: 'AR',
+      residenceCountry: 'AR',
+    }),
+    // No gender and no country.
+    agent(LINKING_USERS.agentNoCountry, 'Clara', {}),
+    club(LINKING_USERS.club, 'Deportivo Sosa', { country: 'UY', residenceCountry: 'UY' }),
+    club(LINKING_USERS.clubNoCountry, 'Club Sosa', {}),
+  ];
+}
+
 export function seedUsers(name: SeedName): UsersSlice {
   const named = namedUsers();
   // The empty network has no squads: its players belong to no club.
@@ -956,7 +1021,7 @@ export function seedUsers(name: SeedName): UsersSlice {
     marketPublishers(
       name === 'empty'
         ? named
-        : [...named, ...squadPlayers(), ...generatedUsers(), ...pickerUsers()],
+        : [...named, ...squadPlayers(), ...generatedUsers(), ...pickerUsers(), ...linkingUsers()],
     ),
   );
   const firstSteps = new Map<number, FirstStepsProgressRecord>([

@@ -65,13 +65,28 @@ export const MessagesScreen = lazyScreen(
   'MessagesScreen',
 );
 export const ChatScreen = lazyScreen(() => import('@/screens/Messages/ChatScreen'), 'ChatScreen');
-export const NotificationsScreen: Screen = StandInScreen;
+export const NotificationsScreen = lazyScreen(
+  () => import('@/screens/Notifications/NotificationsScreen'),
+  'NotificationsScreen',
+);
 export const NewsScreen = lazyScreen(() => import('@/screens/News/NewsScreen'), 'NewsScreen');
 export const ShareScreen = lazyScreen(() => import('@/screens/Share/ShareScreen'), 'ShareScreen');
-export const VinculationScreen: Screen = StandInScreen;
-export const VinculationSearchScreen: Screen = StandInScreen;
-export const VinculationRequestsScreen: Screen = StandInScreen;
-export const VinculationShareScreen: Screen = StandInScreen;
+export const VinculationScreen = lazyScreen(
+  () => import('@/screens/Vinculation/VinculationScreen'),
+  'VinculationScreen',
+);
+export const VinculationSearchScreen = lazyScreen(
+  () => import('@/screens/Vinculation/VinculationSearchScreen'),
+  'VinculationSearchScreen',
+);
+export const VinculationRequestsScreen = lazyScreen(
+  () => import('@/screens/Vinculation/VinculationRequestsScreen'),
+  'VinculationRequestsScreen',
+);
+export const VinculationShareScreen = lazyScreen(
+  () => import('@/screens/Vinculation/VinculationShareScreen'),
+  'VinculationShareScreen',
+);
 
 // Profile-completion wizard
 export const CompleteYourProfileStack = lazyScreen(
