@@ -41,7 +41,8 @@ async function openMessages(
   });
   const { page } = guarded;
   await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Messages' }).click();
+  // The banner's icons are named in the app's language.
+  await page.getByRole('button', { name: language === 'es' ? 'Mensajes' : 'Messages' }).click();
   return guarded;
 }
 
@@ -231,7 +232,7 @@ test('an empty inbox offers "Create New", where the first send creates the conve
   assert.equal(sent('POST', '/messages').length, 1);
   await guarded.screenshot('chat-es');
 
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Volver' }).first().click();
   await page.getByRole('tab', { name: 'Principal' }).waitFor();
   await guarded.screenshot('messages-es');
   guarded.assertClean();
