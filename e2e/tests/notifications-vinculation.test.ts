@@ -50,7 +50,10 @@ async function signIn(user: typeof LINKING, language = 'en'): Promise<GuardedPag
 
 async function openNotifications(user: typeof LINKING, language = 'en') {
   const guarded = await signIn(user, language);
-  await guarded.page.getByRole('button', { name: 'Notifications' }).first().click();
+  await guarded.page
+    .getByRole('button', { name: language === 'es' ? 'Notificaciones' : 'Notifications' })
+    .first()
+    .click();
   await guarded.page.locator('[data-testid^="notification-"]').first().waitFor({ timeout: 10000 });
   return guarded;
 }
@@ -191,7 +194,7 @@ test('from the hub, a representation request leads to the requests: reject one, 
   const profile = page.getByTestId('stand-in-AGENT_PROFILE').filter({ visible: true });
   await profile.waitFor({ timeout: 5000 });
   assert.ok((await profile.innerText()).includes(`"userId": ${second.agentId}`));
-  await button(page, '←').click();
+  await button(page, 'Back').click();
   await button(page, 'Unlink').click();
   await button(page, 'Search for your Intermediaries').waitFor({ timeout: 5000 });
   assert.equal(sent('PUT', `/users/unlink/agentId/${LINKING.id}`).length, 1);
