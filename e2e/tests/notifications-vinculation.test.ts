@@ -284,14 +284,14 @@ test('the vinculation screens in Spanish', async () => {
   await page.getByTestId(`request-${requestsOf('agentId')[0].id}`).waitFor();
   await guarded.expectAccessible('vinculation requests es');
   await guarded.screenshot('vinculation-requests-es');
-  await button(page, 'Back').click();
+  await button(page, 'Volver').click();
 
   await button(page, 'Busca a tus Intermediarios').click();
   await page.getByPlaceholder('Buscar por nombre').filter({ visible: true }).fill('sosa');
   await button(page, 'Ernesto Sosa').click({ timeout: 5000 });
   await button(page, 'Enviar solicitud').waitFor();
   await guarded.screenshot('vinculation-search-es');
-  await button(page, 'Back').click();
+  await button(page, 'Volver').click();
 
   for (const [label, file] of [
     ['Enviar un e-mail', 'email'],
@@ -301,7 +301,7 @@ test('the vinculation screens in Spanish', async () => {
     await page.getByRole('heading', { name: label }).filter({ visible: true }).waitFor();
     await guarded.expectAccessible(`vinculation ${file} es`);
     await guarded.screenshot(`vinculation-${file}-es`);
-    await button(page, 'Back').click();
+    await button(page, 'Volver').click();
   }
   guarded.assertClean();
 });
