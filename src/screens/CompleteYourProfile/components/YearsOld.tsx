@@ -23,15 +23,17 @@ export function YearsOld({ value, onChange }: YearsOldProps) {
   const age = ageOf(value);
   const label = getLocaleText('playerProfile.age');
   return (
-    <View>
+    <View style={styles.block}>
       <DatePicker
         label={`${getLocaleText('playerProfile.birthdate')} *`}
         value={value ?? null}
         onChange={onChange}
         showFormat="DD/MM/YYYY"
       />
-      <TitleKVX title={label} />
-      <View style={styles.box} accessible accessibilityLabel={`${label} ${age ?? ''}`.trim()}>
+      <View style={styles.ageTitle}>
+        <TitleKVX title={label} />
+      </View>
+      <View style={styles.box}>
         <Text size={25} bold align="center" testID="years-old">
           {age === null ? '' : String(age)}
         </Text>
@@ -41,6 +43,8 @@ export function YearsOld({ value, onChange }: YearsOldProps) {
 }
 
 const styles = StyleSheet.create({
+  block: { marginTop: 22 },
+  ageTitle: { marginTop: 16 },
   box: {
     height: 50,
     borderRadius: 6,
