@@ -106,6 +106,13 @@ test('a player without identity data fills the step, uploads both sides and move
     'the modal to close',
   );
 
+  // A refused file leaves the side to upload, without a message.
+  stack.failNext({ method: 'PUT', path: '/__uploads/*', response: { status: 403 } });
+  await chooseFile(page, () => visible(page, 'document-front-gallery').click(), 'refused.png');
+  await until(() => sent('PUT', '/users/updateattachments').length === 1, 'the refused upload');
+  await visible(page, 'document-front-gallery').waitFor();
+  assert.equal(await page.getByText('Uploaded Document').filter({ visible: true }).count(), 0);
+
   await chooseFile(page, () => visible(page, 'document-front-gallery').click(), 'front.png');
   await visible(page, 'document-front-edit').waitFor();
   await chooseFile(page, () => visible(page, 'document-back-gallery').click(), 'back.png');
@@ -113,6 +120,7 @@ test('a player without identity data fills the step, uploads both sides and move
   assert.deepEqual(
     sent('PUT', '/users/updateattachments').map((r) => r.body),
     [
+      { extension: 'png', type: 'PROFILE_DNI_FRONT' },
       { extension: 'png', type: 'PROFILE_DNI_FRONT' },
       { extension: 'png', type: 'PROFILE_DNI_BACK' },
     ],
