@@ -112,7 +112,12 @@ export function ImageDocument({
         </Text>
       ) : null}
       {busy ? (
-        <View style={[styles.box, styles.busy]} accessibilityRole="progressbar">
+        <View
+          style={[styles.box, styles.busy]}
+          accessibilityRole="progressbar"
+          accessibilityLabel={getLocaleText('loading')}
+          testID={`${testID}-busy`}
+        >
           <Text color={COLORS.SECONDARY_TEXT}>{getLocaleText('loading')}</Text>
         </View>
       ) : showPickers ? (
