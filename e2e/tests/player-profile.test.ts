@@ -62,15 +62,15 @@ for (const locale of ['en-US', 'es-ES']) {
     const { page, assertClean, screenshot, expectAccessible } = guarded;
     await page.getByRole('tab', { name: locale === 'en-US' ? 'Profile' : 'Perfil' }).click();
     await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
-    // The icon controls are named in the app's language.
+    // The icon controls are named in the app's language; the tabs left behind stay in the page.
     const names =
       locale === 'en-US'
         ? { menu: 'Menu', edit: 'Edit profile', share: 'Share', like: 'Like' }
         : { menu: 'Menú', edit: 'Editar perfil', share: 'Compartir', like: 'Me gusta' };
-    assert.equal(await page.getByLabel(names.menu).count(), 1);
-    assert.equal(await page.getByLabel(names.edit).count(), 1);
-    assert.equal(await page.getByLabel(names.share).count(), 1);
-    assert.equal(await page.getByLabel(names.like).count(), 0);
+    assert.equal(await page.getByLabel(names.menu).filter({ visible: true }).count(), 1);
+    assert.equal(await page.getByLabel(names.edit).filter({ visible: true }).count(), 1);
+    assert.equal(await page.getByLabel(names.share).filter({ visible: true }).count(), 1);
+    assert.equal(await page.getByLabel(names.like).filter({ visible: true }).count(), 0);
     // A player sees no scouting report, and no market link on the banner.
     assert.equal(await page.getByText(/Scouting|scouting/).count(), 0);
     await expectAccessible('player-profile-own');
