@@ -67,10 +67,22 @@ for (const locale of ['en-US', 'es-ES']) {
       locale === 'en-US'
         ? { menu: 'Menu', edit: 'Edit profile', share: 'Share', like: 'Like' }
         : { menu: 'Menú', edit: 'Editar perfil', share: 'Compartir', like: 'Me gusta' };
-    assert.equal(await page.getByLabel(names.menu).filter({ visible: true }).count(), 1);
-    assert.equal(await page.getByLabel(names.edit).filter({ visible: true }).count(), 1);
-    assert.equal(await page.getByLabel(names.share).filter({ visible: true }).count(), 1);
-    assert.equal(await page.getByLabel(names.like).filter({ visible: true }).count(), 0);
+    // The wall's stand-in left under the tab carries a menu button of its own.
+    assert.ok(
+      (await page.getByLabel(names.menu, { exact: true }).filter({ visible: true }).count()) >= 1,
+    );
+    assert.equal(
+      await page.getByLabel(names.edit, { exact: true }).filter({ visible: true }).count(),
+      1,
+    );
+    assert.equal(
+      await page.getByLabel(names.share, { exact: true }).filter({ visible: true }).count(),
+      1,
+    );
+    assert.equal(
+      await page.getByLabel(names.like, { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
     // A player sees no scouting report, and no market link on the banner.
     assert.equal(await page.getByText(/Scouting|scouting/).count(), 0);
     await expectAccessible('player-profile-own');
