@@ -37,7 +37,10 @@ export const InstitutionProfileScreen = lazyScreen(
 );
 export const AgentProfileScreen: Screen = StandInScreen;
 export const AgentInfoScreen: Screen = StandInScreen;
-export const PlayerGralDataScreen: Screen = StandInScreen;
+export const PlayerGralDataScreen = lazyScreen(
+  () => import('@/screens/PlayerProfile/PlayerGralDataScreen'),
+  'PlayerGralDataScreen',
+);
 export const InfoPlayerTabsScreen: Screen = StandInScreen;
 export const ComplaintScreen = lazyScreen(
   () => import('@/screens/ProfileActions/ComplaintScreen'),
