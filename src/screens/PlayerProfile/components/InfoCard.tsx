@@ -168,7 +168,7 @@ export function InfoCard({
     );
   } else {
     body = (
-      <View style={styleInfo} onLayout={onLayout}>
+      <View style={styleInfo} onLayout={onLayout} testID="info-card-content">
         {children}
         {bottomText ? (
           <Pressable

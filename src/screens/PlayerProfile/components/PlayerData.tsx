@@ -65,25 +65,33 @@ export function PlayerData({ player, isSelf = false }: PlayerDataProps) {
       id="player-data"
       title={getLocaleText(isSelf ? 'playerProfile.myData' : 'playerProfile.playerData')}
     >
-      <InfoRow title={getLocaleText('playerProfile.weight')} info={weightText(player.weight)} />
+      <InfoRow
+        testID="data-row-weight"
+        title={getLocaleText('playerProfile.weight')}
+        info={weightText(player.weight)}
+      />
       <Line />
       <InfoRow
+        testID="data-row-nationality"
         title={getLocaleText('playerProfile.nationality')}
         info={countryName(country)}
         Icon={NationalityFlag}
       />
       <InfoRow
+        testID="data-row-second-nationality"
         title={getLocaleText('playerProfile.secondNationality')}
         info={countryName(countryAlt)}
         Icon={SecondFlag}
       />
       <InfoRow
+        testID="data-row-residence"
         title={getLocaleText('playerProfile.residence')}
         info={residenceCity || countryName(residenceCountry)}
         Icon={ResidenceFlag}
       />
       <Line />
       <InfoRow
+        testID="data-row-agent"
         title={getLocaleText('playerProfile.agent')}
         info={agentFullName}
         Icon={AgentPicture}
