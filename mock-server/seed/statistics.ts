@@ -255,56 +255,60 @@ function currentTransfer(
   };
 }
 
-/** The transfers of the players whose data cards show each form of the contract sheet. */
-const DATA_CARD_TRANSFERS = new Map<number, ProviderTransferRecord>([
-  [
-    PLAYER_DATA_USERS.oneYearContract,
-    currentTransfer(PLAYER_DATA_USERS.oneYearContract, {
-      tran_transfers_type: 'Back from Loan',
-      tran_transfers_start_date: '2023-07-01',
-      tran_transfers_start_year: 2023,
-      'tran_player_contracts.contract_expiration_date': '2024-06-30',
-      toTeamUserId: 5,
-    }),
-  ],
-  [
-    PLAYER_DATA_USERS.twoYearContract,
-    currentTransfer(PLAYER_DATA_USERS.twoYearContract, {
-      tran_transfers_start_date: '2023-01-01',
-      tran_transfers_start_year: 2023,
-      'tran_player_contracts.contract_expiration_date': '2024-12-31',
-      to_dict_teams_name: 'Porto Norte',
-      to_dict_teams_image_data_url_string: logo('Porto Norte'),
-      // Not a code of the country list.
-      to_dict_teams_area_alpha2code: 'XQ',
-      to_dict_teams_domestic_competition_name: 'Liga Norte',
-      dict_teams_name: '',
-      dict_teams_image_data_url_string: '',
-    }),
-  ],
-  [
-    PLAYER_DATA_USERS.loanWithoutDates,
-    currentTransfer(PLAYER_DATA_USERS.loanWithoutDates, {
-      tran_transfers_type: 'Loan',
-      'tran_player_contracts.contract_expiration_date': null,
-      to_dict_teams_name: 'Riverside Athletic',
-      to_dict_teams_image_data_url_string: logo('Riverside Athletic'),
-      dict_teams_name: 'Juventud Oeste',
-      dict_teams_image_data_url_string: logo('Juventud Oeste'),
-    }),
-  ],
-  [
-    PLAYER_DATA_USERS.freeAgent,
-    currentTransfer(PLAYER_DATA_USERS.freeAgent, {
-      tran_transfers_type: 'Free Agent',
-      tran_transfers_start_date: '2025-08-01',
-      tran_transfers_start_year: 2025,
-      'tran_player_contracts.contract_expiration_date': '2026-06-30',
-      dict_teams_name: 'Deportivo Central',
-      dict_teams_image_data_url_string: logo('Deportivo Central'),
-    }),
-  ],
-]);
+/**
+ * The transfers of the players whose data cards show each form of the contract sheet; built at
+ * each seeding, once the stand-in knows the address it serves pictures from.
+ */
+const dataCardTransfers = () =>
+  new Map<number, ProviderTransferRecord>([
+    [
+      PLAYER_DATA_USERS.oneYearContract,
+      currentTransfer(PLAYER_DATA_USERS.oneYearContract, {
+        tran_transfers_type: 'Back from Loan',
+        tran_transfers_start_date: '2023-07-01',
+        tran_transfers_start_year: 2023,
+        'tran_player_contracts.contract_expiration_date': '2024-06-30',
+        toTeamUserId: 5,
+      }),
+    ],
+    [
+      PLAYER_DATA_USERS.twoYearContract,
+      currentTransfer(PLAYER_DATA_USERS.twoYearContract, {
+        tran_transfers_start_date: '2023-01-01',
+        tran_transfers_start_year: 2023,
+        'tran_player_contracts.contract_expiration_date': '2024-12-31',
+        to_dict_teams_name: 'Porto Norte',
+        to_dict_teams_image_data_url_string: logo('Porto Norte'),
+        // Not a code of the country list.
+        to_dict_teams_area_alpha2code: 'XQ',
+        to_dict_teams_domestic_competition_name: 'Liga Norte',
+        dict_teams_name: '',
+        dict_teams_image_data_url_string: '',
+      }),
+    ],
+    [
+      PLAYER_DATA_USERS.loanWithoutDates,
+      currentTransfer(PLAYER_DATA_USERS.loanWithoutDates, {
+        tran_transfers_type: 'Loan',
+        'tran_player_contracts.contract_expiration_date': null,
+        to_dict_teams_name: 'Riverside Athletic',
+        to_dict_teams_image_data_url_string: logo('Riverside Athletic'),
+        dict_teams_name: 'Juventud Oeste',
+        dict_teams_image_data_url_string: logo('Juventud Oeste'),
+      }),
+    ],
+    [
+      PLAYER_DATA_USERS.freeAgent,
+      currentTransfer(PLAYER_DATA_USERS.freeAgent, {
+        tran_transfers_type: 'Free Agent',
+        tran_transfers_start_date: '2025-08-01',
+        tran_transfers_start_year: 2025,
+        'tran_player_contracts.contract_expiration_date': '2026-06-30',
+        dict_teams_name: 'Deportivo Central',
+        dict_teams_image_data_url_string: logo('Deportivo Central'),
+      }),
+    ],
+  ]);
 
 export function seedStatistics(name: SeedName): StatisticsSlice {
   const providerData = new Map<number, ProviderPlayerData>();
@@ -312,7 +316,7 @@ export function seedStatistics(name: SeedName): StatisticsSlice {
     for (let id = 1; id < 400; id += 1) {
       if (hasProviderData(id)) providerData.set(id, playerData(id));
     }
-    for (const [id, transfer] of DATA_CARD_TRANSFERS) {
+    for (const [id, transfer] of dataCardTransfers()) {
       providerData.set(id, { ...playerData(id), transfers: [transfer] });
     }
   }

@@ -137,7 +137,7 @@ export function ValidationSection({
 
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  identity: { maxWidth: '33%', alignItems: 'center' },
+  identity: { maxWidth: '30%', alignItems: 'center' },
   sports: { maxWidth: '66%', alignItems: 'center' },
   // The bars give way on narrow screens rather than run past the card.
   bars: { flexDirection: 'row', gap: 6, maxWidth: '100%' },

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
-import { PITCH_HEIGHT, PITCH_WIDTH, PitchPicture } from '@/components/PlayingField/PitchPicture';
+import { Circle } from 'react-native-svg';
+import { PitchPicture } from '@/components/PlayingField/PitchPicture';
 import { COLORS } from '@/theme/colors';
 
 export const POSITION_PICTURE_SIZE = 40;
@@ -29,15 +29,10 @@ function markedPitch(code: string, x: number, y: number): ComponentType {
   function PositionPicture() {
     return (
       <View style={styles.box} testID={`position-picture-${code}`}>
-        <PitchPicture />
-        <Svg
-          viewBox={`0 0 ${PITCH_WIDTH} ${PITCH_HEIGHT}`}
-          preserveAspectRatio="xMidYMid meet"
-          style={StyleSheet.absoluteFill}
-        >
+        <PitchPicture>
           <Circle cx={x} cy={y} r={44} fill={COLORS.PRIMARY} opacity={0.3} />
           <Circle cx={x} cy={y} r={26} fill={COLORS.PRIMARY} />
-        </Svg>
+        </PitchPicture>
       </View>
     );
   }
