@@ -37,6 +37,8 @@ import type { SeedName } from '../core/db';
  * "javascript:" web site; university 8 a bare domain; institution 35 a city and no country.
  * Players 36 to 38 have no videos; generated player 108 is linked to the data provider but
  * none of his seasons is a league season of his current team.
+ * Players 40 to 44 and agent 45 show the profile's data cards in each of their forms
+ * (`PLAYER_DATA_USERS`); bare player 47 (bare@kalvero.test) has no sports data at all.
  */
 export interface UserRow extends UserRecord {
   password: string;
@@ -643,6 +645,109 @@ function namedUsers(): UserRow[] {
     }),
     plainPlayer(37, 'shortname@kalvero.test', 'Emiliano', 'b', { inMarket: true }),
     plainPlayer(38, 'noname@kalvero.test', 'Gael', '', { lastname: undefined }),
+    plainPlayer(PLAYER_DATA_USERS.bare, 'bare@kalvero.test', 'Elías', 'Vega', {
+      position: undefined,
+      country: undefined,
+      residenceCountry: undefined,
+      dataValidation: null,
+      profileOwner: null,
+    }),
+  ];
+}
+
+/**
+ * The forms of the profile's data cards. The linked players' transfers are in the statistics
+ * seed: 40 a one-year contract back from a loan, 41 a two-year transfer from a club without a
+ * name into a country the list lacks, 42 a loan without dates, 44 a free agent (no transfer
+ * status).
+ */
+export const PLAYER_DATA_USERS = {
+  oneYearContract: 40,
+  twoYearContract: 41,
+  loanWithoutDates: 42,
+  noTeamWithCareer: 43,
+  freeAgent: 44,
+  firstNameAgent: 45,
+  bare: 47,
+} as const;
+
+function playerDataUsers(): UserRow[] {
+  const linked = { hasWyId: true, users_sports: [], users_trajectories: [] };
+  return [
+    plainPlayer(PLAYER_DATA_USERS.oneYearContract, 'oneyear@kalvero.test', 'Simón', 'Olivera', {
+      ...linked,
+      avatar: avatarOf(40),
+      position: 'MID_DEFENSIVE',
+      leg: 'BOTH',
+      height: 180,
+      weight: 72.9,
+      country: 'AR',
+      countryAlt: 'IT',
+      residenceCountry: 'AR',
+      residenceCity: 'Rosario',
+      agentId: 3,
+      dataValidation: { sportsValidationTierOne: true, sportsValidationTierTwo: true },
+      profileOwner: 'AGENT',
+      facebookId: 'simon.olivera',
+      instagramId: 'simonolivera5',
+    }),
+    plainPlayer(PLAYER_DATA_USERS.twoYearContract, 'twoyears@kalvero.test', 'Andrés', 'Quintana', {
+      ...linked,
+      position: 'MID',
+      leg: 'RIGHT',
+      height: 175,
+      country: 'ES',
+      residenceCountry: 'ES',
+      agentId: PLAYER_DATA_USERS.firstNameAgent,
+      identityValidated: false,
+      dataValidation: { sportsValidationTierOne: true, sportsValidationTierTwo: null },
+      profileOwner: 'CLUB',
+    }),
+    plainPlayer(PLAYER_DATA_USERS.loanWithoutDates, 'nodates@kalvero.test', 'Hernán', 'Saavedra', {
+      ...linked,
+      position: 'NO_POSITION',
+      leg: 'LEFT',
+      dataValidation: null,
+      profileOwner: undefined,
+    }),
+    plainPlayer(PLAYER_DATA_USERS.noTeamWithCareer, 'noteam@kalvero.test', 'Kevin', 'Aguirre', {
+      position: undefined,
+      dataValidation: { sportsValidationTierOne: true, sportsValidationTierTwo: false },
+      profileOwner: 'PLAYER',
+      users_trajectories: [
+        {
+          id: 431,
+          team: 'Deportivo Central',
+          teamLogo: logoOf('Deportivo Central'),
+          category: 'first',
+          startDate: '2019-07-01',
+          endDate: '2022-06-30',
+          age: 20,
+          league: 'Primera C',
+          competitions: [],
+        },
+      ],
+    }),
+    plainPlayer(PLAYER_DATA_USERS.freeAgent, 'freeagent@kalvero.test', 'Matías', 'Zapata', {
+      ...linked,
+      position: 'GOALKEEPER',
+      leg: 'RIGHT',
+      height: 191,
+      weight: 84,
+      dataValidation: undefined,
+      profileOwner: 'PLAYER',
+    }),
+    {
+      ...baseAccount(PLAYER_DATA_USERS.firstNameAgent, 'julio.agent@kalvero.test'),
+      role: 'AGENT',
+      firstname: 'Julio',
+      fullName: 'Julio',
+      gender: 'MALE',
+      country: 'ES',
+      residenceCountry: 'ES',
+      identityValidated: true,
+      profileOwner: 'AGENT',
+    },
   ];
 }
 
@@ -1021,7 +1126,14 @@ export function seedUsers(name: SeedName): UsersSlice {
     marketPublishers(
       name === 'empty'
         ? named
-        : [...named, ...squadPlayers(), ...generatedUsers(), ...pickerUsers(), ...linkingUsers()],
+        : [
+            ...named,
+            ...squadPlayers(),
+            ...generatedUsers(),
+            ...pickerUsers(),
+            ...linkingUsers(),
+            ...playerDataUsers(),
+          ],
     ),
   );
   const firstSteps = new Map<number, FirstStepsProgressRecord>([

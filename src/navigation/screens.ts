@@ -14,7 +14,7 @@ export { PlayerProfile } from '@/screens/PlayerProfile/PlayerProfile';
 export { InstitutionProfileScreen } from '@/screens/InstitutionProfileScreen/InstitutionProfileScreen';
 export const AgentProfileScreen: Screen = StandInScreen;
 export const AgentInfoScreen: Screen = StandInScreen;
-export const PlayerGralDataScreen: Screen = StandInScreen;
+export { PlayerGralDataScreen } from '@/screens/PlayerProfile/PlayerGralDataScreen';
 export const InfoPlayerTabsScreen: Screen = StandInScreen;
 export { ComplaintScreen } from '@/screens/ProfileActions/ComplaintScreen';
 
