@@ -53,9 +53,10 @@ describe('key sets', () => {
   it('hold every text the catalogue figures promise', () => {
     // Both catalogues' own texts with the messaging screens' additions and the profile links' three
     // labels, plus the invitation sheet's closing button, the wizard's two step arrows and the 24
-    // names of icon controls for screen readers (the "a11y" section).
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 24);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 24);
+    // names of icon controls for screen readers (the "a11y" section), and the profile header's
+    // label of the agent's picture.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 24 + 1);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 24 + 1);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 

@@ -1,0 +1,9 @@
+// The profile component library, as other features reach it.
+export { Age } from './components/Age';
+export { Agente } from './components/Agente';
+export { Avatar } from './components/Avatar';
+export { CompleteInformation } from './components/CompleteInformation';
+export { Header } from './components/Header';
+export { NameContainer } from './components/NameContainer';
+export { SocialMedia } from './components/SocialMedia';
+export { Title } from './components/Title';
