@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StackFirstSteps as FirstStepsFrame } from '@/screens/FirstSteps/StackFirstSteps';
 import { lazyScreen } from './lazyScreen';
+import { previewPagesOn } from './previewGate';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen the navigators register, by the name its feature gives it. A feature that lands
@@ -63,3 +64,12 @@ export const CompleteYourProfileStack = lazyScreen(
   () => import('@/screens/CompleteYourProfile'),
   'CompleteYourProfileStack',
 );
+
+// Development and test builds only; without the setting the bundler drops the branch and the page.
+export const ProfilePreviewScreen =
+  process.env.EXPO_PUBLIC_KVX_PREVIEW === '1' && previewPagesOn()
+    ? lazyScreen(
+        () => import('@/screens/ProfilePreview/ProfilePreviewScreen'),
+        'ProfilePreviewScreen',
+      )
+    : undefined;
