@@ -43,8 +43,10 @@ function AgenteBase() {
         animationOut="fadeOut"
         style={styles.bubble}
         modalStyle={styles.centre}
+        aria-label={getLocaleText('playerProfile.agent')}
       >
-        <Text size={14} bold align="center" testID="header-agent-name">
+        {/* Pure white: the kit's light grey is too faint on the bubble's grey. */}
+        <Text size={14} bold align="center" color="#FFFFFF" testID="header-agent-name">
           {agent?.fullName}
         </Text>
       </Modal>
@@ -55,8 +57,10 @@ function AgenteBase() {
 export const Agente = memo(AgenteBase);
 
 const styles = StyleSheet.create({
+  // At least 82 wide: a longer word (the Spanish one) pushes the picture on, never under it.
   row: {
-    width: 82,
+    minWidth: 82,
+    columnGap: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
