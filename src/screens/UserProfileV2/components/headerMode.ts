@@ -17,7 +17,8 @@ export function useHeaderRecord(
   isProfile: boolean,
   infoCard: ProfileV2Data | undefined,
 ): ProfileV2Data | undefined {
-  const stored = useUserProfileV2Store((state) => state.data);
+  // A result card does not follow the store, so a load of a profile never redraws the results.
+  const stored = useUserProfileV2Store((state) => (isProfile ? state.data : undefined));
   return isProfile ? stored : infoCard;
 }
 
