@@ -1,3 +1,4 @@
+import appJson from '../../app.json';
 import { mediaOrigin } from '../core/media';
 import type {
   ActivitySummaryRecord,
@@ -1118,6 +1119,98 @@ function linkingUsers(): UserRow[] {
   ];
 }
 
+/**
+ * The football-data provider's placeholder photo, built from the provider image host setting as
+ * the app builds it: a picture the app must treat as no picture (and never load).
+ */
+export const PROVIDER_PLACEHOLDER_AVATAR = `${appJson.expo.extra.wyscoutImageHost}/photos/players/public/ndplayer_100x130.png`;
+
+/** Users that show each form of the profile header card (seeded in the full network). */
+export const HEADER_USERS = {
+  playerNoPicture: 950,
+  playerPlaceholder: 951,
+  agentNoPicture: 952,
+  agentPlaceholder: 953,
+  clubNoPicture: 954,
+  clubPlaceholder: 955,
+  agentFifaValidated: 956,
+  agentFifaOnly: 957,
+  agentValidatedOnly: 958,
+  agentNeither: 959,
+  institutionWithCategory: 960,
+  institutionNoCategory: 961,
+  noRole: 962,
+  playerNoStatus: 963,
+  playerNoType: 964,
+  playerAgeZero: 965,
+} as const;
+
+function headerUsers(): UserRow[] {
+  const ids = HEADER_USERS;
+  const person = (id: number, role: UserRow['role'], name: string, extra: Partial<UserRow>) => {
+    const [firstname, lastname] = name.split(' ');
+    return {
+      ...baseAccount(id, `header${id}@kalvero.test`),
+      role,
+      firstname,
+      lastname,
+      fullName: name,
+      country: 'AR',
+      residenceCountry: 'AR',
+      identityValidated: false,
+      profileOwner: role,
+      ...extra,
+    } as UserRow;
+  };
+  const player = (id: number, name: string, extra: Partial<UserRow>) =>
+    person(id, 'PLAYER', name, {
+      age: 24,
+      position: 'DEF_LEFT',
+      playerType: 'AMATEUR',
+      status: 'ON_LOAN',
+      agentId: null,
+      ...extra,
+    });
+  const agent = (id: number, name: string, extra: Partial<UserRow>) =>
+    person(id, 'AGENT', name, { age: 41, isFIFA: false, avatar: avatarOf(id), ...extra });
+  const institution = (id: number, name: string, extra: Partial<UserRow>) =>
+    person(id, 'CLUB', name, {
+      isClub: true,
+      companyName: name,
+      companyType: 'ACADEMY',
+      clubCategory: '2',
+      identityValidated: true,
+      avatar: avatarOf(id),
+      ...extra,
+    });
+  const noRole = institution(ids.noRole, 'Perfil Sinrol', { companyType: 'CLUB' });
+  delete (noRole as Partial<UserRow>).role;
+  return [
+    player(ids.playerNoPicture, 'Ciro Sinfoto', {}),
+    player(ids.playerPlaceholder, 'Dante Provisorio', { avatar: PROVIDER_PLACEHOLDER_AVATAR }),
+    agent(ids.agentNoPicture, 'Elena Sinfoto', { avatar: undefined }),
+    agent(ids.agentPlaceholder, 'Fabián Provisorio', { avatar: PROVIDER_PLACEHOLDER_AVATAR }),
+    institution(ids.clubNoPicture, 'Club Sinescudo', { avatar: undefined, companyType: 'CLUB' }),
+    institution(ids.clubPlaceholder, 'Club Provisorio', {
+      avatar: PROVIDER_PLACEHOLDER_AVATAR,
+      companyType: 'CLUB',
+    }),
+    agent(ids.agentFifaValidated, 'Gala Licencia', { isFIFA: true, identityValidated: true }),
+    agent(ids.agentFifaOnly, 'Hugo Licencia', { isFIFA: true }),
+    agent(ids.agentValidatedOnly, 'Irene Validada', { identityValidated: true }),
+    agent(ids.agentNeither, 'Jorge Nadamas', {}),
+    institution(ids.institutionWithCategory, 'Universidad Categoría', {
+      companyType: 'UNIVERSITY',
+      clubCategory: 'FIRST',
+    }),
+    institution(ids.institutionNoCategory, 'Academia Sincategoría', { clubCategory: undefined }),
+    noRole,
+    player(ids.playerNoStatus, 'Kevin Sinestado', { status: undefined, playerType: 'JUNIOR' }),
+    player(ids.playerNoType, 'Luis Sintipo', { playerType: undefined, status: 'HIRED' }),
+    player(ids.playerAgeZero, 'Marcos Sinedad', { age: 0 }),
+  ];
+}
+
 export function seedUsers(name: SeedName): UsersSlice {
   const named = namedUsers();
   // The empty network has no squads: its players belong to no club.
@@ -1133,6 +1226,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...pickerUsers(),
             ...linkingUsers(),
             ...playerDataUsers(),
+            ...headerUsers(),
           ],
     ),
   );

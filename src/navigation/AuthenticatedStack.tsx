@@ -52,6 +52,9 @@ export function AuthenticatedStack({ route }: { route: RouteProp<ParamListBase> 
       <Stack.Screen name={ROUTES.SEARCH.BASIC} component={Screens.BasicSearchScreen} />
       <Stack.Screen name={ROUTES.INPROGRESS} component={InProgressScreen} />
       <Stack.Screen name={ROUTES.SEARCH.ADVANCED.RESULTS} component={Screens.ResultSearchScreen} />
+      {process.env.EXPO_PUBLIC_KVX_PREVIEW === '1' && Screens.ProfilePreviewScreen && (
+        <Stack.Screen name="PROFILE_PREVIEW" component={Screens.ProfilePreviewScreen} />
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { previewPagesOn } from './previewGate';
 import { StandInScreen } from './StandInScreen';
 
 // Every screen of the signed-in app, by the name its feature gives it. A feature that lands
@@ -40,3 +41,15 @@ export { VinculationShareScreen } from '@/screens/Vinculation/VinculationShareSc
 
 // Profile-completion wizard
 export { CompleteYourProfileStack } from '@/screens/CompleteYourProfile';
+
+// Development and test builds only; without the setting the bundler drops the branch and the page.
+// Required in place rather than loaded as a chunk: a chunk would share the signed-in app's modules.
+type PreviewModule = typeof import('@/screens/ProfilePreview/ProfilePreviewScreen');
+/* eslint-disable @typescript-eslint/no-require-imports -- inside the branch, so a build without
+   the setting never collects the page */
+export const ProfilePreviewScreen =
+  process.env.EXPO_PUBLIC_KVX_PREVIEW === '1' && previewPagesOn()
+    ? (require('@/screens/ProfilePreview/ProfilePreviewScreen') as PreviewModule)
+        .ProfilePreviewScreen
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
