@@ -54,9 +54,10 @@ describe('key sets', () => {
     // Both catalogues' own texts with the messaging screens' additions and the profile links' three
     // labels, plus the invitation sheet's closing button, the wizard's two step arrows and four texts of
     // its videos, pictures and networks steps, and the 25
-    // names of icon controls and dialogs for screen readers (the "a11y" section).
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 25);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 25);
+    // names of icon controls and dialogs for screen readers (the "a11y" section), and the advanced
+    // search's clear button of a filter card.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 25 + 1);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 25 + 1);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 

@@ -46,7 +46,10 @@ export const ComplaintScreen = lazyScreen(
 
 // Discovery
 export const WallScreen: Screen = StandInScreen;
-export const SearchScreen: Screen = StandInScreen;
+export const SearchScreen = lazyScreen(
+  () => import('@/screens/SearchScreen/SearchScreen'),
+  'SearchScreen',
+);
 export const MarketScreen = lazyScreen(
   () => import('@/screens/Market/MarketScreen'),
   'MarketScreen',
