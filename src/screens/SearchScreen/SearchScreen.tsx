@@ -73,7 +73,7 @@ export function SearchScreen({ navigation }: Props) {
       <Text accessibilityRole="header" size={20} bolder style={styles.title}>
         {getLocaleText('search.title')}
       </Text>
-      <View style={[styles.tabArea, { maxHeight }]}>
+      <View style={[styles.tabArea, { maxHeight }]} testID="search-tab-area">
         <CollapsibleTabView
           tabs={tabs}
           initialTabName="players"
