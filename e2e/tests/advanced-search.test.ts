@@ -94,6 +94,7 @@ test('a player searches by continents, player types, category and one age, and t
   assert.equal(await all.count(), 0, 'opening a card closes the one open before');
   await form(page, 'player').getByRole('checkbox', { name: 'Professional', exact: true }).click();
   await form(page, 'player').getByRole('checkbox', { name: 'Youth' }).click();
+  await screenshot('advanced-search-types-en');
   await card(page, 'player', 'Category').click();
   await form(page, 'player').getByRole('checkbox', { name: 'Other' }).click();
   await card(page, 'player', 'Age').click();
@@ -129,6 +130,7 @@ test('an agent search in Spanish finds "Perú" within the chosen continent and a
   const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.agent, {
     language: 'es',
   });
+  await screenshot('advanced-search-players-es');
   await page.getByRole('tab', { name: 'INTERMEDIARIOS' }).click();
   await card(page, 'agent', 'Región').click();
   await form(page, 'agent').getByRole('checkbox', { name: 'América del Sur' }).click();
@@ -193,6 +195,14 @@ test('a card left open on the agents page is open again on coming back, and no p
 
   await page.getByRole('tab', { name: 'INTERMEDIARIES' }).click();
   assert.equal(await card(page, 'agent', 'Country').getAttribute('aria-expanded'), 'true');
+
+  // The banner's search is the name search.
+  await page
+    .getByTestId('search-screen')
+    .getByTestId('banner-right')
+    .getByRole('button', { name: 'Search' })
+    .click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).waitFor({ timeout: 10000 });
   assertClean();
 });
 
