@@ -106,7 +106,7 @@ describe('navigation tree', () => {
     render(<NavigationContainerKVX />);
     await screen.findByTestId('stand-in-WALL_SCREEN');
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(await screen.findByTestId('stand-in-ADVANCED_SEARCH')).toBeTruthy();
+    expect(await screen.findByTestId('search-screen')).toBeTruthy();
   });
 
   it('opens a player profile in the drawer from a tab and on the stack from a stack screen', async () => {

@@ -21,7 +21,7 @@ export { ComplaintScreen } from '@/screens/ProfileActions/ComplaintScreen';
 
 // Discovery
 export const WallScreen: Screen = StandInScreen;
-export const SearchScreen: Screen = StandInScreen;
+export { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
 export { MarketScreen } from '@/screens/Market/MarketScreen';
 export { OfferScreen } from '@/screens/Offer/OfferScreen';
 export { BasicSearchScreen } from '@/screens/SearchScreen/BasicSearchScreen';
