@@ -4,11 +4,17 @@
 export { AddButton } from './AddButton';
 export { BottomContinueButton } from '@/components/Inputs';
 export { CheckPassport } from './CheckPassport';
+export { ComboSelectDivision } from './Selectors';
+export { ComboSelectInstitution } from './Selectors';
+export { ComboSelectLeague } from './Selectors';
 export { CountryCode } from '@/components/Pickers';
 // The kit's radio dot is the one the wizard draws; import it by path beside its namesakes.
 export { RadioButton } from '@/components/Pickers/RadioButton';
 export { RadioButtonSelector, OTHER_KEY, selectorKey } from './RadioButtonSelector';
 export type { SelectorOption } from './RadioButtonSelector';
+export { SelectAccordion } from './Selectors';
+export type { AccordionOption, InstitutionEntry, PickerClub } from './Selectors';
+export { SelectClubWithLogo } from './Selectors';
 export { SelectDates } from './SelectDates';
 export { ShadowTouchable, isChosenValue } from './ShadowTouchable';
 export type { TileOption, TileValue } from './ShadowTouchable';
