@@ -115,6 +115,7 @@ export function ComboSelectInstitution({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open, disabled: !canToggle }}
+      aria-expanded={open}
       disabled={!canToggle}
       onPress={() => setOpen((was) => !was)}
       hitSlop={12}

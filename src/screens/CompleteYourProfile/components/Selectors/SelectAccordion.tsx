@@ -82,6 +82,7 @@ export function SelectAccordion<V>({
         accessibilityRole="button"
         accessibilityLabel={label ? `${label}: ${shown}` : shown}
         accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen((was) => !was)}
         style={[styles.header, error && styles.headerError]}
