@@ -98,6 +98,9 @@ test('the stopwatch shows its two types and the device; a first test posts its n
   await visible(page, 'metric-model').waitFor();
   await page.getByRole('radio', { name: 'Own' }).click();
   await visible(page, 'metric-brand-header').click();
+  await page.getByRole('button', { name: 'Garmin', exact: true }).waitFor();
+  await expectAccessible('speed step, brands unfolded');
+  await screenshot('wizard-speed-brands-en');
   await page.getByRole('button', { name: 'Garmin', exact: true }).click();
   await visible(page, 'metric-model').fill('Forerunner 55');
   await visible(page, 'medium-volume').fill('12,5');
