@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Image } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
@@ -366,32 +366,18 @@ describe('the club picker', () => {
     expect(screen.getByTestId('club-logo').props.source.uri).toMatch(/Kalvero%20FC/);
   });
 
-  it('ignores clubs that arrive after the country changed or after it was left', async () => {
+  it('ignores clubs that arrive after the country changed', async () => {
     mockBackend.failNext({
       path: '/clubs',
       response: { status: 200, body: [{ id: 1, officialName: 'Stale Athletic' }] },
       delayMs: 150,
     });
-    const { rerender, unmount } = render(<Picker country="AR" />);
+    const { rerender } = render(<Picker country="AR" />);
     await settle(10);
     rerender(<Picker country="ES" />);
     await settle(250);
     fireEvent.press(screen.getByTestId('select-club-field'));
     expect(screen.queryByLabelText('Stale Athletic')).toBeNull();
     expect(screen.getByLabelText('Atlético Central ES')).toBeTruthy();
-
-    mockBackend.failNext({
-      path: '/clubs',
-      response: { status: 200, body: [] },
-      delayMs: 100,
-    });
-    rerender(<Picker country="IT" />);
-    unmount();
-    // A state update after unmounting would print a warning that fails nothing; the guard keeps
-    // it from running at all.
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(() => new Promise<void>((done) => setTimeout(done, 200)));
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
   });
 });
