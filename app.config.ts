@@ -5,12 +5,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const kvxBaseUrl = process.env.KVX_BASE_URL;
   // Builds against the stand-in backend take video thumbnails from it too.
   const thumbnailHost = process.env.KVX_YOUTUBE_THUMBNAIL_HOST;
+  // …and the football-data provider's placeholder pictures (the new-club crest).
+  const providerImageHost = process.env.KVX_WYSCOUT_IMAGE_HOST;
   return {
     ...(config as ExpoConfig),
     extra: {
       ...config.extra,
       ...(kvxBaseUrl != null && kvxBaseUrl !== '' ? { kvxBaseUrl } : {}),
       ...(thumbnailHost ? { youtubeThumbnailHost: thumbnailHost } : {}),
+      ...(providerImageHost ? { wyscoutImageHost: providerImageHost } : {}),
     },
   };
 };

@@ -258,6 +258,7 @@ async function main() {
   exportWeb(PROJECT, join(work, 'app'), {
     KVX_BASE_URL: `http://127.0.0.1:${API_PORT}/api/v1`,
     KVX_YOUTUBE_THUMBNAIL_HOST: `http://127.0.0.1:${API_PORT}/__media/youtube`,
+    KVX_WYSCOUT_IMAGE_HOST: `http://127.0.0.1:${API_PORT}/__media/provider`,
     EXPO_PUBLIC_KVX_FAKE_AUTH: '1',
   });
   buildBareApp(bareFolder, join(work, 'bare-dist'));

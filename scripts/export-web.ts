@@ -10,6 +10,8 @@ const env = {
   KVX_BASE_URL: process.env.KVX_BASE_URL ?? E2E_API_BASE,
   KVX_YOUTUBE_THUMBNAIL_HOST:
     process.env.KVX_YOUTUBE_THUMBNAIL_HOST ?? `http://127.0.0.1:${E2E_API_PORT}/__media/youtube`,
+  KVX_WYSCOUT_IMAGE_HOST:
+    process.env.KVX_WYSCOUT_IMAGE_HOST ?? `http://127.0.0.1:${E2E_API_PORT}/__media/provider`,
   // Google, Facebook and Apple answer through the stand-in providers against the stand-in backend.
   EXPO_PUBLIC_KVX_FAKE_AUTH: process.env.EXPO_PUBLIC_KVX_FAKE_AUTH ?? '1',
   // The development pages (the profile preview at /__preview/<userId>), on the same terms.

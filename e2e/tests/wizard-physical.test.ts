@@ -109,8 +109,8 @@ test('main characteristics load, take edits, a drag and the slider, and save ste
   await screenshot('wizard-physical-main-edited-en');
 
   await visible(page, 'physical-step-1').getByText('Continue', { exact: true }).click();
-  await visible(page, 'stand-in-VELOCITY_METRICS').waitFor();
-  await expectAccessible('speed step stand-in');
+  await visible(page, 'physical-step-2').waitFor();
+  await expectAccessible('speed step');
   assert.equal(saves().length, 1);
   const body = saves()[0].body as Record<string, unknown>;
   assert.equal(body.step, 1);
@@ -132,7 +132,7 @@ test('a height typed in centimetres shows 3 and saves 300', async () => {
   await box(page, 'player-measures-left').pressSequentially('175');
   assert.equal(await box(page, 'player-measures-left').inputValue(), '3');
   await visible(page, 'physical-step-1').getByText('Continue', { exact: true }).click();
-  await visible(page, 'stand-in-VELOCITY_METRICS').waitFor();
+  await visible(page, 'physical-step-2').waitFor();
   assert.equal((saves()[0].body as Record<string, unknown>).height, 300);
   assertClean();
 });
@@ -141,7 +141,7 @@ test("the header's forward arrow opens the speed step without saving", async () 
   const { page, assertClean } = await openPhysicalSkills(RANKED);
   await box(page, 'player-measures-left').fill('1.90');
   await visible(page, 'step-next').click();
-  await visible(page, 'stand-in-VELOCITY_METRICS').waitFor();
+  await visible(page, 'physical-step-2').waitFor();
   assert.equal(saves().length, 0);
   assertClean();
 });

@@ -1,7 +1,7 @@
 import { mediaOrigin } from '../core/media';
 import type { CityRecord, ClubRecord, LanguageRecord } from '../core/records';
 import type { SeedName } from '../core/db';
-import { PROVIDER_TEAM_IDS } from './users';
+import { PICKER_USERS, PROVIDER_TEAM_IDS } from './users';
 
 /** A club as the stand-in keeps it: the public record plus the country and gender it plays in. */
 export interface ClubRow extends ClubRecord {
@@ -136,6 +136,59 @@ export function seedReference(name: SeedName): ReferenceSlice {
       country: competition.country,
       gender: 'MALE',
     });
+  }
+  // Clubs the selectors' searches meet: a name with a parenthesis, one with a "+", clubs that
+  // play in no listed competition, and one more club with an account.
+  const crest = (officialName: string) =>
+    `${mediaOrigin()}/__media/${encodeURIComponent(officialName)}/120`;
+  const extra: [string, number | null, CompetitionRow | null][] = [
+    ['Club Atlético Quiroga', PICKER_USERS.club, liga],
+    ['Sportivo (Reserva)', null, null],
+    ['Rosario+ Fútbol', null, null],
+    ['Academia Quiroga Infantil', PICKER_USERS.club, null],
+  ];
+  for (const [officialName, userId, competition] of extra) {
+    clubs.push({
+      id: clubId++,
+      officialName,
+      logo: crest(officialName),
+      userId,
+      competition: competition
+        ? { id: competition.id, name: competition.name, divisionLevel: competition.divisionLevel }
+        : null,
+      country: 'AR',
+      gender: 'MALE',
+    });
+  }
+  // Germany: a long club list for men (150 a league, for the crest strip) and one league alone
+  // for women.
+  const GERMAN_LEAGUES: [string, 'MALE' | 'FEMALE', number][] = [
+    ['Bundesliga', 'MALE', 150],
+    ['2. Bundesliga', 'MALE', 150],
+    ['Frauen-Bundesliga', 'FEMALE', 8],
+  ];
+  for (const [league, gender, count] of GERMAN_LEAGUES) {
+    const divisionLevel = league.startsWith('2.') ? 2 : 1;
+    const competition: CompetitionRow = {
+      id: competitions.length + 1,
+      name: league,
+      country: 'DE',
+      gender,
+      divisionLevel,
+    };
+    competitions.push(competition);
+    for (let n = 0; n < count; n += 1) {
+      const officialName = `${CLUB_NAMES[n % CLUB_NAMES.length]} ${PLACES[Math.floor(n / CLUB_NAMES.length) % PLACES.length]} DE ${divisionLevel}-${n + 1}${gender === 'FEMALE' ? ' Fem' : ''}`;
+      clubs.push({
+        id: clubId++,
+        officialName,
+        logo: crest(officialName),
+        userId: null,
+        competition: { id: competition.id, name: league, divisionLevel },
+        country: 'DE',
+        gender,
+      });
+    }
   }
   let cityId = 1;
   const cities = Object.entries(CITY_TABLE).flatMap(([countryCode, names]) =>

@@ -72,6 +72,7 @@ export function buildAppConfig(manifest: AppManifest, os: string, documentsFolde
     },
     ALREADY_SIGN_IN_WITH_APPLE: 'ALREADY_SIGN_IN_WITH_APPLE',
     EMPTY_WYSCOUT_AVATAR: `${extra.wyscoutImageHost ?? ''}/photos/players/public/ndplayer_100x130.png`,
+    EMPTY_WYSCOUT_TEAM: `${extra.wyscoutImageHost ?? ''}/photos/team/public/ndteam_120x120.png`,
     HARDCODED_API_VALUES,
     BACKGROUND_TASKS: { USER_ALERTS: { NAME: 'user_alerts', INTERVAL: 10 } },
     SKILLS: { MAX_SKILL_DURATION: 30, THUMBNAIL_PICTURE_TIME: 5000 },

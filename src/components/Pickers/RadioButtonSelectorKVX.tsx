@@ -37,6 +37,7 @@ export function RadioButtonSelectorKVX({
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={option.text}
               onPress={() => onChange(chosen ? '' : option.value)}
               style={styles.pill}

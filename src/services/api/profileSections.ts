@@ -133,18 +133,20 @@ export interface PhysicalSkillsRecord {
 export interface VelocityMetricsRecord {
   date: string;
   method?: 'CHRONOMETER' | 'GPS' | null;
-  chronometerType?: 'EXTERNAL' | 'OWN' | null;
+  /** "" once the chosen type was pressed again. */
+  chronometerType?: 'EXTERNAL' | 'OWN' | '' | null;
   brand?: string | null;
   model?: string | null;
-  sprint20m?: number | null;
-  sprint30m?: number | null;
-  mediumIntensityPerception?: number | null;
-  mediumIntensityVolume?: number | null;
-  mediumIntensityVelocity?: number | null;
-  mediumIntensity16to19km?: number | null;
-  highIntensity19to25km?: number | null;
-  highIntensityMore25km?: number | null;
-  highIntensityTotal?: number | null;
+  /** Seconds as the player typed them. */
+  sprint20m?: string | number | null;
+  sprint30m?: string | number | null;
+  mediumIntensityPerception?: number | '' | null;
+  mediumIntensityVolume?: number | '' | null;
+  mediumIntensityVelocity?: number | '' | null;
+  mediumIntensity16to19km?: number | '' | null;
+  highIntensity19to25km?: number | '' | null;
+  highIntensityMore25km?: number | '' | null;
+  highIntensityTotal?: number | '' | null;
   shortDescription?: string | null;
 }
 

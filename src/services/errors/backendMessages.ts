@@ -16,6 +16,9 @@ export const BACKEND_MESSAGES = {
   PLAYER_ALREADY_LINKED: 'the player is linked',
   /** The received link requests of a player whose identity is not validated. */
   IDENTITY_NEEDED_FOR_REQUESTS: 'You need to validate your identity to see linking requests.',
+  /** A speed test on a day that already has one (in the first entry of `errors`). */
+  SPEED_TEST_DATE_TAKEN: 'there is already a record for this date',
+  SPEED_TEST_WITHOUT_METRICS: 'You should enter at least one speed metric',
 } as const;
 
 export type BackendMessage = (typeof BACKEND_MESSAGES)[keyof typeof BACKEND_MESSAGES];

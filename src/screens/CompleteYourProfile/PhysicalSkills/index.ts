@@ -16,3 +16,12 @@ export {
   validationSchema,
 } from './MainCharacteristics/constants';
 export { MainCharacteristics } from './MainCharacteristics/MainCharacteristics';
+export {
+  brands,
+  chronometerTypes,
+  initialValues as velocityInitialValues,
+  methods,
+  toWireMetrics,
+  validationSchema as velocityValidationSchema,
+} from './VelocityMetrics/constants';
+export { VelocityMetrics, handleError, refusalOf } from './VelocityMetrics/VelocityMetrics';

@@ -96,6 +96,7 @@ export function ShadowTouchable<V extends TileValue>({
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={option.text}
                 testID={`${testID}-${String(option.value)}`}
                 onPress={() => press(option.value)}

@@ -4,6 +4,9 @@
 export { AddButton } from './AddButton';
 export { BottomContinueButton } from '@/components/Inputs';
 export { CheckPassport } from './CheckPassport';
+export { ComboSelectDivision } from './Selectors';
+export { ComboSelectInstitution } from './Selectors';
+export { ComboSelectLeague } from './Selectors';
 export { CountryCode } from '@/components/Pickers';
 export { ImageDocument } from './ImageDocument';
 export type { ImageDocumentProps } from './ImageDocument';
@@ -15,6 +18,9 @@ export { RadioButtonSelector, OTHER_KEY, selectorKey } from './RadioButtonSelect
 export type { SelectorOption } from './RadioButtonSelector';
 export { SecondNationality } from './SecondNationality';
 export type { SecondNationalityChoice } from './SecondNationality';
+export { SelectAccordion } from './Selectors';
+export type { AccordionOption, InstitutionEntry, PickerClub } from './Selectors';
+export { SelectClubWithLogo } from './Selectors';
 export { SelectDates } from './SelectDates';
 export { SelectProfilePicture } from './SelectProfilePicture';
 export { ShadowTouchable, isChosenValue } from './ShadowTouchable';

@@ -1,0 +1,127 @@
+import * as yup from 'yup';
+import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import type { VelocityMetricsRecord } from '@/services/api/profileSections';
+import type { AccordionOption, TileOption } from '../../components';
+
+type Method = NonNullable<VelocityMetricsRecord['method']>;
+type ChronometerType = 'EXTERNAL' | 'OWN';
+
+/** The speed test as the form holds it: typed texts, and the date as a date until it is sent. */
+export interface VelocityMetricsValues {
+  date: Date | string | null;
+  method: Method | null;
+  chronometerType: ChronometerType | '' | null;
+  brand: string | null;
+  model: string | null;
+  sprint20m: string | null;
+  sprint30m: string | null;
+  mediumIntensityPerception: string | null;
+  mediumIntensityVolume: string | null;
+  mediumIntensityVelocity: string | null;
+  mediumIntensity16to19km: string | null;
+  highIntensity19to25km: string | null;
+  highIntensityMore25km: string | null;
+  highIntensityTotal: string | null;
+  shortDescription: string | null;
+  /** The newest stored test's day: shown, never sent. */
+  lastMetricDate: string | null;
+}
+
+export const initialValues: VelocityMetricsValues = {
+  date: null,
+  method: null,
+  chronometerType: null,
+  brand: null,
+  model: null,
+  sprint20m: null,
+  sprint30m: null,
+  mediumIntensityPerception: null,
+  mediumIntensityVolume: null,
+  mediumIntensityVelocity: null,
+  mediumIntensity16to19km: null,
+  highIntensity19to25km: null,
+  highIntensityMore25km: null,
+  highIntensityTotal: null,
+  shortDescription: null,
+  lastMetricDate: null,
+};
+
+export const MAX_DESCRIPTION = 120;
+
+const BRAND_NAMES = ['Belkin', 'Samsung', 'Tile', 'Garmin', 'Bushnell'];
+
+export const brands = (): AccordionOption<string>[] => [
+  ...BRAND_NAMES.map((name) => ({ label: name, value: name })),
+  { label: getLocaleText('other', { lastCharacter: 'o' }), value: 'OTHER' },
+];
+
+export const methods = (): TileOption<Method>[] => [
+  { text: getLocaleText('physicalskills.step2.stopwatch'), value: 'CHRONOMETER' },
+  { text: 'GPS', value: 'GPS' },
+];
+
+export const chronometerTypes = (): { text: string; value: ChronometerType }[] => [
+  { text: getLocaleHardcodedText('EXTERNAL'), value: 'EXTERNAL' },
+  { text: getLocaleHardcodedText('OWN'), value: 'OWN' },
+];
+
+interface SchemaTexts {
+  required: { traduction: string };
+  shortDescription: { traduction: string };
+}
+
+export function validationSchema({ required, shortDescription }: SchemaTexts) {
+  const loose = () => yup.string().nullable();
+  return yup.object({
+    date: yup.mixed().required(required.traduction),
+    method: yup.string().nullable().required(required.traduction),
+    chronometerType: loose(),
+    brand: loose(),
+    model: loose(),
+    sprint20m: loose(),
+    sprint30m: loose(),
+    mediumIntensityPerception: loose(),
+    mediumIntensityVolume: loose(),
+    mediumIntensityVelocity: loose(),
+    mediumIntensity16to19km: loose(),
+    highIntensity19to25km: loose(),
+    highIntensityMore25km: loose(),
+    highIntensityTotal: loose(),
+    shortDescription: yup.string().nullable().max(MAX_DESCRIPTION, shortDescription.traduction),
+    lastMetricDate: loose(),
+  });
+}
+
+const WHOLE_NUMBERS = [
+  'mediumIntensityPerception',
+  'mediumIntensityVelocity',
+  'mediumIntensity16to19km',
+  'highIntensity19to25km',
+  'highIntensityMore25km',
+  'highIntensityTotal',
+] as const;
+
+const wholeNumber = (text: string | null): number | '' | null =>
+  text === null || text === '' ? text : Number.parseInt(text, 10);
+
+/**
+ * The record sent for the form: the volume as a decimal (a "," read as the point), the other
+ * intensities as whole numbers, empty boxes as they are, everything else as typed.
+ */
+export function toWireMetrics(values: VelocityMetricsValues, date: string): VelocityMetricsRecord {
+  const volume = values.mediumIntensityVolume;
+  const record: VelocityMetricsRecord = {
+    date,
+    method: values.method,
+    chronometerType: values.chronometerType,
+    brand: values.brand,
+    model: values.model,
+    sprint20m: values.sprint20m,
+    sprint30m: values.sprint30m,
+    mediumIntensityVolume:
+      volume === null || volume === '' ? volume : Number.parseFloat(volume.replace(',', '.')),
+    shortDescription: values.shortDescription,
+  };
+  for (const name of WHOLE_NUMBERS) record[name] = wholeNumber(values[name]);
+  return record;
+}
