@@ -99,7 +99,7 @@ export function ResultSearchScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="result-search-screen">
       <GoBackChevronHeader backTo={ROUTES.SEARCH.ADVANCED.SEARCH}>
         <Text bold size={20} accessibilityRole="header">
           {label}
