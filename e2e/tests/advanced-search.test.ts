@@ -63,10 +63,14 @@ async function resultsParams(page: Page) {
     if (!asked) await page.waitForTimeout(100);
   }
   assert.ok(asked, 'the results screen asked for no results');
-  const { source, type, limit, page: pageNumber, section, ...filters } = asked.body as Record<
-    string,
-    unknown
-  >;
+  const {
+    source,
+    type,
+    limit,
+    page: pageNumber,
+    section,
+    ...filters
+  } = asked.body as Record<string, unknown>;
   assert.deepEqual([source, limit, pageNumber, section], ['APP', 20, 1, 'ALL']);
   return { typeOfSearch: type, filters };
 }

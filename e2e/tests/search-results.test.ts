@@ -1,0 +1,139 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { signedInDevice } from '../devices';
+import { startStack, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Seeded accounts (mock-server/seed/users.ts); the Oceania players of category "Fourth" are 45.
+const USERS = {
+  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
+  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
+};
+
+const TEXTS = {
+  en: {
+    tab: 'Search',
+    region: 'Region',
+    oceania: 'Oceania',
+    category: 'Category',
+    fourth: 'Fourth',
+    search: 'Search',
+    agents: 'INTERMEDIARIES',
+  },
+  es: {
+    tab: 'Búsqueda',
+    region: 'Región',
+    oceania: 'Oceanía',
+    category: 'Categoría',
+    fourth: 'Cuarta',
+    search: 'Buscar',
+    agents: 'INTERMEDIARIOS',
+  },
+};
+
+async function openSearch(user: (typeof USERS)[keyof typeof USERS], language: 'en' | 'es' = 'en') {
+  await stack.reset('full');
+  const guarded = await stack.openPage('/', {
+    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
+    locale: language === 'es' ? 'es-ES' : 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
+  const { page } = guarded;
+  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: TEXTS[language].tab }).click();
+  await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
+  return guarded;
+}
+
+const pagesAsked = () =>
+  stack
+    .requests()
+    .filter((req) => req.method === 'POST' && req.path === '/results')
+    .map((req) => (req.body as { page: number }).page);
+
+async function searchOceania(page: Page, form: 'player' | 'agent', language: 'en' | 'es' = 'en') {
+  const t = TEXTS[language];
+  const scope = page.getByTestId(`search-form-${form}`);
+  await scope.getByRole('button', { name: new RegExp(`^${t.region}`) }).click();
+  await scope.getByRole('checkbox', { name: t.oceania, exact: true }).click();
+  if (form === 'player') {
+    await scope.getByRole('button', { name: new RegExp(`^${t.category}`) }).click();
+    await scope.getByRole('checkbox', { name: t.fourth, exact: true }).click();
+  }
+  await scope.getByRole('button', { name: t.search, exact: true }).click();
+  await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
+}
+
+/** Scrolls the results to their end until `pages` have been asked for, or gives up. */
+async function scrollUntil(page: Page, pages: number[]) {
+  const results = page.getByTestId('result-search-screen');
+  for (let tries = 0; tries < 40; tries += 1) {
+    if (pagesAsked().length >= pages.length) break;
+    await results.hover();
+    // The list tells its end once per approach: leave it and come back.
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(100);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(pagesAsked(), pages);
+}
+
+test('a club pages through 45 players and comes back to page 1 from a profile', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.club);
+  await searchOceania(page, 'player');
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  const summary = page.getByTestId('filters-summary');
+  assert.match(await summary.innerText(), /Oceania/);
+  assert.ok((await page.getByText(/Institution based/).count()) > 0, 'match rings for a club');
+  await screenshot('search-results-players-en');
+  await expectAccessible('search results, players');
+
+  await scrollUntil(page, [1, 2, 3]);
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(500);
+  assert.deepEqual(pagesAsked(), [1, 2, 3], 'nothing after the short page');
+
+  await page.mouse.wheel(0, -100000);
+  await page.getByTestId('profile-header-card').first().click();
+  await page.getByRole('button', { name: 'Back' }).first().waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByText('45+ Players available').waitFor({ timeout: 10000 });
+  assert.equal(pagesAsked().at(-1), 1);
+  assertClean();
+});
+
+test('a failed second page is asked again at the next end of the list', async () => {
+  const { page, assertClean } = await openSearch(USERS.club);
+  await searchOceania(page, 'player');
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  stack.failNext({ method: 'POST', path: '/results', response: { status: 500, body: {} } });
+  await scrollUntil(page, [1, 2]);
+  // The failure's alert; the rows shown stay.
+  await page.getByRole('alertdialog').waitFor({ timeout: 5000 });
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await page.getByText('45+ Players available').waitFor();
+  await scrollUntil(page, [1, 2, 2]);
+  await scrollUntil(page, [1, 2, 2, 3]);
+  assertClean();
+});
+
+test("an agents search shows the counts and each agent's working regions, in Spanish", async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.club, 'es');
+  await page.getByRole('tab', { name: TEXTS.es.agents }).click();
+  await searchOceania(page, 'agent', 'es');
+  await page.getByText('Regiones de trabajo').first().waitFor({ timeout: 5000 });
+  await screenshot('search-results-agents-es');
+  await expectAccessible('search results, agents');
+  assertClean();
+});
