@@ -15,6 +15,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import type { AdvancedSearchParams, typeOfSearch } from './searchModel';
 import { FiltersSearchCard } from './results/FiltersSearchCard';
+import { AdvancedFiltersModal } from './results/AdvancedFiltersModal';
 import { ResultCard } from './results/ResultCard';
 import { useResultPages } from './results/useResultPages';
 
@@ -43,6 +44,7 @@ export function ResultSearchScreen() {
   const openLimitationModal = useAppStore((state) => state.openLimitationModal);
   const [filtersVisible, setFiltersVisible] = useState(false);
 
+  const toggleFilters = useCallback(() => setFiltersVisible((shown) => !shown), []);
   const openFilters = useCallback(() => {
     if (!viewer || !validated) openLimitationModal({ reason: 'advancedFilters' });
     else setFiltersVisible(true);
@@ -106,7 +108,9 @@ export function ResultSearchScreen() {
         </Text>
       </GoBackChevronHeader>
       {body}
-      {filtersVisible ? null : null}
+      {isPlayerSearch(kind) ? (
+        <AdvancedFiltersModal visible={filtersVisible} toggleBottomNavigationView={toggleFilters} />
+      ) : null}
     </View>
   );
 }
