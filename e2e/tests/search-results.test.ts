@@ -137,3 +137,73 @@ test("an agents search shows the counts and each agent's working regions, in Spa
   await expectAccessible('search results, agents');
   assertClean();
 });
+
+test('the filters sheet refines the search to tall women, reopens as applied, and clears', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.club);
+  await searchOceania(page, 'player');
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.getByTestId('advanced-filters');
+  await sheet.waitFor({ timeout: 5000 });
+  await expectAccessible('advanced filters');
+  await sheet.getByText('Female', { exact: true }).click();
+  await sheet.getByLabel('Height From (cm)').fill('180');
+  await screenshot('search-results-filters-en');
+  await sheet.getByRole('button', { name: 'View results' }).click();
+
+  const last = () =>
+    stack
+      .requests()
+      .filter((req) => req.method === 'POST' && req.path === '/results')
+      .at(-1)?.body as Record<string, unknown>;
+  await page.getByText('3+ Players available').waitFor({ timeout: 5000 });
+  assert.equal(last().type, 'female-players');
+  assert.equal(last().page, 1);
+  assert.deepEqual(
+    [last().heightMin, last().heightMax, last().weightMin, last().weightMax],
+    ['180', '0', '0', '0'],
+  );
+  const summary = await page.getByTestId('filters-summary').innerText();
+  assert.match(summary, /Female/);
+  assert.match(summary, /180-0 cm/);
+  assert.equal(await page.getByText(/Institution based/).count(), 0, 'no rings now');
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await sheet.waitFor({ timeout: 5000 });
+  assert.equal(await sheet.getByLabel('Height To (cm)').inputValue(), '0');
+  assert.equal(await sheet.getByLabel('Weight From (kg)').inputValue(), '0');
+  await sheet.getByRole('button', { name: 'Clear' }).click();
+  await sheet.getByRole('button', { name: 'View results' }).click();
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  const { source, limit, page: pageNumber, section, ...sent } = last();
+  assert.deepEqual(
+    { source, limit, pageNumber, section, ...sent },
+    {
+      source: 'APP',
+      limit: 20,
+      pageNumber: 1,
+      section: 'ALL',
+      type: 'players',
+      regions: ['OCEANIA'],
+      category: null,
+      teamCategory: ['4'],
+    },
+  );
+  assertClean();
+});
+
+test('a player who is not validated gets the limitation sheet from the filter button', async () => {
+  const unvalidated = {
+    id: 103,
+    email: 'player4@kalvero.test',
+    role: 'PLAYER',
+    identityValidated: false,
+  };
+  const { page, assertClean } = await openSearch(unvalidated as never);
+  await searchOceania(page, 'player');
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Filters' }).click();
+  assert.equal(await page.getByTestId('advanced-filters').count(), 0);
+  await page.getByText('use advanced filters', { exact: false }).first().waitFor({ timeout: 5000 });
+  assertClean();
+});

@@ -492,7 +492,7 @@ export function AdvancedFiltersModal({
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '92%' },
-  content: { flexShrink: 1 },
+  content: { flexShrink: 1, paddingHorizontal: 16 },
   scroll: { flexGrow: 0 },
   section: { borderBottomWidth: 1, borderBottomColor: COLORS.DIVIDER_GRAY, paddingVertical: 12 },
   filter: { gap: 10 },
