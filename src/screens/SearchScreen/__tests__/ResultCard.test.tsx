@@ -72,7 +72,7 @@ describe('a result card', () => {
     if (opens) expect(mockNavigate).toHaveBeenCalledWith('AGENT_PROFILE', { userId: 3 });
   });
 
-  it.each([
+  it.each<[string, Partial<SearchResultRecord>]>([
     ['an institution', { role: 'CLUB', country: 'NZ' }],
     ['a row without a country', { role: 'PLAYER', country: undefined }],
   ])('shows the account manager of %s', (_case, extra) => {
