@@ -40,8 +40,12 @@ const TEXTS = {
   },
 };
 
-async function openSearch(user: (typeof USERS)[keyof typeof USERS], language: 'en' | 'es' = 'en') {
-  await stack.reset('full');
+async function openSearch(
+  user: (typeof USERS)[keyof typeof USERS],
+  language: 'en' | 'es' = 'en',
+  seed: 'full' | 'empty' = 'full',
+) {
+  await stack.reset(seed);
   const guarded = await stack.openPage('/', {
     storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
     locale: language === 'es' ? 'es-ES' : 'en-US',
@@ -53,6 +57,8 @@ async function openSearch(user: (typeof USERS)[keyof typeof USERS], language: 'e
   await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
   return guarded;
 }
+
+const LINK_ROW = 'Link';
 
 const pagesAsked = () =>
   stack
@@ -205,5 +211,59 @@ test('a player who is not validated gets the limitation sheet from the filter bu
   await page.getByRole('button', { name: 'Filters' }).click();
   assert.equal(await page.getByTestId('advanced-filters').count(), 0);
   await page.getByText('use advanced filters', { exact: false }).first().waitFor({ timeout: 5000 });
+  assertClean();
+});
+
+test('a player sees the link row on agent cards only; an institutions search shows staff and manager', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.player);
+  await page.getByRole('tab', { name: TEXTS.en.agents }).click();
+  await searchOceania(page, 'agent');
+  await page.getByText('3+ Intermediaries available').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'More options' }).first().click();
+  await page.getByText('Send message').first().waitFor({ timeout: 5000 });
+  assert.ok(
+    (await page.getByText(LINK_ROW, { exact: true }).count()) > 0,
+    'link row on an agent card',
+  );
+  await screenshot('search-results-agent-sheet-en');
+  await expectAccessible('search results, agent sheet');
+  await page.keyboard.press('Escape');
+
+  await page.goBack();
+  await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'INSTITUTIONS' }).click();
+  const scope = page.getByTestId('search-form-institution');
+  await scope.getByRole('button', { name: /^Region/ }).click();
+  await scope.getByRole('checkbox', { name: 'Oceania', exact: true }).click();
+  await scope.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('2+ Institutions available').waitFor({ timeout: 5000 });
+  assert.ok((await page.getByText('Players on staff').count()) > 0);
+  await page.getByText('Nora Gestora').waitFor();
+  await page.getByText('Account Manager').first().waitFor();
+  await screenshot('search-results-institutions-en');
+  await expectAccessible('search results, institutions');
+  assertClean();
+});
+
+test('a failing first page shows its alert over the no-results message', async () => {
+  const { page, assertClean } = await openSearch(USERS.club);
+  stack.failNext({ method: 'POST', path: '/results', response: { status: 500, body: {} } });
+  await searchOceania(page, 'player');
+  await page.getByRole('alertdialog').waitFor({ timeout: 5000 });
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await page.getByText('Try with another filter').waitFor({ timeout: 5000 });
+  assertClean();
+});
+
+test('the empty network gives the no-results message', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(
+    USERS.club,
+    'es',
+    'empty',
+  );
+  await searchOceania(page, 'player', 'es');
+  await page.getByText('Intenta con otro filtro').waitFor({ timeout: 5000 });
+  await screenshot('search-results-empty-es');
+  await expectAccessible('search results, none');
   assertClean();
 });
