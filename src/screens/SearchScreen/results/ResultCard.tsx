@@ -52,7 +52,9 @@ export function TopHeaderCard({ row, viewerRole }: Omit<ResultCardProps, 'typeOf
   return (
     <View style={styles.top}>
       <View style={styles.flags}>
-        <GettingFlagComp code={row.country} size={30} style={styles.round} />
+        <View style={styles.round}>
+          <GettingFlagComp code={row.country} size={30} />
+        </View>
         {logo ? (
           <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors />
         ) : null}
@@ -200,7 +202,14 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   flags: { flexDirection: 'row', gap: 8 },
-  round: { borderRadius: 15, overflow: 'hidden' },
+  round: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 30, height: 30, borderRadius: 15 },
   mid: { flexDirection: 'row', justifyContent: 'space-around' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
