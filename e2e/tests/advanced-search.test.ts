@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
+import type { MockRequest } from '../../mock-server/core/types';
 
 let stack: Stack;
 
@@ -53,12 +54,25 @@ const form = (page: Page, key: 'player' | 'agent' | 'institution') =>
 const card = (page: Page, key: Parameters<typeof form>[1], title: string) =>
   form(page, key).getByRole('button', { name: new RegExp(`^${title}`) });
 
-/** The parameters the results route received, as its stand-in shows them. */
+/** The search the results screen asked the stand-in for: its kind and the filters it sent. */
 async function resultsParams(page: Page) {
-  const results = page.getByTestId('stand-in-ADVANCED_RESULTS');
-  await results.waitFor({ timeout: 5000 });
-  const text = await results.innerText();
-  return JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1)) as unknown;
+  await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
+  let asked: MockRequest | undefined;
+  for (let tries = 0; tries < 50 && !asked; tries += 1) {
+    asked = stack.requests().findLast((req) => req.method === 'POST' && req.path === '/results');
+    if (!asked) await page.waitForTimeout(100);
+  }
+  assert.ok(asked, 'the results screen asked for no results');
+  const {
+    source,
+    type,
+    limit,
+    page: pageNumber,
+    section,
+    ...filters
+  } = asked.body as Record<string, unknown>;
+  assert.deepEqual([source, limit, pageNumber, section], ['APP', 20, 1, 'ALL']);
+  return { typeOfSearch: type, filters };
 }
 
 const storedSearch = (page: Page) =>
@@ -164,7 +178,7 @@ test('"What do you recommend?" on the institutions page opens the players search
   await form(page, 'player').getByRole('checkbox', { name: 'Second' }).click();
   await form(page, 'player').getByRole('button', { name: 'Search', exact: true }).click();
   const players = await resultsParams(page);
-  await page.getByTestId('stand-in-ADVANCED_RESULTS').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('result-search-screen').getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'INSTITUTIONS' }).click();
   const recommend = form(page, 'institution').getByRole('button', {

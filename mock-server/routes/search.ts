@@ -33,8 +33,19 @@ function listOf(value: unknown): string[] {
 const isTrue = (value: unknown) => value === true || value === 'true' || value === 1;
 const isFalse = (value: unknown) => value === false || value === 'false' || value === 0;
 
-function within(value: number | string | undefined, min: unknown, max: unknown): boolean {
+/** A bound of a range; a size of "0" is the filters modal's "untouched", so no bound. */
+const bound = (value: unknown, zeroIsOpen: boolean) =>
+  value == null || value === '' || (zeroIsOpen && Number(value) === 0) ? null : value;
+
+function within(
+  value: number | string | undefined,
+  lower: unknown,
+  upper: unknown,
+  zeroIsOpen = false,
+): boolean {
   const number = Number(value);
+  const min = bound(lower, zeroIsOpen);
+  const max = bound(upper, zeroIsOpen);
   if (min != null && min !== '' && !(number >= Number(min))) return false;
   if (max != null && max !== '' && !(number <= Number(max))) return false;
   return true;
@@ -68,8 +79,18 @@ function matches(user: UserRow, filters: Record<string, unknown>): boolean {
     return false;
   }
   if (!within(user.age, filters.minimumAge, filters.maximumAge)) return false;
-  if (!within(user.height, filters.heightMin, filters.heightMax)) return false;
-  if (!within(user.weight, filters.weightMin, filters.weightMax)) return false;
+  if (!within(user.height, filters.heightMin, filters.heightMax, true)) return false;
+  if (!within(user.weight, filters.weightMin, filters.weightMax, true)) return false;
+  if (!oneOf(user.playerType, filters.category)) return false;
+  if (filters.agentType === 'FIFA' && !user.isFIFA) return false;
+  if (user.role === 'AGENT' && !oneOf(user.residenceCountry, filters.marketCountries)) return false;
+  if (!oneOf(user.status, filters.state)) return false;
+  if (!oneOf(user.users_sports?.[0]?.nationalTeam, filters.nationalTeam)) return false;
+  if (isTrue(filters.hasCommunityPassport) && !user.passport) return false;
+  const hability = filters.hability;
+  if (hability && !user.habilities?.some((h) => h.hability === hability || h.type === hability)) {
+    return false;
+  }
   if (isTrue(filters.hasAgent) && user.agentId == null) return false;
   if (isFalse(filters.hasAgent) && user.agentId != null) return false;
   const legs = [isTrue(filters.RIGHT) && 'RIGHT', isTrue(filters.LEFT) && 'LEFT'].filter(Boolean);
@@ -87,7 +108,7 @@ function resultRow(db: Db, user: UserRow, viewerId: number) {
     countRepresented:
       user.role === 'AGENT' ? players.filter((p) => p.agentId === user.id).length : 0,
     countMembers: user.role === 'CLUB' ? players.filter((p) => p.club?.id === user.id).length : 0,
-    countOffers: 0,
+    countOffers: db.offers.filter((offer) => offer.userId === user.id).length,
     // A steady figure per pair, so pages agree with each other.
     match: (user.id * 37 + viewerId * 11) % 101,
   };

@@ -1211,6 +1211,120 @@ function headerUsers(): UserRow[] {
   ];
 }
 
+/**
+ * Users the advanced-search results read. Players in market OCEANIA of category "4" are exactly
+ * 45 (pages of 20, 20 and 5), of category "5" exactly 20; nobody has category "3". Among the
+ * 45: players whose agent has a record (agent 3), with an agent but no record, and without one;
+ * three without a country; women taller than 180. Agents working in markets other than the ones
+ * they are interested in, and institutions run by an account manager.
+ */
+export const RESULT_USERS = {
+  fortyFive: { first: 970, count: 45, category: '4' },
+  twenty: { first: 1015, count: 20, category: '5' },
+  noMatchCategory: '3',
+  region: 'OCEANIA',
+  /** Of the 45, these are women 185 tall. */
+  tallWomen: [970, 975, 980],
+  withAgentRecord: 971,
+  agentWithoutRecord: 972,
+  noAgent: 973,
+  noCountry: [974, 976, 977],
+  agents: [1035, 1036, 1037],
+  institutions: [1038, 1039],
+} as const;
+
+function resultUsers(): UserRow[] {
+  const ids = RESULT_USERS;
+  const rows: UserRow[] = [];
+  const player = (id: number, category: string, index: number): UserRow => {
+    const woman = (ids.tallWomen as readonly number[]).includes(id);
+    const noCountry = (ids.noCountry as readonly number[]).includes(id);
+    const firstname = woman
+      ? FEMALE_NAMES[index % FEMALE_NAMES.length]
+      : MALE_NAMES[index % MALE_NAMES.length];
+    const lastname = `Oceánico${id}`;
+    const agentId =
+      id === ids.agentWithoutRecord ? 99999 : id === ids.noAgent || index % 3 === 2 ? null : 3;
+    return {
+      ...baseAccount(id, `result${id}@kalvero.test`),
+      role: 'PLAYER',
+      firstname,
+      lastname,
+      fullName: `${firstname} ${lastname}`,
+      gender: woman ? 'FEMALE' : 'MALE',
+      age: 18 + (index % 12),
+      birthdate: birthdateForAge(18 + (index % 12), id),
+      country: noCountry ? undefined : 'AU',
+      residenceCountry: noCountry ? undefined : 'AU',
+      city: noCountry ? undefined : 'Sídney',
+      position: POSITIONS[index % POSITIONS.length],
+      playerType: 'PROFESSIONAL',
+      leg: LEGS[index % LEGS.length],
+      height: woman ? 185 : 170 + (index % 9),
+      weight: 70,
+      status: 'FREE',
+      identityValidated: true,
+      profileOwner: 'PLAYER',
+      clubCategory: category,
+      marketsOfInterest: [ids.region],
+      agentId,
+      agent: null,
+      club: null,
+      users_sports: sports({ position: POSITIONS[index % POSITIONS.length] }, id),
+      users_trajectories: [],
+    } as UserRow;
+  };
+  for (const group of [ids.fortyFive, ids.twenty]) {
+    for (let i = 0; i < group.count; i += 1) rows.push(player(group.first + i, group.category, i));
+  }
+  ids.agents.forEach((id, i) => {
+    const firstname = MALE_NAMES[i];
+    const lastname = `Mercados${id}`;
+    rows.push({
+      ...baseAccount(id, `result${id}@kalvero.test`),
+      role: 'AGENT',
+      firstname,
+      lastname,
+      fullName: `${firstname} ${lastname}`,
+      gender: 'MALE',
+      age: 40 + i,
+      country: 'AU',
+      residenceCountry: 'AU',
+      city: 'Melbourne',
+      identityValidated: true,
+      isFIFA: i !== 2,
+      marketsOfInterest: [ids.region],
+      users_markets_interests: [
+        [{ market: 'EUROPE' }, { market: 'AFRICA' }],
+        [{ market: 'CENTRAL_AMERICA' }],
+        [],
+      ][i],
+      profileOwner: 'AGENT',
+    } as UserRow);
+  });
+  ids.institutions.forEach((id, i) => {
+    const companyName = `Club Antípodas ${i + 1}`;
+    rows.push({
+      ...baseAccount(id, `result${id}@kalvero.test`),
+      role: 'CLUB',
+      isClub: true,
+      companyName,
+      fullName: companyName,
+      companyType: 'CLUB',
+      firstname: ['Nora', 'Tomás'][i],
+      lastname: ['Gestora', 'Encargado'][i],
+      position: i === 0 ? 'Sporting director' : undefined,
+      country: 'NZ',
+      residenceCountry: 'NZ',
+      identityValidated: true,
+      clubCategory: '1',
+      marketsOfInterest: [ids.region],
+      profileOwner: 'CLUB',
+    } as UserRow);
+  });
+  return rows;
+}
+
 export function seedUsers(name: SeedName): UsersSlice {
   const named = namedUsers();
   // The empty network has no squads: its players belong to no club.
@@ -1227,6 +1341,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...linkingUsers(),
             ...playerDataUsers(),
             ...headerUsers(),
+            ...resultUsers(),
           ],
     ),
   );

@@ -25,7 +25,7 @@ export { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
 export { MarketScreen } from '@/screens/Market/MarketScreen';
 export { OfferScreen } from '@/screens/Offer/OfferScreen';
 export { BasicSearchScreen } from '@/screens/SearchScreen/BasicSearchScreen';
-export const ResultSearchScreen: Screen = StandInScreen;
+export { ResultSearchScreen } from '@/screens/SearchScreen/ResultSearchScreen';
 
 // Social
 export const ReelsScreen: Screen = StandInScreen;

@@ -13,3 +13,4 @@ export { Header } from './components/Header';
 export { NameContainer } from './components/NameContainer';
 export { SocialMedia } from './components/SocialMedia';
 export { Title } from './components/Title';
+export { Continents } from './components/Continents/Continents';

@@ -1,0 +1,269 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { signedInDevice } from '../devices';
+import { startStack, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Seeded accounts (mock-server/seed/users.ts); the Oceania players of category "Fourth" are 45.
+const USERS = {
+  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
+  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
+};
+
+const TEXTS = {
+  en: {
+    tab: 'Search',
+    region: 'Region',
+    oceania: 'Oceania',
+    category: 'Category',
+    fourth: 'Fourth',
+    search: 'Search',
+    agents: 'INTERMEDIARIES',
+  },
+  es: {
+    tab: 'Búsqueda',
+    region: 'Región',
+    oceania: 'Oceanía',
+    category: 'Categoría',
+    fourth: 'Cuarta',
+    search: 'Buscar',
+    agents: 'INTERMEDIARIOS',
+  },
+};
+
+async function openSearch(
+  user: (typeof USERS)[keyof typeof USERS],
+  language: 'en' | 'es' = 'en',
+  seed: 'full' | 'empty' = 'full',
+) {
+  await stack.reset(seed);
+  const guarded = await stack.openPage('/', {
+    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
+    locale: language === 'es' ? 'es-ES' : 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
+  const { page } = guarded;
+  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: TEXTS[language].tab }).click();
+  await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
+  return guarded;
+}
+
+const LINK_ROW = 'Link';
+
+const pagesAsked = () =>
+  stack
+    .requests()
+    .filter((req) => req.method === 'POST' && req.path === '/results')
+    .map((req) => (req.body as { page: number }).page);
+
+async function searchOceania(page: Page, form: 'player' | 'agent', language: 'en' | 'es' = 'en') {
+  const t = TEXTS[language];
+  const scope = page.getByTestId(`search-form-${form}`);
+  await scope.getByRole('button', { name: new RegExp(`^${t.region}`) }).click();
+  await scope.getByRole('checkbox', { name: t.oceania, exact: true }).click();
+  if (form === 'player') {
+    await scope.getByRole('button', { name: new RegExp(`^${t.category}`) }).click();
+    await scope.getByRole('checkbox', { name: t.fourth, exact: true }).click();
+  }
+  await scope.getByRole('button', { name: t.search, exact: true }).click();
+  await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
+}
+
+/** Scrolls the results to their end until `pages` have been asked for, or gives up. */
+async function scrollUntil(page: Page, pages: number[]) {
+  const results = page.getByTestId('result-search-screen');
+  for (let tries = 0; tries < 40; tries += 1) {
+    if (pagesAsked().length >= pages.length) break;
+    await results.hover();
+    // The list tells its end once per approach: leave it and come back.
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(100);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(pagesAsked(), pages);
+}
+
+test('a club pages through 45 players and comes back to page 1 from a profile', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.club);
+  await searchOceania(page, 'player');
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  const summary = page.getByTestId('filters-summary');
+  assert.match(await summary.innerText(), /Oceania/);
+  assert.ok((await page.getByText(/Institution based/).count()) > 0, 'match rings for a club');
+  await screenshot('search-results-players-en');
+  await expectAccessible('search results, players');
+
+  await scrollUntil(page, [1, 2, 3]);
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(500);
+  assert.deepEqual(pagesAsked(), [1, 2, 3], 'nothing after the short page');
+
+  await page.mouse.wheel(0, -100000);
+  await page.getByTestId('profile-header-card').first().click();
+  await page.getByRole('button', { name: 'Back' }).first().waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByText('45+ Players available').waitFor({ timeout: 10000 });
+  assert.equal(pagesAsked().at(-1), 1);
+  assertClean();
+});
+
+test('a failed second page is asked again at the next end of the list', async () => {
+  const { page, assertClean } = await openSearch(USERS.club);
+  await searchOceania(page, 'player');
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  stack.failNext({ method: 'POST', path: '/results', response: { status: 500, body: {} } });
+  await scrollUntil(page, [1, 2]);
+  // The failure's alert; the rows shown stay.
+  await page.getByRole('alertdialog').waitFor({ timeout: 5000 });
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await page.getByText('45+ Players available').waitFor();
+  await scrollUntil(page, [1, 2, 2]);
+  await scrollUntil(page, [1, 2, 2, 3]);
+  assertClean();
+});
+
+test("an agents search shows the counts and each agent's working regions, in Spanish", async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.club, 'es');
+  await page.getByRole('tab', { name: TEXTS.es.agents }).click();
+  await searchOceania(page, 'agent', 'es');
+  await page.getByText('Regiones de trabajo').first().waitFor({ timeout: 5000 });
+  await screenshot('search-results-agents-es');
+  await expectAccessible('search results, agents');
+  assertClean();
+});
+
+test('the filters sheet refines the search to tall women, reopens as applied, and clears', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.club);
+  await searchOceania(page, 'player');
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.getByTestId('advanced-filters');
+  await sheet.waitFor({ timeout: 5000 });
+  await expectAccessible('advanced filters');
+  await sheet.getByText('Female', { exact: true }).click();
+  await sheet.getByLabel('Height From (cm)').fill('180');
+  await screenshot('search-results-filters-en');
+  await sheet.getByRole('button', { name: 'View results' }).click();
+
+  const last = () =>
+    stack
+      .requests()
+      .filter((req) => req.method === 'POST' && req.path === '/results')
+      .at(-1)?.body as Record<string, unknown>;
+  await page.getByText('3+ Players available').waitFor({ timeout: 5000 });
+  assert.equal(last().type, 'female-players');
+  assert.equal(last().page, 1);
+  assert.deepEqual(
+    [last().heightMin, last().heightMax, last().weightMin, last().weightMax],
+    ['180', '0', '0', '0'],
+  );
+  const summary = await page.getByTestId('filters-summary').innerText();
+  assert.match(summary, /Female/);
+  assert.match(summary, /180-0 cm/);
+  assert.equal(await page.getByText(/Institution based/).count(), 0, 'no rings now');
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await sheet.waitFor({ timeout: 5000 });
+  assert.equal(await sheet.getByLabel('Height To (cm)').inputValue(), '0');
+  assert.equal(await sheet.getByLabel('Weight From (kg)').inputValue(), '0');
+  await sheet.getByRole('button', { name: 'Clear' }).click();
+  await sheet.getByRole('button', { name: 'View results' }).click();
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  const { source, limit, page: pageNumber, section, ...sent } = last();
+  assert.deepEqual(
+    { source, limit, pageNumber, section, ...sent },
+    {
+      source: 'APP',
+      limit: 20,
+      pageNumber: 1,
+      section: 'ALL',
+      type: 'players',
+      regions: ['OCEANIA'],
+      category: null,
+      teamCategory: ['4'],
+    },
+  );
+  assertClean();
+});
+
+test('a player who is not validated gets the limitation sheet from the filter button', async () => {
+  const unvalidated = {
+    id: 103,
+    email: 'player4@kalvero.test',
+    role: 'PLAYER',
+    identityValidated: false,
+  };
+  const { page, assertClean } = await openSearch(unvalidated as never);
+  await searchOceania(page, 'player');
+  await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Filters' }).click();
+  assert.equal(await page.getByTestId('advanced-filters').count(), 0);
+  await page.getByText('use advanced filters', { exact: false }).first().waitFor({ timeout: 5000 });
+  assertClean();
+});
+
+test('a player sees the link row on agent cards only; an institutions search shows staff and manager', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.player);
+  await page.getByRole('tab', { name: TEXTS.en.agents }).click();
+  await searchOceania(page, 'agent');
+  await page.getByText('3+ Intermediaries available').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'More options' }).first().click();
+  await page.getByText('Send message').first().waitFor({ timeout: 5000 });
+  assert.ok(
+    (await page.getByText(LINK_ROW, { exact: true }).count()) > 0,
+    'link row on an agent card',
+  );
+  await screenshot('search-results-agent-sheet-en');
+  await expectAccessible('search results, agent sheet');
+  await page.keyboard.press('Escape');
+
+  await page.goBack();
+  await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'INSTITUTIONS' }).click();
+  const scope = page.getByTestId('search-form-institution');
+  await scope.getByRole('button', { name: /^Region/ }).click();
+  await scope.getByRole('checkbox', { name: 'Oceania', exact: true }).click();
+  await scope.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('2+ Institutions available').waitFor({ timeout: 5000 });
+  assert.ok((await page.getByText('Players on staff').count()) > 0);
+  await page.getByText('Nora Gestora').waitFor();
+  await page.getByText('Account Manager').first().waitFor();
+  await screenshot('search-results-institutions-en');
+  await expectAccessible('search results, institutions');
+  assertClean();
+});
+
+test('a failing first page shows its alert over the no-results message', async () => {
+  const { page, assertClean } = await openSearch(USERS.club);
+  stack.failNext({ method: 'POST', path: '/results', response: { status: 500, body: {} } });
+  await searchOceania(page, 'player');
+  await page.getByRole('alertdialog').waitFor({ timeout: 5000 });
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await page.getByText('Try with another filter').waitFor({ timeout: 5000 });
+  assertClean();
+});
+
+test('the empty network gives the no-results message', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(
+    USERS.club,
+    'es',
+    'empty',
+  );
+  await searchOceania(page, 'player', 'es');
+  await page.getByText('Intenta con otro filtro').waitFor({ timeout: 5000 });
+  await screenshot('search-results-empty-es');
+  await expectAccessible('search results, none');
+  assertClean();
+});

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadLanguage } from '@/i18n';
+import { AdvancedFiltersModal } from '../results/AdvancedFiltersModal';
+import type { AdvancedSearchParams } from '../searchModel';
+
+const mockSetParams = jest.fn();
+let mockParams: AdvancedSearchParams;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'results', name: 'ADVANCED_RESULTS', params: mockParams }),
+  useNavigation: () => ({ navigate: jest.fn(), setParams: mockSetParams }),
+}));
+
+beforeAll(async () => {
+  await loadLanguage();
+});
+beforeEach(() => {
+  mockSetParams.mockClear();
+  mockParams = {
+    typeOfSearch: 'players',
+    filters: { regions: ['OCEANIA'], category: null, teamCategory: ['4'], position: 'GOALKEEPER' },
+  };
+});
+
+function sheet(visible: boolean) {
+  return <AdvancedFiltersModal visible={visible} toggleBottomNavigationView={jest.fn()} />;
+}
+const applied = () => mockSetParams.mock.calls.at(-1)?.[0] as AdvancedSearchParams;
+
+describe('the advanced filters sheet', () => {
+  it('keeps what was chosen when closed without applying, and applies it later', () => {
+    const view = render(sheet(true));
+    fireEvent.press(screen.getByText('Female'));
+    fireEvent.changeText(screen.getByLabelText('Height From (cm)'), '-');
+    view.rerender(sheet(false));
+    view.rerender(sheet(true));
+    expect(screen.getByLabelText('Height From (cm)').props.value).toBe('0');
+    fireEvent.press(screen.getByText('View results'));
+    expect(applied().typeOfSearch).toBe('female-players');
+    expect(applied().filters).toMatchObject({
+      type: 'female-players',
+      heightMin: null,
+      heightMax: '0',
+      regions: ['OCEANIA'],
+      teamCategory: ['4'],
+      position: 'GOALKEEPER',
+    });
+  });
+
+  it('clears to the plain kind, with the kept fields of the newest parameters', () => {
+    const view = render(sheet(true));
+    fireEvent.press(screen.getByText('Left'));
+    mockParams = { ...mockParams, filters: { ...mockParams.filters, regions: ['ASIA'] } };
+    view.rerender(sheet(true));
+    fireEvent.press(screen.getByText('Clear'));
+    fireEvent.press(screen.getByText('View results'));
+    expect(applied()).toEqual({
+      typeOfSearch: 'players',
+      filters: { type: 'players', regions: ['ASIA'], category: null, teamCategory: ['4'] },
+    });
+  });
+});

@@ -1,0 +1,90 @@
+import {
+  appliedParams,
+  footLeg,
+  generalChip,
+  keptOf,
+  leagueChip,
+  leagueType,
+  pressFoot,
+  pressedChip,
+  roundSize,
+  sizeFilters,
+  sizeTexts,
+} from '../results/filtersModel';
+
+describe('the advanced filters', () => {
+  it.each([
+    ['180', '180'],
+    ['180.6', '181'],
+    ['180.5', '181'],
+    ['-2.5', '-3'],
+    ['', null],
+    ['-', null],
+    ['.', null],
+    ['abc', null],
+    ['175cm', '175'],
+  ])('writes the size typed as %p as %p', (text, size) => {
+    expect(roundSize(text)).toBe(size);
+  });
+
+  it('opens absent or null sizes as "0", and a height alone writes "0" in the others', () => {
+    const texts = sizeTexts({ heightMin: null });
+    expect(texts).toEqual({ heightMin: '0', heightMax: '0', weightMin: '0', weightMax: '0' });
+    expect(sizeFilters({ ...texts, heightMin: '180' })).toEqual({
+      heightMin: '180',
+      heightMax: '0',
+      weightMin: '0',
+      weightMax: '0',
+    });
+  });
+
+  it('walks the foot chips: LEFT, BOTH lights the pair, BOTH again empties', () => {
+    // A one-choice row reports the code it lit, or [] when the lit one was pressed.
+    const press = (value: string | readonly string[], code: string) =>
+      pressFoot(value, pressedChip(value, value === code ? [] : code)!);
+    const left = press([], 'LEFT');
+    expect(footLeg(left)).toBe('LEFT');
+    const both = press(left, 'BOTH');
+    expect(both).toEqual(['LEFT', 'RIGHT']);
+    expect(footLeg(both)).toBe('BOTH');
+    expect(footLeg(press(both, 'BOTH'))).toBeNull();
+    // A kept BOTH lights BOTH alone; pressing it lights the pair.
+    expect(footLeg(press('BOTH', 'BOTH'))).toBe('BOTH');
+  });
+
+  it.each([
+    ['GOALKEEPER', 'GOALKEEPER'],
+    ['DEF_CENTER', 'DEF'],
+    ['EXTREME_LEFT', []],
+    [null, []],
+  ])('lights the general chip of %p as %p', (position, chip) => {
+    expect(generalChip(position)).toEqual(chip);
+  });
+
+  it('maps the league chips to kinds and back', () => {
+    expect(leagueType('ESFEMALE')).toBe('female-players');
+    expect(leagueType([])).toBe('players');
+    expect(leagueChip('male-players')).toBe('ESMALE');
+    expect(leagueChip('players')).toEqual([]);
+  });
+
+  it("applies the working filter under the kept fields, with its kind or the route's", () => {
+    const route = {
+      typeOfSearch: 'players' as const,
+      filters: { regions: ['OCEANIA'], teamCategory: ['4'], nationality: 'AR' },
+    };
+    // "View results" at once: the route's filters and kind.
+    expect(appliedParams({ ...route.filters }, keptOf(route.filters), route)).toEqual(route);
+    // After "Clear": the plain kind and the kept fields only.
+    expect(appliedParams({ type: 'players' }, keptOf(route.filters), route)).toEqual({
+      typeOfSearch: 'players',
+      filters: { type: 'players', regions: ['OCEANIA'], teamCategory: ['4'] },
+    });
+    expect(
+      appliedParams({ type: 'female-players', heightMin: '180' }, { regions: ['ASIA'] }, route),
+    ).toEqual({
+      typeOfSearch: 'female-players',
+      filters: { type: 'female-players', heightMin: '180', regions: ['ASIA'] },
+    });
+  });
+});
