@@ -1120,10 +1120,13 @@ function linkingUsers(): UserRow[] {
 }
 
 /**
- * The football-data provider's placeholder photo, built from the provider image host setting as
- * the app builds it: a picture the app must treat as no picture (and never load).
+ * The football-data provider's placeholder photo, on the provider image host the app is built
+ * with: the stand-in's own /__media/provider when served over HTTP (the web export and `npm start`
+ * point the app there), else the app's setting, as under jest. The app must treat it as no picture
+ * (and never load it).
  */
-export const PROVIDER_PLACEHOLDER_AVATAR = `${appJson.expo.extra.wyscoutImageHost}/photos/players/public/ndplayer_100x130.png`;
+export const providerPlaceholderAvatar = () =>
+  `${process.env.MOCK_PUBLIC_ORIGIN ? `${mediaOrigin()}/__media/provider` : appJson.expo.extra.wyscoutImageHost}/photos/players/public/ndplayer_100x130.png`;
 
 /** Users that show each form of the profile header card (seeded in the full network). */
 export const HEADER_USERS = {
@@ -1187,12 +1190,12 @@ function headerUsers(): UserRow[] {
   delete (noRole as Partial<UserRow>).role;
   return [
     player(ids.playerNoPicture, 'Ciro Sinfoto', {}),
-    player(ids.playerPlaceholder, 'Dante Provisorio', { avatar: PROVIDER_PLACEHOLDER_AVATAR }),
+    player(ids.playerPlaceholder, 'Dante Provisorio', { avatar: providerPlaceholderAvatar() }),
     agent(ids.agentNoPicture, 'Elena Sinfoto', { avatar: undefined }),
-    agent(ids.agentPlaceholder, 'Fabián Provisorio', { avatar: PROVIDER_PLACEHOLDER_AVATAR }),
+    agent(ids.agentPlaceholder, 'Fabián Provisorio', { avatar: providerPlaceholderAvatar() }),
     institution(ids.clubNoPicture, 'Club Sinescudo', { avatar: undefined, companyType: 'CLUB' }),
     institution(ids.clubPlaceholder, 'Club Provisorio', {
-      avatar: PROVIDER_PLACEHOLDER_AVATAR,
+      avatar: providerPlaceholderAvatar(),
       companyType: 'CLUB',
     }),
     agent(ids.agentFifaValidated, 'Gala Licencia', { isFIFA: true, identityValidated: true }),
