@@ -53,8 +53,11 @@ export function Injuries() {
     const check = yupResolver(
       validationSchema(getLocaleText('requiredField')),
     ) as unknown as Resolver<InjuryValues>;
+    // "No" or no answer is checked by nothing: it is sent as "not injured".
     return (values, context, options) =>
-      check(checkedValues(values, positionRef.current), context, options);
+      values.current === true
+        ? check(checkedValues(values, positionRef.current), context, options)
+        : { values, errors: {} };
   }, []);
   const { control, setValue, reset, getValues, handleSubmit, formState } = useForm<InjuryValues>({
     defaultValues: initialValues,
