@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/utils/timeZoneTestEnvironment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import { useAppStore } from '@/stores/useAppStore';
@@ -222,7 +222,9 @@ describe('injuries: which request "Finish" makes', () => {
 
   it('a stored "HIGH" puts the slider at its third position and is sent unchanged', async () => {
     await openInjuries(PLAYER.severe);
-    expect(screen.getByTestId('slider-severity')).toHaveTextContent(/High/);
+    expect(
+      within(screen.getByTestId('slider-severity')).getByTestId('scale-current'),
+    ).toHaveTextContent('High');
     await press('Finish');
     expect(injurySaves()).toEqual([
       {
