@@ -347,7 +347,12 @@ export const profileSectionRoutes: Route[] = [
     path: '/players/injuries',
     handler: authed(({ db, req, userId }) => {
       const fields = bodyOf(req);
-      if (!filled(fields.date) || !filled(fields.type) || !filled(fields.bodyPart)) {
+      // "Not injured now" is a record of its own: only an injury needs its date, type and part.
+      const notInjured = fields.current === false;
+      if (
+        !notInjured &&
+        (!filled(fields.date) || !filled(fields.type) || !filled(fields.bodyPart))
+      ) {
         return fail(422, 'date, type and bodyPart are required');
       }
       const row = { ...fields, id: nextId(db.injuries), userId: userId };

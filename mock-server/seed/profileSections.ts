@@ -63,6 +63,12 @@ export const WIZARD_PLAYERS = { edges: 102, gaps: 103 } as const;
 export const PHYSICAL_PLAYERS = { ranked: 110, blank: 111 } as const;
 
 /**
+ * Health players (generated account, password "kalvero123"):
+ *   player21@kalvero.test (120): a current injury of high severity, and no nutrition record.
+ */
+export const HEALTH_PLAYERS = { severe: 120 } as const;
+
+/**
  * Players of the identity step, beside players 1 and 10 (validated, both sides uploaded), 100
  * (awaiting verification, back side missing) and 101 (no record):
  *   player5@kalvero.test (104): awaiting verification, nothing typed, no side uploaded, no birth
@@ -474,6 +480,19 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
     highIntensityMore25km: 70,
     highIntensityTotal: 450,
     shortDescription: null,
+  });
+
+  injuries.push({
+    id: 0,
+    userId: HEALTH_PLAYERS.severe,
+    date: '2026-11-14',
+    current: true,
+    activeInjury: true,
+    type: 'ACL',
+    bodyPart: 'KNEE',
+    severity: 'HIGH',
+    estimatedRecoveryDate: '2027-05-30',
+    comments: 'Rotura de ligamento cruzado.',
   });
 
   slice.velocityMetrics = numbered(velocity);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { SECTION_ROUTES, type SectionRoute } from './hub/profileSections';
+import { HealthForms } from './Health';
 import { HighlightsForms } from './Highlights';
 import { PersonalInformationForms } from './PersonalInformation';
 import { SocialNetworksForms } from './SocialNetworks';
@@ -16,6 +17,6 @@ export const SECTION_SCREENS: readonly { name: SectionRoute; component: Componen
   { name: SECTION_ROUTES.CURRENTSEASON, component: StandInScreen },
   { name: SECTION_ROUTES.TRAJECTORY, component: StandInScreen },
   { name: SECTION_ROUTES.PHYSICALSKILLS, component: PhysicalSkillsForms },
-  { name: SECTION_ROUTES.HEALTH, component: StandInScreen },
+  { name: SECTION_ROUTES.HEALTH, component: HealthForms },
   { name: SECTION_ROUTES.SOCIALNETWORKS, component: SocialNetworksForms },
 ];

@@ -224,7 +224,7 @@ describe('the hub', () => {
   it('opens a section from its card and loads again when it comes back', async () => {
     await openHub(102);
     fireEvent.press(card('HEALTH'));
-    await waitFor(() => expect(currentRoute()).toBe('StackHealth'));
+    await waitFor(() => expect(wizardRoutes().at(-1)).toBe('StackHealth'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(wizardRoutes()).toEqual(['MOSAICS_SCREEN']);
