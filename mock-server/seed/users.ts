@@ -753,6 +753,82 @@ function playerDataUsers(): UserRow[] {
 }
 
 /** A validated player with first steps done, no agent and no provider data. */
+/**
+ * The player's complete profile (seeded in the full network):
+ *   970 linked to the provider: default-season games in March and May only, a history of nine
+ *       transfers, the newest and another "Free Agent";
+ *   971 linked, an empty provider history and own career entries;
+ *   972 not linked: six matches in the current month, two in the month before; own career
+ *       entries from 2015, 2017 and 2021;
+ *   973–975 an active injury of low, medium and high severity; 976 an injury without severity
+ *       or recovery date; 977 eating habits and no injury; 978 neither.
+ * Their matches, health and provider data are in the profile-section and statistics seeds.
+ */
+export const PLAYER_TABS_USERS = {
+  linked: 970,
+  linkedNoHistory: 971,
+  ownMatches: 972,
+  injuryLow: 973,
+  injuryMedium: 974,
+  injuryHigh: 975,
+  injuryBare: 976,
+  habitsOnly: 977,
+  noHealth: 978,
+} as const;
+
+function playerTabsUsers(): UserRow[] {
+  const ids = PLAYER_TABS_USERS;
+  const linkedSports = (id: number) =>
+    sports(
+      {
+        currentTeam: 'Kalvero FC',
+        currentTeamTemptative: { wyId: providerTeamOf(id), name: 'Kalvero FC' },
+        position: 'FWD_CENTER',
+        positionAlt: 'FWD_SECOND',
+      },
+      id,
+    );
+  const own = (id: number, years: readonly number[]) =>
+    years.map((year, k) => ({
+      id: id * 10 + k,
+      team: ['Escuela Norte', 'Atlético Centro', 'Club Ribera'][k] ?? `Club ${k}`,
+      teamLogo: k === 0 ? null : logoOf(`club-${id}-${k}`),
+      category: 'first',
+      startDate: `${year}-01-01`,
+      endDate: null,
+      league: 'Liga Regional',
+      competitions: [],
+    }));
+  const health = (id: number, firstname: string, lastname: string) =>
+    plainPlayer(id, `tabs${id}@kalvero.test`, firstname, lastname);
+  return [
+    plainPlayer(ids.linked, 'tabs970@kalvero.test', 'Bruno', 'Medina', {
+      hasWyId: true,
+      position: 'FWD_CENTER',
+      users_sports: linkedSports(ids.linked),
+    }),
+    plainPlayer(ids.linkedNoHistory, 'tabs971@kalvero.test', 'Iván', 'Paredes', {
+      hasWyId: true,
+      status: 'HIRED',
+      users_sports: linkedSports(ids.linkedNoHistory),
+      users_trajectories: own(ids.linkedNoHistory, [2021, 2017]),
+    }),
+    plainPlayer(ids.ownMatches, 'tabs972@kalvero.test', 'Tomás', 'Acosta', {
+      status: 'TRANSFERABLE',
+      position: 'DEF_CENTER',
+      users_sports: sports({ position: 'DEF_CENTER' }, ids.ownMatches),
+      // Newest first, as the backend lists them.
+      users_trajectories: own(ids.ownMatches, [2021, 2017, 2015]),
+    }),
+    health(ids.injuryLow, 'Leo', 'Bajo'),
+    health(ids.injuryMedium, 'Mario', 'Medio'),
+    health(ids.injuryHigh, 'Noel', 'Alto'),
+    health(ids.injuryBare, 'Omar', 'Sindatos'),
+    health(ids.habitsOnly, 'Pablo', 'Sano'),
+    health(ids.noHealth, 'Raúl', 'Nada'),
+  ];
+}
+
 function plainPlayer(
   id: number,
   email: string,
@@ -1227,6 +1303,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...linkingUsers(),
             ...playerDataUsers(),
             ...headerUsers(),
+            ...playerTabsUsers(),
           ],
     ),
   );
