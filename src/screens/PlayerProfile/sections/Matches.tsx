@@ -59,7 +59,7 @@ function MatchRowView({ row, nameWidth }: { row: MatchRow; nameWidth: number }) 
             </Text>
           </>
         ) : (
-          <Text size={14} color={COLORS.GRAY_875}>
+          <Text size={14} color={COLORS.GRAY_875} testID="no-day">
             -
           </Text>
         )}
@@ -72,7 +72,12 @@ function MatchRowView({ row, nameWidth }: { row: MatchRow; nameWidth: number }) 
           <Badge logo={left.logo} shown={badges} />
           <Text bold size={16} align="center" style={styles.score} testID="match-score">
             {left.score ?? ''}
-            <Text bold size={16} color={anyScore ? COLORS.WHITE : COLORS.GRAY_875}>
+            <Text
+              bold
+              size={16}
+              color={anyScore ? COLORS.WHITE : COLORS.GRAY_875}
+              testID="score-dash"
+            >
               {' - '}
             </Text>
             {right.score ?? ''}
