@@ -802,7 +802,7 @@ function playerTabsUsers(): UserRow[] {
   const health = (id: number, firstname: string, lastname: string) =>
     plainPlayer(id, `tabs${id}@kalvero.test`, firstname, lastname);
   return [
-    plainPlayer(ids.linked, 'tabs970@kalvero.test', 'Bruno', 'Medina', {
+    plainPlayer(ids.linked, 'tabs970@kalvero.test', 'Teodoro', 'Linares', {
       hasWyId: true,
       position: 'FWD_CENTER',
       users_sports: linkedSports(ids.linked),

@@ -9,7 +9,7 @@ import type { GoTo } from './goTo';
 /** The page of every tab whose content is still to come. */
 export function InProgressTab({ goTo }: { goTo: GoTo }) {
   return (
-    <CollapsibleTabScrollView contentContainerStyle={styles.content}>
+    <CollapsibleTabScrollView focusable contentContainerStyle={styles.content}>
       <View style={styles.column} testID="in-progress-tab">
         <InConstruction />
         <Text bold size={16} align="center" style={styles.title}>

@@ -37,6 +37,8 @@ export function SummaryTab({ loggedUserRole, goTo }: SummaryTabProps) {
 
   return (
     <CollapsibleTabScrollView
+      // Keyboards reach the cards' text by scrolling the page.
+      focusable
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       testID="summary-tab"
