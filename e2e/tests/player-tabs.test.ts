@@ -214,3 +214,21 @@ for (const timeZone of ZONES) {
     assertClean();
   });
 }
+
+test('a failed first load of the matches leaves the card without a month and with blank rows', async () => {
+  const guarded = await openSignedIn(VIEWERS.club, 'en', ZONES[0]);
+  const { page, assertClean, expectAccessible } = guarded;
+  stack.failNext({
+    method: 'GET',
+    path: '/statistics/player/games/970/*',
+    response: { status: 500 },
+  });
+  await openTabs(page, PLAYERS.linked, 'en');
+  await matchesCard(page).getByTestId('match-row').first().waitFor({ timeout: 10000 });
+  assert.equal(await matchesCard(page).getByTestId('no-day').count(), 4);
+  assert.equal(await monthLabel(page).count(), 0);
+  await arrow(page, 'previous month').click();
+  assert.equal(await matchesCard(page).getByTestId('no-day').count(), 4);
+  await expectAccessible('player tabs after a failed matches load');
+  assertClean();
+});
