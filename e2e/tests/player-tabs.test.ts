@@ -158,21 +158,26 @@ for (const [language, timeZone] of [
   });
 }
 
-test('a player views another player: six tabs and the health card', async () => {
-  const guarded = await openSignedIn(VIEWERS.player, 'en', ZONES[1]);
-  const { page, assertClean, screenshot, expectAccessible } = guarded;
-  await openTabs(page, PLAYERS.injured, 'en');
-  assert.equal(await tabCount(page), 6);
-  const health = page.getByTestId('health-card').filter({ visible: true });
-  await health.scrollIntoViewIfNeeded({ timeout: 10000 });
-  assert.equal(await health.getByText('Low', { exact: true }).count(), 1);
-  assert.equal(await health.getByText('01/02/2027').count(), 1);
-  assert.equal(await health.getByTestId('severity-fill').count(), 1);
-  assert.equal(await page.getByTestId('attributes-card').count(), 0);
-  await expectAccessible('player tabs summary for a player');
-  await screenshot('player-tabs-health-en');
-  assertClean();
-});
+for (const [language, low] of [
+  ['en', 'Low'],
+  ['es', 'Baja'],
+] as const) {
+  test(`a player views another player: six tabs and the health card (${language})`, async () => {
+    const guarded = await openSignedIn(VIEWERS.player, language, ZONES[1]);
+    const { page, assertClean, screenshot, expectAccessible } = guarded;
+    await openTabs(page, PLAYERS.injured, language);
+    assert.equal(await tabCount(page), 6);
+    const health = page.getByTestId('health-card').filter({ visible: true });
+    await health.scrollIntoViewIfNeeded({ timeout: 10000 });
+    assert.equal(await health.getByText(low, { exact: true }).count(), 1);
+    assert.equal(await health.getByText('01/02/2027').count(), 1);
+    assert.equal(await health.getByTestId('severity-fill').count(), 1);
+    assert.equal(await page.getByTestId('attributes-card').count(), 0);
+    await expectAccessible('player tabs summary for a player');
+    await screenshot(`player-tabs-health-${language}`);
+    assertClean();
+  });
+}
 
 for (const timeZone of ZONES) {
   test(`a player not linked: month by month from the current one (${timeZone})`, async () => {

@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingRight: 16,
+    // The back header's own ground, across the whole row.
+    backgroundColor: COLORS.BLACK,
   },
   back: { width: '60%' },
 });

@@ -35,8 +35,12 @@ export function InfoRow({ Icon, title, Info, styleContainer }: InfoRowProps) {
   return (
     <View style={[styles.row, styleContainer]}>
       <View style={styles.rowTitle}>
-        <Icon />
-        <Text size={14}>{title}</Text>
+        <View style={styles.icon}>
+          <Icon />
+        </View>
+        <Text size={14} style={styles.title}>
+          {title}
+        </Text>
       </View>
       <View style={styles.rowValue}>
         {typeof Info === 'string' ? <Text size={14}>{Info}</Text> : Info}
@@ -167,6 +171,9 @@ export function HealthSection({ injury, health }: HealthSectionProps) {
 const styles = StyleSheet.create({
   row: { width: '90%', flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   rowTitle: { width: 100, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A long title wraps; the icon keeps its size.
+  icon: { flexShrink: 0 },
+  title: { flexShrink: 1 },
   rowValue: { marginLeft: '27.5%', flex: 1 },
   top: { alignItems: 'flex-start' },
   last: { marginBottom: 0 },
