@@ -21,6 +21,8 @@ export interface PageOptions {
   permissions?: string[];
   /** The window's size; a phone's 390 × 844 unless given. */
   viewport?: { width: number; height: number };
+  /** The device's time zone (an IANA name, e.g. "Asia/Tokyo"); the machine's unless given. */
+  timeZone?: string;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -76,6 +78,7 @@ export async function startStack(): Promise<Stack> {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 390, height: 844 },
         ...(options.locale ? { locale: options.locale } : {}),
+        ...(options.timeZone ? { timezoneId: options.timeZone } : {}),
         ...(options.permissions ? { permissions: options.permissions } : {}),
       });
       if (options.storage) {

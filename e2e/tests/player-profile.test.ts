@@ -97,8 +97,9 @@ test('the complete profile and back show the same player without asking again', 
   await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
   const before = profileRequests(1).length;
   await page.getByText('View complete profile').click();
-  await page.getByTestId('stand-in-PLAYER_TABS_INFO').waitFor({ timeout: 10000 });
-  await page.getByTestId('stand-in-PLAYER_TABS_INFO').getByRole('button').click();
+  const tabsScreen = page.getByTestId('player-tabs-screen');
+  await tabsScreen.waitFor({ timeout: 10000 });
+  await tabsScreen.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
   assert.equal(profileRequests(1).length, before);
   assertClean();

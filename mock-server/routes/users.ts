@@ -1,4 +1,5 @@
-import type { ActivitySummaryRecord, UserSportsRecord } from '../core/records';
+import type { Db } from '../core/db';
+import type { ActivitySummaryRecord, UserRecord, UserSportsRecord } from '../core/records';
 import { fail, ok, type Route } from '../core/types';
 import type { UserRow } from '../seed/users';
 import { uploadAddress } from './listing';
@@ -81,13 +82,33 @@ function activityOf(
   };
 }
 
+/**
+ * The backend's profile record carries the player's nutrition record, the active injury and the
+ * latest speed test from the profile-section tables.
+ */
+function withSections(db: Db, record: UserRecord): UserRecord {
+  if (record.role !== 'PLAYER') return record;
+  const own = <T extends { userId: number }>(rows: readonly T[]) =>
+    rows.filter((row) => row.userId === record.id);
+  const newest = <T extends Record<string, unknown>>(rows: readonly T[]) =>
+    [...rows].sort((a, b) => String(b.date).localeCompare(String(a.date)))[0];
+  const injury = newest(own(db.injuries).filter((row) => row.activeInjury === true));
+  const speed = newest(own(db.velocityMetrics));
+  return {
+    ...record,
+    health: (db.health.get(record.id) as UserRecord['health']) ?? null,
+    injury: (injury as UserRecord['injury']) ?? null,
+    velocity_metrics: (speed as UserRecord['velocity_metrics']) ?? null,
+  };
+}
+
 export const usersRoutes: Route[] = [
   {
     method: 'GET',
     path: '/users/v2/:id',
     handler: authed(({ db, params }, me) => {
       const user = findUser(db, params.id);
-      return ok(user ? listReply([publicUser(db, user, me.id)]) : listReply([]));
+      return ok(user ? listReply([withSections(db, publicUser(db, user, me.id))]) : listReply([]));
     }),
   },
   {

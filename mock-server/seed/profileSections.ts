@@ -1,6 +1,7 @@
 import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { CAST } from './cast';
+import { PLAYER_TABS_USERS } from './users';
 
 /** A section record as the backend keeps it: loose fields, merged step by step. */
 export type SectionFields = Record<string, unknown>;
@@ -240,6 +241,70 @@ function sports(i: number): SectionFields {
     nationalTeamCountry: i === 0 ? 'AR' : null,
     openToChange: i !== 1,
   };
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The tabs-screen player's matches: six in the month the stand-in starts in, two in the month
+ * before, none earlier; each month's first on the 1st and its last on the month's last day.
+ */
+function currentMonthMatches(userId: number, today = new Date()): MatchRow[] {
+  const month = (offset: number) => new Date(today.getFullYear(), today.getMonth() + offset, 1);
+  const days = (first: Date, count: number) => {
+    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    return Array.from({ length: count }, (_, k) =>
+      k === count - 1 ? last : Math.min(1 + k * 4, last - 1),
+    ).map((day) => `${first.getFullYear()}-${pad2(first.getMonth() + 1)}-${pad2(day)}`);
+  };
+  const rows = [...days(month(0), 6), ...days(month(-1), 2)];
+  return rows.map((day, k) => {
+    const [rivalClub, rivalClubId] = RIVALS[k % RIVALS.length];
+    return {
+      id: 0,
+      userId,
+      date: `${day}T18:00:00.000Z`,
+      team: TEAMS[0],
+      clubLogo: `${mediaOrigin()}/__media/team-0/120`,
+      countryId: 'AR',
+      competitionName: k === 1 ? 'Club Friendlies' : 'Primera Nacional',
+      rivalClub,
+      rivalClubId,
+      rivalClubLogo: `${mediaOrigin()}/__media/rival-${rivalClubId}/120`,
+      condition: k % 2 === 1 ? 'AWAY' : 'HOME',
+      clubScore: k % 3,
+      rivalClubScore: 1,
+    };
+  });
+}
+
+/** The health card's forms: an active injury of each severity, a bare one, habits alone. */
+function tabsHealth(slice: ProfileSectionsSlice, injuries: InjuryRow[]) {
+  const ids = PLAYER_TABS_USERS;
+  const injury = (userId: number, fields: SectionFields) =>
+    injuries.push({
+      id: 0,
+      userId,
+      date: '2026-12-01',
+      current: true,
+      activeInjury: true,
+      type: 'TEAR',
+      bodyPart: 'KNEE',
+      comments: null,
+      ...fields,
+    });
+  for (const userId of [ids.injuryLow, ids.injuryMedium, ids.injuryHigh, ids.habitsOnly]) {
+    slice.health.set(userId, { eatingHabits: 'VEGETARIAN', comments: null });
+  }
+  injury(ids.injuryLow, { severity: 'LOW', estimatedRecoveryDate: '2027-02-01' });
+  injury(ids.injuryMedium, { severity: 'MEDIUM', estimatedRecoveryDate: '2027-03-15' });
+  injury(ids.injuryHigh, { severity: 'HIGH', estimatedRecoveryDate: '2027-06-30' });
+  injury(ids.injuryBare, {
+    type: 'ACL',
+    bodyPart: 'ANKLE',
+    severity: null,
+    estimatedRecoveryDate: null,
+  });
 }
 
 function matchesOf(userId: number, i: number): MatchRow[] {
@@ -494,6 +559,8 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
     estimatedRecoveryDate: '2027-05-30',
     comments: 'Rotura de ligamento cruzado.',
   });
+  matches.push(...currentMonthMatches(PLAYER_TABS_USERS.ownMatches));
+  tabsHealth(slice, injuries);
 
   slice.velocityMetrics = numbered(velocity);
   slice.injuries = numbered(injuries);

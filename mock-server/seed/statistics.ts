@@ -15,6 +15,7 @@ import {
   PROVIDER_TEAM_IDS,
   prng,
   providerTeamOf,
+  PLAYER_TABS_USERS,
 } from './users';
 
 /** What the football-data relay knows of one player, under the provider's field names. */
@@ -310,6 +311,56 @@ const dataCardTransfers = () =>
     ],
   ]);
 
+/** The default season's games fall in March and May only; nine transfers, newest first. */
+function tabsPlayerData(id: number): ProviderPlayerData {
+  const data = playerData(id);
+  const team = TEAM_NAMES[providerTeamOf(id)];
+  const league = data.seasons.find(
+    (season) => season.leagueFormat === 'Domestic league' && season.teamId === providerTeamOf(id),
+  );
+  const games = new Map(data.games);
+  if (league) {
+    const days = ['2026-03-07', '2026-03-21', '2026-05-02', '2026-05-16', '2026-05-30'];
+    games.set(
+      league.seasonId,
+      days.map((day, n) => ({
+        tran_match_detail_teams_dateutc_date: day,
+        dict_teams_name: team,
+        dict_teams_equipo_logo_mini: logo(team),
+        rival_dict_teams_name: RIVALS[n % RIVALS.length],
+        rival_dict_teams_equipo_logo_mini: logo(RIVALS[n % RIVALS.length]),
+        tran_match_detail_teams_team_score_avg: n % 3,
+        tran_match_detail_teams_rival_score_sum: (n + 1) % 2,
+        dict_competition_list_name: n === 4 ? 'Club Friendlies' : league.league,
+      })),
+    );
+  }
+  const clubs = ['Club Uno', 'Club Dos', 'Club Tres', 'Club Cuatro', 'Club Cinco', 'Club Seis'];
+  const rows: [type: string, date: string, club: string][] = [
+    ['Free Agent', '2026-07-01', ''],
+    ['Transfer', '2025-07-01', clubs[5]],
+    ['Loan', '2024-01-15', clubs[4]],
+    ['Back from Loan', '2023-07-01', clubs[3]],
+    ['Free Agent', '2022-08-01', ''],
+    ['Transfer', '2021-07-01', clubs[2]],
+    ['Transfer', '2020-07-01', clubs[1]],
+    ['Loan', '2019-01-10', clubs[0]],
+    ['Transfer', '2017-07-01', 'Club Origen'],
+  ];
+  const transfers = rows.map(([type, date, club], n) => ({
+    tran_transfers_transfer_id: 197000 + n,
+    tran_transfers_type: type,
+    tran_transfers_start_date: date,
+    tran_transfers_start_year: Number(date.slice(0, 4)),
+    tran_transfers_end_date: null,
+    to_dict_teams_name: club || undefined,
+    to_dict_teams_image_data_url_string: club ? logo(club) : undefined,
+    dict_teams_name: rows[n + 1]?.[2] || 'Club Anterior',
+    dict_teams_image_data_url_string: logo(rows[n + 1]?.[2] || 'Club Anterior'),
+  }));
+  return { ...data, games, transfers };
+}
+
 export function seedStatistics(name: SeedName): StatisticsSlice {
   const providerData = new Map<number, ProviderPlayerData>();
   if (name === 'full') {
@@ -319,6 +370,11 @@ export function seedStatistics(name: SeedName): StatisticsSlice {
     for (const [id, transfer] of dataCardTransfers()) {
       providerData.set(id, { ...playerData(id), transfers: [transfer] });
     }
+    providerData.set(PLAYER_TABS_USERS.linked, tabsPlayerData(PLAYER_TABS_USERS.linked));
+    providerData.set(PLAYER_TABS_USERS.linkedNoHistory, {
+      ...playerData(PLAYER_TABS_USERS.linkedNoHistory),
+      transfers: [],
+    });
   }
   return { providerData };
 }

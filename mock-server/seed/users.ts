@@ -752,6 +752,82 @@ function playerDataUsers(): UserRow[] {
   ];
 }
 
+/**
+ * The player's complete profile (seeded in the full network):
+ *   1100 linked to the provider: default-season games in March and May only, a history of nine
+ *       transfers, the newest and another "Free Agent";
+ *   1101 linked, an empty provider history and own career entries;
+ *   1102 not linked: six matches in the current month, two in the month before; own career
+ *       entries from 2015, 2017 and 2021;
+ *   1103–1105 an active injury of low, medium and high severity; 1106 an injury without severity
+ *       or recovery date; 1107 eating habits and no injury; 1108 neither.
+ * Their matches, health and provider data are in the profile-section and statistics seeds.
+ */
+export const PLAYER_TABS_USERS = {
+  linked: 1100,
+  linkedNoHistory: 1101,
+  ownMatches: 1102,
+  injuryLow: 1103,
+  injuryMedium: 1104,
+  injuryHigh: 1105,
+  injuryBare: 1106,
+  habitsOnly: 1107,
+  noHealth: 1108,
+} as const;
+
+function playerTabsUsers(): UserRow[] {
+  const ids = PLAYER_TABS_USERS;
+  const linkedSports = (id: number) =>
+    sports(
+      {
+        currentTeam: 'Kalvero FC',
+        currentTeamTemptative: { wyId: providerTeamOf(id), name: 'Kalvero FC' },
+        position: 'FWD_CENTER',
+        positionAlt: 'FWD_SECOND',
+      },
+      id,
+    );
+  const own = (id: number, years: readonly number[]) =>
+    years.map((year, k) => ({
+      id: id * 10 + k,
+      team: ['Escuela Norte', 'Atlético Centro', 'Club Ribera'][k] ?? `Club ${k}`,
+      teamLogo: k === 0 ? null : logoOf(`club-${id}-${k}`),
+      category: 'first',
+      startDate: `${year}-01-01`,
+      endDate: null,
+      league: 'Liga Regional',
+      competitions: [],
+    }));
+  const health = (id: number, firstname: string, lastname: string) =>
+    plainPlayer(id, `tabs${id}@kalvero.test`, firstname, lastname);
+  return [
+    plainPlayer(ids.linked, 'tabs970@kalvero.test', 'Teodoro', 'Linares', {
+      hasWyId: true,
+      position: 'FWD_CENTER',
+      users_sports: linkedSports(ids.linked),
+    }),
+    plainPlayer(ids.linkedNoHistory, 'tabs971@kalvero.test', 'Iván', 'Paredes', {
+      hasWyId: true,
+      status: 'HIRED',
+      users_sports: linkedSports(ids.linkedNoHistory),
+      users_trajectories: own(ids.linkedNoHistory, [2021, 2017]),
+    }),
+    plainPlayer(ids.ownMatches, 'tabs972@kalvero.test', 'Tomás', 'Acosta', {
+      status: 'TRANSFERABLE',
+      position: 'DEF_CENTER',
+      users_sports: sports({ position: 'DEF_CENTER' }, ids.ownMatches),
+      // Newest first, as the backend lists them.
+      users_trajectories: own(ids.ownMatches, [2021, 2017, 2015]),
+    }),
+    health(ids.injuryLow, 'Leo', 'Bajo'),
+    health(ids.injuryMedium, 'Mario', 'Medio'),
+    health(ids.injuryHigh, 'Noel', 'Alto'),
+    health(ids.injuryBare, 'Omar', 'Sindatos'),
+    health(ids.habitsOnly, 'Pablo', 'Sano'),
+    health(ids.noHealth, 'Raúl', 'Nada'),
+  ];
+}
+
 /** A validated player with first steps done, no agent and no provider data. */
 function plainPlayer(
   id: number,
@@ -1345,6 +1421,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...playerDataUsers(),
             ...headerUsers(),
             ...resultUsers(),
+            ...playerTabsUsers(),
           ],
     ),
   );

@@ -1,8 +1,9 @@
 // The browser's pager: it takes the place of react-native-pager-view, which is native-only (see
 // metro.config.js). One page at a time, switched by `setPage`; it reports the selected page, and a
 // page scroll that lands on it at once (offset 0), which is what tab views follow for their index.
+// A page once shown stays mounted, hidden, as on a device: leaving a tab keeps what it loaded.
 import { Children, Component, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PagerViewOnPageSelectedEvent {
   nativeEvent: { position: number };
@@ -22,13 +23,21 @@ export interface PagerViewProps {
 
 interface PagerViewState {
   page: number;
+  /** The pages shown so far. */
+  visited: readonly number[];
 }
 
 export default class PagerView extends Component<PagerViewProps, PagerViewState> {
-  state: PagerViewState = { page: this.props.initialPage ?? 0 };
+  state: PagerViewState = {
+    page: this.props.initialPage ?? 0,
+    visited: [this.props.initialPage ?? 0],
+  };
 
   setPage(page: number): void {
-    this.setState({ page });
+    this.setState(({ visited }) => ({
+      page,
+      visited: visited.includes(page) ? visited : [...visited, page],
+    }));
     this.props.onPageScroll?.({ nativeEvent: { position: page, offset: 0 } });
     this.props.onPageSelected?.({ nativeEvent: { position: page } });
   }
@@ -40,9 +49,25 @@ export default class PagerView extends Component<PagerViewProps, PagerViewState>
   setScrollEnabled(): void {}
 
   render(): ReactNode {
+    const { page, visited } = this.state;
     const pages = Children.toArray(this.props.children);
-    return <View style={this.props.style}>{pages[this.state.page] ?? null}</View>;
+    return (
+      <View style={this.props.style}>
+        {pages.map((child, index) =>
+          visited.includes(index) ? (
+            <View key={index} style={index === page ? styles.page : styles.hidden}>
+              {child}
+            </View>
+          ) : null,
+        )}
+      </View>
+    );
   }
 }
 
 export { PagerView };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

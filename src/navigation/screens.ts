@@ -16,7 +16,7 @@ export { InstitutionProfileScreen } from '@/screens/InstitutionProfileScreen/Ins
 export const AgentProfileScreen: Screen = StandInScreen;
 export const AgentInfoScreen: Screen = StandInScreen;
 export { PlayerGralDataScreen } from '@/screens/PlayerProfile/PlayerGralDataScreen';
-export const InfoPlayerTabsScreen: Screen = StandInScreen;
+export { InfoPlayerTabsScreen } from '@/screens/PlayerProfile/InfoPlayerTabsScreen';
 export { ComplaintScreen } from '@/screens/ProfileActions/ComplaintScreen';
 
 // Discovery

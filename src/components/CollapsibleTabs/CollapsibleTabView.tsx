@@ -47,6 +47,8 @@ export interface CollapsibleTabViewProps {
   /** Called with the index of the tab that shows after a change. */
   onIndexChange?: (index: number) => void;
   tabBar?: TabBarSettings;
+  /** A screen's own tab bar in place of the kit's; the settings above are handed to it. */
+  renderTabBar?: (props: TabBarProps<string> & TabBarSettings) => ReactElement;
   headerHeight?: number;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -58,7 +60,16 @@ export interface CollapsibleTabViewProps {
  */
 export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, CollapsibleTabViewProps>(
   function CollapsibleTabView(
-    { tabs, renderHeader, initialTabName, onIndexChange, tabBar, headerHeight, containerStyle },
+    {
+      tabs,
+      renderHeader,
+      initialTabName,
+      onIndexChange,
+      tabBar,
+      renderTabBar: ownTabBar,
+      headerHeight,
+      containerStyle,
+    },
     ref,
   ) {
     const container = useRef<CollapsibleRef>(undefined);
@@ -103,10 +114,14 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
     const renderTabBar = useCallback(
       (props: TabBarProps<string>) => (
         <View accessibilityRole="tablist">
-          <TabBar {...props} TabItemComponent={TabItem} {...tabBar} />
+          {ownTabBar ? (
+            ownTabBar({ ...props, ...tabBar })
+          ) : (
+            <TabBar {...props} TabItemComponent={TabItem} {...tabBar} />
+          )}
         </View>
       ),
-      [tabBar, TabItem],
+      [tabBar, TabItem, ownTabBar],
     );
     const header = useMemo(() => (renderHeader ? () => renderHeader() : undefined), [renderHeader]);
 

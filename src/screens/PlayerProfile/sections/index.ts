@@ -1,0 +1,6 @@
+// The cards of the summary tab, under their names.
+export { Career, CircleItem, LastTransfer, TeamItem, TimeLine, TimelineItems } from './Career';
+export { getTimelinePositions } from './career';
+export { HealthSection, InfoRow, InjuryColumn, ProgressBar, severityFill } from './HealthSection';
+export { Matches } from './Matches';
+export { PlayerPositions, PositionInfoColumn } from './PlayerPositions';
