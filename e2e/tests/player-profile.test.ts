@@ -29,7 +29,7 @@ async function openSignedIn(user: (typeof USERS)[keyof typeof USERS], options: P
       ...(options.locale?.startsWith('es') ? { user_language: 'es' } : {}),
     },
   });
-  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   // Pages opened outside the app are recorded instead of leaving the machine.
   await guarded.page.evaluate(() => {
     const opened: string[] = [];

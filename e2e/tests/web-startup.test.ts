@@ -15,7 +15,7 @@ after(async () => {
 });
 
 const ONBOARDED = { IS_ONBOARDING_SHOW: 'yes', user_language: 'en' };
-const WALL = 'stand-in-WALL_SCREEN';
+const WALL = 'wall-screen';
 const SEEDED_PASSWORD = 'kalvero123';
 
 // The web keeps the screens under the shown one in the page: act only on what is visible.

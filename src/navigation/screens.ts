@@ -45,7 +45,7 @@ export const ComplaintScreen = lazyScreen(
 );
 
 // Discovery
-export const WallScreen: Screen = StandInScreen;
+export const WallScreen = lazyScreen(() => import('@/screens/Wall/WallScreen'), 'WallScreen');
 export const SearchScreen: Screen = StandInScreen;
 export const MarketScreen = lazyScreen(
   () => import('@/screens/Market/MarketScreen'),
