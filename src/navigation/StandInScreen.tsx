@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonHeader, MessagesAndNotificationsAndSearch } from '@/components/Headers';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
+import { isWeb } from '@/utils/platform';
 import { ROUTES } from './routeNames';
 
 // The screens whose banner offers the name search; their stand-ins keep that way in.
@@ -54,7 +55,7 @@ function StandInScreenBase() {
           {route.name}
         </Text>
         {params !== '' && (
-          <ScrollView style={styles.params}>
+          <ScrollView style={styles.params} focusable={isWeb()}>
             <Text style={styles.paramsText}>{params}</Text>
           </ScrollView>
         )}
