@@ -75,5 +75,6 @@ export function SuggestedPlayers({ players, setPlayers }: SuggestedPlayersProps)
 
 const styles = StyleSheet.create({
   section: { marginTop: 28 },
-  card: { width: 250, height: 360 },
+  // The kit's card is wider by default: the wall's cards keep one fixed size.
+  card: { width: 250, minWidth: 250, height: 360, marginLeft: 20 },
 });
