@@ -41,7 +41,7 @@ async function openMessages(
   });
   const { page } = guarded;
   await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Messages' }).click();
+  await page.getByRole('button', { name: language === 'es' ? 'Mensajes' : 'Messages' }).click();
   return guarded;
 }
 

@@ -64,7 +64,7 @@ test('a news link opens the article with its counters and body; its script never
     await expectAccessible('news');
     await screenshot(file);
 
-    await page.getByLabel('Like', { exact: true }).click();
+    await page.getByLabel(locale === 'es-ES' ? 'Me gusta' : 'Like', { exact: true }).click();
     // The count rises by one; the label keeps the record's singular.
     await page.getByTestId('news-likes').getByText('2 like', { exact: true }).waitFor();
     assertClean();
@@ -166,7 +166,7 @@ test('the share screens read in Spanish', async () => {
     { locale: 'es-ES', storage: { ...storage, user_language: 'es' } },
   );
   await page.getByText(TITLE).waitFor({ timeout: 15000 });
-  await page.getByLabel('Share', { exact: true }).click();
+  await page.getByLabel('Compartir', { exact: true }).click();
   await page.getByText('Elige cómo compartir').waitFor();
   await expectAccessible('share-es');
   await screenshot('share-es');

@@ -62,7 +62,9 @@ for (const locale of ['en-US', 'es-ES']) {
     const { page, assertClean, screenshot, expectAccessible } = guarded;
     await page.getByRole('tab', { name: locale === 'en-US' ? 'Profile' : 'Perfil' }).click();
     await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByLabel('Menu').count(), 1);
+    // The wall's banner below has a drawer button of its own.
+    const menu = locale === 'en-US' ? 'Menu' : 'Menú';
+    assert.equal(await page.getByLabel(menu, { exact: true }).filter({ visible: true }).count(), 1);
     assert.equal(await page.getByLabel('edit profile').count(), 1);
     assert.equal(await page.getByLabel('share').count(), 1);
     assert.equal(await page.getByLabel('like').count(), 0);

@@ -8,7 +8,7 @@ import {
   type ActivitySummaryRecord,
   type UserRecord,
 } from '@/services/api/users';
-import { countsAsApplied } from '@/components/Offers';
+import { countsAsApplied } from '@/components/Offers/offerTexts';
 import { identityValidatedOf } from '@/stores/useUserStore';
 import { multipleEP } from '@/utils/PromiseUtils';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { VideoCarousel } from '@/components';
+import { VideoCarousel } from '@/components/Carousel/VideoCarousel';
 import type { SkillRecord } from '@/services/api/media';
 import { SectionTitle } from './SectionTitle';
 

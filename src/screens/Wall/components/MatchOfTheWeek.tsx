@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { FullRightArrow, SoccerField } from '@/icons';
 import { COLORS } from '@/theme/colors';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MonthlyStatsCarousel } from '@/components';
+import { MonthlyStatsCarousel } from '@/components/Carousel/MonthlyStatsCarousel';
 import type { MonthlyStat } from '@/components/Carousel/MonthlyStatsCarousel';
 import { getLocaleText } from '@/i18n';
 import { Heart, SportInfoIcon, SwitchArrows, WallEye } from '@/icons';

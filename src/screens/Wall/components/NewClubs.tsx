@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { Megaphone } from '@/icons';
 import { useUserStore } from '@/stores/useUserStore';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { OfferCard } from '@/components';
+import { OfferCard } from '@/components/Offers/OfferCard';
 import { WordButton } from '@/components/Buttons';
 import { getLocaleText } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 
 export interface SectionTitleProps {

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CarouselKVX, UserCard } from '@/components';
+import { CarouselKVX } from '@/components/Carousel/CarouselKVX';
+import { UserCard } from '@/components/UserCard';
 import { getLocaleText } from '@/i18n';
 import { getUserSuggestions, type UserRecord } from '@/services/api/users';
 import { useUserStore } from '@/stores/useUserStore';

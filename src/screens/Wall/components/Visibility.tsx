@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GradientCircularProgress, Text } from '@/components';
+import { GradientCircularProgress } from '@/components/Chips/GradientCircularProgress';
+import { Text } from '@/components/Text';
 import { infoPageUrl } from '@/components/Cards/InfoCard';
 import { getLocaleText } from '@/i18n';
 import { FullRightArrow } from '@/icons';
