@@ -12,6 +12,8 @@ const env = {
     process.env.KVX_YOUTUBE_THUMBNAIL_HOST ?? `http://127.0.0.1:${E2E_API_PORT}/__media/youtube`,
   // Google, Facebook and Apple answer through the stand-in providers against the stand-in backend.
   EXPO_PUBLIC_KVX_FAKE_AUTH: process.env.EXPO_PUBLIC_KVX_FAKE_AUTH ?? '1',
+  // The development pages (the profile preview at /__preview/<userId>), on the same terms.
+  EXPO_PUBLIC_KVX_PREVIEW: process.env.EXPO_PUBLIC_KVX_PREVIEW ?? '1',
   EXPO_OFFLINE: '1',
 };
 const result = spawnSync(

@@ -41,6 +41,7 @@ async function openMessages(
   });
   const { page } = guarded;
   await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  // The banner's icons are named in the app's language.
   await page.getByRole('button', { name: language === 'es' ? 'Mensajes' : 'Messages' }).click();
   return guarded;
 }
@@ -126,24 +127,20 @@ test('a sent message shows as an own bubble, and a link to an agent page opens t
   guarded.assertClean();
 });
 
-test(
-  'an outside link opens in a new tab and the chat stays',
-  { skip: 'the web-page opener replaces the app on the web until it opens a new tab' },
-  async () => {
-    const guarded = await openMessages(PLAYER);
-    const { page } = guarded;
-    await waitForTabs(guarded);
-    await openCard(page, WITH_LINKS);
-    await page.getByRole('link', { name: OUTSIDE_LINK }).click();
-    await page.waitForTimeout(500);
-    assert.deepEqual(guarded.openedOutside(), [OUTSIDE_LINK]);
-    assert.equal(
-      await bubbles(page).getByText('por si te sirve', { exact: false }).isVisible(),
-      true,
-    );
-    guarded.assertClean();
-  },
-);
+test('an outside link opens in a new tab and the chat stays', async () => {
+  const guarded = await openMessages(PLAYER);
+  const { page } = guarded;
+  await waitForTabs(guarded);
+  await openCard(page, WITH_LINKS);
+  await page.getByRole('link', { name: OUTSIDE_LINK }).click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(guarded.openedOutside(), [OUTSIDE_LINK]);
+  assert.equal(
+    await bubbles(page).getByText('por si te sirve', { exact: false }).isVisible(),
+    true,
+  );
+  guarded.assertClean();
+});
 
 test('a new message to someone with a conversation opens it; to someone new, creates one', async () => {
   const guarded = await openMessages(PLAYER);
@@ -235,7 +232,7 @@ test('an empty inbox offers "Create New", where the first send creates the conve
   assert.equal(sent('POST', '/messages').length, 1);
   await guarded.screenshot('chat-es');
 
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Volver' }).first().click();
   await page.getByRole('tab', { name: 'Principal' }).waitFor();
   await guarded.screenshot('messages-es');
   guarded.assertClean();

@@ -74,13 +74,13 @@ test('an agent who is not validated is refused the search tab with the limitatio
   await page.waitForTimeout(600); // the sheet slides in
   await screenshot('agent-search-refused');
   await expectAccessible('agent-search-refused');
-  assert.equal(await page.getByTestId('stand-in-ADVANCED_SEARCH').count(), 0);
+  assert.equal(await page.getByTestId('search-screen').count(), 0);
   assertClean();
 });
 
 test('a validated agent opens the search tab', async () => {
   const { page, assertClean } = await openSignedIn(USERS.agent);
   await page.getByRole('tab', { name: 'Search' }).click();
-  await page.getByTestId('stand-in-ADVANCED_SEARCH').waitFor({ timeout: 5000 });
+  await page.getByTestId('search-screen').waitFor({ timeout: 5000 });
   assertClean();
 });

@@ -40,9 +40,9 @@ async function conversationsOf(userId: number) {
 }
 
 test('a news link opens the article with its counters and body; its script never runs', async () => {
-  for (const [locale, reads, file] of [
-    ['en-US', '5 reads', 'news-en'],
-    ['es-ES', '5 leído', 'news-es'],
+  for (const [locale, reads, file, like] of [
+    ['en-US', '5 reads', 'news-en', 'Like'],
+    ['es-ES', '5 leído', 'news-es', 'Me gusta'],
   ] as const) {
     await stack.reset();
     const storage = signedInDevice(stack.issueToken(LUCAS.id), LUCAS, true);
@@ -64,7 +64,7 @@ test('a news link opens the article with its counters and body; its script never
     await expectAccessible('news');
     await screenshot(file);
 
-    await page.getByLabel(locale === 'es-ES' ? 'Me gusta' : 'Like', { exact: true }).click();
+    await page.getByLabel(like, { exact: true }).click();
     // The count rises by one; the label keeps the record's singular.
     await page.getByTestId('news-likes').getByText('2 like', { exact: true }).waitFor();
     assertClean();
@@ -129,22 +129,17 @@ test('the system-share row copies the link where the browser has no share sheet'
   assertClean();
 });
 
-// Outside pages open in a new tab on the web once the app's opener does so; until then the
-// app's own page would navigate away.
-test(
-  '"Go to website" opens the web address in a new tab',
-  { todo: 'the web opener still navigates the app page itself' },
-  async () => {
-    const { page, assertClean, openedOutside } = await openSignedIn(`/news/${RICH}`);
-    await page.getByText(TITLE).waitFor({ timeout: 15000 });
-    const popup = page.context().waitForEvent('page', { timeout: 5000 });
-    await page.getByRole('button', { name: 'Go to website' }).click();
-    await popup;
-    await page.waitForTimeout(300);
-    assert.deepEqual(openedOutside(), ['https://example.com/fichajes']);
-    assertClean();
-  },
-);
+// Outside pages open in a new tab on the web, so the app stays where it was.
+test('"Go to website" opens the web address in a new tab', async () => {
+  const { page, assertClean, openedOutside } = await openSignedIn(`/news/${RICH}`);
+  await page.getByText(TITLE).waitFor({ timeout: 15000 });
+  const popup = page.context().waitForEvent('page', { timeout: 5000 });
+  await page.getByRole('button', { name: 'Go to website' }).click();
+  await popup;
+  await page.waitForTimeout(300);
+  assert.deepEqual(openedOutside(), ['https://example.com/fichajes']);
+  assertClean();
+});
 
 test('"Go to website" refuses a "javascript:" address with the page-error modal', async () => {
   const { page, assertClean, expectAccessible } = await openSignedIn(`/news/${UNSAFE_LINK}`);

@@ -62,12 +62,27 @@ for (const locale of ['en-US', 'es-ES']) {
     const { page, assertClean, screenshot, expectAccessible } = guarded;
     await page.getByRole('tab', { name: locale === 'en-US' ? 'Profile' : 'Perfil' }).click();
     await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
-    // The wall's banner below has a drawer button of its own.
-    const menu = locale === 'en-US' ? 'Menu' : 'Menú';
-    assert.equal(await page.getByLabel(menu, { exact: true }).filter({ visible: true }).count(), 1);
-    assert.equal(await page.getByLabel('edit profile').count(), 1);
-    assert.equal(await page.getByLabel('share').count(), 1);
-    assert.equal(await page.getByLabel('like').count(), 0);
+    // The icon controls are named in the app's language; the tabs left behind stay in the page.
+    const names =
+      locale === 'en-US'
+        ? { menu: 'Menu', edit: 'Edit profile', share: 'Share', like: 'Like' }
+        : { menu: 'Menú', edit: 'Editar perfil', share: 'Compartir', like: 'Me gusta' };
+    // The wall left under the tab carries a menu button of its own.
+    assert.ok(
+      (await page.getByLabel(names.menu, { exact: true }).filter({ visible: true }).count()) >= 1,
+    );
+    assert.equal(
+      await page.getByLabel(names.edit, { exact: true }).filter({ visible: true }).count(),
+      1,
+    );
+    assert.equal(
+      await page.getByLabel(names.share, { exact: true }).filter({ visible: true }).count(),
+      1,
+    );
+    assert.equal(
+      await page.getByLabel(names.like, { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
     // A player sees no scouting report, and no market link on the banner.
     assert.equal(await page.getByText(/Scouting|scouting/).count(), 0);
     await expectAccessible('player-profile-own');

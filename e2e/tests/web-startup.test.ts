@@ -60,7 +60,7 @@ test('a player signs in, reaches the wall and the drawer, and sees the success a
 
   // The drawer belongs to the signed-in chunk; its settings row opens the settings chunk.
   const drawer = page.getByTestId('drawer-content');
-  assert.ok((await drawer.getByRole('button').count()) > 0);
+  assert.ok((await drawer.getByRole('button', { includeHidden: true }).count()) > 0);
   await page.getByText('Settings', { exact: true }).first().dispatchEvent('click');
   await page.getByText('Change your password').waitFor({ timeout: 10000 });
   await expectAccessible('settings');

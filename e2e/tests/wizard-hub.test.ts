@@ -96,7 +96,7 @@ test('a card opens its section, and coming back loads the completion again', asy
   await visible(page, 'section-card-HEALTH').click();
   await visible(page, 'stand-in-StackHealth').waitFor();
   await expectAccessible('health section stand-in');
-  await visible(page, 'stand-in-StackHealth').getByRole('button').click();
+  await visible(page, 'stand-in-StackHealth').getByRole('button', { name: 'Back' }).click();
   await visible(page, 'wizard-hub').waitFor();
   await waitForLoads(2);
 
@@ -151,7 +151,7 @@ test('sport step 1 saves the game details once and shows step 2; leaving with an
   });
 
   // Back on step 1 with an edit, "Data Upload" asks before leaving.
-  await visible(page, 'stand-in-ActualTeam').getByRole('button').click();
+  await visible(page, 'stand-in-ActualTeam').getByRole('button', { name: 'Back' }).click();
   await visible(page, 'sport-step-1').waitFor();
   await visible(page, 'formation-3-5-2').click();
   await visible(page, 'data-upload').click();
@@ -196,7 +196,7 @@ test('with the completion failing, the cards keep their values and the network a
   });
   // Leaving for a section and coming back loads the completion again.
   await visible(page, 'section-card-HEALTH').click();
-  await visible(page, 'stand-in-StackHealth').getByRole('button').click();
+  await visible(page, 'stand-in-StackHealth').getByRole('button', { name: 'Back' }).click();
   const alert = page.getByRole('alertdialog');
   await alert.waitFor({ timeout: 5000 });
   assert.ok((await alert.innerText()).includes('Falla en el servidor'));

@@ -1,6 +1,6 @@
 import { authed } from '../core/session';
 import type { Db } from '../core/db';
-import { fail, ok, type Route } from '../core/types';
+import { fail, ok, type MockRequest, type Route } from '../core/types';
 import type { SkillRow } from '../seed/media';
 import { uploadAddress } from './listing';
 import { follows } from './people';
@@ -90,6 +90,27 @@ const skillNotFound = () => fail(404, 'Skill not found');
 /** Whether the file of an upload address has arrived. */
 const uploaded = (db: Db, key: string | null) => key !== null && db.uploads.has(key);
 
+/**
+ * What the backend learns from an avatar or identity-document file arriving at the address it
+ * handed out ("<user id>-…"): the avatar becomes the served file, the side counts as uploaded.
+ */
+function recordProfileUpload(db: Db, req: MockRequest, kind: string, name: string) {
+  const userId = Number(/^(\d+)-/.exec(name)?.[1]);
+  if (!Number.isInteger(userId) || userId <= 0) return;
+  const personal = db.personalInfo.get(userId) ?? {};
+  // Only the addresses of PUT /users/updateavatar ("<id>-<time>.<extension>"); the profile
+  // editor's own uploads carry a file name and keep their own road.
+  if (kind === 'avatars' && /^\d+-[0-9a-z]+\.[^-]+$/.test(name)) {
+    const address = uploadAddress(req, `${kind}/${name}`);
+    db.personalInfo.set(userId, { ...personal, avatar: address });
+    const user = db.users.find((row) => row.id === userId);
+    if (user) user.avatar = address;
+  } else if (kind === 'documents') {
+    const side = name.includes('PROFILE_DNI_FRONT') ? 'hasUploadedFrontDni' : 'hasUploadedBackDni';
+    db.personalInfo.set(userId, { ...personal, [side]: true });
+  }
+}
+
 export const mediaRoutes: Route[] = [
   {
     // The stand-in's own storage, where every one-time upload address points. The bytes are
@@ -101,6 +122,7 @@ export const mediaRoutes: Route[] = [
         req.bytes ?? new TextEncoder().encode(typeof req.body === 'string' ? req.body : '');
       const contentType = req.headers['content-type'] || 'application/octet-stream';
       db.uploads.set(`${params.kind}/${params.name}`, { bytes, contentType });
+      recordProfileUpload(db, req, params.kind, params.name);
       return { status: 200 };
     },
   },

@@ -217,7 +217,8 @@ export const messagingRoutes: Route[] = [
               ...n,
               user: n.userId === null ? null : summary(db, n.userId),
               targetUser: summary(db, targetUserId),
-              relativeCreate: relativeCreate(n.createdAt),
+              relativeCreate:
+                n.relativeCreate === undefined ? relativeCreate(n.createdAt) : n.relativeCreate,
             })),
         ),
       ),

@@ -67,14 +67,50 @@ function profileSections(db: Db, userId: number) {
 }
 
 /** Merges the fields of one step into a section, keeping what other steps saved. */
+/**
+ * The fields each personal step writes. A step body may carry more (step 2 sends the whole record
+ * back): like the backend, the stand-in keeps only the step's own fields, so the server-owned
+ * ones (identity state, uploaded sides, pictures) are never overwritten by a client.
+ */
+export const PERSONAL_STEP_FIELDS: Readonly<Record<number, readonly string[]>> = {
+  1: ['firstname', 'lastname', 'nickname', 'dni', 'birthdate'],
+  2: [
+    'phoneArea',
+    'phoneNumber',
+    'country',
+    'hasCountryPassport',
+    'hasCountryAlt',
+    'countryAlt',
+    'hasCountryAltPassport',
+    'countryAltPossibilityDesc',
+    'residenceCountry',
+    'residenceCity',
+  ],
+  3: ['gender', 'playerType', 'habilities', 'shortDescription'],
+  4: [
+    'tutorFirstname',
+    'tutorLastname',
+    'tutorEmail',
+    'tutorSecondFirstname',
+    'tutorSecondLastname',
+    'tutorSecondEmail',
+  ],
+};
+
+function onlyFields(fields: SectionFields, names: readonly string[]): SectionFields {
+  return Object.fromEntries(Object.entries(fields).filter(([name]) => names.includes(name)));
+}
+
 function saveStep(
   table: Map<number, SectionFields>,
   ctx: SignedInContext,
   steps: number,
+  stepFields?: Readonly<Record<number, readonly string[]>>,
 ): ReturnType<typeof ok> {
-  const { step, ...fields } = bodyOf(ctx.req);
+  const { step, ...body } = bodyOf(ctx.req);
   const number = toId(step);
   if (!(number >= 1 && number <= steps)) return fail(422, 'Invalid step');
+  const fields = stepFields ? onlyFields(body, stepFields[number] ?? []) : body;
   const output = { ...(table.get(ctx.userId) ?? {}), ...fields };
   table.set(ctx.userId, output);
   return ok({ status: 200, step: number, output });
@@ -166,7 +202,7 @@ export const profileSectionRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/personalinfo',
-    handler: authed((ctx) => saveStep(ctx.db.personalInfo, ctx, 4)),
+    handler: authed((ctx) => saveStep(ctx.db.personalInfo, ctx, 4, PERSONAL_STEP_FIELDS)),
   },
   {
     method: 'POST',

@@ -8,7 +8,12 @@ export const referenceRoutes: Route[] = [
     method: 'GET',
     path: '/phonecodes',
     handler: ({ db }) =>
-      ok(listReply(db.countries.map((c) => `${c.code} +${c.codePhone} ${c.names.en}`))),
+      ok(
+        listReply([
+          ...db.countries.map((c) => `${c.code} +${c.codePhone} ${c.names.en}`),
+          ...db.extraPhoneCodes,
+        ]),
+      ),
   },
   {
     method: 'GET',

@@ -19,6 +19,8 @@ export const CAST = {
   /** Has applied to every publication of the market's first page. */
   appliedToAll: 102,
   /** 3 validated, 400 and 401 generated (401 gave no last name). */
+  /** A validated player without agent or club, asked for a link by two agents and two clubs. */
+  linkingPlayer: 14,
   agents: [3, 400, 401],
   /** Club, academy and university. */
   clubs: [5, 7, 8],

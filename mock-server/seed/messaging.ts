@@ -41,6 +41,11 @@ export interface NotificationRow {
   userId: number | null;
   targetUserId: number | null;
   createdAt: string;
+  /**
+   * The age the backend reports, when the row carries its own (otherwise computed from
+   * `createdAt`); null for a row sent without one.
+   */
+  relativeCreate?: { type: string; value: number } | null;
 }
 
 export interface VinculationRequestRow {
@@ -284,6 +289,101 @@ function notifications(): NotificationRow[] {
   return rows;
 }
 
+/** The "javascript:" address one of the linking player's notifications carries. */
+export const UNSAFE_NOTIFICATION_URL = 'javascript:alert(document.cookie)';
+export const NOTIFICATION_PAGE = 'https://www.kalvero.com/novedades';
+
+type Age = [type: string, value: number];
+/** Every unit of age with the counts 0, 1 and 2 ("n" only with 0). */
+const AGES: Age[] = [
+  ['n', 0],
+  ...['s', 'm', 'h', 'd', 'w', 'M', 'y'].flatMap((unit): Age[] => [
+    [unit, 0],
+    [unit, 1],
+    [unit, 2],
+  ]),
+];
+
+/**
+ * The linking player's list, newest first: every sentence and every way a tap leads, then
+ * photos to show every age; the last row comes without an age.
+ */
+function linkingNotifications(firstId: number): NotificationRow[] {
+  const me = CAST.linkingPlayer;
+  const [agentA, agentB] = [CAST.agents[1], CAST.agents[2]];
+  const [femalePlayer, malePlayer] = [10, CAST.fullPlayers[0]];
+  const noGender = 911;
+  type Kind = [type: string, text: string | null, userId: number | null, target: number | null];
+  const kinds: Kind[] = [
+    ['MANAGER_REQUEST', null, agentA, null],
+    ['CLUB_REQUEST', null, CAST.clubs[1], null],
+    ['FOLLOWER', null, malePlayer, null],
+    ['CLUB', 'alt', CAST.clubs[0], null],
+    ['CLUB', '____Ana Ruiz____', CAST.clubs[2], null],
+    ['MANAGER', '____Lucas Ferreyra____', CAST.agents[0], null],
+    ['MANAGER', '____Martina Gómez____', femalePlayer, null],
+    ['MANAGER', '____Martina Gómez____', malePlayer, null],
+    ['MANAGER', '____Martina Gómez____', noGender, null],
+    ['MANAGER_REQUEST', 'alt', agentB, null],
+    ['MANAGER_REQUEST', '____Lucas Ferreyra____', agentB, null],
+    ['TRANSFER', null, malePlayer, CAST.clubs[0]],
+    ['TRANSFER', null, femalePlayer, CAST.agents[0]],
+    ['TRANSFER', null, noGender, null],
+    ['KALVERO', 'Nuevas funciones para tu perfil.', null, null],
+    ['KALVERO', 'Leé las novedades de la red.', null, null],
+    ['VIDEO', null, femalePlayer, null],
+    ['VIDEO', 'alt', malePlayer, null],
+    ['PHOTO', null, femalePlayer, null],
+    ['LEAGUE', null, malePlayer, null],
+  ];
+  const urls: Record<number, string> = { 15: NOTIFICATION_PAGE, 16: UNSAFE_NOTIFICATION_URL };
+  while (kinds.length < AGES.length) kinds.push(['PHOTO', null, malePlayer, null]);
+  const rows = kinds.map(([type, text, userId, targetUserId], k): NotificationRow => {
+    const [unit, value] = AGES[k] ?? ['d', 3];
+    return {
+      id: firstId + k,
+      ownerId: me,
+      type,
+      text,
+      url: urls[k] ?? null,
+      read: k >= 3 && k % 4 === 0,
+      viewed: false,
+      userId,
+      targetUserId,
+      createdAt: isoDaysAgo(k * 0.01),
+      relativeCreate: { type: unit, value },
+    };
+  });
+  rows.push({
+    ...rows[rows.length - 1],
+    id: firstId + rows.length,
+    createdAt: isoDaysAgo(1),
+    relativeCreate: null,
+  });
+  // The player who may not see link requests yet is asked by an agent and by a club all the same.
+  const unvalidated = CAST.unvalidatedActivePlayer;
+  rows.push(
+    ...(
+      [
+        ['MANAGER_REQUEST', CAST.agents[0]],
+        ['CLUB_REQUEST', CAST.clubs[0]],
+      ] as const
+    ).map(([type, userId], k) => ({
+      id: firstId + rows.length + k,
+      ownerId: unvalidated,
+      type,
+      text: null,
+      url: null,
+      read: false,
+      viewed: false,
+      userId,
+      targetUserId: null,
+      createdAt: isoDaysAgo(k * 0.01),
+    })),
+  );
+  return rows;
+}
+
 export function seedMessaging(name: SeedName): MessagingSlice {
   if (name === 'empty') {
     return {
@@ -309,10 +409,24 @@ export function seedMessaging(name: SeedName): MessagingSlice {
     { playerId: third, senderId: agentC, agentId: agentC, clubId: null },
     // the unvalidated player has one too, which it may not see yet
     { playerId: CAST.unvalidatedPlayer, senderId: agentA, agentId: agentA, clubId: null },
+    // the linking player is asked by two agents and two clubs
+    ...[agentB, agentC].map((agent) => ({
+      playerId: CAST.linkingPlayer,
+      senderId: agent,
+      agentId: agent,
+      clubId: null,
+    })),
+    ...[clubB, clubC].map((club) => ({
+      playerId: CAST.linkingPlayer,
+      senderId: club,
+      agentId: null,
+      clubId: club,
+    })),
   ];
+  const inbox = notifications();
   return {
     ...addInbox(conversations()),
-    notifications: notifications(),
+    notifications: [...inbox, ...linkingNotifications(inbox.length + 1)],
     vinculationRequests: requests.map((row, i) => ({
       ...row,
       id: i + 1,

@@ -54,6 +54,75 @@ export interface ProfileSectionsSlice {
  */
 export const WIZARD_PLAYERS = { edges: 102, gaps: 103 } as const;
 
+/**
+ * Physical-skills players (generated accounts, password "kalvero123"):
+ *   player11@kalvero.test (110): 1.80 m, 72 kg, folds 12, index 4.1, both parents' heights, the
+ *     four ranked skills in an order of their own, and one speed test.
+ *   player12@kalvero.test (111): a physical-skills record stored empty.
+ */
+export const PHYSICAL_PLAYERS = { ranked: 110, blank: 111 } as const;
+
+/**
+ * Players of the identity step, beside players 1 and 10 (validated, both sides uploaded), 100
+ * (awaiting verification, back side missing) and 101 (no record):
+ *   player5@kalvero.test (104): awaiting verification, nothing typed, no side uploaded, no birth
+ *     date.
+ *   player6@kalvero.test (105): refused, both sides uploaded; born on 31 December of the reset's
+ *     year minus 18 (an adult by the years, the birthday still to come).
+ *   player7@kalvero.test (106): a minor (born in the reset's year minus 17), awaiting
+ *     verification with the front side only.
+ * Birth years count from the reset's own year, so the adult and the minor stay so.
+ */
+export const IDENTITY_PLAYERS = { awaiting: 104, refused: 105, minor: 106 } as const;
+
+function identityRecords(year: number): [number, SectionFields][] {
+  return [
+    [
+      IDENTITY_PLAYERS.awaiting,
+      {
+        avatar: null,
+        firstname: '',
+        lastname: '',
+        nickname: '',
+        dni: '',
+        birthdate: null,
+        hasUploadedFrontDni: false,
+        hasUploadedBackDni: false,
+        identityValidated: null,
+        habilities: [],
+      },
+    ],
+    [
+      IDENTITY_PLAYERS.refused,
+      {
+        avatar: `${mediaOrigin()}/__media/kvx-${IDENTITY_PLAYERS.refused}/200`,
+        firstname: 'Tomás',
+        lastname: 'Herrera',
+        nickname: '',
+        dni: 'X1234567',
+        birthdate: `${year - 18}-12-31`,
+        hasUploadedFrontDni: true,
+        hasUploadedBackDni: true,
+        identityValidated: false,
+      },
+    ],
+    [
+      IDENTITY_PLAYERS.minor,
+      {
+        avatar: null,
+        firstname: 'Iván',
+        lastname: 'Paredes',
+        nickname: 'Ivi',
+        dni: '45111222',
+        birthdate: `${year - 17}-01-15T00:00:00.000Z`,
+        hasUploadedFrontDni: true,
+        hasUploadedBackDni: false,
+        identityValidated: null,
+      },
+    ],
+  ];
+}
+
 const EDGE_SECTIONS = [
   { section: 'PERSONALINFO', percentageComplete: 0, remainingTime: 0 },
   { section: 'SPORTSINFO', percentageComplete: 40, remainingTime: 45 },
@@ -237,6 +306,9 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
   };
   if (name === 'empty') return slice;
 
+  for (const [userId, record] of identityRecords(new Date().getFullYear())) {
+    slice.personalInfo.set(userId, record);
+  }
   slice.sectionReplies.set(WIZARD_PLAYERS.edges, EDGE_SECTIONS);
   slice.sectionReplies.set(WIZARD_PLAYERS.gaps, GAPPED_SECTIONS);
   slice.sportsInfo.set(WIZARD_PLAYERS.edges, {
@@ -367,6 +439,41 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
       });
     });
     matches.push(...matchesOf(userId, i));
+  });
+
+  slice.physicalSkills.set(PHYSICAL_PLAYERS.ranked, {
+    height: 180,
+    weight: 72,
+    folds: 12,
+    muscleBoneIndex: 4.1,
+    heightFather: 178,
+    heightMother: 164,
+    habilities: [
+      { hability: 'STRENGTH', order: 1 },
+      { hability: 'DISCIPLINE', order: 2 },
+      { hability: 'AEROBIC', order: 3 },
+      { hability: 'ENDURANCE', order: 4 },
+    ],
+  });
+  slice.physicalSkills.set(PHYSICAL_PLAYERS.blank, {});
+  velocity.push({
+    id: 0,
+    userId: PHYSICAL_PLAYERS.ranked,
+    date: '2024-03-05',
+    method: 'GPS',
+    chronometerType: null,
+    brand: 'Garmin',
+    model: 'Forerunner',
+    sprint20m: 3,
+    sprint30m: 4,
+    mediumIntensityPerception: 7,
+    mediumIntensityVolume: 1100,
+    mediumIntensityVelocity: 16,
+    mediumIntensity16to19km: 750,
+    highIntensity19to25km: 380,
+    highIntensityMore25km: 70,
+    highIntensityTotal: 450,
+    shortDescription: null,
   });
 
   slice.velocityMetrics = numbered(velocity);

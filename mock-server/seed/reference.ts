@@ -22,6 +22,8 @@ export interface ReferenceSlice {
   competitions: CompetitionRow[];
   cities: (CityRecord & { countryCode: string })[];
   languages: (LanguageRecord & { names: { en: string; es: string } })[];
+  /** Rows of the phone-code list beyond the countries' own, e.g. one of a single word. */
+  extraPhoneCodes: string[];
 }
 
 const LEAGUES: Record<string, [string, string]> = {
@@ -79,7 +81,9 @@ const LANGUAGES: [string, string, string][] = [
 ];
 
 export function seedReference(name: SeedName): ReferenceSlice {
-  if (name === 'empty') return { clubs: [], competitions: [], cities: [], languages: [] };
+  if (name === 'empty') {
+    return { clubs: [], competitions: [], cities: [], languages: [], extraPhoneCodes: [] };
+  }
   const competitions: CompetitionRow[] = [];
   const clubs: ClubRow[] = [];
   let clubId = 4000;
@@ -138,5 +142,5 @@ export function seedReference(name: SeedName): ReferenceSlice {
     names.map((cityName) => ({ id: cityId++, name: cityName, countryCode })),
   );
   const languages = LANGUAGES.map(([code, en, es]) => ({ code, name: en, names: { en, es } }));
-  return { clubs, competitions, cities, languages };
+  return { clubs, competitions, cities, languages, extraPhoneCodes: ['Satelital'] };
 }

@@ -11,6 +11,7 @@ import type { SeedName } from '../core/db';
 import {
   hasProviderData,
   NO_DEFAULT_SEASON_PLAYER,
+  PLAYER_DATA_USERS,
   PROVIDER_TEAM_IDS,
   prng,
   providerTeamOf,
@@ -232,11 +233,91 @@ function playerData(id: number): ProviderPlayerData {
   };
 }
 
+/** A current transfer as the data cards' players have it; every field can be overridden. */
+function currentTransfer(
+  id: number,
+  fields: Partial<ProviderTransferRecord>,
+): ProviderTransferRecord {
+  return {
+    tran_transfers_transfer_id: 200000 + id,
+    tran_transfers_type: 'Transfer',
+    tran_transfers_end_date: null,
+    end_date: null,
+    to_dict_teams_name: 'Kalvero FC',
+    to_dict_teams_image_data_url_string: logo('Kalvero FC'),
+    to_dict_teams_area_alpha2code: 'AR',
+    to_dict_teams_domestic_competition_name: 'Liga Profesional',
+    to_dict_teams_domestic_competition_divisionLevel: 1,
+    dict_teams_name: 'Riverside Athletic',
+    dict_teams_image_data_url_string: logo('Riverside Athletic'),
+    toTeamUserId: null,
+    ...fields,
+  };
+}
+
+/**
+ * The transfers of the players whose data cards show each form of the contract sheet; built at
+ * each seeding, once the stand-in knows the address it serves pictures from.
+ */
+const dataCardTransfers = () =>
+  new Map<number, ProviderTransferRecord>([
+    [
+      PLAYER_DATA_USERS.oneYearContract,
+      currentTransfer(PLAYER_DATA_USERS.oneYearContract, {
+        tran_transfers_type: 'Back from Loan',
+        tran_transfers_start_date: '2023-07-01',
+        tran_transfers_start_year: 2023,
+        'tran_player_contracts.contract_expiration_date': '2024-06-30',
+        toTeamUserId: 5,
+      }),
+    ],
+    [
+      PLAYER_DATA_USERS.twoYearContract,
+      currentTransfer(PLAYER_DATA_USERS.twoYearContract, {
+        tran_transfers_start_date: '2023-01-01',
+        tran_transfers_start_year: 2023,
+        'tran_player_contracts.contract_expiration_date': '2024-12-31',
+        to_dict_teams_name: 'Porto Norte',
+        to_dict_teams_image_data_url_string: logo('Porto Norte'),
+        // Not a code of the country list.
+        to_dict_teams_area_alpha2code: 'XQ',
+        to_dict_teams_domestic_competition_name: 'Liga Norte',
+        dict_teams_name: '',
+        dict_teams_image_data_url_string: '',
+      }),
+    ],
+    [
+      PLAYER_DATA_USERS.loanWithoutDates,
+      currentTransfer(PLAYER_DATA_USERS.loanWithoutDates, {
+        tran_transfers_type: 'Loan',
+        'tran_player_contracts.contract_expiration_date': null,
+        to_dict_teams_name: 'Riverside Athletic',
+        to_dict_teams_image_data_url_string: logo('Riverside Athletic'),
+        dict_teams_name: 'Juventud Oeste',
+        dict_teams_image_data_url_string: logo('Juventud Oeste'),
+      }),
+    ],
+    [
+      PLAYER_DATA_USERS.freeAgent,
+      currentTransfer(PLAYER_DATA_USERS.freeAgent, {
+        tran_transfers_type: 'Free Agent',
+        tran_transfers_start_date: '2025-08-01',
+        tran_transfers_start_year: 2025,
+        'tran_player_contracts.contract_expiration_date': '2026-06-30',
+        dict_teams_name: 'Deportivo Central',
+        dict_teams_image_data_url_string: logo('Deportivo Central'),
+      }),
+    ],
+  ]);
+
 export function seedStatistics(name: SeedName): StatisticsSlice {
   const providerData = new Map<number, ProviderPlayerData>();
   if (name === 'full') {
     for (let id = 1; id < 400; id += 1) {
       if (hasProviderData(id)) providerData.set(id, playerData(id));
+    }
+    for (const [id, transfer] of dataCardTransfers()) {
+      providerData.set(id, { ...playerData(id), transfers: [transfer] });
     }
   }
   return { providerData };

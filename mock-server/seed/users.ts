@@ -1,3 +1,4 @@
+import appJson from '../../app.json';
 import { mediaOrigin } from '../core/media';
 import type {
   ActivitySummaryRecord,
@@ -28,6 +29,7 @@ import type { SeedName } from '../core/db';
  *                             career entry (id 36)
  *   shortname@kalvero.test    player with a one-letter last name (id 37)
  *   noname@kalvero.test       player without a last name (id 38)
+ *   linking@kalvero.test      player, validated, no agent and no club, link requests received (id 14)
  * Social sign-in takes fake provider tokens "fake-<method>-<e-mail>", e.g.
  * "fake-google-player@kalvero.test". pending.social@kalvero.test (id 11) answers
  * "Complete register" with the PIN "4821". A registration's activation code is "123456".
@@ -36,6 +38,8 @@ import type { SeedName } from '../core/db';
  * "javascript:" web site; university 8 a bare domain; institution 35 a city and no country.
  * Players 36 to 38 have no videos; generated player 108 is linked to the data provider but
  * none of his seasons is a league season of his current team.
+ * Players 40 to 44 and agent 45 show the profile's data cards in each of their forms
+ * (`PLAYER_DATA_USERS`); bare player 47 (bare@kalvero.test) has no sports data at all.
  */
 export interface UserRow extends UserRecord {
   password: string;
@@ -551,6 +555,27 @@ function namedUsers(): UserRow[] {
       users_sports: [],
       users_trajectories: [],
     },
+    {
+      ...baseAccount(14, 'linking@kalvero.test'),
+      role: 'PLAYER',
+      firstname: 'Sofía',
+      lastname: 'Molina',
+      fullName: 'Sofía Molina',
+      avatar: avatarOf(14),
+      gender: 'FEMALE',
+      age: 20,
+      birthdate: '2006-08-21',
+      country: 'UY',
+      residenceCountry: 'UY',
+      residenceCity: 'Montevideo',
+      position: 'MID_CENTER',
+      playerType: 'SEMIPROFESSIONAL',
+      identityValidated: true,
+      agentId: null,
+      profileOwner: 'PLAYER',
+      users_sports: [],
+      users_trajectories: [],
+    },
     institution(12, 'reserve@kalvero.test', 'Kalvero FC Reserva', 'CLUB', {
       clubCategory: 'reserve',
       squads: KALVERO_SQUADS,
@@ -634,6 +659,109 @@ function namedUsers(): UserRow[] {
     }),
     plainPlayer(37, 'shortname@kalvero.test', 'Emiliano', 'b', { inMarket: true }),
     plainPlayer(38, 'noname@kalvero.test', 'Gael', '', { lastname: undefined }),
+    plainPlayer(PLAYER_DATA_USERS.bare, 'bare@kalvero.test', 'Elías', 'Vega', {
+      position: undefined,
+      country: undefined,
+      residenceCountry: undefined,
+      dataValidation: null,
+      profileOwner: null,
+    }),
+  ];
+}
+
+/**
+ * The forms of the profile's data cards. The linked players' transfers are in the statistics
+ * seed: 40 a one-year contract back from a loan, 41 a two-year transfer from a club without a
+ * name into a country the list lacks, 42 a loan without dates, 44 a free agent (no transfer
+ * status).
+ */
+export const PLAYER_DATA_USERS = {
+  oneYearContract: 40,
+  twoYearContract: 41,
+  loanWithoutDates: 42,
+  noTeamWithCareer: 43,
+  freeAgent: 44,
+  firstNameAgent: 45,
+  bare: 47,
+} as const;
+
+function playerDataUsers(): UserRow[] {
+  const linked = { hasWyId: true, users_sports: [], users_trajectories: [] };
+  return [
+    plainPlayer(PLAYER_DATA_USERS.oneYearContract, 'oneyear@kalvero.test', 'Simón', 'Olivera', {
+      ...linked,
+      avatar: avatarOf(40),
+      position: 'MID_DEFENSIVE',
+      leg: 'BOTH',
+      height: 180,
+      weight: 72.9,
+      country: 'AR',
+      countryAlt: 'IT',
+      residenceCountry: 'AR',
+      residenceCity: 'Rosario',
+      agentId: 3,
+      dataValidation: { sportsValidationTierOne: true, sportsValidationTierTwo: true },
+      profileOwner: 'AGENT',
+      facebookId: 'simon.olivera',
+      instagramId: 'simonolivera5',
+    }),
+    plainPlayer(PLAYER_DATA_USERS.twoYearContract, 'twoyears@kalvero.test', 'Andrés', 'Quintana', {
+      ...linked,
+      position: 'MID',
+      leg: 'RIGHT',
+      height: 175,
+      country: 'ES',
+      residenceCountry: 'ES',
+      agentId: PLAYER_DATA_USERS.firstNameAgent,
+      identityValidated: false,
+      dataValidation: { sportsValidationTierOne: true, sportsValidationTierTwo: null },
+      profileOwner: 'CLUB',
+    }),
+    plainPlayer(PLAYER_DATA_USERS.loanWithoutDates, 'nodates@kalvero.test', 'Hernán', 'Saavedra', {
+      ...linked,
+      position: 'NO_POSITION',
+      leg: 'LEFT',
+      dataValidation: null,
+      profileOwner: undefined,
+    }),
+    plainPlayer(PLAYER_DATA_USERS.noTeamWithCareer, 'noteam@kalvero.test', 'Kevin', 'Aguirre', {
+      position: undefined,
+      dataValidation: { sportsValidationTierOne: true, sportsValidationTierTwo: false },
+      profileOwner: 'PLAYER',
+      users_trajectories: [
+        {
+          id: 431,
+          team: 'Deportivo Central',
+          teamLogo: logoOf('Deportivo Central'),
+          category: 'first',
+          startDate: '2019-07-01',
+          endDate: '2022-06-30',
+          age: 20,
+          league: 'Primera C',
+          competitions: [],
+        },
+      ],
+    }),
+    plainPlayer(PLAYER_DATA_USERS.freeAgent, 'freeagent@kalvero.test', 'Matías', 'Zapata', {
+      ...linked,
+      position: 'GOALKEEPER',
+      leg: 'RIGHT',
+      height: 191,
+      weight: 84,
+      dataValidation: undefined,
+      profileOwner: 'PLAYER',
+    }),
+    {
+      ...baseAccount(PLAYER_DATA_USERS.firstNameAgent, 'julio.agent@kalvero.test'),
+      role: 'AGENT',
+      firstname: 'Julio',
+      fullName: 'Julio',
+      gender: 'MALE',
+      country: 'ES',
+      residenceCountry: 'ES',
+      identityValidated: true,
+      profileOwner: 'AGENT',
+    },
   ];
 }
 
@@ -962,6 +1090,141 @@ function marketPublishers(rows: UserRow[]): UserRow[] {
 }
 
 /**
+ * Agents and clubs whose name holds "Sosa", for the vinculation search: one of each kind with a
+ * country and one without; none of them has asked anybody for a link.
+ */
+export const LINKING_USERS = { agent: 910, agentNoCountry: 911, club: 912, clubNoCountry: 913 };
+
+function linkingUsers(): UserRow[] {
+  const agent = (id: number, firstname: string, extra: Partial<UserRow>): UserRow => ({
+    ...baseAccount(id, `sosa${id}@kalvero.test`),
+    role: 'AGENT',
+    firstname,
+    lastname: 'Sosa',
+    fullName: `${firstname} Sosa`,
+    companyName: `${firstname} Sosa Representaciones`,
+    identityValidated: true,
+    profileOwner: 'AGENT',
+    ...extra,
+  });
+  const club = (id: number, companyName: string, extra: Partial<UserRow>): UserRow => ({
+    ...baseAccount(id, `club${id}@kalvero.test`),
+    role: 'CLUB',
+    isClub: true,
+    companyName,
+    fullName: companyName,
+    companyType: 'CLUB',
+    identityValidated: true,
+    profileOwner: 'CLUB',
+    ...extra,
+  });
+  return [
+    agent(LINKING_USERS.agent, 'Ernesto', {
+      avatar: avatarOf(LINKING_USERS.agent),
+      gender: 'MALE',
+      country: 'AR',
+      residenceCountry: 'AR',
+    }),
+    // No gender and no country.
+    agent(LINKING_USERS.agentNoCountry, 'Clara', {}),
+    club(LINKING_USERS.club, 'Deportivo Sosa', { country: 'UY', residenceCountry: 'UY' }),
+    club(LINKING_USERS.clubNoCountry, 'Club Sosa', {}),
+  ];
+}
+
+/**
+ * The football-data provider's placeholder photo, built from the provider image host setting as
+ * the app builds it: a picture the app must treat as no picture (and never load).
+ */
+export const PROVIDER_PLACEHOLDER_AVATAR = `${appJson.expo.extra.wyscoutImageHost}/photos/players/public/ndplayer_100x130.png`;
+
+/** Users that show each form of the profile header card (seeded in the full network). */
+export const HEADER_USERS = {
+  playerNoPicture: 950,
+  playerPlaceholder: 951,
+  agentNoPicture: 952,
+  agentPlaceholder: 953,
+  clubNoPicture: 954,
+  clubPlaceholder: 955,
+  agentFifaValidated: 956,
+  agentFifaOnly: 957,
+  agentValidatedOnly: 958,
+  agentNeither: 959,
+  institutionWithCategory: 960,
+  institutionNoCategory: 961,
+  noRole: 962,
+  playerNoStatus: 963,
+  playerNoType: 964,
+  playerAgeZero: 965,
+} as const;
+
+function headerUsers(): UserRow[] {
+  const ids = HEADER_USERS;
+  const person = (id: number, role: UserRow['role'], name: string, extra: Partial<UserRow>) => {
+    const [firstname, lastname] = name.split(' ');
+    return {
+      ...baseAccount(id, `header${id}@kalvero.test`),
+      role,
+      firstname,
+      lastname,
+      fullName: name,
+      country: 'AR',
+      residenceCountry: 'AR',
+      identityValidated: false,
+      profileOwner: role,
+      ...extra,
+    } as UserRow;
+  };
+  const player = (id: number, name: string, extra: Partial<UserRow>) =>
+    person(id, 'PLAYER', name, {
+      age: 24,
+      position: 'DEF_LEFT',
+      playerType: 'AMATEUR',
+      status: 'ON_LOAN',
+      agentId: null,
+      ...extra,
+    });
+  const agent = (id: number, name: string, extra: Partial<UserRow>) =>
+    person(id, 'AGENT', name, { age: 41, isFIFA: false, avatar: avatarOf(id), ...extra });
+  const institution = (id: number, name: string, extra: Partial<UserRow>) =>
+    person(id, 'CLUB', name, {
+      isClub: true,
+      companyName: name,
+      companyType: 'ACADEMY',
+      clubCategory: '2',
+      identityValidated: true,
+      avatar: avatarOf(id),
+      ...extra,
+    });
+  const noRole = institution(ids.noRole, 'Perfil Sinrol', { companyType: 'CLUB' });
+  delete (noRole as Partial<UserRow>).role;
+  return [
+    player(ids.playerNoPicture, 'Ciro Sinfoto', {}),
+    player(ids.playerPlaceholder, 'Dante Provisorio', { avatar: PROVIDER_PLACEHOLDER_AVATAR }),
+    agent(ids.agentNoPicture, 'Elena Sinfoto', { avatar: undefined }),
+    agent(ids.agentPlaceholder, 'Fabián Provisorio', { avatar: PROVIDER_PLACEHOLDER_AVATAR }),
+    institution(ids.clubNoPicture, 'Club Sinescudo', { avatar: undefined, companyType: 'CLUB' }),
+    institution(ids.clubPlaceholder, 'Club Provisorio', {
+      avatar: PROVIDER_PLACEHOLDER_AVATAR,
+      companyType: 'CLUB',
+    }),
+    agent(ids.agentFifaValidated, 'Gala Licencia', { isFIFA: true, identityValidated: true }),
+    agent(ids.agentFifaOnly, 'Hugo Licencia', { isFIFA: true }),
+    agent(ids.agentValidatedOnly, 'Irene Validada', { identityValidated: true }),
+    agent(ids.agentNeither, 'Jorge Nadamas', {}),
+    institution(ids.institutionWithCategory, 'Universidad Categoría', {
+      companyType: 'UNIVERSITY',
+      clubCategory: 'FIRST',
+    }),
+    institution(ids.institutionNoCategory, 'Academia Sincategoría', { clubCategory: undefined }),
+    noRole,
+    player(ids.playerNoStatus, 'Kevin Sinestado', { status: undefined, playerType: 'JUNIOR' }),
+    player(ids.playerNoType, 'Luis Sintipo', { playerType: undefined, status: 'HIRED' }),
+    player(ids.playerAgeZero, 'Marcos Sinedad', { age: 0 }),
+  ];
+}
+
+/**
  * The players proposed to the named agents and institutions: 17, so that a first page of 12 asks
  * for a second of 5, after which the paging ends.
  */
@@ -978,7 +1241,15 @@ export function seedUsers(name: SeedName): UsersSlice {
     marketPublishers(
       name === 'empty'
         ? named
-        : [...named, ...squadPlayers(), ...generatedUsers(), ...pickerUsers()],
+        : [
+            ...named,
+            ...squadPlayers(),
+            ...generatedUsers(),
+            ...pickerUsers(),
+            ...linkingUsers(),
+            ...playerDataUsers(),
+            ...headerUsers(),
+          ],
     ),
   );
   const firstSteps = new Map<number, FirstStepsProgressRecord>([

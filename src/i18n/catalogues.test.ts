@@ -52,11 +52,13 @@ describe('key sets', () => {
 
   it('hold every text the catalogue figures promise', () => {
     // Both catalogues' own texts with the messaging screens' additions and the profile links' three
-    // labels, plus the invitation sheet's closing button, the wizard's two step arrows and four texts of
-    // its videos, pictures and networks steps, and the 25
-    // names of icon controls and dialogs for screen readers (the "a11y" section).
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 25);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 25);
+    // labels, plus the invitation sheet's closing button, the wizard's two step arrows, four texts
+    // of its videos, pictures and networks steps, the two move actions of the physical-skills
+    // ranking, the vinculation screens' labels of the reject button, the invitation e-mail field
+    // and the invitation number field, the profile header's label of the agent's picture, the
+    // search filters' clear label, and the 25 names of icon controls and dialogs ("a11y").
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 

@@ -4,6 +4,7 @@ import { InProgressScreen } from '@/screens/InProgress/InProgressScreen';
 import type { AuthenticatedParams } from './authParams';
 import { AuthenticatedTabWithDrawer } from './AuthenticatedTabWithDrawer';
 import { ROUTES } from './routeNames';
+import { StackFirstSteps } from './accountScreens';
 import * as Screens from './screens';
 import { SettingsStack } from './SettingsStack';
 import { VinculationStack } from './VinculationStack';
@@ -42,7 +43,7 @@ export function AuthenticatedStack({ route }: { route: RouteProp<ParamListBase> 
       <Stack.Screen name="Complaint" component={Screens.ComplaintScreen} />
       <Stack.Screen name="Share" component={Screens.ShareScreen} />
       <Stack.Screen name="Settings" component={SettingsStack} />
-      <Stack.Screen name="StackFirstSteps" component={Screens.StackFirstSteps} />
+      <Stack.Screen name="StackFirstSteps" component={StackFirstSteps} />
       <Stack.Screen
         name="VinculationStack"
         component={params?.userRole === 'PLAYER' ? VinculationStack : InProgressScreen}
@@ -51,6 +52,9 @@ export function AuthenticatedStack({ route }: { route: RouteProp<ParamListBase> 
       <Stack.Screen name={ROUTES.SEARCH.BASIC} component={Screens.BasicSearchScreen} />
       <Stack.Screen name={ROUTES.INPROGRESS} component={InProgressScreen} />
       <Stack.Screen name={ROUTES.SEARCH.ADVANCED.RESULTS} component={Screens.ResultSearchScreen} />
+      {process.env.EXPO_PUBLIC_KVX_PREVIEW === '1' && Screens.ProfilePreviewScreen && (
+        <Stack.Screen name="PROFILE_PREVIEW" component={Screens.ProfilePreviewScreen} />
+      )}
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { VersionText } from '@/components/VersionText';
 import { prefetchAfterLogin } from './prefetch';
-import { Onboarding, StackFirstSteps, StackLogin, StackRegister } from './screens';
+import { Onboarding, StackFirstSteps, StackLogin, StackRegister } from './accountScreens';
 
 const Stack = createNativeStackNavigator();
 

@@ -113,7 +113,7 @@ describe('navigation tree', () => {
     render(<NavigationContainerKVX />);
     await screen.findByTestId('wall-screen');
     fireEvent.press(tabButton('Search'));
-    expect(await screen.findByTestId('stand-in-ADVANCED_SEARCH')).toBeTruthy();
+    expect(await screen.findByTestId('search-screen')).toBeTruthy();
   });
 
   it('opens a player profile in the drawer from a tab and on the stack from a stack screen', async () => {

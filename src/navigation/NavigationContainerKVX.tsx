@@ -15,7 +15,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { prefetchLikelyNext } from './prefetch';
 import { ROUTES } from './routeNames';
-import { StackFirstSteps, UpdateScreen } from './screens';
+import { StackFirstSteps, UpdateScreen } from './accountScreens';
 import { AuthenticatedStack } from './signedInTree';
 
 const theme: Theme = {

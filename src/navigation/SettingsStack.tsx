@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ChangePasswordScreen, DeleteAccountFinalScreen, SettingsScreen } from './screens';
+import { ChangePasswordScreen, DeleteAccountFinalScreen, SettingsScreen } from './accountScreens';
 
 const Stack = createNativeStackNavigator();
 

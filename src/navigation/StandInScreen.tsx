@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ButtonHeader, MessagesAndNotificationsAndSearch } from '@/components/Headers';
+// By path: the headers' index also holds the tab bar, which must stay off the start-up path.
+import { ButtonHeader, MessagesAndNotificationsAndSearch } from '@/components/Headers/Header';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
 import { isWeb } from '@/utils/platform';

@@ -9,6 +9,7 @@ import * as Linking from 'expo-linking';
 import { APP_CONFIG } from '@/config/config';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { previewPagesOn } from './previewGate';
 
 function serviceDomain(): string {
   try {
@@ -37,18 +38,26 @@ type LinkState = PartialState<NavigationState>;
  * that going back lands there. Signed out, and for every other path, nothing.
  */
 export function stateFromPath(path: string, signedIn = insideSignedInApp()): LinkState | undefined {
+  if (!signedIn) return undefined;
   const match = NEWS_PATH.exec(path);
-  if (!match || !signedIn) return undefined;
+  if (match) return aboveHome('News', { newsId: Number(match[1]) });
+  // Development and test builds only: "/__preview/<userId>" opens the profile preview page.
+  if (process.env.EXPO_PUBLIC_KVX_PREVIEW === '1' && previewPagesOn()) {
+    const preview = /^\/?__preview\/(\d+)\/?(?:[?#].*)?$/.exec(path);
+    if (preview) return aboveHome('PROFILE_PREVIEW', { userId: Number(preview[1]) });
+  }
+  return undefined;
+}
+
+/** A screen of the signed-in stack over the app's home, so that going back lands there. */
+function aboveHome(name: string, params: object): LinkState {
   return {
     routes: [
       {
         name: 'AuthenticatedStack',
         state: {
           index: 1,
-          routes: [
-            { name: 'AuthenticatedTabWithDrawer' },
-            { name: 'News', params: { newsId: Number(match[1]) } },
-          ],
+          routes: [{ name: 'AuthenticatedTabWithDrawer' }, { name, params }],
         },
       },
     ],
@@ -67,6 +76,14 @@ function pathOf(
     const params = route.params as { news?: { id?: unknown }; newsId?: unknown } | undefined;
     const id = Number(params?.news?.id ?? params?.newsId);
     if (Number.isInteger(id) && id >= 0) return `/news/${id}`;
+  }
+  if (
+    process.env.EXPO_PUBLIC_KVX_PREVIEW === '1' &&
+    previewPagesOn() &&
+    route?.name === 'PROFILE_PREVIEW'
+  ) {
+    const id = Number((route.params as { userId?: unknown } | undefined)?.userId);
+    if (Number.isInteger(id) && id >= 0) return `/__preview/${id}`;
   }
   return pathFromState(state, options);
 }

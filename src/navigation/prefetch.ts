@@ -1,16 +1,14 @@
 import { useUserStore } from '@/stores/useUserStore';
 import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { isWeb } from '@/utils/platform';
-import { isLazyScreen } from './lazyScreen';
-import { StackRegister, WallScreen } from './screens';
+import { StackRegister } from './accountScreens';
 import { AuthenticatedStack } from './signedInTree';
 
 // Phone builds carry all their code in one bundle: only the web fetches code ahead.
 
-/** The signed-in tree and the screen it opens on, so that a sign-in never waits for code. */
+/** The signed-in tree, with every screen in it, so that a sign-in never waits for code. */
 export async function prefetchSignedInTree(): Promise<void> {
   await AuthenticatedStack.prefetch();
-  if (isLazyScreen(WallScreen)) await WallScreen.prefetch();
 }
 
 /** What the user most likely needs next: the signed-in app for a stored session, else sign-up. */

@@ -1,80 +1,55 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { previewPagesOn } from './previewGate';
 import { StandInScreen } from './StandInScreen';
 
-// Every screen the navigators register, by the name its feature gives it. A feature that lands
-// replaces its stand-in here with the real screen, through lazyScreen so that its code is its own
-// chunk on the web. Only the screens a signed-out start draws are imported as they are.
+// Every screen of the signed-in app, by the name its feature gives it. A feature that lands
+// replaces its stand-in here with the real screen. They are imported as they are: only the
+// signed-in tree imports this file, and that tree is one chunk of its own on the web (Metro moves
+// a module that two chunks share into a common chunk loaded at start, so one chunk per feature
+// would bring the libraries the features share — lists, tab views, animation — into the first
+// load).
 type Screen = ComponentType<object>;
 
-// Account
-export { Onboarding } from '@/screens/OnboardingScreen';
-export { StackLogin } from '@/screens/Login/StackLogin';
-export const StackRegister = lazyScreen(() => import('@/screens/Register'), 'StackRegister');
-export const StackFirstSteps = lazyScreen(
-  () => import('@/screens/FirstSteps/StackFirstSteps'),
-  'StackFirstSteps',
-);
-export { UpdateScreen } from '@/screens/UpdateScreen';
-export const SettingsScreen = lazyScreen(() => import('@/screens/Settings'), 'SettingsScreen');
-export const ChangePasswordScreen = lazyScreen(
-  () => import('@/screens/Settings'),
-  'ChangePasswordScreen',
-);
-export const DeleteAccountFinalScreen = lazyScreen(
-  () => import('@/screens/Settings'),
-  'DeleteAccountFinalScreen',
-);
-
 // Profiles
-export const PlayerProfile = lazyScreen(
-  () => import('@/screens/PlayerProfile/PlayerProfile'),
-  'PlayerProfile',
-);
-export const InstitutionProfileScreen = lazyScreen(
-  () => import('@/screens/InstitutionProfileScreen/InstitutionProfileScreen'),
-  'InstitutionProfileScreen',
-);
+export { PlayerProfile } from '@/screens/PlayerProfile/PlayerProfile';
+export { InstitutionProfileScreen } from '@/screens/InstitutionProfileScreen/InstitutionProfileScreen';
 export const AgentProfileScreen: Screen = StandInScreen;
 export const AgentInfoScreen: Screen = StandInScreen;
-export const PlayerGralDataScreen: Screen = StandInScreen;
+export { PlayerGralDataScreen } from '@/screens/PlayerProfile/PlayerGralDataScreen';
 export const InfoPlayerTabsScreen: Screen = StandInScreen;
-export const ComplaintScreen = lazyScreen(
-  () => import('@/screens/ProfileActions/ComplaintScreen'),
-  'ComplaintScreen',
-);
+export { ComplaintScreen } from '@/screens/ProfileActions/ComplaintScreen';
 
 // Discovery
-export const WallScreen = lazyScreen(() => import('@/screens/Wall/WallScreen'), 'WallScreen');
-export const SearchScreen: Screen = StandInScreen;
-export const MarketScreen = lazyScreen(
-  () => import('@/screens/Market/MarketScreen'),
-  'MarketScreen',
-);
-export const OfferScreen = lazyScreen(() => import('@/screens/Offer/OfferScreen'), 'OfferScreen');
-export const BasicSearchScreen = lazyScreen(
-  () => import('@/screens/SearchScreen/BasicSearchScreen'),
-  'BasicSearchScreen',
-);
+export { WallScreen } from '@/screens/Wall/WallScreen';
+export { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
+export { MarketScreen } from '@/screens/Market/MarketScreen';
+export { OfferScreen } from '@/screens/Offer/OfferScreen';
+export { BasicSearchScreen } from '@/screens/SearchScreen/BasicSearchScreen';
 export const ResultSearchScreen: Screen = StandInScreen;
 
 // Social
 export const ReelsScreen: Screen = StandInScreen;
-export const MessagesScreen = lazyScreen(
-  () => import('@/screens/Messages/MessagesScreen'),
-  'MessagesScreen',
-);
-export const ChatScreen = lazyScreen(() => import('@/screens/Messages/ChatScreen'), 'ChatScreen');
-export const NotificationsScreen: Screen = StandInScreen;
-export const NewsScreen = lazyScreen(() => import('@/screens/News/NewsScreen'), 'NewsScreen');
-export const ShareScreen = lazyScreen(() => import('@/screens/Share/ShareScreen'), 'ShareScreen');
-export const VinculationScreen: Screen = StandInScreen;
-export const VinculationSearchScreen: Screen = StandInScreen;
-export const VinculationRequestsScreen: Screen = StandInScreen;
-export const VinculationShareScreen: Screen = StandInScreen;
+export { MessagesScreen } from '@/screens/Messages/MessagesScreen';
+export { ChatScreen } from '@/screens/Messages/ChatScreen';
+export { NotificationsScreen } from '@/screens/Notifications/NotificationsScreen';
+export { NewsScreen } from '@/screens/News/NewsScreen';
+export { ShareScreen } from '@/screens/Share/ShareScreen';
+export { VinculationScreen } from '@/screens/Vinculation/VinculationScreen';
+export { VinculationSearchScreen } from '@/screens/Vinculation/VinculationSearchScreen';
+export { VinculationRequestsScreen } from '@/screens/Vinculation/VinculationRequestsScreen';
+export { VinculationShareScreen } from '@/screens/Vinculation/VinculationShareScreen';
 
 // Profile-completion wizard
-export const CompleteYourProfileStack = lazyScreen(
-  () => import('@/screens/CompleteYourProfile'),
-  'CompleteYourProfileStack',
-);
+export { CompleteYourProfileStack } from '@/screens/CompleteYourProfile';
+
+// Development and test builds only; without the setting the bundler drops the branch and the page.
+// Required in place rather than loaded as a chunk: a chunk would share the signed-in app's modules.
+type PreviewModule = typeof import('@/screens/ProfilePreview/ProfilePreviewScreen');
+/* eslint-disable @typescript-eslint/no-require-imports -- inside the branch, so a build without
+   the setting never collects the page */
+export const ProfilePreviewScreen =
+  process.env.EXPO_PUBLIC_KVX_PREVIEW === '1' && previewPagesOn()
+    ? (require('@/screens/ProfilePreview/ProfilePreviewScreen') as PreviewModule)
+        .ProfilePreviewScreen
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */

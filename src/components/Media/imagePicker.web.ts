@@ -1,4 +1,13 @@
-import type { LibraryPickOptions, MediaMode, PickedAsset, PickerResult } from './pickerTypes';
+import {
+  ERR_FAILED_TO_READ_IMAGE,
+  PickerError,
+  type LibraryPickOptions,
+  type MediaMode,
+  type PickedAsset,
+  type PickerResult,
+} from './pickerTypes';
+
+export { pickerErrorCode } from './pickerTypes';
 
 // In the browser the library is a file input: no permission to ask, no crop and no compression.
 const ACCEPT: Record<MediaMode, string> = {
@@ -35,11 +44,18 @@ async function assetOf(file: File): Promise<PickedAsset> {
   };
 }
 
-export function pickFromLibrary({ mode }: LibraryPickOptions): Promise<PickerResult> {
+/** Opens a hidden file input and resolves with its one file, or a cancelled result. */
+function chooseFile(
+  accept: string,
+  read: (file: File) => Promise<PickedAsset>,
+  capture?: string,
+): Promise<PickerResult> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = ACCEPT[mode];
+    input.accept = accept;
+    // Asks a phone's browser for its camera; a desktop browser offers its files.
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     let settled = false;
     const finish = (result: Promise<PickerResult> | PickerResult) => {
@@ -52,7 +68,7 @@ export function pickFromLibrary({ mode }: LibraryPickOptions): Promise<PickerRes
       const file = input.files?.[0];
       finish(
         file
-          ? assetOf(file).then((asset) => ({ canceled: false, assets: [asset] }))
+          ? read(file).then((asset) => ({ canceled: false, assets: [asset] }))
           : { canceled: true, assets: null },
       );
     });
@@ -60,4 +76,32 @@ export function pickFromLibrary({ mode }: LibraryPickOptions): Promise<PickerRes
     document.body.appendChild(input);
     input.click();
   });
+}
+
+export function pickFromLibrary({ mode }: LibraryPickOptions): Promise<PickerResult> {
+  return chooseFile(ACCEPT[mode], assetOf);
+}
+
+export async function requestCameraPermission(): Promise<string> {
+  return 'granted';
+}
+
+/** A picture as picked: a file of another kind is one the platform could not read. */
+async function pictureOf(file: File): Promise<PickedAsset> {
+  if (!file.type.startsWith('image/')) throw new PickerError(ERR_FAILED_TO_READ_IMAGE);
+  return {
+    uri: URL.createObjectURL(file),
+    type: 'image',
+    mimeType: file.type,
+    fileName: file.name,
+    fileSize: file.size,
+  };
+}
+
+export function pickPicture(): Promise<PickerResult> {
+  return chooseFile(ACCEPT.images, pictureOf);
+}
+
+export function takePicture(): Promise<PickerResult> {
+  return chooseFile(ACCEPT.images, pictureOf, 'environment');
 }

@@ -13,7 +13,7 @@ export interface BottomModalScreenProps {
   closeButtonStyle?: StyleProp<ViewStyle>;
   backdropOpacity?: number;
   hasBackdrop?: boolean;
-  /** The sheet's name for screen readers. */
+  /** The sheet's name for screen readers, usually its title. */
   accessibilityLabel?: string;
 }
 
@@ -39,7 +39,7 @@ export function BottomModalScreen({
   return (
     <Presenter
       isVisible
-      accessibilityLabel={accessibilityLabel}
+      label={accessibilityLabel}
       style={styles.presenter}
       backdropOpacity={backdropOpacity}
       hasBackdrop={hasBackdrop}

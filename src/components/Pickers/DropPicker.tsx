@@ -12,7 +12,7 @@ import {
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { ValidationUtils } from '@/utils/ValidationUtils';
-import { isIOS } from '@/utils/platform';
+import { isIOS, isWeb } from '@/utils/platform';
 import { Text } from '../Text';
 import { Glyph } from '../widgets/Glyph';
 
@@ -91,7 +91,10 @@ export function DropPicker<T extends DropValue = DropValue>({
         onValueChange={(chosen) => onValueChange?.(chosen)}
         dropdownIconColor={COLORS.BLACK}
         accessibilityLabel={title ?? placeHolder}
-        style={{ color: ValidationUtils.isEmpty(value) ? DIM : COLORS.WHITE }}
+        style={[
+          isWeb() ? styles.webSelect : null,
+          { color: ValidationUtils.isEmpty(value) ? DIM : COLORS.WHITE },
+        ]}
       >
         <Picker.Item label={placeHolder} value={null} />
         {present.map((option) => (
@@ -133,6 +136,14 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   field: { borderWidth: 1, borderRadius: 5, justifyContent: 'center' },
   iosField: { height: 50, paddingHorizontal: 16 },
+  // A browser's select keeps its white box and small height unless told otherwise.
+  webSelect: {
+    height: 48,
+    borderWidth: 0,
+    paddingHorizontal: 12,
+    paddingRight: 40,
+    backgroundColor: COLORS.BLACK,
+  },
   chevron: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   error: { marginTop: 4 },
 });

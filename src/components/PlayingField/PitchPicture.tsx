@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
@@ -7,8 +8,17 @@ export const PITCH_HEIGHT = 328;
 const LINE = 'rgba(242, 242, 242, 0.55)';
 const STRIPES = Array.from({ length: 8 }, (_, index) => index);
 
-/** An upright football pitch, attack at the top, the own goal at the bottom; scales to fit. */
-export function PitchPicture({ style }: { style?: StyleProp<ViewStyle> }) {
+/**
+ * An upright football pitch, attack at the top, the own goal at the bottom; scales to fit.
+ * Children are drawn over the lines in the pitch's own units (`PITCH_WIDTH` by `PITCH_HEIGHT`).
+ */
+export function PitchPicture({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   return (
     <Svg
       viewBox={`0 0 ${PITCH_WIDTH} ${PITCH_HEIGHT}`}
@@ -46,6 +56,7 @@ export function PitchPicture({ style }: { style?: StyleProp<ViewStyle> }) {
         <Circle cx={92.5} cy={38} r={1.6} />
         <Circle cx={92.5} cy={290} r={1.6} />
       </G>
+      {children}
     </Svg>
   );
 }

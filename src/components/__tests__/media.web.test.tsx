@@ -1,6 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { CameraComponent } from '../Media/CameraComponent';
-import { pickFromLibrary, requestLibraryPermission } from '../Media/imagePicker.web';
+import {
+  pickFromLibrary,
+  pickerErrorCode,
+  pickPicture,
+  requestLibraryPermission,
+  takePicture,
+} from '../Media/imagePicker.web';
 
 jest.mock('../Media/cameraDevice', () => jest.requireActual('../Media/cameraDevice.web'));
 
@@ -11,6 +17,10 @@ class FakeInput {
   style: Record<string, string> = {};
   files: { type: string; name: string; size: number }[] | null = null;
   removed = false;
+  attributes: Record<string, string> = {};
+  setAttribute(name: string, value: string) {
+    this.attributes[name] = value;
+  }
   private listeners = new Map<string, () => void>();
   addEventListener(name: string, listener: () => void) {
     this.listeners.set(name, listener);
@@ -93,6 +103,39 @@ describe('the browser picker', () => {
     const picking = pickFromLibrary({ mode: 'all', quality: 0.5 });
     input.emit(event);
     await expect(picking).resolves.toEqual({ canceled: true, assets: null });
+  });
+});
+
+describe('a picture for an upload', () => {
+  it.each([
+    ['from the library', pickPicture, undefined],
+    ['from the camera', takePicture, 'environment'],
+  ] as const)('%s offers pictures only and hands back the file', async (_case, pick, capture) => {
+    const picking = pick();
+    expect(input.accept).toBe('image/*');
+    expect(input.attributes.capture).toBe(capture);
+    input.files = [{ type: 'image/png', name: 'dni.png', size: 4096 }];
+    input.emit('change');
+    await expect(picking).resolves.toEqual({
+      canceled: false,
+      assets: [
+        {
+          uri: 'blob:http://127.0.0.1/1',
+          type: 'image',
+          mimeType: 'image/png',
+          fileName: 'dni.png',
+          fileSize: 4096,
+        },
+      ],
+    });
+  });
+
+  it('refuses a file that is not a picture with the unreadable-picture code', async () => {
+    const picking = pickPicture();
+    input.files = [{ type: 'application/pdf', name: 'dni.pdf', size: 10 }];
+    input.emit('change');
+    const failure = await picking.catch((error: unknown) => error);
+    expect(pickerErrorCode(failure)).toBe('ERR_FAILED_TO_READ_IMAGE');
   });
 });
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { ProfileContext } from './PersonalInformation/ProfileContext';
 
 /**
  * What wraps the whole wizard's stack, around every section: the personal-information working
- * copy (`ProfileContext`) goes here, since the sport section's national-selection step reads and
+ * copy (`ProfileContext`) lives here, since the sport section's national-selection step reads and
  * writes the nationalities through it.
  */
 export function WizardProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <ProfileContext>{children}</ProfileContext>;
 }

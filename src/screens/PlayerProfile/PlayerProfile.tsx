@@ -26,8 +26,10 @@ import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import {
   ActionSection,
+  CurrentTeam,
   ExpirationBanner,
   GeneralContainer,
+  GeneralData,
   Header,
   HeaderContainer,
   PlayerDataContainer,
@@ -201,6 +203,19 @@ export function PlayerProfile() {
                   onCancel={() => setBannerOpen(false)}
                 />
               ) : null}
+              <CurrentTeam
+                name={teamData.name}
+                avatar={teamData.avatar}
+                contractDuration={teamData.contractDuration}
+                contractStart={teamData.contractStart}
+                country={teamData.country}
+                league={teamData.league}
+                squad={teamData.squad}
+                status={teamData.status}
+                career={teamData.career}
+                previousTeam={teamData.previousTeam}
+              />
+              <GeneralData />
               {reportUrl && viewerRole !== 'PLAYER' ? (
                 <ReportScoutingButton reportUrl={reportUrl} />
               ) : null}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { GoBackChevronHeader } from '@/components/Headers';
+import { GoBackChevronHeader } from '@/components/Headers/Header';
 import { Text } from '@/components/Text';
 
 /** The settings title bar: the back chevron and the title. */

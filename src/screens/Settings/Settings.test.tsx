@@ -229,7 +229,7 @@ describe('delete account', () => {
   it('"here" takes a player to the profile completion', async () => {
     await openSettings(1, 'DeleteAccountFinalStep');
     fireEvent.press(screen.getByTestId('delete-account-here'));
-    await waitFor(() => expect(currentRoute()).toBe('CompleteYourProfileStack'));
+    await waitFor(() => expect(currentRoute()).toBe('MOSAICS_SCREEN'));
   });
 
   // Agents and institutions have no profile-completion route: a navigation to it would only be

@@ -5,3 +5,11 @@ export {
   ForwardPosition,
   MidfieldPosition,
 } from './FieldPosition';
+export { Age } from './components/Age';
+export { Agente } from './components/Agente';
+export { Avatar } from './components/Avatar';
+export { CompleteInformation } from './components/CompleteInformation';
+export { Header } from './components/Header';
+export { NameContainer } from './components/NameContainer';
+export { SocialMedia } from './components/SocialMedia';
+export { Title } from './components/Title';

@@ -31,7 +31,8 @@ import {
 } from './account';
 import { lastSent, sentRequests, signInAs } from '../../../jest/contractSupport';
 import { fileExtension, uploadMedia } from './upload';
-import { editUser } from './users';
+import { getPersonalInformation, savePersonalInfoStep } from './profileSections';
+import { editUser, getUserInfo } from './users';
 
 const PLAYER = 1;
 const NEW_PLAYER = 2;
@@ -388,6 +389,42 @@ describe('error replies the callers act on', () => {
     await expect(accountStatus()).resolves.toEqual(
       expect.objectContaining({ firstStepsComplete: true }),
     );
+  });
+});
+
+describe('the personal record on the stand-in', () => {
+  it('takes an avatar upload as the new picture of the record and of the user', async () => {
+    storageThroughFetch();
+    const { url } = await updateAvatarUrl('png');
+    await expect(uploadMedia(url!, 'file:///picked/me.png')).resolves.toBe(true);
+    await expect(getPersonalInformation()).resolves.toMatchObject({ avatar: url });
+    await expect(getUserInfo(PLAYER)).resolves.toMatchObject({ avatar: url });
+  });
+
+  it('counts a document side once its file has arrived, not before', async () => {
+    storageThroughFetch();
+    signInAs(101);
+    const { url } = await updateDocumentsImages('jpg', 'PROFILE_DNI_BACK');
+    await expect(getPersonalInformation()).resolves.toEqual({});
+    await uploadMedia(url!, 'file:///picked/back.jpg');
+    await expect(getPersonalInformation()).resolves.toEqual({ hasUploadedBackDni: true });
+  });
+
+  it('keeps only a step’s own fields, never the server-owned ones', async () => {
+    signInAs(100);
+    await savePersonalInfoStep(1, {
+      firstname: 'Eva',
+      identityValidated: true,
+      hasUploadedBackDni: true,
+      avatar: 'https://example.com/x.png',
+      phoneNumber: '999',
+    });
+    await expect(getPersonalInformation()).resolves.toMatchObject({
+      firstname: 'Eva',
+      identityValidated: null,
+      hasUploadedBackDni: false,
+      phoneNumber: '115550002',
+    });
   });
 });
 

@@ -121,7 +121,8 @@ export interface PhysicalSkillsRecord {
   heightMother?: number | null;
   /** Kilograms. */
   weight?: number | null;
-  folds?: number | null;
+  /** The number stored, or the text typed in the folds box. */
+  folds?: number | string | null;
   muscleBoneIndex?: number | null;
   habilities?: RankedHability[] | null;
   /** Date of the latest speed test. */

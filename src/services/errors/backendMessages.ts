@@ -14,6 +14,8 @@ export const BACKEND_MESSAGES = {
   EMAIL_OR_PASSWORD_INVALID: 'Email or password invalid',
   COMPLETE_REGISTER: 'Complete register',
   PLAYER_ALREADY_LINKED: 'the player is linked',
+  /** The received link requests of a player whose identity is not validated. */
+  IDENTITY_NEEDED_FOR_REQUESTS: 'You need to validate your identity to see linking requests.',
 } as const;
 
 export type BackendMessage = (typeof BACKEND_MESSAGES)[keyof typeof BACKEND_MESSAGES];

@@ -111,6 +111,8 @@ export const discovery = {
     differentWord: 'Try typing in another word',
     differentFilter: 'Try with another filter',
     withAgent: 'With intermediary',
+    // Advanced search: the clear button of a filter card.
+    clearFilter: 'Clear %{title}',
   },
   market: {
     title: 'Discover and apply for sports trials and experiences',

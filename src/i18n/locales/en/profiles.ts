@@ -446,6 +446,9 @@ export const profiles = {
     invalidDates: 'You already have a career on the chosen dates',
   },
   myProfile: {
+    header: {
+      showAgent: "Show the intermediary's name",
+    },
     personalData: 'Personal data',
     description: {
       title: 'Description',

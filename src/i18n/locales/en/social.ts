@@ -44,6 +44,7 @@ export const social = {
   vinculationRequests: {
     emptyRequests: 'No applications at this time',
     acceptRequest: 'Accept',
+    rejectRequest: 'Reject the request of %{name}',
     seeProfile: 'View profile',
     cantRejectVinculation: 'Request could not be rejected',
     cantAcceptVinculation: 'Request could not be accepted',
@@ -60,12 +61,14 @@ export const social = {
     searchAgain: 'Search Again',
     email: {
       sendEmail: 'Send an e-mail',
+      emailLabel: 'E-mail address',
       emailExample: 'ex: intermediary@email.com',
       invalidEmail: 'E-mail must be valid',
       emailSended: 'Invitation sent',
     },
     whatsapp: {
       sendWhatsapp: 'Send a Whatsapp message',
+      numberLabel: 'Phone number without the code',
       phoneNumber: 'Phone Number',
       phoneNumberExample: 'ex: 1123456789',
       message: 'Join kalvero at %{url}',

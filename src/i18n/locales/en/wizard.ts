@@ -215,6 +215,9 @@ export const wizard = {
       listApply: 'Select the ones that apply',
       mainCharacteristics: 'Main characteristics',
       text: 'Order the following skills from 1 to 4, with 1 being the one you are most proficient in',
+      // What a screen reader offers on a ranked row instead of dragging it.
+      moveUp: 'Move up',
+      moveDown: 'Move down',
     },
     step2: {
       title: 'Speed',

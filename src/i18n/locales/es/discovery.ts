@@ -113,6 +113,8 @@ export const discovery = {
     differentWord: 'Intenta escribir otra palabra',
     differentFilter: 'Intenta con otro filtro',
     withAgent: 'Con intermediario',
+    // Advanced search: the clear button of a filter card.
+    clearFilter: 'Borrar %{title}',
   },
   market: {
     title: 'Descubre y postúlate a pruebas y experiencias deportivas',

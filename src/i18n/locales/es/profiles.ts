@@ -450,6 +450,9 @@ export const profiles = {
     invalidDates: 'Ya tienes una trayectoria en las fechas elegidas',
   },
   myProfile: {
+    header: {
+      showAgent: 'Ver el nombre del intermediario',
+    },
     personalData: 'Datos personales',
     description: {
       title: 'Descripción',

@@ -44,6 +44,7 @@ export const social = {
   vinculationRequests: {
     emptyRequests: 'No hay solicitudes por el momento',
     acceptRequest: 'Aceptar',
+    rejectRequest: 'Rechazar la solicitud de %{name}',
     seeProfile: 'Ver perfil',
     cantRejectVinculation: 'No se pudo rechazar la solicitud',
     cantAcceptVinculation: 'No se pudo aceptar la solicitud',
@@ -60,12 +61,14 @@ export const social = {
     searchAgain: 'Buscar de nuevo',
     email: {
       sendEmail: 'Enviar un e-mail',
+      emailLabel: 'Dirección de e-mail',
       emailExample: 'Ej: intermediario@email.com',
       invalidEmail: 'El e-mail debe ser válido',
       emailSended: 'Invitación enviada',
     },
     whatsapp: {
       sendWhatsapp: 'Enviar un mensaje de Whatsapp',
+      numberLabel: 'Número de teléfono sin el código',
       phoneNumber: 'Número de teléfono',
       phoneNumberExample: 'Ej: 1123456789',
       message: 'Unite a kalvero %{url}',

@@ -218,6 +218,9 @@ export const wizard = {
       listApply: 'Selecciona las que correspondan',
       mainCharacteristics: 'Características principales',
       text: 'Ordena las siguientes capacidades del 1 al 4, siendo 1 en la que eres más hábil',
+      // What a screen reader offers on a ranked row instead of dragging it.
+      moveUp: 'Subir',
+      moveDown: 'Bajar',
     },
     step2: {
       title: 'Velocidad',

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { VinculationShareScreen } from '@/navigation/screens';
+import { VinculationShareScreen } from '@/screens/Vinculation/VinculationShareScreen';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { GameDetails } from './GameDetails/GameDetails';
 

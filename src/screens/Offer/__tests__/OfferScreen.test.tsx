@@ -57,7 +57,8 @@ describe('opening an offer', () => {
   it('from a card counts a view and draws the offer it was given, loading nothing by id', async () => {
     await openAppAs(PLAYER);
     const offer = listed(3);
-    await openOffer({ offer });
+    go('Offer', { offer });
+    // Until the view is counted the page shows only its spinner.
     expect(screen.queryByText('Post')).toBeNull();
     await shown();
     expect(sent('POST', '/offers/3/addview')).toHaveLength(1);

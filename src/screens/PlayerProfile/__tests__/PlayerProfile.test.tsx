@@ -191,6 +191,19 @@ describe('drawing', () => {
     });
   });
 
+  it.each([
+    // The provider's current transfer, not the player's own team.
+    ['a linked player', 40, ['Kalvero FC', '30/06/2024', 'Defensive midfielder', '1.8']],
+    ['a player without a team', 43, ['No team', '30/06/2022', 'Deportivo Central', 'No position']],
+  ])('%s: the current team and the general data under the header', async (_who, id, texts) => {
+    viewer(5, 'CLUB', true);
+    mockParams = { userId: id };
+    render(<PlayerProfile />);
+    await settle();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('View player data')).toBeTruthy();
+  });
+
   it('a blocked player shows the header and the blocked panel only', async () => {
     viewer(5, 'CLUB', true);
     holding({ id: 7, isBlocked: true, nearExpiration: true, fullName: 'Iván Medina' });

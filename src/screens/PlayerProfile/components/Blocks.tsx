@@ -71,10 +71,11 @@ export interface InfoRowProps {
   info?: string | number | null;
   Icon?: ComponentType | null;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** A title and its value; an empty value (0 included) is the em dash. */
-export const InfoRow = memo(function InfoRow({ title, info, Icon, onPress }: InfoRowProps) {
+export const InfoRow = memo(function InfoRow({ title, info, Icon, onPress, testID }: InfoRowProps) {
   const empty = info == null || info === '' || info === 0;
   const value = (
     <>
@@ -86,7 +87,7 @@ export const InfoRow = memo(function InfoRow({ title, info, Icon, onPress }: Inf
   );
   const valueStyle = [styles.value, empty && !Icon && styles.valueInset];
   return (
-    <View style={styles.infoRow}>
+    <View style={styles.infoRow} testID={testID}>
       <Text size={14} style={styles.rowTitle}>
         {title}
       </Text>

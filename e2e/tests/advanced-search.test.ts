@@ -1,0 +1,246 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { signedInDevice } from '../devices';
+import { startStack, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Seeded accounts (mock-server/seed/users.ts).
+const USERS = {
+  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
+  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
+  newAgent: { id: 4, email: 'newagent@kalvero.test', role: 'AGENT', identityValidated: false },
+};
+
+async function openSearch(
+  user: (typeof USERS)[keyof typeof USERS],
+  {
+    language = 'en',
+    seed = 'full',
+    noCountries = false,
+  }: { language?: 'en' | 'es'; seed?: 'full' | 'empty'; noCountries?: boolean } = {},
+) {
+  await stack.reset(seed);
+  if (noCountries) {
+    stack.failNext({ method: 'GET', path: '/countries/v2/*', response: { status: 500 }, times: 5 });
+  }
+  const guarded = await stack.openPage('/', {
+    storage: {
+      ...signedInDevice(stack.issueToken(user.id), user, true),
+      user_language: language,
+    },
+    locale: language === 'es' ? 'es-ES' : 'en-US',
+  });
+  const { page } = guarded;
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: language === 'es' ? 'Búsqueda' : 'Search' }).click();
+  await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
+  return guarded;
+}
+
+/** The one form on show: the pages of the tab view stay in the document. */
+const form = (page: Page, key: 'player' | 'agent' | 'institution') =>
+  page.getByTestId(`search-form-${key}`);
+
+const card = (page: Page, key: Parameters<typeof form>[1], title: string) =>
+  form(page, key).getByRole('button', { name: new RegExp(`^${title}`) });
+
+/** The parameters the results route received, as its stand-in shows them. */
+async function resultsParams(page: Page) {
+  const results = page.getByTestId('stand-in-ADVANCED_RESULTS');
+  await results.waitFor({ timeout: 5000 });
+  const text = await results.innerText();
+  return JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1)) as unknown;
+}
+
+const storedSearch = (page: Page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('LAST_ADVANCED_SEARCH');
+    return text === null ? null : (JSON.parse(text) as unknown);
+  });
+
+test('a player searches by continents, player types, category and one age, and the search is remembered', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.player);
+  await screenshot('advanced-search-players-en');
+  await expectAccessible('advanced search, players');
+
+  await card(page, 'player', 'Region').click();
+  const order = [
+    'Europe',
+    'South America',
+    'Asia',
+    'Central America',
+    'Africa',
+    'North America',
+    'Oceania',
+  ];
+  for (const name of order)
+    await form(page, 'player').getByRole('checkbox', { name, exact: true }).click();
+  const all = form(page, 'player').getByRole('checkbox', { name: 'All' });
+  assert.equal(await all.getAttribute('aria-checked'), 'true');
+  assert.equal(await card(page, 'player', 'Region').getAttribute('aria-label'), 'Region: All');
+  await screenshot('advanced-search-regions-en');
+  await expectAccessible('advanced search, regions open');
+
+  await card(page, 'player', 'Type of player').click();
+  assert.equal(await all.count(), 0, 'opening a card closes the one open before');
+  await form(page, 'player').getByRole('checkbox', { name: 'Professional', exact: true }).click();
+  await form(page, 'player').getByRole('checkbox', { name: 'Youth' }).click();
+  await screenshot('advanced-search-types-en');
+  await card(page, 'player', 'Category').click();
+  await form(page, 'player').getByRole('checkbox', { name: 'Other' }).click();
+  await card(page, 'player', 'Age').click();
+  await form(page, 'player').getByLabel('From').fill('18');
+  // One age alone gives no summary.
+  assert.equal(await card(page, 'player', 'Age').getAttribute('aria-label'), 'Age');
+  await screenshot('advanced-search-age-en');
+
+  await form(page, 'player').getByRole('button', { name: 'Search', exact: true }).click();
+  const expected = {
+    typeOfSearch: 'players',
+    filters: {
+      regions: [
+        'EUROPE',
+        'SOUTH_AMERICA',
+        'ASIA',
+        'CENTRAL_AMERICA',
+        'AFRICA',
+        'NORTH_AMERICA',
+        'OCEANIA',
+      ],
+      category: 'PROFESSIONAL,JUNIOR',
+      teamCategory: ['0'],
+      minimumAge: '18',
+    },
+  };
+  assert.deepEqual(await resultsParams(page), expected);
+  assert.deepEqual(await storedSearch(page), expected);
+  assertClean();
+});
+
+test('an agent search in Spanish finds "Perú" within the chosen continent and asks for FIFA agents', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.agent, {
+    language: 'es',
+  });
+  await screenshot('advanced-search-players-es');
+  await page.getByRole('tab', { name: 'INTERMEDIARIOS' }).click();
+  await card(page, 'agent', 'Región').click();
+  await form(page, 'agent').getByRole('checkbox', { name: 'América del Sur' }).click();
+  await card(page, 'agent', 'País').click();
+  await form(page, 'agent').getByLabel('Buscar país').fill('peru');
+  const grid = form(page, 'agent').getByTestId('country-grid').getByRole('checkbox');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="country-grid"] [role="checkbox"]').length === 1,
+    undefined,
+    { timeout: 3000 },
+  );
+  assert.deepEqual(await grid.evaluateAll((cells) => cells.map((cell) => cell.ariaLabel)), [
+    'Perú',
+  ]);
+  await grid.first().click();
+  await form(page, 'agent').getByRole('switch', { name: 'Agente FIFA' }).click();
+  await screenshot('advanced-search-agents-es');
+  await expectAccessible('advanced search, agents in Spanish');
+
+  await form(page, 'agent').getByRole('button', { name: 'Buscar', exact: true }).click();
+  assert.deepEqual(await resultsParams(page), {
+    typeOfSearch: 'agents',
+    filters: { marketRegions: ['SOUTH_AMERICA'], marketCountries: ['PE'], agentType: 'FIFA' },
+  });
+  assertClean();
+});
+
+test('"What do you recommend?" on the institutions page opens the players search made before', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.player);
+  await card(page, 'player', 'Category').click();
+  await form(page, 'player').getByRole('checkbox', { name: 'Second' }).click();
+  await form(page, 'player').getByRole('button', { name: 'Search', exact: true }).click();
+  const players = await resultsParams(page);
+  await page.getByTestId('stand-in-ADVANCED_RESULTS').getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('tab', { name: 'INSTITUTIONS' }).click();
+  const recommend = form(page, 'institution').getByRole('button', {
+    name: 'What do you recommend?',
+  });
+  await recommend.scrollIntoViewIfNeeded();
+  await screenshot('advanced-search-institutions-en');
+  await expectAccessible('advanced search, institutions');
+  await recommend.click();
+  assert.deepEqual(await resultsParams(page), players);
+  assert.deepEqual(players, {
+    typeOfSearch: 'players',
+    filters: { regions: null, category: null, teamCategory: ['2'] },
+  });
+  assertClean();
+});
+
+test('a card left open on the agents page is open again on coming back, and no players card meanwhile', async () => {
+  const { page, assertClean, expectAccessible } = await openSearch(USERS.agent);
+  await page.getByRole('tab', { name: 'INTERMEDIARIES' }).click();
+  await card(page, 'agent', 'Country').click();
+  assert.equal(await card(page, 'agent', 'Country').getAttribute('aria-expanded'), 'true');
+
+  await page.getByRole('tab', { name: 'PLAYERS' }).click();
+  await form(page, 'player').waitFor();
+  assert.equal(await form(page, 'player').locator('[aria-expanded="true"]').count(), 0);
+  await expectAccessible('advanced search, back on players');
+
+  await page.getByRole('tab', { name: 'INTERMEDIARIES' }).click();
+  assert.equal(await card(page, 'agent', 'Country').getAttribute('aria-expanded'), 'true');
+
+  // The banner's search is the name search.
+  await page
+    .getByTestId('search-screen')
+    .getByTestId('banner-right')
+    .getByRole('button', { name: 'Search' })
+    .click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).waitFor({ timeout: 10000 });
+  assertClean();
+});
+
+for (const [name, setup] of [
+  ['the empty seed', { seed: 'empty' }],
+  ['a failing country list', { noCountries: true }],
+] as const) {
+  test(`with ${name} the country card shows an empty grid, and the form still searches`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSearch(
+      USERS.agent,
+      setup,
+    );
+    await page.getByRole('tab', { name: 'INTERMEDIARIES' }).click();
+    await card(page, 'agent', 'Country').click();
+    const grid = form(page, 'agent').getByTestId('country-grid');
+    await grid.waitFor({ state: 'attached' });
+    assert.equal(await grid.getByRole('checkbox').count(), 0);
+    await screenshot(`advanced-search-no-countries-${'seed' in setup ? 'empty' : 'failing'}`);
+    await expectAccessible(`advanced search, ${name}`);
+    await form(page, 'agent').getByRole('button', { name: 'Search', exact: true }).click();
+    assert.deepEqual(await resultsParams(page), {
+      typeOfSearch: 'agents',
+      filters: { marketRegions: null, marketCountries: null, agentType: null },
+    });
+    assertClean();
+  });
+}
+
+test('an agent who is not validated pressing the tab stays on the wall with the limitation sheet', async () => {
+  await stack.reset();
+  const { page, assertClean, expectAccessible } = await stack.openPage('/', {
+    storage: signedInDevice(stack.issueToken(USERS.newAgent.id), USERS.newAgent, true),
+  });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByText('access to search', { exact: false }).waitFor({ timeout: 5000 });
+  await expectAccessible('search refused');
+  assert.equal(await page.getByTestId('search-screen').count(), 0);
+  assert.equal(await page.getByTestId('wall-screen').isVisible(), true);
+  assertClean();
+});

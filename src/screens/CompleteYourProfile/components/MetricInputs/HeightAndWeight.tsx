@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+import { Row } from '@/components/Layout';
+import { NumberField, type NumberValue } from './NumberField';
+
+export interface MeasureFieldProps {
+  title: string;
+  error?: boolean;
+  min?: number | null;
+  max?: number | null;
+  maxLength?: number;
+  value?: NumberValue;
+}
+
+export interface HeightAndWeightProps {
+  height: MeasureFieldProps;
+  weight: MeasureFieldProps;
+  onChangeHeight: (text: string) => void;
+  onChangeWeight: (text: string) => void;
+  testID?: string;
+}
+
+/** The placeholder of a measure box: its minimum when it has one above nothing, else "0". */
+export const measurePlaceholder = (min?: number | null): string =>
+  typeof min === 'number' && min !== 0 ? String(min) : '0';
+
+/** Two measure boxes side by side, each labelled and bounded as the step describes it. */
+export function HeightAndWeight({
+  height,
+  weight,
+  onChangeHeight,
+  onChangeWeight,
+  testID = 'height-and-weight',
+}: HeightAndWeightProps) {
+  return (
+    <Row style={styles.row} testID={testID}>
+      <NumberField
+        title={height.title}
+        error={height.error}
+        max={height.max}
+        maxLength={height.maxLength ?? 4}
+        value={height.value}
+        placeholder={measurePlaceholder(height.min)}
+        onChange={onChangeHeight}
+        width={150}
+        testID={`${testID}-left`}
+      />
+      <NumberField
+        title={weight.title}
+        error={weight.error}
+        max={weight.max}
+        maxLength={weight.maxLength ?? 3}
+        value={weight.value}
+        placeholder={measurePlaceholder(weight.min)}
+        onChange={onChangeWeight}
+        width={150}
+        testID={`${testID}-right`}
+      />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({ row: { justifyContent: 'space-between', marginBottom: 16 } });

@@ -1,0 +1,5 @@
+export { DraxItem } from './DraxItem';
+export type { DraxItemProps } from './DraxItem';
+export { moveItem } from './moveItem';
+export { RankedList } from './RankedList';
+export type { RankedListProps, RankedRow } from './RankedList';
