@@ -160,13 +160,22 @@ test('the tips open the reels with the pressed one first; the match of the week 
 test('switching tabs sends nothing; applying on the market reloads the wall out of sight without that offer', async () => {
   const guarded = await openWall(USERS.player);
   const { page, assertClean } = guarded;
-  const count = stack.requests().length;
+  // The wall's own calls: the figures, the similar players, its four offers and the tips.
+  const wallCalls = () =>
+    stack
+      .requests()
+      .filter(
+        (request) =>
+          ['/users/activity', '/players/similarposition', '/skills'].includes(request.path) ||
+          (request.path === '/results' && (request.body as { limit?: number }).limit === 4),
+      ).length;
+  const count = wallCalls();
   await page.getByRole('tab', { name: 'Search' }).click();
-  await page.getByTestId('stand-in-ADVANCED_SEARCH').waitFor();
+  await page.getByTestId('search-screen').waitFor();
   await page.getByRole('tab', { name: 'Wall' }).click();
   await wall(page).waitFor();
   await page.waitForTimeout(300);
-  assert.deepEqual(stack.requests().slice(count), []);
+  assert.equal(wallCalls(), count);
 
   await page.getByRole('tab', { name: 'Market' }).click();
   await page.getByTestId('market-screen').waitFor({ timeout: 10000 });

@@ -55,7 +55,11 @@ test('a player signs in, reaches the wall and the drawer, and sees the success a
 
   await signIn(page);
   await page.getByTestId(WALL).waitFor({ timeout: 15000 });
-  assert.equal(fetched().length, beforeSignIn, 'the sign-in waited for no code');
+  assert.equal(
+    fetched().length,
+    beforeSignIn,
+    `the sign-in waited for no code: ${fetched().slice(beforeSignIn).join(', ')}`,
+  );
   await expectAccessible('wall');
 
   // The drawer belongs to the signed-in chunk; its settings row opens the settings chunk.
