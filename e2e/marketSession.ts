@@ -42,7 +42,7 @@ export async function openAsPlayer(
     },
     locale: language === 'es' ? 'es-ES' : 'en-US',
   });
-  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   return guarded;
 }
 

@@ -3,6 +3,7 @@ import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { UserRecord } from '@/services/api/users';
 import { Session } from '@/services/Session';
+import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { mockBackend } from './mockBackend';
 import { publicUser } from '../mock-server/routes/people';
@@ -13,7 +14,7 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 export const sent = (method: string, path: string) =>
   mockBackend.log.filter((req) => req.method === method && req.path === path);
 
-/** Signs a seeded player in with a live token and draws the whole app on its wall. */
+/** Signs a seeded user in with a live token and draws the whole app on its wall. */
 export async function openAppAs(id: number) {
   const row = mockBackend.db.users.find((user) => user.id === id)!;
   await Session.getInstance().setUser({ email: row.email, token: mockBackend.issueToken(id) });
@@ -25,6 +26,8 @@ export async function openAppAs(id: number) {
   });
   render(<NavigationContainerKVX />);
   await waitFor(() => expect(currentRoute()?.name).toBe('WALL_SCREEN'));
+  // The wall loads while its refresh flag is raised: a test starts once that load is over.
+  await waitFor(() => expect(useAppStore.getState().refreshWall).toBe(false));
 }
 
 export function go(name: string, params?: object) {

@@ -273,7 +273,7 @@ function signedInPlayer(): Record<string, string> {
 
 // The drawer opens from the screen's menu button; its settings entry leads on.
 async function openSettings(page: Page) {
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Change your password').waitFor({ timeout: 10000 });
@@ -306,7 +306,7 @@ test('a person changes the password and then signs in with the new one', async (
   await shownId(second.page, 'login-continue').click();
   await shown(second.page, 'Password').fill(NEW);
   await shownId(second.page, 'welcome-continue').click();
-  await second.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await second.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   second.assertClean();
 });
 

@@ -41,7 +41,7 @@ async function openSearch(
     locale: language === 'es' ? 'es-ES' : 'en-US',
   });
   const { page } = guarded;
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Búsqueda' : 'Search' }).click();
   await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
   return guarded;
@@ -250,11 +250,11 @@ test('an agent who is not validated pressing the tab stays on the wall with the 
   const { page, assertClean, expectAccessible } = await stack.openPage('/', {
     storage: signedInDevice(stack.issueToken(USERS.newAgent.id), USERS.newAgent, true),
   });
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByText('access to search', { exact: false }).waitFor({ timeout: 5000 });
   await expectAccessible('search refused');
   assert.equal(await page.getByTestId('search-screen').count(), 0);
-  assert.equal(await page.getByTestId('stand-in-WALL_SCREEN').isVisible(), true);
+  assert.equal(await page.getByTestId('wall-screen').isVisible(), true);
   assertClean();
 });

@@ -139,7 +139,7 @@ test('a player halfway through the first steps answers them all and enters the a
   await expectAccessible('firststeps-9-congratulations');
 
   // After the animation the app opens on the wall.
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 20000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 20000 });
   await screenshot('firststeps-10-wall');
   await expectAccessible('firststeps-10-wall');
   assert.equal(await page.getByTestId('first-steps').count(), 0);

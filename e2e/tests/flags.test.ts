@@ -114,7 +114,7 @@ test("the drawer draws a player's round flag from the square picture", async () 
   const { page, assertClean, expectAccessible } = await stack.openPage('/', {
     storage: signedInDevice(stack.issueToken(PLAYER.id), { ...PLAYER, country: 'AR' }, true),
   });
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await allDrawn(page, 'flag-AR', 1);
   const [picture] = await picturesIn(page, 'flag-AR');
   assert.equal(FLAG_FILE.exec(picture?.path ?? '')?.[1], '1x1');

@@ -30,7 +30,7 @@ async function openSignedIn(user: (typeof USERS)[keyof typeof USERS], language =
   const guarded = await stack.openPage('/', {
     storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
   });
-  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   return guarded;
 }
 
@@ -43,7 +43,7 @@ const sent = (method: string, path: string) =>
   stack.requests().filter((request) => request.method === method && request.path === path);
 
 async function openByName(page: Page, words: string, row: string) {
-  await page.getByTestId('stand-in-WALL_SCREEN').getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('wall-screen').getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search').filter({ visible: true }).fill(words);
   await visibleButton(page, row).click();
 }

@@ -40,7 +40,7 @@ async function openMessages(
     },
   });
   const { page } = guarded;
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   // The banner's icons are named in the app's language.
   await page.getByRole('button', { name: language === 'es' ? 'Mensajes' : 'Messages' }).click();
   return guarded;
@@ -98,8 +98,8 @@ test('the inbox shows five tabs with their badges, and a read conversation dims 
 
   // One conversations screen in the stack: its own back arrow leads to the wall.
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor();
-  assert.equal(await page.getByTestId('stand-in-WALL_SCREEN').isVisible(), true);
+  await page.getByTestId('wall-screen').waitFor();
+  assert.equal(await page.getByTestId('wall-screen').isVisible(), true);
   guarded.assertClean();
 });
 
@@ -245,7 +245,7 @@ test('a failed load leaves the area empty, without tabs or bottom bar', async ()
     storage: signedInDevice(stack.issueToken(PLAYER.id), PLAYER, true),
   });
   const { page } = guarded;
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Messages' }).click();
   await page.getByRole('alert').or(page.getByRole('alertdialog')).first().waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Main' }).count(), 0);

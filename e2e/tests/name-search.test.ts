@@ -24,7 +24,7 @@ async function openSignedIn(language = 'en') {
       user_language: language,
     },
   });
-  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   return guarded;
 }
 
@@ -35,7 +35,7 @@ const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function searchFor(page: Page, words: string, title = 'Search', placeholder = 'Search') {
-  await page.getByTestId('stand-in-WALL_SCREEN').getByRole('button', { name: title }).click();
+  await page.getByTestId('wall-screen').getByRole('button', { name: title }).click();
   const field = page.getByPlaceholder(placeholder).filter({ visible: true });
   await field.waitFor({ timeout: 10000 });
   await field.fill(words);
@@ -64,7 +64,7 @@ test('a player finds people by name and opens an institution by its row', async 
 
 test('the name search in Spanish', async () => {
   const { page, assertClean, screenshot } = await openSignedIn('es');
-  await searchFor(page, 'zzzz', 'Búsqueda', 'Buscar');
+  await searchFor(page, 'zzzz', 'Buscar', 'Buscar');
   await page.waitForTimeout(900);
   await screenshot('name-search-es-empty');
   assertClean();

@@ -26,7 +26,7 @@ async function openSignedIn(user: (typeof USERS)[keyof typeof USERS]) {
   const guarded = await stack.openPage('/', {
     storage: signedInDevice(stack.issueToken(user.id), user, true),
   });
-  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   return guarded;
 }
 

@@ -76,7 +76,7 @@ test('an unknown article says it is gone, and "Close" goes back to the app', asy
   await page.getByText('The news is not available anymore').waitFor({ timeout: 15000 });
   await expectAccessible('news-unavailable');
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 5000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 5000 });
   assertClean();
 });
 

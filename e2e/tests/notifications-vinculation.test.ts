@@ -44,7 +44,7 @@ async function signIn(user: typeof LINKING, language = 'en'): Promise<GuardedPag
   const guarded = await stack.openPage('/', {
     storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
   });
-  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   return guarded;
 }
 

@@ -16,7 +16,9 @@ after(async () => {
 const sent = (method: string, path: string) =>
   stack.requests().filter((req) => req.method === method && req.path === path);
 
-const card = (page: Page, id: number) => page.locator(`[data-testid="offer-card-${id}"]:visible`);
+// The wall below lists offers too: cards are looked up on the market.
+const card = (page: Page, id: number) =>
+  page.getByTestId('market-screen').locator(`[data-testid="offer-card-${id}"]:visible`);
 
 /** Opens a card of the page the market shows and waits for the offer's page. */
 async function openCard(page: Page, id: number) {

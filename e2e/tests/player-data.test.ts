@@ -34,7 +34,8 @@ const TEXTS = {
     noTeam: 'No team',
   },
   es: {
-    search: 'Búsqueda',
+    // The wall's banner button.
+    search: 'Buscar',
     placeholder: 'Buscar',
     profileTab: 'Perfil',
     until: 'Hasta',
@@ -58,7 +59,7 @@ async function openSignedIn(
       user_language: language,
     },
   });
-  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   return guarded;
 }
 
@@ -74,10 +75,7 @@ const profileRequests = (id: number) =>
 /** The viewer finds the linked player by name and opens his profile. */
 async function openLinkedPlayer(page: Page, language: Language = 'en') {
   const texts = TEXTS[language];
-  await page
-    .getByTestId('stand-in-WALL_SCREEN')
-    .getByRole('button', { name: texts.search })
-    .click();
+  await page.getByTestId('wall-screen').getByRole('button', { name: texts.search }).click();
   const field = page.getByPlaceholder(texts.placeholder).filter({ visible: true });
   await field.waitFor({ timeout: 10000 });
   await field.fill('Olivera');

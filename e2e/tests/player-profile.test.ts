@@ -29,7 +29,7 @@ async function openSignedIn(user: (typeof USERS)[keyof typeof USERS], options: P
       ...(options.locale?.startsWith('es') ? { user_language: 'es' } : {}),
     },
   });
-  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   // Pages opened outside the app are recorded instead of leaving the machine.
   await guarded.page.evaluate(() => {
     const opened: string[] = [];
@@ -67,7 +67,7 @@ for (const locale of ['en-US', 'es-ES']) {
       locale === 'en-US'
         ? { menu: 'Menu', edit: 'Edit profile', share: 'Share', like: 'Like' }
         : { menu: 'Menú', edit: 'Editar perfil', share: 'Compartir', like: 'Me gusta' };
-    // The wall's stand-in left under the tab carries a menu button of its own.
+    // The wall left under the tab carries a menu button of its own.
     assert.ok(
       (await page.getByLabel(names.menu, { exact: true }).filter({ visible: true }).count()) >= 1,
     );

@@ -63,7 +63,7 @@ async function openSignedIn(
       user_language: language,
     },
   });
-  await guarded.page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   return guarded;
 }
 
@@ -75,7 +75,7 @@ const visible = (page: Page, text: string | RegExp) =>
 async function openTabs(page: Page, player: { search: string; row: string }, language: Language) {
   const texts = TEXTS[language];
   await page
-    .getByTestId('stand-in-WALL_SCREEN')
+    .getByTestId('wall-screen')
     .getByRole('button', { name: texts.search })
     .click();
   const field = page.getByPlaceholder(texts.placeholder).filter({ visible: true });

@@ -52,7 +52,7 @@ async function openSearch(
     viewport: { width: 390, height: 844 },
   });
   const { page } = guarded;
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: TEXTS[language].tab }).click();
   await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
   return guarded;

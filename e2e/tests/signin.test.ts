@@ -13,7 +13,7 @@ after(async () => {
   await stack.stop();
 });
 
-const WALL = 'stand-in-WALL_SCREEN';
+const WALL = 'wall-screen';
 const FIRST_STEPS = 'first-steps-progress';
 const SEED_PASSWORD = 'kalvero123';
 

@@ -15,7 +15,7 @@ after(async () => {
 });
 
 const ONBOARDED = { IS_ONBOARDING_SHOW: 'yes', user_language: 'en' };
-const WALL = 'stand-in-WALL_SCREEN';
+const WALL = 'wall-screen';
 const SEEDED_PASSWORD = 'kalvero123';
 
 // The web keeps the screens under the shown one in the page: act only on what is visible.
@@ -55,7 +55,11 @@ test('a player signs in, reaches the wall and the drawer, and sees the success a
 
   await signIn(page);
   await page.getByTestId(WALL).waitFor({ timeout: 15000 });
-  assert.equal(fetched().length, beforeSignIn, 'the sign-in waited for no code');
+  assert.equal(
+    fetched().length,
+    beforeSignIn,
+    `the sign-in waited for no code: ${fetched().slice(beforeSignIn).join(', ')}`,
+  );
   await expectAccessible('wall');
 
   // The drawer belongs to the signed-in chunk; its settings row opens the settings chunk.

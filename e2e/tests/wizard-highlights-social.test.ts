@@ -54,7 +54,7 @@ async function openHub(language = 'en'): Promise<GuardedPage> {
     },
   });
   const { page } = guarded;
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await guarded.expectAccessible(`wizard hub (${language})`);

@@ -54,7 +54,7 @@ async function openIdentityStep(
     },
   });
   const { page } = guarded;
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await reachIdentityStep(page, language);
   return guarded;
 }
@@ -178,7 +178,7 @@ test('a validated player sees the identity read-only and changes the profile pic
 
   await page.reload();
   await page
-    .getByTestId('stand-in-WALL_SCREEN')
+    .getByTestId('wall-screen')
     .or(visible(page, 'personal-step-1'))
     .first()
     .waitFor({ timeout: 15000 });
@@ -221,10 +221,7 @@ test('after signing out, the next player sees nothing of the first one on the id
   await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'password');
   await page.keyboard.type(SEED_PASSWORD);
   await page.getByTestId('welcome-continue').click();
-  await page
-    .getByTestId('stand-in-WALL_SCREEN')
-    .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').filter({ visible: true }).waitFor({ timeout: 15000 });
 
   await reachIdentityStep(page);
   for (const id of ['identity-firstname', 'identity-lastname', 'identity-dni']) {

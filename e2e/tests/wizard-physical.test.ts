@@ -42,7 +42,7 @@ async function openPhysicalSkills(user: typeof RANKED, language = 'en'): Promise
     storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
   });
   const { page } = guarded;
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-PHYSICALSKILLS').click();
@@ -179,7 +179,7 @@ test('with the load failing, the network alert shows and the form stays as it wa
     storage: { ...signedInDevice(stack.issueToken(RANKED.id), RANKED, true), user_language: 'en' },
   });
   const { page, assertClean, expectAccessible } = guarded;
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'My data' }).click();
   await visible(page, 'section-card-PHYSICALSKILLS').click();
   const alert = page.getByRole('alertdialog');

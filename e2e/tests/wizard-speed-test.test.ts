@@ -48,7 +48,7 @@ async function openSpeedStep(
     storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
   });
   const { page } = guarded;
-  await page.getByTestId('stand-in-WALL_SCREEN').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-PHYSICALSKILLS').click();

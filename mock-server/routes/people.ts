@@ -49,6 +49,7 @@ const PRIVATE_FIELDS = [
   'visitsExhausted',
   'pendingPin',
   'activity',
+  'suggestedPlayers',
 ] as const;
 
 /** The user as the viewer receives it: no private fields, the viewer's relations filled in. */

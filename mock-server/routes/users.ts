@@ -244,8 +244,14 @@ export const usersRoutes: Route[] = [
     path: '/users/suggestions/:role',
     handler: authed(({ db, req, params }, me) => {
       const discarded = db.discardedSuggestions.get(me.id) ?? new Set<number>();
+      const only = params.role === 'PLAYER' ? me.suggestedPlayers : undefined;
       const rows = db.users.filter(
-        (u) => !u.deleted && u.role === params.role && u.id !== me.id && !discarded.has(u.id),
+        (u) =>
+          !u.deleted &&
+          u.role === params.role &&
+          u.id !== me.id &&
+          !discarded.has(u.id) &&
+          (!only || only.includes(u.id)),
       );
       const shown = pageOf(rows, req.query.get('limit') ?? 12, req.query.get('page') ?? 1);
       return ok(shown.map((row) => publicUser(db, row, me.id)));

@@ -99,6 +99,9 @@ const PLACES: [string, string][] = [
   ['MX', 'Monterrey'],
 ];
 
+/** Player 1's own position: the fourth newest publication asks for it, so his wall puts it first. */
+const WALL_PLAYER_POSITION = 'MID_OFFENSIVE';
+
 function offers(): OfferRow[] {
   const publishers = [...CAST.agents, ...CAST.clubs];
   return Array.from({ length: 32 }, (_, i) => {
@@ -113,7 +116,7 @@ function offers(): OfferRow[] {
       info: 'Club en crecimiento busca incorporar jugadores para la próxima temporada.',
       type: `TYPE_${(i % 4) + 1}`,
       status: i === 31 ? 'CLOSED' : 'OPEN',
-      position: POSITIONS[i % POSITIONS.length],
+      position: i === 3 ? WALL_PLAYER_POSITION : POSITIONS[i % POSITIONS.length],
       playerType: ['PROFESSIONAL', 'SEMIPROFESSIONAL', 'JUNIOR', 'AMATEUR'][i % 4],
       gender: i % 5 === 4 ? 'FEMALE' : 'MALE',
       minAge: 16 + (i % 4),

@@ -52,7 +52,10 @@ export interface UserRow extends UserRecord {
   visitsExhausted?: boolean;
   /** A social registration that still waits for its PIN. */
   pendingPin?: string;
+  /** Laid over the figures GET /users/activity computes; a key set to undefined leaves it out. */
   activity?: Partial<ActivitySummaryRecord>;
+  /** The only players GET /users/suggestions/PLAYER proposes to this user. */
+  suggestedPlayers?: number[];
 }
 
 export interface UsersSlice {
@@ -339,7 +342,17 @@ function namedUsers(): UserRow[] {
     tiktokId: 'lucas10',
     twitchId: '',
     website: 'https://lucasferreyra.example',
-    activity: { profileCompletion: 85, samePositionPlayers: 37, offersMatch: 6 },
+    // Visits come from the visits seeded; interest had none last month, and last month's
+    // matching offers are missing.
+    activity: {
+      profileCompletion: 60,
+      previousClubAndAgentViews: 0,
+      samePositionPlayers: 37,
+      previousSamePositionPlayers: 40,
+      offersMatch: 6,
+      previousOffersMatch: undefined,
+      registeredClubs: 5,
+    },
   };
   const newPlayer: UserRow = {
     ...baseAccount(2, 'newplayer@kalvero.test'),
@@ -392,7 +405,7 @@ function namedUsers(): UserRow[] {
     visits: 61,
     instagramId: 'gomezsports',
     website: 'https://gomezsports.example',
-    activity: { profileCompletion: 90 },
+    activity: { profileCompletion: 100, registeredClubs: 1, playersCount: 9, playerViews: 14 },
   };
   const newAgent: UserRow = {
     ...baseAccount(4, 'newagent@kalvero.test'),
@@ -450,7 +463,7 @@ function namedUsers(): UserRow[] {
     newAgent,
     institution(5, 'club@kalvero.test', 'Kalvero FC', 'CLUB', {
       squads: KALVERO_SQUADS,
-      activity: { transferablePlayers: 4, playersCount: 0 },
+      activity: { transferablePlayers: 4, playersCount: 0, registeredClubs: 0 },
     }),
     institution(6, 'pendingclub@kalvero.test', 'Deportivo Espera', 'CLUB', {
       isClub: null,
@@ -1404,8 +1417,17 @@ function resultUsers(): UserRow[] {
   return rows;
 }
 
+/**
+ * The players proposed to the named agents and institutions: 17, so that a first page of 12 asks
+ * for a second of 5, after which the paging ends.
+ */
+export const SUGGESTED_PLAYERS = Array.from({ length: 17 }, (_, i) => FIRST_PLAYER + i);
+
 export function seedUsers(name: SeedName): UsersSlice {
   const named = namedUsers();
+  for (const row of named) {
+    if (row.role === 'AGENT' || row.role === 'CLUB') row.suggestedPlayers = SUGGESTED_PLAYERS;
+  }
   // The empty network has no squads: its players belong to no club.
   if (name === 'empty') for (const row of named) if (row.role === 'PLAYER') row.club = null;
   const users = joinLinks(

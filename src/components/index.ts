@@ -96,8 +96,10 @@ export {
   NoOffersMessage,
 } from './Chips';
 
-// Paged carousel.
+// Paged carousel, and the discovery carousels built on the kit: monthly figures and short videos.
 export { CarouselKVX } from './Carousel/CarouselKVX';
+export { MonthlyStatsCarousel } from './Carousel/MonthlyStatsCarousel';
+export { VideoCarousel } from './Carousel/VideoCarousel';
 
 // Media pickers and the recorder.
 export { CameraComponent } from './Media/CameraComponent';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { UserRecord } from '@/services/api/users';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -39,6 +39,13 @@ function signIn(role: string, identityValidated: boolean, firstStepsComplete = t
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+// The wall's banner has a search button of its own: tabs are looked up in the tab bar.
+function tabButton(label: string) {
+  const inWall = within(screen.getByTestId('wall-screen')).queryAllByLabelText(label);
+  const [tab] = screen.getAllByLabelText(label).filter((element) => !inWall.includes(element));
+  expect(tab).toBeTruthy();
+  return tab!;
+}
 
 beforeAll(async () => {
   await loadLanguage();
@@ -81,8 +88,8 @@ describe('navigation tree', () => {
   ])('a %s lands on the wall among its tabs', async (role, tabs) => {
     signIn(role, true);
     render(<NavigationContainerKVX />);
-    expect(await screen.findByTestId('stand-in-WALL_SCREEN')).toBeTruthy();
-    for (const label of tabs) expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(await screen.findByTestId('wall-screen')).toBeTruthy();
+    for (const label of tabs) expect(tabButton(label)).toBeTruthy();
     // The focus bar follows the screen, not the number of tabs.
     const bars = screen.getAllByTestId('tab-indicator', { includeHiddenElements: true });
     expect(StyleSheet.flatten(bars[0]!.props.style).width).toBe(TAB_INDICATOR_WIDTH);
@@ -92,8 +99,8 @@ describe('navigation tree', () => {
   it('refuses the search tab to an agent who is not validated, with the limitation sheet', async () => {
     signIn('AGENT', false);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('stand-in-WALL_SCREEN');
-    fireEvent.press(screen.getByLabelText('Search'));
+    await screen.findByTestId('wall-screen');
+    fireEvent.press(tabButton('Search'));
     expect(currentRoute()).toBe('WALL_SCREEN');
     expect(useAppStore.getState().limitationModal).toMatchObject({
       visible: true,
@@ -104,15 +111,15 @@ describe('navigation tree', () => {
   it('lets a validated agent search', async () => {
     signIn('AGENT', true);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('stand-in-WALL_SCREEN');
-    fireEvent.press(screen.getByLabelText('Search'));
+    await screen.findByTestId('wall-screen');
+    fireEvent.press(tabButton('Search'));
     expect(await screen.findByTestId('search-screen')).toBeTruthy();
   });
 
   it('opens a player profile in the drawer from a tab and on the stack from a stack screen', async () => {
     signIn('PLAYER', true);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('stand-in-WALL_SCREEN');
+    await screen.findByTestId('wall-screen');
 
     act(() => screenNavigation.wall!.navigate('PLAYER_PROFILE', { userId: 3 }));
     const parentOf = () => navigationRef.getRootState()?.routes[0]?.state;
@@ -133,7 +140,7 @@ describe('navigation tree', () => {
   it('shows the in-progress page to an institution that reaches the linking stack', async () => {
     signIn('CLUB', true);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('stand-in-WALL_SCREEN');
+    await screen.findByTestId('wall-screen');
     act(() => navigationRef.navigate('VinculationStack'));
     expect(await screen.findByText('Go to the browser')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to the browser'));
@@ -156,10 +163,10 @@ describe('navigation tree', () => {
     expect(await screen.findByTestId('first-steps-progress')).toBeTruthy();
 
     act(() => useUserStore.setState({ accountStatus: complete }));
-    expect(await screen.findByTestId('stand-in-WALL_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('wall-screen')).toBeTruthy();
 
     act(() => useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } })));
     expect(await screen.findByTestId('update-screen')).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-WALL_SCREEN')).toBeNull();
+    expect(screen.queryByTestId('wall-screen')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonHeader, MessagesAndNotificationsAndSearch } from '@/components/Headers/Header';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
+import { isWeb } from '@/utils/platform';
 import { ROUTES } from './routeNames';
 
 // The screens whose banner offers the name search; their stand-ins keep that way in.
@@ -55,7 +56,7 @@ function StandInScreenBase() {
           {route.name}
         </Text>
         {params !== '' && (
-          <ScrollView style={styles.params}>
+          <ScrollView style={styles.params} focusable={isWeb()}>
             <Text style={styles.paramsText}>{params}</Text>
           </ScrollView>
         )}

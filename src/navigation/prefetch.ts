@@ -1,3 +1,4 @@
+import { loadFlagFiles } from '@/components/Flags/flagFileLoader';
 import { useUserStore } from '@/stores/useUserStore';
 import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { isWeb } from '@/utils/platform';
@@ -6,9 +7,14 @@ import { AuthenticatedStack } from './signedInTree';
 
 // Phone builds carry all their code in one bundle: only the web fetches code ahead.
 
-/** The signed-in tree, with every screen in it, so that a sign-in never waits for code. */
+/**
+ * The signed-in tree, with every screen in it, so that a sign-in never waits for code; and the
+ * round flags' pictures, which the wall's player cards draw at once.
+ */
 export async function prefetchSignedInTree(): Promise<void> {
   await AuthenticatedStack.prefetch();
+  // A list that fails to arrive is asked for again by the first flag drawn.
+  await loadFlagFiles('square').catch(() => undefined);
 }
 
 /** What the user most likely needs next: the signed-in app for a stored session, else sign-up. */

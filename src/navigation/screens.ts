@@ -20,7 +20,7 @@ export { InfoPlayerTabsScreen } from '@/screens/PlayerProfile/InfoPlayerTabsScre
 export { ComplaintScreen } from '@/screens/ProfileActions/ComplaintScreen';
 
 // Discovery
-export const WallScreen: Screen = StandInScreen;
+export { WallScreen } from '@/screens/Wall/WallScreen';
 export { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
 export { MarketScreen } from '@/screens/Market/MarketScreen';
 export { OfferScreen } from '@/screens/Offer/OfferScreen';

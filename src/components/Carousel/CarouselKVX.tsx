@@ -216,6 +216,8 @@ export function CarouselKVX({
           <FlatList
             ref={listRef}
             testID="carousel"
+            // Cards that hold no control still need the strip to take the keyboard's focus.
+            focusable={isWeb()}
             horizontal
             data={items}
             extraData={currentIndex}

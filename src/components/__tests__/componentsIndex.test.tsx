@@ -131,6 +131,9 @@ const KIT_NAMES = [
   'NoSquadMessage',
   'ProfileHeader',
   'ProfileTabs',
+  // the discovery carousels
+  'MonthlyStatsCarousel',
+  'VideoCarousel',
 ];
 
 const isComponent = (value: unknown) =>
@@ -138,8 +141,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the components index', () => {
-  it("offers exactly the kit's 86 names, the account screens' picker, the social pieces, the 8 link pieces, the 4 profile frame pieces and the market's four, each once", () => {
-    expect(new Set(KIT_NAMES).size).toBe(105);
+  it("offers exactly the kit's 86 names, the account screens' picker, the social pieces, the 8 link pieces, the 4 profile frame pieces, the market's four and the two discovery carousels, each once", () => {
+    expect(new Set(KIT_NAMES).size).toBe(107);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);

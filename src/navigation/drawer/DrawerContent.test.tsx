@@ -24,7 +24,7 @@ function signIn(user: Partial<UserRecord>) {
 
 async function openDrawer() {
   render(<NavigationContainerKVX />, { concurrentRoot: false });
-  await screen.findByTestId('stand-in-WALL_SCREEN');
+  await screen.findByTestId('wall-screen');
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   return screen.findByTestId('drawer-content');
 }

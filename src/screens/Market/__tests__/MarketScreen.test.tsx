@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { loadLanguage } from '@/i18n';
 import * as search from '@/services/api/search';
@@ -32,6 +32,9 @@ async function openMarket(params?: object) {
 // The loads have answered once the spinner of the page is gone.
 const useLoaded = () =>
   screen.UNSAFE_queryAllByType(RefreshControl).every((control) => !control.props.refreshing);
+// The wall below has a pull of its own.
+const marketPulls = () =>
+  within(screen.getByTestId('market-screen')).UNSAFE_queryAllByType(RefreshControl);
 
 beforeAll(async () => {
   await loadLanguage();
@@ -109,7 +112,7 @@ describe('the market screen', () => {
       path: '/offers/applied',
       response: { status: 500, body: { message: 'boom' } },
     });
-    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    await act(async () => marketPulls()[0].props.onRefresh());
     await waitFor(() => expect(showAlert).toHaveBeenCalled(), { timeout: 2000 });
     expect(cards()).toHaveLength(8);
     expect(useLoaded()).toBe(true);
@@ -127,8 +130,8 @@ describe('the market screen', () => {
       .mockImplementation(real as never);
     go('MARKET_SCREEN');
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(RefreshControl).length).toBe(1));
-    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    await waitFor(() => expect(marketPulls().length).toBe(1));
+    await act(async () => marketPulls()[0].props.onRefresh());
     await waitFor(() => expect(cards()).toHaveLength(8));
     await act(async () => answerStale([{ id: 1, type: 'TYPE_1' }, { id: 2 }] as OfferRecord[]));
     expect(cards()).toHaveLength(8);

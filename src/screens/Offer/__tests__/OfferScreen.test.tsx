@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loadLanguage } from '@/i18n';
 import type { OfferRecord } from '@/services/api/market';
 import { useAppStore } from '@/stores/useAppStore';
@@ -112,7 +112,13 @@ describe('opening an offer', () => {
     await shown();
     const before = mockBackend.log.length;
     const { RefreshControl } = jest.requireActual('react-native');
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The wall below has a pull of its own.
+    const pulls = screen.UNSAFE_getAllByType(RefreshControl);
+    const wallPulls = within(
+      screen.getByTestId('wall-screen', { includeHiddenElements: true }),
+    ).UNSAFE_queryAllByType(RefreshControl);
+    const [pull] = pulls.filter((control) => !wallPulls.includes(control));
+    await act(async () => pull.props.onRefresh());
     expect(mockBackend.log.length).toBe(before);
   });
 });
@@ -120,7 +126,9 @@ describe('opening an offer', () => {
 describe('applying and withdrawing', () => {
   it('applies after the sheet has gone, then marks it, counts it and tells the wall', async () => {
     await openAppAs(PLAYER);
-    useAppStore.setState({ refreshWall: true });
+    // The wall is mounted: it takes a raised flag at once and lowers it when it has reloaded.
+    const raised: boolean[] = [];
+    const stop = useAppStore.subscribe((state) => raised.push(state.refreshWall));
     const before = counter() ?? 0;
     await openOffer({ offer: listed(3) });
     await shown();
@@ -130,8 +138,6 @@ describe('applying and withdrawing', () => {
     expect(screen.getByText('Lucas Ferreyra')).toBeTruthy();
     expect(screen.getByText('Habilidades necesarias')).toBeTruthy();
 
-    // The wall reloads meanwhile and lowers its flag.
-    useAppStore.getState().setRefreshWall(false);
     fireEvent.press(screen.getByTestId('offer-sheet-button'));
     expect(screen.queryAllByTestId('offer-sheet')).toHaveLength(0);
     expect(sent('POST', '/usersoffers')).toHaveLength(0);
@@ -150,7 +156,8 @@ describe('applying and withdrawing', () => {
     });
     expect(modal().buttons.map((button) => button.text)).toEqual(['See this publication']);
     expect(counter()).toBe(before + 1);
-    expect(useAppStore.getState().refreshWall).toBe(true);
+    expect(raised).toContain(true);
+    stop();
 
     act(() => modal().buttons[0].onPress?.());
     await waitFor(() => expect(currentRoute()?.name).toBe('MARKET_SCREEN'));
