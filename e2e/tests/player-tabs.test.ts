@@ -38,7 +38,7 @@ const TEXTS = {
     free: 'Free',
   },
   es: {
-    search: 'Búsqueda',
+    search: 'Buscar',
     placeholder: 'Buscar',
     complete: 'Ver perfil completo',
     career: 'Ver historial de transferencias',
