@@ -18,8 +18,8 @@ after(async () => {
   await stack.stop();
 });
 
-// Seeded accounts (mock-server/seed/users.ts). Player 1 is represented by agent 3 and has every
-// network but Twitch; the seeds leave everyone's health sheet empty.
+// Seeded accounts (mock-server/seed/users.ts). Player 1 is represented by agent 3, has every
+// network but Twitch and a health sheet (his eating habits); the header users have none.
 const OWNER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
 const CLUB = { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true };
 const UNVALIDATED = {
@@ -48,7 +48,7 @@ const sent = (method: string, path: string) =>
 const NETWORKS = ['facebook', 'instagram', 'twitter', 'tiktok', 'youtube', 'twitch'];
 
 for (const language of ['en', 'es'] as const) {
-  test(`the owner's preview in ${language}: the profile header, the agent's name, the prompt into the wizard`, async () => {
+  test(`the owner's preview in ${language}: the profile header, the agent's name, the way into the wizard`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openPreview(
       OWNER,
       OWNER.id,
@@ -60,10 +60,9 @@ for (const language of ['en', 'es'] as const) {
     await page.getByText('Lucas Ferreyra', { exact: true }).waitFor();
     // The own profile records no visit.
     assert.equal(sent('POST', '/usersvisits').length, 0);
-    // The filled section has its pencil, the empty one its prompt.
+    // The filled sections have their pencils for the owner.
     await visible(page, 'preview-frame-description').getByTestId('profile-card-pencil').waitFor();
-    const prompt = visible(page, 'preview-frame-health').getByTestId('profile-card-prompt');
-    await prompt.waitFor();
+    await visible(page, 'preview-frame-health').getByTestId('profile-card-pencil').waitFor();
     await expectAccessible('profile preview');
     await screenshot(`profile-preview-own-${language}`);
 
@@ -81,8 +80,9 @@ for (const language of ['en', 'es'] as const) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(300);
     await screenshot(`profile-preview-frames-${language}`);
-    await prompt.click();
-    await visible(page, 'stand-in-StackHealth').waitFor({ timeout: 10000 });
+    // The health sheet's pencil opens the wizard's health section.
+    await visible(page, 'preview-frame-health').getByTestId('profile-card-pencil').click();
+    await visible(page, 'nutrition').waitFor({ timeout: 10000 });
     assertClean();
   });
 }
@@ -93,7 +93,8 @@ test('a validated club: no empty section, bright icons for the handles held, pag
     OWNER.id,
   );
   await visible(page, 'preview-frame-description').waitFor();
-  assert.equal(await page.getByTestId('preview-frame-health').count(), 0);
+  // The filled health sheet shows for a visitor too, without its pencil.
+  await visible(page, 'preview-frame-health').waitFor();
   assert.equal(await page.getByTestId('profile-card-pencil').count(), 0);
   assert.equal(sent('POST', '/usersvisits').length, 1);
 

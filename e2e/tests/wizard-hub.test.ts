@@ -93,10 +93,10 @@ test('the hub in Spanish', async () => {
 
 test('a card opens its section, and coming back loads the completion again', async () => {
   const { page, assertClean, expectAccessible } = await openHub(EDGES);
-  await visible(page, 'section-card-HEALTH').click();
-  await visible(page, 'stand-in-StackHealth').waitFor();
-  await expectAccessible('health section stand-in');
-  await visible(page, 'stand-in-StackHealth').getByRole('button', { name: 'Back' }).click();
+  await visible(page, 'section-card-TRAJECTORY').click();
+  await visible(page, 'stand-in-StackTrajectory').waitFor();
+  await expectAccessible('career section stand-in');
+  await visible(page, 'stand-in-StackTrajectory').getByRole('button', { name: 'Back' }).click();
   await visible(page, 'wizard-hub').waitFor();
   await waitForLoads(2);
 
@@ -195,8 +195,8 @@ test('with the completion failing, the cards keep their values and the network a
     response: { status: 500, body: { message: 'boom' } },
   });
   // Leaving for a section and coming back loads the completion again.
-  await visible(page, 'section-card-HEALTH').click();
-  await visible(page, 'stand-in-StackHealth').getByRole('button', { name: 'Back' }).click();
+  await visible(page, 'section-card-TRAJECTORY').click();
+  await visible(page, 'stand-in-StackTrajectory').getByRole('button', { name: 'Back' }).click();
   const alert = page.getByRole('alertdialog');
   await alert.waitFor({ timeout: 5000 });
   assert.ok((await alert.innerText()).includes('Falla en el servidor'));
