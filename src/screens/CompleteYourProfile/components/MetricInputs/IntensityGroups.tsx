@@ -1,11 +1,54 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Row } from '@/components/Layout';
 import { Text } from '@/components/Text';
-import { getLocaleText } from '@/i18n';
+import { getLocaleText, type TextKey } from '@/i18n';
 import { NumberField, type NumberValue } from './NumberField';
 
 const FIELD_WIDTH = 77;
 const LABEL_SIZE = 13;
+
+interface MetricField {
+  title: TextKey;
+  value?: NumberValue;
+  onChange?: (text: string) => void;
+  maxLength: number;
+  testID: string;
+}
+
+/** A heading over one row of metric boxes, all of one width. */
+function IntensityGroup({
+  heading,
+  fields,
+  children,
+}: {
+  heading: TextKey;
+  fields: readonly MetricField[];
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.group}>
+      <Text bolder size={14} style={styles.heading}>
+        {getLocaleText(heading)}
+      </Text>
+      <Row style={styles.row}>
+        {fields.map((field) => (
+          <NumberField
+            key={field.testID}
+            title={getLocaleText(field.title)}
+            value={field.value}
+            onChange={field.onChange}
+            maxLength={field.maxLength}
+            width={FIELD_WIDTH}
+            titleSize={LABEL_SIZE}
+            testID={field.testID}
+          />
+        ))}
+        {children}
+      </Row>
+    </View>
+  );
+}
 
 export interface MediumIntensityProps {
   mediumIntensityPerception?: NumberValue;
@@ -21,49 +64,39 @@ export interface MediumIntensityProps {
 /** The medium-intensity running metrics: four boxes in one row under a heading. */
 export function MediumIntensity(props: MediumIntensityProps) {
   return (
-    <View style={styles.group}>
-      <Text bolder size={14} style={styles.heading}>
-        {getLocaleText('physicalskills.step2.mediumIntensity')}
-      </Text>
-      <Row style={styles.row}>
-        <NumberField
-          title={getLocaleText('physicalskills.step2.perception')}
-          value={props.mediumIntensityPerception}
-          onChange={props.onChangePerception}
-          maxLength={4}
-          width={FIELD_WIDTH}
-          titleSize={LABEL_SIZE}
-          testID="medium-perception"
-        />
-        <NumberField
-          title={getLocaleText('physicalskills.step2.volume')}
-          value={props.mediumIntensityVolume}
-          onChange={props.onChangeVolume}
-          maxLength={6}
-          width={FIELD_WIDTH}
-          titleSize={LABEL_SIZE}
-          testID="medium-volume"
-        />
-        <NumberField
-          title={getLocaleText('physicalskills.step2.velocity')}
-          value={props.mediumIntensityVelocity}
-          onChange={props.onChangeVelocity}
-          maxLength={4}
-          width={FIELD_WIDTH}
-          titleSize={LABEL_SIZE}
-          testID="medium-velocity"
-        />
-        <NumberField
-          title={getLocaleText('physicalskills.step2.from16to19km')}
-          value={props.mediumIntensity16to19km}
-          onChange={props.onChange16to19km}
-          maxLength={4}
-          width={FIELD_WIDTH}
-          titleSize={LABEL_SIZE}
-          testID="medium-16to19km"
-        />
-      </Row>
-    </View>
+    <IntensityGroup
+      heading="physicalskills.step2.mediumIntensity"
+      fields={[
+        {
+          title: 'physicalskills.step2.perception',
+          value: props.mediumIntensityPerception,
+          onChange: props.onChangePerception,
+          maxLength: 4,
+          testID: 'medium-perception',
+        },
+        {
+          title: 'physicalskills.step2.volume',
+          value: props.mediumIntensityVolume,
+          onChange: props.onChangeVolume,
+          maxLength: 6,
+          testID: 'medium-volume',
+        },
+        {
+          title: 'physicalskills.step2.velocity',
+          value: props.mediumIntensityVelocity,
+          onChange: props.onChangeVelocity,
+          maxLength: 4,
+          testID: 'medium-velocity',
+        },
+        {
+          title: 'physicalskills.step2.from16to19km',
+          value: props.mediumIntensity16to19km,
+          onChange: props.onChange16to19km,
+          maxLength: 4,
+          testID: 'medium-16to19km',
+        },
+      ]}
+    />
   );
 }
 
@@ -79,41 +112,34 @@ export interface HighIntensityProps {
 /** The high-intensity metrics; an empty fourth place keeps them under the medium ones. */
 export function HighIntensity(props: HighIntensityProps) {
   return (
-    <View style={styles.group}>
-      <Text bolder size={14} style={styles.heading}>
-        {getLocaleText('physicalskills.step2.highIntensity')}
-      </Text>
-      <Row style={styles.row}>
-        <NumberField
-          title={getLocaleText('physicalskills.step2.from19to25km')}
-          value={props.highIntensity19to25km}
-          onChange={props.onChange19to25km}
-          maxLength={4}
-          width={FIELD_WIDTH}
-          titleSize={LABEL_SIZE}
-          testID="high-19to25km"
-        />
-        <NumberField
-          title={getLocaleText('physicalskills.step2.more25km')}
-          value={props.highIntensityMore25km}
-          onChange={props.onChangeMore25km}
-          maxLength={4}
-          width={FIELD_WIDTH}
-          titleSize={LABEL_SIZE}
-          testID="high-more25km"
-        />
-        <NumberField
-          title={getLocaleText('physicalskills.step2.total')}
-          value={props.highIntensityTotal}
-          onChange={props.onChangeTotal}
-          maxLength={4}
-          width={FIELD_WIDTH}
-          titleSize={LABEL_SIZE}
-          testID="high-total"
-        />
-        <View style={{ width: FIELD_WIDTH }} />
-      </Row>
-    </View>
+    <IntensityGroup
+      heading="physicalskills.step2.highIntensity"
+      fields={[
+        {
+          title: 'physicalskills.step2.from19to25km',
+          value: props.highIntensity19to25km,
+          onChange: props.onChange19to25km,
+          maxLength: 4,
+          testID: 'high-19to25km',
+        },
+        {
+          title: 'physicalskills.step2.more25km',
+          value: props.highIntensityMore25km,
+          onChange: props.onChangeMore25km,
+          maxLength: 4,
+          testID: 'high-more25km',
+        },
+        {
+          title: 'physicalskills.step2.total',
+          value: props.highIntensityTotal,
+          onChange: props.onChangeTotal,
+          maxLength: 4,
+          testID: 'high-total',
+        },
+      ]}
+    >
+      <View style={{ width: FIELD_WIDTH }} />
+    </IntensityGroup>
   );
 }
 
