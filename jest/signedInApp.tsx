@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
 import { navigationRef } from '@/navigation/navigationRef';
+import { AuthenticatedStack } from '@/navigation/signedInTree';
 import type { UserRecord } from '@/services/api/users';
 import { Session } from '@/services/Session';
 import { useAppStore } from '@/stores/useAppStore';
@@ -14,6 +15,12 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 export const sent = (method: string, path: string) =>
   mockBackend.log.filter((req) => req.method === method && req.path === path);
 
+/**
+ * Loads the signed-in tree's code ahead of the first draw. On a cold cache its first load is
+ * many seconds of transforming; inside a waitFor it would run into the wait's limit.
+ */
+export const loadSignedInApp = () => AuthenticatedStack.prefetch();
+
 /** Signs a seeded user in with a live token and draws the whole app on its wall. */
 export async function openAppAs(id: number) {
   const row = mockBackend.db.users.find((user) => user.id === id)!;
@@ -24,6 +31,7 @@ export async function openAppAs(id: number) {
     accountStatus: { isClub: false, role: row.role, validated: true, firstStepsComplete: true },
     loggedUser: publicUser(mockBackend.db, row) as UserRecord,
   });
+  await loadSignedInApp();
   render(<NavigationContainerKVX />);
   await waitFor(() => expect(currentRoute()?.name).toBe('WALL_SCREEN'));
   // The wall loads while its refresh flag is raised: a test starts once that load is over.

@@ -8,6 +8,7 @@ import { TAB_INDICATOR_WIDTH } from './renderIcon';
 import { navigationRef } from './navigationRef';
 import { loadLanguage } from '@/i18n';
 import { GlobalState } from '@/screens/FirstSteps/GlobalState';
+import { loadSignedInApp } from '../../jest/signedInApp';
 
 // The wall and the messages screen hand out their navigation, so a test can act as them.
 const screenNavigation: Record<string, { navigate: (name: string, params?: object) => void }> = {};
@@ -49,7 +50,8 @@ function tabButton(label: string) {
 
 beforeAll(async () => {
   await loadLanguage();
-});
+  await loadSignedInApp();
+}, 120000);
 
 beforeEach(() => {
   useUserStore.setState({ isLoggedIn: false, id: null, loggedUser: undefined });

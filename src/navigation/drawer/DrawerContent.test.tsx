@@ -7,6 +7,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { NavigationContainerKVX } from '../NavigationContainerKVX';
 import { navigationRef } from '../navigationRef';
 import { drawerName } from './DrawerContent';
+import { loadSignedInApp } from '../../../jest/signedInApp';
 
 function signIn(user: Partial<UserRecord>) {
   useUserStore.setState({
@@ -34,7 +35,8 @@ configure({ defaultIncludeHiddenElements: true });
 
 beforeAll(async () => {
   await loadLanguage();
-});
+  await loadSignedInApp();
+}, 120000);
 beforeEach(() => {
   useAppStore.getState().closeLimitationModal();
   useAppStore.getState().closeModal();

@@ -12,6 +12,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { showAlert } from '@/utils/alert';
 import { mockBackend } from '../../../jest/mockBackend';
+import { loadSignedInApp } from '../../../jest/signedInApp';
 import { publicUser } from '../../../mock-server/routes/people';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
@@ -61,7 +62,8 @@ jest.setTimeout(20000);
 
 beforeAll(async () => {
   await loadLanguage();
-});
+  await loadSignedInApp();
+}, 120000);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
