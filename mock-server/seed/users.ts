@@ -397,8 +397,8 @@ function namedUsers(): UserRow[] {
     },
     agencyInfo: { city: 'Madrid', country: 'ES', address: 'Calle Mayor 1' },
     languages: [
-      { language: 'es', level: 'NATIVE' },
-      { language: 'en', level: 'ADVANCED' },
+      { language: 'EN', level: 'NATIVE' },
+      { language: 'ES', level: 'INTERMEDIATE' },
     ],
     marketsOfInterest: ['EUROPE', 'SOUTH_AMERICA'],
     profileOwner: 'AGENT',
@@ -424,9 +424,10 @@ function namedUsers(): UserRow[] {
     isFIFA: false,
     agency: { name: 'Núñez Talentos', aboutMe: '', licenseNumber: '' },
     agencyInfo: { city: 'Montevideo' },
-    languages: [{ language: 'es', level: 'NATIVE' }],
+    languages: [{ language: 'ES', level: 'NATIVE' }],
     marketsOfInterest: ['SOUTH_AMERICA'],
     profileOwner: 'AGENT',
+    phoneNumberM: '+598 99 555 404',
   };
   const institution = (
     id: number,
@@ -1218,6 +1219,62 @@ export const providerPlaceholderAvatar = () =>
   `${process.env.MOCK_PUBLIC_ORIGIN ? `${mediaOrigin()}/__media/provider` : appJson.expo.extra.wyscoutImageHost}/photos/players/public/ndplayer_100x130.png`;
 
 /** Users that show each form of the profile header card (seeded in the full network). */
+/**
+ * Agents whose profile and information screens show each form of their cards: five markets, some
+ * networks and only the agency's city (1360, nobody represented); no agency name, description,
+ * markets, links or languages and a residence without any city (1361).
+ */
+export const AGENT_PROFILE_USERS = { fiveMarkets: 1360, bare: 1361 } as const;
+
+function agentProfileUsers(): UserRow[] {
+  const agent = (id: number, extra: Partial<UserRow>): UserRow => ({
+    ...baseAccount(id, `agentprofile${id}@kalvero.test`),
+    role: 'AGENT',
+    profileOwner: 'AGENT',
+    age: 45,
+    gender: 'MALE',
+    identityValidated: true,
+    isFIFA: false,
+    avatar: avatarOf(id),
+    ...extra,
+  });
+  return [
+    agent(AGENT_PROFILE_USERS.fiveMarkets, {
+      firstname: 'Rui',
+      lastname: 'Almeida',
+      fullName: 'Rui Almeida',
+      phoneNumberM: '+351 910 555 360',
+      country: 'PT',
+      residenceCountry: 'PT',
+      residenceCity: '',
+      agency: { name: 'Almeida Football', aboutMe: 'Scouting across five continents.' },
+      agencyInfo: { city: 'Lisboa', country: 'PT' },
+      marketsOfInterest: ['EUROPE', 'SOUTH_AMERICA', 'AFRICA', 'ASIA', 'OCEANIA'],
+      languages: [
+        { language: 'PT', level: 'NATIVE' },
+        { language: 'EN', level: 'ADVANCED' },
+        { language: 'FR', level: 'BEGINNER' },
+      ],
+      facebookId: 'almeidafootball',
+      tiktokId: 'almeida.fc',
+      youtubeId: 'AlmeidaFootballTV',
+    }),
+    agent(AGENT_PROFILE_USERS.bare, {
+      firstname: 'Ana',
+      lastname: 'Prado',
+      fullName: 'Ana Prado',
+      phoneNumberM: '+55 11 95555 1361',
+      country: 'BR',
+      residenceCountry: 'BR',
+      residenceCity: '',
+      agency: null,
+      agencyInfo: null,
+      marketsOfInterest: [],
+      languages: [],
+    }),
+  ];
+}
+
 export const HEADER_USERS = {
   playerNoPicture: 950,
   playerPlaceholder: 951,
@@ -1444,6 +1501,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...headerUsers(),
             ...resultUsers(),
             ...playerTabsUsers(),
+            ...agentProfileUsers(),
           ],
     ),
   );

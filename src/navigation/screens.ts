@@ -13,8 +13,8 @@ type Screen = ComponentType<object>;
 // Profiles
 export { PlayerProfile } from '@/screens/PlayerProfile/PlayerProfile';
 export { InstitutionProfileScreen } from '@/screens/InstitutionProfileScreen/InstitutionProfileScreen';
-export const AgentProfileScreen: Screen = StandInScreen;
-export const AgentInfoScreen: Screen = StandInScreen;
+export { AgentProfileScreen } from '@/screens/AgentProfileScreen/AgentProfileScreen';
+export { AgentInfoScreen } from '@/screens/AgentProfileScreen/AgentInfoScreen';
 export { PlayerGralDataScreen } from '@/screens/PlayerProfile/PlayerGralDataScreen';
 export { InfoPlayerTabsScreen } from '@/screens/PlayerProfile/InfoPlayerTabsScreen';
 export { ComplaintScreen } from '@/screens/ProfileActions/ComplaintScreen';

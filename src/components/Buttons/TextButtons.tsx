@@ -228,15 +228,21 @@ export function ProfileActionButton({ title, onPress, Icon }: ProfileActionButto
         {title}
       </Text>
       <ShadowKVX startColor="#FFFFFF40" distance={4} style={styles.actionShadow}>
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          hitSlop={10}
-          style={styles.actionSquare}
-        >
-          {Icon ? <Icon /> : null}
-        </Pressable>
+        {onPress ? (
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            hitSlop={10}
+            style={styles.actionSquare}
+          >
+            {Icon ? <Icon /> : null}
+          </Pressable>
+        ) : (
+          // An icon that is a control of its own (a like toggle) takes the taps itself: a
+          // button around it would nest two buttons.
+          <View style={styles.actionSquare}>{Icon ? <Icon /> : null}</View>
+        )}
       </ShadowKVX>
     </Row>
   );

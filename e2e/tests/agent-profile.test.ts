@@ -1,0 +1,198 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { signedInDevice } from '../devices';
+import { startStack, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Seeded accounts (mock-server/seed/users.ts).
+const USERS = {
+  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
+  playerWithAgent: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
+  playerNoAgent: { id: 14, email: 'linking@kalvero.test', role: 'PLAYER', identityValidated: true },
+  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
+  unvalidated: {
+    id: 31,
+    email: 'notvalidated@kalvero.test',
+    role: 'PLAYER',
+    identityValidated: false,
+  },
+  limited: { id: 32, email: 'limited@kalvero.test', role: 'PLAYER', identityValidated: false },
+};
+type User = (typeof USERS)[keyof typeof USERS];
+
+async function openSignedIn(
+  user: User,
+  language = 'en',
+  viewport?: { width: number; height: number },
+) {
+  await stack.reset();
+  const guarded = await stack.openPage('/', {
+    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
+    viewport,
+  });
+  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  return guarded;
+}
+
+// The web keeps the screens under the shown one in the page: act only on what is visible.
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const sent = (method: string, path: string) =>
+  stack.requests().filter((request) => request.method === method && request.path === path);
+const sheet = (page: Page) => page.getByTestId('bottom-modal-screen').filter({ visible: true });
+
+async function openAgentByName(page: Page) {
+  await page.getByTestId('wall-screen').getByRole('button', { name: 'Search' }).click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill('Martina');
+  await visibleButton(page, 'Gómez, Martina').first().click();
+  await page.getByTestId('agent-profile').filter({ visible: true }).waitFor({ timeout: 10000 });
+}
+
+async function closeSheet(page: Page) {
+  await page
+    .getByTestId('modal-backdrop')
+    .filter({ visible: true })
+    .click({ position: { x: 10, y: 10 } });
+  await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+for (const language of ['en', 'es'] as const) {
+  test(`an agent's own profile tab in ${language}: activity, personal data, licence, information`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      USERS.agent,
+      language,
+    );
+    const since = stack.requests().length;
+    await page.getByRole('tab', { name: language === 'en' ? 'Profile' : 'Perfil' }).click();
+    const profile = page.getByTestId('agent-profile').filter({ visible: true });
+    await profile.waitFor({ timeout: 10000 });
+    await profile.getByText('agent@kalvero.test').waitFor({ timeout: 10000 });
+    const loads = stack
+      .requests()
+      .slice(since)
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((line) => /users\/(v2|agent)\/3$|users\/activity$|usersvisits/.test(line));
+    assert.deepEqual(loads.sort(), [
+      'GET /users/activity',
+      'GET /users/agent/3',
+      'GET /users/v2/3',
+    ]);
+    assert.equal(await page.getByTestId('agent-actions').count(), 0);
+    assert.equal(await page.getByTestId('agent-stats').filter({ visible: true }).count(), 1);
+    await profile.getByText('+34 600 555 303').waitFor();
+    await profile.getByText(language === 'en' ? 'Approved' : 'Aprobado').waitFor();
+    await expectAccessible('own agent profile');
+    await screenshot(`agent-own-${language}`);
+
+    const seeAll = language === 'en' ? 'View all my information' : 'Ver toda mi información';
+    await visibleButton(page, seeAll).click();
+    await visibleText(page, language === 'en' ? 'Information' : 'Información').waitFor({
+      timeout: 10000,
+    });
+    await visibleText(page, language === 'en' ? 'English' : 'Inglés').waitFor();
+    assert.ok((await page.getByLabel(language === 'en' ? 'Edit' : 'Editar').count()) > 0);
+    assert.equal(await sheet(page).count(), 0);
+    await expectAccessible('own agent information');
+    await screenshot(`agent-info-own-${language}`);
+    assertClean();
+  });
+}
+
+test('a validated player opens an agent found by name and sends a link request', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+    USERS.playerNoAgent,
+  );
+  await openAgentByName(page);
+  const row = page.getByTestId('agent-actions').filter({ visible: true });
+  const boxes = await Promise.all(
+    ['Like', 'Share', 'Link'].map((name) => row.getByText(name, { exact: true }).boundingBox()),
+  );
+  const rowBox = await row.boundingBox();
+  assert.ok(rowBox && boxes.every(Boolean));
+  // Spaced out to the row's ends.
+  assert.ok(Math.abs(boxes[0]!.x - rowBox.x) < 2);
+  assert.equal(await page.getByText('agent@kalvero.test').count(), 0);
+  await expectAccessible('agent profile, player viewer');
+  await screenshot('agent-profile-player-en');
+
+  await row.getByRole('button', { name: 'Link', exact: true }).click();
+  await visibleText(page, 'Linking request sent').waitFor({ timeout: 10000 });
+  assert.equal(sent('POST', '/usersrequests').length, 1);
+  assertClean();
+});
+
+test('a player who has an agent is told so when linking', async () => {
+  const { page, assertClean } = await openSignedIn(USERS.playerWithAgent);
+  await openAgentByName(page);
+  await page
+    .getByTestId('agent-actions')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Link', exact: true })
+    .click();
+  await visibleText(page, 'You already have an intermediary linked to your account').waitFor({
+    timeout: 10000,
+  });
+  assertClean();
+});
+
+test('a club sees like and share only, and no e-mail or phone', async () => {
+  const { page, assertClean, screenshot } = await openSignedIn(USERS.club);
+  await openAgentByName(page);
+  const row = page.getByTestId('agent-actions').filter({ visible: true });
+  assert.equal(await row.getByText('Like', { exact: true }).count(), 1);
+  assert.equal(await row.getByText('Link', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('+34 600 555 303').count(), 0);
+  await screenshot('agent-profile-club-en');
+  assertClean();
+});
+
+test('a player not validated meets the limitation sheet on every action and on the links', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.unvalidated);
+  await openAgentByName(page);
+  const row = page.getByTestId('agent-actions').filter({ visible: true });
+  const cases = [
+    [visibleButton(page, 'Send message').first(), 'send or see your messages'],
+    [row.getByRole('button', { name: 'Share', exact: true }), 'share this profile'],
+    [row.getByRole('button', { name: 'Link', exact: true }), 'link yourself to an intermediary'],
+  ] as const;
+  for (const [button, reason] of cases) {
+    await button.click();
+    await sheet(page).getByText(reason, { exact: false }).waitFor({ timeout: 5000 });
+    await closeSheet(page);
+  }
+  await visibleButton(page, 'View information of Martina').click();
+  await sheet(page).getByText('see the social networks', { exact: false }).waitFor({
+    timeout: 10000,
+  });
+  await expectAccessible('agent information, links reserved');
+  await closeSheet(page);
+  assert.equal(await page.getByRole('link', { name: 'www.instagram.com/gomezsports' }).count(), 0);
+  await screenshot('agent-info-reserved-en');
+  assertClean();
+});
+
+test('a player out of visits gets the visit-limit sheet at once, below the banner', async () => {
+  const { page, assertClean, screenshot } = await openSignedIn(USERS.limited, 'en', {
+    width: 400,
+    height: 844,
+  });
+  await openAgentByName(page);
+  await sheet(page).waitFor({ timeout: 5000 });
+  const top = await page
+    .getByTestId('profile-backdrop')
+    .evaluate((element) => getComputedStyle(element).top);
+  assert.equal(Math.round(parseFloat(top)), Math.round(0.33 * 844));
+  await screenshot('agent-profile-limited-en');
+  assertClean();
+});
