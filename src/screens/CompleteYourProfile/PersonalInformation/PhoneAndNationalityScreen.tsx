@@ -214,5 +214,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  phone: { flex: 1 },
+  // The field sits level with the prefix, directly under the row's label.
+  phone: { flex: 1, marginTop: 0 },
 });
