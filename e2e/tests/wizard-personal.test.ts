@@ -134,7 +134,7 @@ test('a player without identity data fills the step, uploads both sides and move
   await screenshot('wizard-personal-step1-uploaded-en');
 
   await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
-  await visible(page, 'stand-in-PhoneAndNationalityScreen').waitFor({ timeout: 10000 });
+  await visible(page, 'personal-step-2').waitFor({ timeout: 10000 });
   assert.deepEqual(
     sent('POST', '/users/personalinfo').map((r) => r.body),
     [
@@ -148,7 +148,7 @@ test('a player without identity data fills the step, uploads both sides and move
       },
     ],
   );
-  await expectAccessible('personal step 2 stand-in');
+  await expectAccessible('personal step 2, empty');
   assertClean();
 });
 

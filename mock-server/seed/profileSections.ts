@@ -1,7 +1,7 @@
 import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { CAST } from './cast';
-import { PLAYER_TABS_USERS } from './users';
+import { PERSONAL_DATA_USERS, PLAYER_TABS_USERS } from './users';
 
 /** A section record as the backend keeps it: loose fields, merged step by step. */
 export type SectionFields = Record<string, unknown>;
@@ -125,6 +125,119 @@ function identityRecords(year: number): [number, SectionFields][] {
         hasUploadedFrontDni: true,
         hasUploadedBackDni: false,
         identityValidated: null,
+      },
+    ],
+  ];
+}
+
+/** The six personal skills in the order the backend lists them. */
+export const PERSONAL_SKILLS = [
+  'SKILLS',
+  'COMPANIONSHIP',
+  'LEADERSHIP',
+  'STRATEGY',
+  'AGGRESSIVENESS',
+  'INTELLIGENCE',
+] as const;
+
+/**
+ * Personal records of the later steps' players (PERSONAL_DATA_USERS), all validated with both
+ * sides uploaded and the six skills ranked in list order:
+ *   1340, an adult of 30: phone and nationality Spain, "NO" to a second nationality with an older
+ *     French one kept, residence Valencia.
+ *   1341, a minor: phone and nationality Uruguay, the possibility of a Spanish nationality with
+ *     its description, both tutors.
+ *   1342, 18 by the calendar year (three steps); 1343, no birth date (four steps, no age in the
+ *     user record); 1344, a minor without tutors.
+ */
+function personalDataRecords(year: number): [number, SectionFields][] {
+  const ids = PERSONAL_DATA_USERS;
+  const base = (userId: number, firstname: string, lastname: string, birthdate: string | null) => ({
+    avatar: null,
+    firstname,
+    lastname,
+    nickname: '',
+    dni: `4${userId}`,
+    birthdate,
+    hasUploadedFrontDni: true,
+    hasUploadedBackDni: true,
+    identityValidated: true,
+    hasCountryPassport: true,
+    hasCountryAlt: 'NO',
+    countryAlt: null,
+    hasCountryAltPassport: false,
+    countryAltPossibilityDesc: null,
+    gender: 'MALE',
+    playerType: 'PROFESSIONAL',
+    habilities: PERSONAL_SKILLS.map((hability, i) => ({ hability, order: i + 1 })),
+    shortDescription: 'Lateral de ida y vuelta.',
+  });
+  return [
+    [
+      ids.adult,
+      {
+        ...base(ids.adult, 'Álvaro', 'Montes', `${year - 30}-04-20`),
+        phoneArea: 'ES',
+        phoneNumber: '612345678',
+        country: 'ES',
+        countryAlt: 'FR',
+        residenceCountry: 'ES',
+        residenceCity: 'Valencia',
+      },
+    ],
+    [
+      ids.minor,
+      {
+        ...base(ids.minor, 'Bruno', 'Larrea', `${year - 17}-02-11`),
+        phoneArea: 'UY',
+        phoneNumber: '099123456',
+        country: 'UY',
+        hasCountryAlt: 'POSSIBILITY',
+        countryAlt: 'ES',
+        countryAltPossibilityDesc: 'Abuelos españoles: papeles para la ciudadanía',
+        residenceCountry: 'UY',
+        residenceCity: 'Montevideo',
+        playerType: 'JUNIOR',
+        tutorFirstname: 'Laura',
+        tutorLastname: 'Larrea',
+        tutorEmail: 'laura.larrea@example.com',
+        tutorSecondFirstname: 'Pablo',
+        tutorSecondLastname: 'Larrea',
+        tutorSecondEmail: 'pablo.larrea@example.com',
+      },
+    ],
+    [
+      ids.eighteen,
+      {
+        ...base(ids.eighteen, 'Ciro', 'Vidal', `${year - 18}-01-01`),
+        phoneArea: 'CL',
+        phoneNumber: '987654321',
+        country: 'CL',
+        residenceCountry: 'CL',
+        residenceCity: 'Santiago',
+      },
+    ],
+    [
+      ids.noAge,
+      {
+        ...base(ids.noAge, 'Nicolás', 'Sinedad', null),
+        phoneArea: 'PY',
+        phoneNumber: '981222333',
+        country: 'PY',
+        residenceCountry: 'PY',
+        residenceCity: 'Asunción',
+      },
+    ],
+    [
+      ids.minorWithoutTutors,
+      {
+        ...base(ids.minorWithoutTutors, 'Darío', 'Funes', `${year - 17}-09-30`),
+        phoneArea: 'BO',
+        phoneNumber: '71234567',
+        country: 'BO',
+        residenceCountry: 'BO',
+        residenceCity: 'La Paz',
+        playerType: 'AMATEUR',
       },
     ],
   ];
@@ -378,6 +491,9 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
   if (name === 'empty') return slice;
 
   for (const [userId, record] of identityRecords(new Date().getFullYear())) {
+    slice.personalInfo.set(userId, record);
+  }
+  for (const [userId, record] of personalDataRecords(new Date().getFullYear())) {
     slice.personalInfo.set(userId, record);
   }
   slice.sectionReplies.set(WIZARD_PLAYERS.edges, EDGE_SECTIONS);

@@ -1475,6 +1475,52 @@ function resultUsers(): UserRow[] {
 }
 
 /**
+ * Players of the personal section's later steps (password "kalvero123"); their personal records
+ * are in seed/profileSections.ts. The user record's age decides whether the parents' step
+ * follows the player data: 30 (adult), 17 (minor, both tutors), 18, none, and 17 without tutors.
+ */
+export const PERSONAL_DATA_USERS = {
+  adult: 1340,
+  minor: 1341,
+  eighteen: 1342,
+  noAge: 1343,
+  minorWithoutTutors: 1344,
+} as const;
+
+function personalDataUsers(): UserRow[] {
+  const ids = PERSONAL_DATA_USERS;
+  const player = (id: number, firstname: string, lastname: string, extra: Partial<UserRow>) =>
+    plainPlayer(id, `personal${id}@kalvero.test`, firstname, lastname, {
+      avatar: avatarOf(id),
+      ...extra,
+    });
+  const noAge = player(ids.noAge, 'Nicolás', 'Sinedad', { country: 'PY' });
+  delete (noAge as Partial<UserRow>).age;
+  return [
+    player(ids.adult, 'Álvaro', 'Montes', {
+      age: 30,
+      country: 'ES',
+      countryAlt: 'FR',
+      phoneArea: 'ES',
+      phoneNumber: '612345678',
+      residenceCountry: 'ES',
+      residenceCity: 'Valencia',
+    }),
+    player(ids.minor, 'Bruno', 'Larrea', {
+      age: 17,
+      country: 'UY',
+      phoneArea: 'UY',
+      phoneNumber: '099123456',
+      residenceCountry: 'UY',
+      residenceCity: 'Montevideo',
+    }),
+    player(ids.eighteen, 'Ciro', 'Vidal', { age: 18, country: 'CL' }),
+    noAge,
+    player(ids.minorWithoutTutors, 'Darío', 'Funes', { age: 17, country: 'BO' }),
+  ];
+}
+
+/**
  * The players proposed to the named agents and institutions: 17, so that a first page of 12 asks
  * for a second of 5, after which the paging ends.
  */
@@ -1502,6 +1548,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...resultUsers(),
             ...playerTabsUsers(),
             ...agentProfileUsers(),
+            ...personalDataUsers(),
           ],
     ),
   );

@@ -5,7 +5,7 @@ import { getLocaleText } from '@/i18n';
 import { OptionTile } from './components/OptionTile';
 import { QuestionScreen } from './components/QuestionScreen';
 import { useQuestion } from './components/useQuestion';
-import { FemaleLeaguePicture, MaleLeaguePicture } from './images/Pictures';
+import { FemaleLeaguePicture, MaleLeaguePicture } from '@/components/Pictures/FootballPictures';
 
 const LEAGUES = [
   { code: 'MALE', labelKey: 'firstSteps.firstStepsLiga.male', Picture: MaleLeaguePicture },

@@ -10,7 +10,11 @@ import { OptionTile } from './components/OptionTile';
 import { QuestionScreen } from './components/QuestionScreen';
 import { useStepNavigation } from './components/useStepNavigation';
 import { useQuestion } from './components/useQuestion';
-import { AgentPicture, InstitutionPicture, PlayerPicture } from './images/Pictures';
+import {
+  AgentPicture,
+  InstitutionPicture,
+  PlayerPicture,
+} from '@/components/Pictures/FootballPictures';
 
 const ROLES = [
   { code: 'PLAYER', label: 'PLAYER', Picture: PlayerPicture },

@@ -10,7 +10,7 @@ import {
   ProfessionalPicture,
   SemiProfessionalPicture,
   YouthPicture,
-} from './images/Pictures';
+} from '@/components/Pictures/FootballPictures';
 
 const PLAYER_TYPES = [
   { code: 'PROFESSIONAL', Picture: ProfessionalPicture },

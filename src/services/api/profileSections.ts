@@ -48,15 +48,16 @@ export interface PersonalInfoRecord {
   /** First nationality, a country code. */
   country?: string | null;
   hasCountryPassport?: boolean | null;
-  hasCountryAlt?: 'YES' | 'NO' | 'POSSIBILITY' | null;
+  /** The answer's code; false while never answered. */
+  hasCountryAlt?: 'YES' | 'NO' | 'POSSIBILITY' | false | null;
   countryAlt?: string | null;
   hasCountryAltPassport?: boolean | null;
   countryAltPossibilityDesc?: string | null;
   residenceCountry?: string | null;
   residenceCity?: string | null;
   // step 3
-  gender?: 'MALE' | 'FEMALE' | null;
-  playerType?: 'PROFESSIONAL' | 'SEMIPROFESSIONAL' | 'JUNIOR' | 'AMATEUR' | null;
+  gender?: 'MALE' | 'FEMALE' | '' | null;
+  playerType?: 'PROFESSIONAL' | 'SEMIPROFESSIONAL' | 'JUNIOR' | 'AMATEUR' | '' | null;
   habilities?: RankedHability[] | null;
   shortDescription?: string | null;
   // step 4: the parents' contact, asked of young players only

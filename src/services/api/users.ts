@@ -101,6 +101,10 @@ export interface UserRecord {
   language?: string;
   country?: string;
   countryAlt?: string;
+  /** Whether a second nationality is held (the personal record keeps the answer's code). */
+  hasCountryAlt?: boolean;
+  hasCountryPassport?: boolean;
+  hasCountryAltPassport?: boolean;
   residenceCountry?: string;
   residenceCity?: string;
   city?: string;

@@ -18,8 +18,11 @@ export interface ProfileContextValue {
   profileInformation: PersonalInfoRecord;
   /** Loads the record; resolves to it, or to nothing when the load failed. */
   fetchPersonalInformation: () => Promise<PersonalInfoRecord | undefined>;
-  /** Saves one step and lays it into the working copy; reports a failure and never rejects. */
-  saveStep: (step: number, values: PersonalInfoRecord) => Promise<void>;
+  /**
+   * Saves one step and lays it into the working copy; reports a failure and never rejects.
+   * Resolves to whether the backend took the step, so a step hands on only what was saved.
+   */
+  saveStep: (step: number, values: PersonalInfoRecord) => Promise<boolean>;
   /** Saves one field on the backend, then in the working copy; never rejects. */
   savePersonalInformationFieldRemote: (name: PersonalInfoField, value: unknown) => Promise<void>;
   /** Sets one field of the working copy, without a request. */
@@ -39,7 +42,7 @@ function renumbered(record: PersonalInfoRecord): PersonalInfoRecord {
 }
 
 /** Only the entries that hold something: the user record never takes empty values. */
-function filledEntries(values: PersonalInfoRecord): UserInfoUpdate {
+export function filledEntries(values: PersonalInfoRecord): UserInfoUpdate {
   const filled: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values)) {
     const empty = !value || (Array.isArray(value) && value.length === 0);
@@ -68,11 +71,12 @@ export function ProfileContext({ children }: { children: ReactNode }) {
       await savePersonalInfoStep(step, values);
     } catch (error) {
       handleNetworkErrors(error);
-      return;
+      return false;
     }
     // Laid over the working copy as it is now: a save that ended meanwhile keeps its values.
     setRecord((current) => ({ ...current, ...values }));
     useUserStore.getState().saveUserInfo(filledEntries(values));
+    return true;
   }, []);
 
   const savePersonalInformationFieldRemote = useCallback(

@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
-import { StandInScreen } from '@/navigation/StandInScreen';
+import { ParentContactScreen } from './ParentContactScreen';
 import { PersonalInformationFormScreen } from './PersonalInformationFormScreen';
+import { PhoneAndNationalityScreen } from './PhoneAndNationalityScreen';
+import { PlayerDataScreen } from './PlayerDataScreen';
 import { PERSONAL_ROUTES } from './routes';
 
-// The four steps' screens under the names other screens take them by; a step that lands
-// replaces its stand-in on its line.
+// The four steps' screens under the names other screens take them by.
 export const PersonalInformation: ComponentType = PersonalInformationFormScreen;
-export const PhoneAndNationality: ComponentType = StandInScreen;
-export const PlayerData: ComponentType = StandInScreen;
-export const ParentContact: ComponentType = StandInScreen;
+export const PhoneAndNationality: ComponentType = PhoneAndNationalityScreen;
+export const PlayerData: ComponentType = PlayerDataScreen;
+export const ParentContact: ComponentType = ParentContactScreen;
 
 export const PERSONAL_SCREENS: readonly { name: string; component: ComponentType }[] = [
   { name: PERSONAL_ROUTES.IDENTITY, component: PersonalInformation },

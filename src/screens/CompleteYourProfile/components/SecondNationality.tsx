@@ -66,6 +66,7 @@ export function SecondNationality({ values, setFieldValue }: NationalityFormProp
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={text}
                 testID={`second-nationality-${code}`}
                 onPress={() => press(index)}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import type { PictureProps } from '../images/Pictures';
+import type { PictureProps } from '@/components/Pictures/FootballPictures';
 
 export interface OptionTileProps {
   code: string;

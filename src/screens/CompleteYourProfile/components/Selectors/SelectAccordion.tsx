@@ -1,5 +1,5 @@
 import equal from 'fast-deep-equal';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import {
   Image,
   Pressable,
@@ -19,6 +19,8 @@ export interface AccordionOption<V = unknown> {
   value: V;
   /** The picture of grid mode: an address or a bundled image. */
   image?: ImageSourcePropType | string;
+  /** A drawn picture in place of `image`, sized to the tile. */
+  Picture?: ComponentType<{ width: number; height: number }>;
   [field: string]: unknown;
 }
 
@@ -35,6 +37,8 @@ export interface SelectAccordionProps<V> {
 
 const ROW_HEIGHT = 43;
 const LIST_MAX_HEIGHT = 166;
+const TILE_WIDTH = 145;
+const TILE_HEIGHT = 90;
 const CHOSEN_COVER = 'rgba(0, 176, 116, 0.5)';
 
 /** The grid's height: 110 for none or one option, 120 a pair when even, 80 an option when odd. */
@@ -133,7 +137,9 @@ export function SelectAccordion<V>({
                 testID={`${testID}-option-${String(option.value)}`}
               >
                 <View style={styles.picture}>
-                  {option.image ? (
+                  {option.Picture ? (
+                    <option.Picture width={TILE_WIDTH} height={TILE_HEIGHT} />
+                  ) : option.image ? (
                     <Image source={pictureOf(option.image)} style={styles.picture} />
                   ) : null}
                   {isChosen ? <View style={styles.cover} testID={`${testID}-chosen`} /> : null}
@@ -181,8 +187,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  tile: { width: 145, marginBottom: 8 },
-  picture: { width: 145, height: 90, borderRadius: 10, overflow: 'hidden' },
+  tile: { width: TILE_WIDTH, marginBottom: 8 },
+  picture: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: CHOSEN_COVER },
   tileText: { marginTop: 4, letterSpacing: 1 },
 });

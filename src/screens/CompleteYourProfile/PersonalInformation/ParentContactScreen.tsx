@@ -1,0 +1,140 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import * as yup from 'yup';
+import { MessageText, ScreenWithInputs } from '@/components/Inputs';
+import { getLocaleText } from '@/i18n';
+import type { PersonalInfoRecord } from '@/services/api/profileSections';
+import { COLORS } from '@/theme/colors';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { backToHub } from '../backToHub';
+import { compareObjects } from '../compareObjects';
+import { StepInfoHeader, Title, Tutor } from '../components';
+import { useProfileContext } from './ProfileContext';
+
+const TUTOR_FIELDS = [
+  'tutorFirstname',
+  'tutorLastname',
+  'tutorEmail',
+  'tutorSecondFirstname',
+  'tutorSecondLastname',
+  'tutorSecondEmail',
+] as const;
+
+export type ParentContactForm = Record<(typeof TUTOR_FIELDS)[number], string>;
+
+export function parentContactFormOf(record: PersonalInfoRecord): ParentContactForm {
+  return Object.fromEntries(
+    TUTOR_FIELDS.map((name) => [name, record[name] ?? '']),
+  ) as ParentContactForm;
+}
+
+const required = () => getLocaleText('requiredField');
+const invalidEmail = () => getLocaleText('personalInformation.step4.eMailVer');
+const filled = (value: string | undefined) => !!value && value.trim() !== '';
+
+const schema = yup.object({
+  tutorFirstname: yup.string().test('filled', required, filled),
+  tutorLastname: yup.string().test('filled', required, filled),
+  tutorEmail: yup.string().email(invalidEmail).test('filled', required, filled),
+  tutorSecondFirstname: yup.string(),
+  tutorSecondLastname: yup.string(),
+  // yup lets an empty text through `email`: the second tutor may stay blank.
+  tutorSecondEmail: yup.string().email(invalidEmail),
+});
+
+const resolver = yupResolver(schema) as unknown as Resolver<ParentContactForm>;
+
+const EMPTY_FORM = parentContactFormOf({});
+
+/** Personal step 4, for players under 18: one or two parents or tutors. */
+export function ParentContactScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { personalInformationForm, saveStep, totalStepsPersonalInfo } = useProfileContext();
+  const { control, reset, setValue, trigger, getValues, formState } = useForm<ParentContactForm>({
+    defaultValues: EMPTY_FORM,
+    resolver,
+    mode: 'onChange',
+  });
+  const [showNote, setShowNote] = useState(false);
+
+  useEffect(() => {
+    reset(parentContactFormOf(personalInformationForm));
+  }, [personalInformationForm, reset]);
+
+  const values = useWatch({ control }) as ParentContactForm;
+  const isDirty = !compareObjects(
+    parentContactFormOf(values),
+    parentContactFormOf(personalInformationForm),
+  );
+
+  const [finish, saving] = useSingleFlight(async () => {
+    if (!(await trigger())) {
+      setShowNote(true);
+      return;
+    }
+    setShowNote(false);
+    const form = parentContactFormOf(getValues());
+    if (!compareObjects(form, parentContactFormOf(personalInformationForm))) {
+      await saveStep(4, form);
+    }
+    backToHub(navigation);
+  });
+
+  const change = (name: keyof ParentContactForm) => (text: string) =>
+    setValue(name, text, { shouldDirty: true, shouldValidate: true });
+  const { errors } = formState;
+
+  return (
+    <ScreenWithInputs
+      withButtonAtBottom
+      isLastForm
+      onNext={() => void finish()}
+      disabledButton={saving}
+      testID="personal-step-4"
+    >
+      <StepInfoHeader
+        title={getLocaleText('personalInformation.step4.title')}
+        step={4}
+        totalSteps={totalStepsPersonalInfo}
+        color={COLORS.PERSONAL_INFO}
+        isDirty={isDirty}
+        // Only shown when the count is 3: the arrow then leads to the hub, without saving.
+        onPressNext={() => backToHub(navigation)}
+      />
+      <Title title={getLocaleText('personalInformation.title')} />
+      <MessageText type="required" />
+      <Tutor
+        number={1}
+        required
+        tutorFirstname={values.tutorFirstname}
+        tutorLastname={values.tutorLastname}
+        valueFirstname={values.tutorFirstname}
+        valueLastname={values.tutorLastname}
+        valueEmail={values.tutorEmail}
+        handleFirstname={change('tutorFirstname')}
+        handleLastname={change('tutorLastname')}
+        handleEmail={change('tutorEmail')}
+        errorMessageFirstname={errors.tutorFirstname?.message}
+        errorMessageLastname={errors.tutorLastname?.message}
+        errorMessageEmail={errors.tutorEmail?.message}
+      />
+      <Tutor
+        number={2}
+        tutorFirstname={values.tutorSecondFirstname}
+        tutorLastname={values.tutorSecondLastname}
+        valueFirstname={values.tutorSecondFirstname}
+        valueLastname={values.tutorSecondLastname}
+        valueEmail={values.tutorSecondEmail}
+        handleFirstname={change('tutorSecondFirstname')}
+        handleLastname={change('tutorSecondLastname')}
+        handleEmail={change('tutorSecondEmail')}
+        errorMessageFirstname={errors.tutorSecondFirstname?.message}
+        errorMessageLastname={errors.tutorSecondLastname?.message}
+        errorMessageEmail={errors.tutorSecondEmail?.message}
+      />
+      {showNote ? <MessageText type="error" /> : null}
+    </ScreenWithInputs>
+  );
+}

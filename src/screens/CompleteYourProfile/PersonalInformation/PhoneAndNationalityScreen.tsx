@@ -1,0 +1,219 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+import { ScreenWithInputs, TextInput } from '@/components/Inputs';
+import { Text } from '@/components/Text';
+import { TitleKVX } from '@/components/TitleKVX';
+import { getLocaleText } from '@/i18n';
+import { handleNetworkErrors } from '@/services/HttpClient';
+import { useCountry } from '@/stores/hooks/useCountry';
+import { useUserStore } from '@/stores/useUserStore';
+import { COLORS } from '@/theme/colors';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import {
+  CheckPassport,
+  CountryCode,
+  SecondNationality,
+  StepInfoHeader,
+  Title,
+} from '../components';
+import {
+  isPhoneNationalityChanged,
+  phoneNationalityBody,
+  phoneNationalityFormOf,
+  phoneNationalityUserUpdate,
+  POSSIBILITY_MAX_LENGTH,
+  type PhoneNationalityForm,
+} from './phoneNationalityForm';
+import { useProfileContext } from './ProfileContext';
+import { PERSONAL_ROUTES } from './routes';
+
+const invalidFormat = () => getLocaleText('personalInfo.invalidFormat');
+const DIGITS = /^\d+$/;
+
+// Only the phone number shows a text; the other rules block the save quietly.
+const schema = yup.object({
+  phoneArea: yup.string().required(''),
+  phoneNumber: yup
+    .string()
+    .test('number', invalidFormat, (value) => DIGITS.test((value ?? '').trim())),
+  country: yup.string().required(''),
+  countryAltPossibilityDesc: yup
+    .string()
+    .max(POSSIBILITY_MAX_LENGTH, () =>
+      getLocaleText('personalInfo.maxCharacters', { max: POSSIBILITY_MAX_LENGTH }),
+    ),
+});
+
+const resolver = yupResolver(schema) as unknown as Resolver<PhoneNationalityForm>;
+
+const EMPTY_FORM = phoneNationalityFormOf({});
+
+/** Personal step 2: the phone with its country, the nationalities and passports, and residence. */
+export function PhoneAndNationalityScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { personalInformationForm, fetchPersonalInformation, saveStep, totalStepsPersonalInfo } =
+    useProfileContext();
+  const { getCountryByCode } = useCountry();
+  const { control, reset, setValue, handleSubmit, formState } = useForm<PhoneNationalityForm>({
+    defaultValues: EMPTY_FORM,
+    resolver,
+    mode: 'onChange',
+  });
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Every new record replaces what was typed and not saved.
+  useEffect(() => {
+    reset(phoneNationalityFormOf(personalInformationForm));
+  }, [personalInformationForm, reset]);
+
+  const values = useWatch({ control }) as PhoneNationalityForm;
+  const isDirty = isPhoneNationalityChanged(values, personalInformationForm);
+  const phoneCountry = values.phoneArea ? getCountryByCode(values.phoneArea) : null;
+  const prefix = phoneCountry && 'codePhone' in phoneCountry ? phoneCountry.codePhone : '';
+
+  const [send, saving] = useSingleFlight(async (form: PhoneNationalityForm): Promise<boolean> => {
+    if (!isPhoneNationalityChanged(form, personalInformationForm)) return true;
+    const saved = await saveStep(2, phoneNationalityBody(personalInformationForm, form));
+    // What the backend refused stays out of the signed-in user's record.
+    if (!saved) return true;
+    try {
+      useUserStore.getState().saveUserInfo(phoneNationalityUserUpdate(form));
+    } catch (error) {
+      handleNetworkErrors(error);
+      return false;
+    }
+    return true;
+  });
+
+  const onContinue = handleSubmit(async (form) => {
+    if (await send(form)) navigation.navigate(PERSONAL_ROUTES.PLAYER_DATA);
+  });
+  // The header's arrow opens step 3 itself.
+  const onPressNext = handleSubmit((form) => void send(form));
+
+  const refresh = () => {
+    setRefreshing(true);
+    void fetchPersonalInformation().finally(() => setRefreshing(false));
+  };
+
+  const setField = (name: string, value: unknown) =>
+    setValue(name as keyof PhoneNationalityForm, value as never, {
+      shouldDirty: true,
+      shouldValidate: true,
+    });
+
+  const mark = ' *';
+
+  return (
+    <ScreenWithInputs
+      withButtonAtBottom
+      onNext={() => void onContinue()}
+      disabledButton={saving}
+      buttonText={getLocaleText('continue')}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      testID="personal-step-2"
+    >
+      <StepInfoHeader
+        title={getLocaleText('personalInformation.step2.title')}
+        subtitle={`${getLocaleText('next')}: ${getLocaleText('personalInformation.step3.title')}`}
+        step={2}
+        totalSteps={totalStepsPersonalInfo}
+        color={COLORS.PERSONAL_INFO}
+        route={PERSONAL_ROUTES.PLAYER_DATA}
+        allowNext={Object.keys(formState.errors).length === 0}
+        isDirty={isDirty}
+        onPressNext={onPressNext}
+      />
+      <Title
+        title={getLocaleText('personalInformation.title')}
+        subtitle={`* ${getLocaleText('fieldR')}`}
+      />
+      <Text bold size={15}>
+        {getLocaleText('personalInformation.step2.tnp')}
+      </Text>
+      <Text size={11} color={COLORS.DESCRIPTION_GREEN} style={styles.privacy}>
+        {getLocaleText('personalInformation.step2.privacy')}
+      </Text>
+      <CountryCode
+        required
+        labelFlag={getLocaleText('firstSteps.firstStepsPhone.country')}
+        selectedValue={values.phoneArea || undefined}
+        onChange={(picked) => setField('phoneArea', picked.code)}
+      />
+      <TitleKVX title={`${getLocaleText('personalInfo.phone')}${mark}`} />
+      <View style={styles.phoneRow}>
+        <View style={styles.prefix} testID="phone-prefix">
+          <Text bold size={14}>{`+${prefix}`}</Text>
+        </View>
+        <Controller
+          control={control}
+          name="phoneNumber"
+          render={({ field, fieldState }) => (
+            <TextInput
+              accessibilityLabel={getLocaleText('personalInfo.phone')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              keyboardType="numeric"
+              errorMessage={fieldState.error?.message}
+              style={styles.phone}
+              testID="phone-number"
+            />
+          )}
+        />
+      </View>
+      <CountryCode
+        required
+        labelFlag={`${getLocaleText('personalInformation.step2.first')} ${getLocaleText('personalInfo.nationality')}`}
+        selectedValue={values.country || undefined}
+        onChange={(picked) => setField('country', picked.code)}
+      />
+      <CheckPassport
+        title={getLocaleText('personalInformation.step2.passport')}
+        value={values.hasCountryPassport}
+        onChange={(checked) => setField('hasCountryPassport', checked)}
+        testID="first-nationality-passport"
+      />
+      <SecondNationality values={values} setFieldValue={setField} />
+      <CountryCode
+        required
+        labelFlag={getLocaleText('personalInformation.step2.country')}
+        selectedValue={values.residenceCountry || undefined}
+        onChange={(picked) => setField('residenceCountry', picked.code)}
+      />
+      <Controller
+        control={control}
+        name="residenceCity"
+        render={({ field }) => (
+          <TextInput
+            title={`${getLocaleText('personalInformation.step2.city')}${mark}`}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            testID="residence-city"
+          />
+        )}
+      />
+    </ScreenWithInputs>
+  );
+}
+
+const styles = StyleSheet.create({
+  privacy: { marginTop: 4, marginBottom: 12 },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  prefix: {
+    height: 50,
+    minWidth: 64,
+    borderRadius: 6,
+    backgroundColor: COLORS.GRAY_450,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  // The field sits level with the prefix, directly under the row's label.
+  phone: { flex: 1, marginTop: 0 },
+});

@@ -1,0 +1,252 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+import { TextInput } from '@/components/Inputs';
+import {
+  AmateurPicture,
+  FemaleLeaguePicture,
+  MaleLeaguePicture,
+  ProfessionalPicture,
+  SemiProfessionalPicture,
+  YouthPicture,
+} from '@/components/Pictures/FootballPictures';
+import { Text } from '@/components/Text';
+import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import { ROUTES } from '@/navigation/routeNames';
+import { handleNetworkErrors } from '@/services/HttpClient';
+import { useUserStore } from '@/stores/useUserStore';
+import { COLORS } from '@/theme/colors';
+import { isIOS } from '@/utils/platform';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { backToHub } from '../backToHub';
+import {
+  BottomContinueButton,
+  DraxItem,
+  moveItem,
+  RankedList,
+  SelectAccordion,
+  StepInfoHeader,
+  Title,
+  type AccordionOption,
+} from '../components';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  isUnderAge,
+  playerDataFormOf,
+  playerDataValues,
+  rankingOf,
+  routeAfterPlayerData,
+  type PlayerDataForm,
+} from './playerDataForm';
+import { filledEntries, useProfileContext } from './ProfileContext';
+import { PERSONAL_ROUTES } from './routes';
+
+const schema = yup.object({
+  shortDescription: yup
+    .string()
+    .max(DESCRIPTION_MAX_LENGTH, () => getLocaleText('personalInformation.step3.maxLength')),
+});
+
+const resolver = yupResolver(schema) as unknown as Resolver<PlayerDataForm>;
+
+const EMPTY_FORM = playerDataFormOf({});
+
+const PLAYER_TYPES = [
+  { value: 'PROFESSIONAL', Picture: ProfessionalPicture },
+  { value: 'SEMIPROFESSIONAL', Picture: SemiProfessionalPicture },
+  { value: 'JUNIOR', Picture: YouthPicture },
+  { value: 'AMATEUR', Picture: AmateurPicture },
+] as const;
+
+function genderOptions(): AccordionOption<PlayerDataForm['gender']>[] {
+  return [
+    {
+      value: 'MALE',
+      label: getLocaleText('firstSteps.firstStepsLiga.male'),
+      Picture: MaleLeaguePicture,
+    },
+    {
+      value: 'FEMALE',
+      label: getLocaleText('firstSteps.firstStepsLiga.female'),
+      Picture: FemaleLeaguePicture,
+    },
+  ];
+}
+
+const playerTypeOptions = (): AccordionOption<PlayerDataForm['playerType']>[] =>
+  PLAYER_TYPES.map(({ value, Picture }) => ({
+    value,
+    label: getLocaleHardcodedText(value),
+    Picture,
+  }));
+
+/** Personal step 3: the league, the player type, the ranked personal skills and a description. */
+export function PlayerDataScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { personalInformationForm, saveStep, totalStepsPersonalInfo } = useProfileContext();
+  const underAge = isUnderAge(useUserStore((state) => state.loggedUser?.age));
+  const { control, reset, setValue, handleSubmit, formState } = useForm<PlayerDataForm>({
+    defaultValues: EMPTY_FORM,
+    resolver,
+  });
+  const [ranking, setRanking] = useState<string[]>(() => rankingOf(personalInformationForm));
+  const [dragged, setDragged] = useState<number | null>(null);
+
+  // Every new record replaces the ranking and the form.
+  const [rankedFrom, setRankedFrom] = useState(personalInformationForm);
+  if (rankedFrom !== personalInformationForm) {
+    setRankedFrom(personalInformationForm);
+    setRanking(rankingOf(personalInformationForm));
+  }
+  useEffect(() => {
+    reset(playerDataFormOf(personalInformationForm));
+  }, [personalInformationForm, reset]);
+
+  const values = useWatch({ control }) as PlayerDataForm;
+
+  // Saved at every submit, changed or not; resolves to the screen that follows.
+  const [send, saving] = useSingleFlight(async (form: PlayerDataForm) => {
+    const next = routeAfterPlayerData(isUnderAge(useUserStore.getState().getAge()));
+    const stepValues = playerDataValues(form, ranking);
+    const saved = await saveStep(3, stepValues);
+    try {
+      // What the backend refused stays out of the signed-in user's record.
+      if (saved) useUserStore.getState().saveUserInfo(filledEntries(stepValues));
+    } catch (error) {
+      handleNetworkErrors(error);
+      return undefined;
+    }
+    return next;
+  });
+
+  const goTo = (route: string) => {
+    if (route === ROUTES.MOSAICS) backToHub(navigation);
+    else navigation.navigate(route);
+  };
+
+  const onContinue = handleSubmit(async (form) => {
+    const next = await send(form);
+    if (next) goTo(next);
+  });
+
+  // The header's arrow leaves at once; the save ends in the background.
+  const onPressNext = () => {
+    void handleSubmit((form) => void send(form))();
+    if (!underAge) backToHub(navigation);
+  };
+
+  const header = (
+    <View style={styles.form}>
+      <StepInfoHeader
+        title={getLocaleText('personalInformation.step3.title')}
+        subtitle={
+          underAge
+            ? `${getLocaleText('next')}: ${getLocaleText('personalInformation.step4.title')}`
+            : getLocaleText('personalInformation.step3.last')
+        }
+        step={3}
+        totalSteps={totalStepsPersonalInfo}
+        color={COLORS.PERSONAL_INFO}
+        // The hub is left through `backToHub`, which closes the section's stack.
+        route={underAge ? PERSONAL_ROUTES.PARENT_CONTACT : undefined}
+        allowNext={Object.keys(formState.errors).length === 0}
+        onPressNext={onPressNext}
+      />
+      <Title title={getLocaleText('personalInformation.title')} />
+      <SelectAccordion
+        title={`${getLocaleText('personalInformation.league')} *`}
+        items={genderOptions()}
+        selectedValue={values.gender}
+        onChange={(gender) => setValue('gender', gender, { shouldDirty: true })}
+        withImages
+        testID="player-data-gender"
+      />
+      <SelectAccordion
+        title={`${getLocaleText('personalInformation.step3.playertype')} *`}
+        items={playerTypeOptions()}
+        selectedValue={values.playerType}
+        onChange={(playerType) => setValue('playerType', playerType, { shouldDirty: true })}
+        withImages
+        testID="player-data-type"
+      />
+      <Text bold size={16} style={styles.skillsTitle} accessibilityRole="header">
+        {getLocaleText('personalInformation.step3.mainSkills')}
+      </Text>
+      <Text italic size={12} color={COLORS.DESCRIPTION_GREEN} style={styles.skillsText}>
+        {getLocaleText('personalInformation.step3.text')}
+      </Text>
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.form}>
+      <Controller
+        control={control}
+        name="shortDescription"
+        render={({ field, fieldState }) => (
+          <TextInput
+            title={getLocaleText('personalInformation.step3.description')}
+            placeHolder={getLocaleText('personalInformation.step3.descriptionPlaceH')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errorMessage={fieldState.error?.message}
+            multiline
+            numberOfLines={2}
+            testID="player-data-description"
+          />
+        )}
+      />
+      <View style={styles.button}>
+        <BottomContinueButton
+          onNext={() => void onContinue()}
+          isLastForm={!underAge}
+          disabled={saving}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      behavior={isIOS() ? 'padding' : 'height'}
+      keyboardVerticalOffset={isIOS() ? 45 : 0}
+      style={styles.screen}
+      testID="personal-step-3"
+    >
+      <RankedList
+        data={ranking}
+        keyOf={(code) => code}
+        renderRow={({ item, index }) => (
+          <DraxItem
+            itemLabel={getLocaleHardcodedText(item)}
+            index={index}
+            indexSelected={dragged}
+          />
+        )}
+        rowLabel={({ item, index }) => `${index + 1}. ${getLocaleHardcodedText(item)}`}
+        onDragBegin={setDragged}
+        onRelease={() => setDragged(null)}
+        onMove={(from, to) => setRanking((current) => moveItem(current, from, to))}
+        moveLabels={{
+          up: getLocaleText('physicalskills.step1.moveUp'),
+          down: getLocaleText('physicalskills.step1.moveDown'),
+        }}
+        header={header}
+        footer={footer}
+        testID="player-data-ranked-list"
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: 16 },
+  skillsTitle: { marginBottom: 6 },
+  skillsText: { marginBottom: 16 },
+  button: { marginTop: 8, marginBottom: 24 },
+});
