@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import type { HabilityEntry } from '@/services/api/users';
+import { useAppStore } from '@/stores/useAppStore';
 import CharacteristicsGame from '../components/CharacteristicsGame';
+import CharacteristicsPhysical from '../components/CharacteristicsPhysical';
 import Description from '../components/Description';
 import InterestMarkets from '../components/InterestMarkets';
+import Location from '../components/Location';
+import Nationality from '../components/Nationality';
 import Skills from '../components/Skills';
 import { useUserProfileV2Store, type ProfileV2Data } from '../useUserProfileV2Store';
 
@@ -21,6 +25,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   mockNavigate.mockClear();
+  setCurrentLocale('en');
   useUserProfileV2Store.getState().clearData();
 });
 
@@ -152,5 +157,114 @@ describe('InterestMarkets', () => {
   it('frames the map when the player has markets', () => {
     show(<InterestMarkets />, { marketsOfInterest: ['EUROPE'] }, true);
     expect(screen.getByText('Interest markets')).toBeTruthy();
+  });
+});
+
+describe('CharacteristicsPhysical', () => {
+  const measures = () => screen.getAllByTestId('physical-measure').map((node) => node);
+  const text = (node: ReturnType<typeof screen.getByTestId>) =>
+    [node.props.children]
+      .flat(3)
+      .map((part: unknown) =>
+        typeof part === 'string'
+          ? part
+          : ((part as { props?: { children?: string } })?.props?.children ?? ''),
+      );
+
+  it.each([
+    [183, ['1.83', ' mts']],
+    [0, ['—']],
+    [undefined, ['—']],
+  ])('height %p shows %j', (height, shown) => {
+    show(<CharacteristicsPhysical />, { height });
+    expect(text(measures()[0]).filter(Boolean)).toEqual(shown);
+  });
+
+  it.each([
+    [75.5, ['76', ' kg']],
+    [75.4, ['75', ' kg']],
+    ['80', ['80', ' kg']],
+    [undefined, ['—']],
+    ['heavy', ['—']],
+  ])('weight %p shows %j', (weight, shown) => {
+    show(<CharacteristicsPhysical />, { weight });
+    expect(text(measures()[1]).filter(Boolean)).toEqual(shown);
+  });
+
+  it.each([
+    ['en', 'LEFT', 'Left'],
+    ['es', 'LEFT', 'IZQ'],
+    ['es', 'RIGHT', 'DER'],
+    ['es', 'BOTH', 'Ambas'],
+    ['en', undefined, 'Unspecified'],
+    ['es', undefined, 'Sin especificar'],
+  ])('in %s the foot %p reads %s', (locale, leg, shown) => {
+    setCurrentLocale(locale);
+    show(<CharacteristicsPhysical />, { leg });
+    expect(screen.getByTestId('physical-foot').props.children).toBe(shown);
+  });
+
+  it('never shows a pencil, also on the own profile', () => {
+    show(<CharacteristicsPhysical />, { height: 183 }, true);
+    expect(screen.queryByTestId('profile-card-pencil')).toBeNull();
+  });
+});
+
+describe('Nationality and Location', () => {
+  beforeEach(() => {
+    useAppStore.setState({
+      countries: [
+        { id: 1, code: 'AR', name: 'Argentina', codePhone: '54', region: 'SOUTH_AMERICA' },
+        { id: 2, code: 'IT', name: 'Italy', codePhone: '39', region: 'EUROPE' },
+      ],
+    });
+  });
+  const halves = () =>
+    screen.getAllByTestId('nationality-half').map((half) =>
+      within(half)
+        .getAllByText(/./)
+        .map((node) => String(node.props.children)),
+    );
+
+  it.each([
+    [
+      'two known countries',
+      { country: 'AR', countryAlt: 'IT' },
+      [
+        ['First Nationality', 'Argentina'],
+        ['Second Nationality', 'Italy'],
+      ],
+    ],
+    ['no second nationality', { country: 'AR' }, [['Nationality', 'Argentina']]],
+    [
+      'a second code the list lacks',
+      { country: 'AR', countryAlt: 'QQ' },
+      [
+        ['First Nationality', 'Argentina'],
+        ['Second Nationality', 'QQ'],
+      ],
+    ],
+    ['no country at all', {}, [['Nationality']]],
+  ])('%s', (_, data, shown) => {
+    show(<Nationality />, data);
+    expect(halves()).toEqual(shown);
+  });
+
+  it('opens the nationality step from the pencil', () => {
+    show(<Nationality />, { country: 'AR' }, true);
+    fireEvent.press(screen.getByTestId('profile-card-pencil'));
+    expect(mockNavigate).toHaveBeenCalledWith('CompleteYourProfileStack', {
+      screen: 'StackPersonalInformation',
+      params: { screen: 'PhoneAndNationalityScreen' },
+    });
+  });
+
+  it.each([
+    ['AR', 'Argentina'],
+    [undefined, null],
+  ])('Location of %p names %p', (country, name) => {
+    show(<Location />, { country });
+    const texts = within(screen.getByTestId('profile-location')).queryAllByText(/./);
+    expect(texts.map((node) => node.props.children)).toEqual(name ? [name] : []);
   });
 });

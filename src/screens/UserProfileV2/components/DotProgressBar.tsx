@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { getDynamicLocaleText } from '@/i18n';
+import { getDynamicLocaleText, isMissingLang } from '@/i18n';
 import { PointSVG } from '@/icons';
 import type { HabilityEntry } from '@/services/api/users';
 import { COLORS } from '@/theme/colors';
@@ -16,6 +16,12 @@ const LIT_BY_ORDER: ReadonlyMap<number, number> = new Map([
 
 /** The owner's best-mastered ability lights every dot; an unknown rank lights them all too. */
 export const litDots = (order: number | undefined) => LIT_BY_ORDER.get(Number(order)) ?? DOTS;
+
+/** The ability's text; a code the catalogue lacks shows as it is rather than as a missing mark. */
+function abilityText(code: string): string {
+  const text = getDynamicLocaleText(`myProfile.physicalHabilities.${code}`);
+  return isMissingLang(text) ? code : text;
+}
 
 /** Narrow windows draw the dots closer. */
 export const dotSpacing = (windowWidth: number) => (windowWidth < 420 ? 7.5 : 9);
@@ -32,7 +38,7 @@ function DotProgressBar({ hability }: DotProgressBarProps) {
   return (
     <View style={styles.block} testID="dot-progress-bar">
       <Text size={11} bold uppercase style={styles.label}>
-        {getDynamicLocaleText(`myProfile.physicalHabilities.${hability.hability}`)}
+        {abilityText(hability.hability)}
       </Text>
       <View style={styles.dots}>
         {Array.from({ length: DOTS }, (_, i) => (
