@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
+import { isWeb } from '@/utils/platform';
 import { ValidationUtils } from '@/utils/ValidationUtils';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';
 import { InfoCard } from './InfoCard';
@@ -18,7 +19,13 @@ export default function Description() {
       completeTitle={getLocaleText('myProfile.description.title2')}
       completeSubtitle={getLocaleText('myProfile.description.subtitle')}
     >
-      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} style={styles.scroll}>
+      <ScrollView
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        // A long description scrolls by keyboard too.
+        focusable={isWeb()}
+        style={styles.scroll}
+      >
         <Text size={14}>{description}</Text>
       </ScrollView>
     </InfoCard>
