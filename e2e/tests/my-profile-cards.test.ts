@@ -89,6 +89,8 @@ test('the game card lights the main and the secondary position, the map the mark
   assert.equal(await colours('DEF_CENTER'), 'rgb(5, 216, 144)');
   assert.equal(await colours('MID_DEFENSIVE'), 'rgb(12, 120, 254)');
   assert.equal(await game.locator('[data-testid^="field-point-"]').count(), 2);
+  await scrollTo(page, 'profile-card-game');
+  await screenshot('my-profile-cards-game-en');
 
   const markets = visible(page, 'profile-card-markets');
   await scrollTo(page, 'profile-card-markets');
