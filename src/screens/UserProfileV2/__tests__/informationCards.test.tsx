@@ -161,34 +161,26 @@ describe('InterestMarkets', () => {
 });
 
 describe('CharacteristicsPhysical', () => {
-  const measures = () => screen.getAllByTestId('physical-measure').map((node) => node);
-  const text = (node: ReturnType<typeof screen.getByTestId>) =>
-    [node.props.children]
-      .flat(3)
-      .map((part: unknown) =>
-        typeof part === 'string'
-          ? part
-          : ((part as { props?: { children?: string } })?.props?.children ?? ''),
-      );
+  const measure = (index: number) => screen.getAllByTestId('physical-measure')[index];
 
   it.each([
-    [183, ['1.83', ' mts']],
-    [0, ['—']],
-    [undefined, ['—']],
-  ])('height %p shows %j', (height, shown) => {
+    [183, '1.83 mts'],
+    [0, '—'],
+    [undefined, '—'],
+  ])('height %p shows %p', (height, shown) => {
     show(<CharacteristicsPhysical />, { height });
-    expect(text(measures()[0]).filter(Boolean)).toEqual(shown);
+    expect(measure(0)).toHaveTextContent(shown, { exact: true });
   });
 
   it.each([
-    [75.5, ['76', ' kg']],
-    [75.4, ['75', ' kg']],
-    ['80', ['80', ' kg']],
-    [undefined, ['—']],
-    ['heavy', ['—']],
-  ])('weight %p shows %j', (weight, shown) => {
+    [75.5, '76 kg'],
+    [75.4, '75 kg'],
+    ['80', '80 kg'],
+    [undefined, '—'],
+    ['heavy', '—'],
+  ])('weight %p shows %p', (weight, shown) => {
     show(<CharacteristicsPhysical />, { weight });
-    expect(text(measures()[1]).filter(Boolean)).toEqual(shown);
+    expect(measure(1)).toHaveTextContent(shown, { exact: true });
   });
 
   it.each([
