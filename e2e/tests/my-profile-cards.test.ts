@@ -35,12 +35,13 @@ async function openPreview(
   { reset = true } = {},
 ) {
   if (reset) await stack.reset();
+  const storage = signedInDevice(stack.issueToken(who.id), who, true);
+  // Spanish comes from the browser's own language, on a device that never chose one.
+  if (language === 'es') delete storage.user_language;
   const guarded = await stack.openPage(`/__preview/${userId}`, {
+    ...(language === 'es' ? { locale: 'es-ES' } : {}),
     ...options,
-    storage: {
-      ...signedInDevice(stack.issueToken(who.id), who, true),
-      user_language: language,
-    },
+    storage,
   });
   await visible(guarded.page, 'profile-preview').waitFor({ timeout: 15000 });
   return guarded;
