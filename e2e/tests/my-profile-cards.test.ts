@@ -65,10 +65,13 @@ test('an owner without personal skills gets the skills prompt into the wizard; a
   await expectAccessible('profile cards of an owner without skills');
   await screenshot('my-profile-cards-skills-prompt-en');
   await skills.getByTestId('profile-card-prompt').click();
-  const standIn = visible(page, 'stand-in-PlayerDataScreen');
-  await standIn.waitFor({ timeout: 10000 });
-  // The personal-information section's own screen of that name.
-  await standIn.getByText('PlayerDataScreen').first().waitFor();
+  // The personal section's player-data step: its stand-in, or the step once it is drawn.
+  await page
+    .getByTestId('stand-in-PlayerDataScreen')
+    .or(page.getByTestId('personal-step-3'))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
   assertClean();
 
   const visitor = await openPreview(CLUB, SPARSE.id);
