@@ -1,7 +1,7 @@
 import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { CAST } from './cast';
-import { PERSONAL_DATA_USERS, PLAYER_TABS_USERS } from './users';
+import { CARD_USERS, PERSONAL_DATA_USERS, PLAYER_TABS_USERS } from './users';
 
 /** A section record as the backend keeps it: loose fields, merged step by step. */
 export type SectionFields = Record<string, unknown>;
@@ -471,6 +471,54 @@ function matchesOf(userId: number, i: number): MatchRow[] {
   return rows;
 }
 
+/** The profile cards' speed tests and health sheets (players in `CARD_USERS`). */
+function cardSections(
+  slice: ProfileSectionsSlice,
+  velocity: VelocityMetricRow[],
+  injuries: InjuryRow[],
+) {
+  const ids = CARD_USERS;
+  velocity.push({
+    id: 0,
+    userId: ids.full,
+    date: '2024-03-05',
+    method: 'CHRONOMETER',
+    chronometerType: 'OWN',
+    brand: null,
+    model: null,
+    sprint20m: 3.1,
+    sprint30m: null,
+    mediumIntensityPerception: null,
+    mediumIntensityVolume: 1200,
+    mediumIntensityVelocity: null,
+    mediumIntensity16to19km: null,
+    highIntensity19to25km: 300,
+    highIntensityMore25km: 120,
+    highIntensityTotal: null,
+    shortDescription: null,
+  });
+  slice.health.set(ids.full, { eatingHabits: 'OMNIVORE', comments: null });
+  slice.health.set(ids.tall, { eatingHabits: 'VEGAN', comments: null });
+  slice.health.set(ids.bare, {});
+  const injury = (userId: number, severity: string, type: string, bodyPart: string) =>
+    injuries.push({
+      id: 0,
+      userId,
+      date: '2024-01-20',
+      current: true,
+      activeInjury: true,
+      type,
+      bodyPart,
+      severity,
+      estimatedRecoveryDate: '2024-03-05',
+      comments: null,
+    });
+  injury(ids.full, 'MEDIUM', 'TEAR', 'THIGH');
+  injury(ids.sparse, 'LOW', 'OTHER', 'FOOT');
+  injury(ids.tall, 'HIGH', 'ACL', 'KNEE');
+  injury(ids.bare, 'LOW', 'METATARSAL', 'FOOT');
+}
+
 function numbered<T extends { id: number }>(rows: T[]): T[] {
   return rows.map((row, index) => ({ ...row, id: index + 1 }));
 }
@@ -677,6 +725,7 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
   });
   matches.push(...currentMonthMatches(PLAYER_TABS_USERS.ownMatches));
   tabsHealth(slice, injuries);
+  cardSections(slice, velocity, injuries);
 
   slice.velocityMetrics = numbered(velocity);
   slice.injuries = numbered(injuries);

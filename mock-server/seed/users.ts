@@ -1526,6 +1526,104 @@ function personalDataUsers(): UserRow[] {
  */
 export const SUGGESTED_PLAYERS = Array.from({ length: 17 }, (_, i) => FIRST_PLAYER + i);
 
+/**
+ * Players whose profile cards show each of their forms (full network; e-mail
+ * cards<id>@kalvero.test). `full`: 1.83 m, 75.5 kg, left foot, a second nationality the country
+ * list lacks, two personal skills, four ranked physical abilities, folds 0 with index 4.1, two
+ * markets, a speed test on 2024-03-05 and a medium injury recovering on 2024-03-05. `sparse`:
+ * height 0, 75.4 kg, right foot, one nationality, physical skills only (one ranked out of range),
+ * a description of blanks, no markets, an injury without a health sheet, no speed test. `tall`:
+ * no height, "80" kg, both feet, only a secondary position, eight personal skills, an empty
+ * description, a severe injury. `bare`: no weight and no foot, a low injury.
+ */
+export const CARD_USERS = { full: 1200, sparse: 1201, tall: 1202, bare: 1203 } as const;
+
+function cardUsers(): UserRow[] {
+  const ids = CARD_USERS;
+  const player = (id: number, name: string, extra: Partial<UserRow>): UserRow => {
+    const [firstname, lastname] = name.split(' ');
+    return {
+      ...baseAccount(id, `cards${id}@kalvero.test`),
+      role: 'PLAYER',
+      firstname,
+      lastname,
+      fullName: name,
+      gender: 'MALE',
+      age: 22,
+      birthdate: birthdateForAge(22, id),
+      country: 'AR',
+      residenceCountry: 'AR',
+      playerType: 'PROFESSIONAL',
+      status: 'FREE',
+      identityValidated: true,
+      profileOwner: 'PLAYER',
+      agentId: null,
+      agent: null,
+      club: null,
+      users_trajectories: [],
+      ...extra,
+    };
+  };
+  const personal = (...codes: string[]) =>
+    codes.map((hability, i) => ({ hability, type: 'PERSONAL' as const, order: i + 1 }));
+  const physical = (...ranked: [string, number][]) =>
+    ranked.map(([hability, order]) => ({ hability, type: 'PHYSICAL' as const, order }));
+  return [
+    player(ids.full, 'Tobías Completo', {
+      height: 183,
+      weight: 75.5,
+      leg: 'LEFT',
+      countryAlt: 'QQ',
+      position: 'DEF_CENTER',
+      positionAlt: 'MID_DEFENSIVE',
+      users_sports: sports(
+        {
+          position: 'DEF_CENTER',
+          positionAlt: 'MID_DEFENSIVE',
+          positionDetails: 'Central que sale jugando',
+          preferredFormation: '4-3-3',
+        },
+        ids.full,
+      ),
+      habilities: [
+        ...personal('LEADERSHIP', 'STRATEGY'),
+        ...physical(['STRENGTH', 1], ['AEROBIC', 2], ['ENDURANCE', 3], ['DISCIPLINE', 4]),
+      ],
+      shortDescription: 'Central zurdo, fuerte en el juego aéreo.',
+      marketsOfInterest: ['EUROPE', 'ASIA'],
+      folds: 0,
+      muscleBoneIndex: 4.1,
+    }),
+    player(ids.sparse, 'Simón Escaso', {
+      height: 0,
+      weight: 75.4,
+      leg: 'RIGHT',
+      position: 'FWD_CENTER',
+      users_sports: sports({ position: 'FWD_CENTER' }, ids.sparse),
+      habilities: physical(['STRENGTH', 1], ['AEROBIC', 7]),
+      shortDescription: '   ',
+      marketsOfInterest: [],
+    }),
+    player(ids.tall, 'Teo Alterno', {
+      weight: '80',
+      leg: 'BOTH',
+      users_sports: sports({ positionAlt: 'MID_CENTER' }, ids.tall),
+      habilities: personal(
+        'SKILLS',
+        'COMPANIONSHIP',
+        'LEADERSHIP',
+        'STRATEGY',
+        'AGGRESSIVENESS',
+        'SKILLS',
+        'LEADERSHIP',
+        'STRATEGY',
+      ),
+      shortDescription: '',
+    }),
+    player(ids.bare, 'Bruno Desnudo', { height: 170, users_sports: [] }),
+  ];
+}
+
 export function seedUsers(name: SeedName): UsersSlice {
   const named = namedUsers();
   for (const row of named) {
@@ -1549,6 +1647,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...playerTabsUsers(),
             ...agentProfileUsers(),
             ...personalDataUsers(),
+            ...cardUsers(),
           ],
     ),
   );

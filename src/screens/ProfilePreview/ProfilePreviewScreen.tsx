@@ -8,6 +8,7 @@ import { SocialMedia } from '@/screens/UserProfileV2/components/SocialMedia';
 import { useUserProfileV2Store } from '@/screens/UserProfileV2/useUserProfileV2Store';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
+import { isWeb } from '@/utils/platform';
 import { PREVIEW_CARDS } from './previewCards';
 
 const Stack = createNativeStackNavigator();
@@ -21,6 +22,8 @@ function PreviewComposite() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="profile-preview"
+      // A profile without any control inside is still reached by the keyboard to scroll it.
+      focusable={isWeb()}
     >
       <Header />
       <View style={styles.social}>

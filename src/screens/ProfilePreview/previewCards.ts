@@ -1,5 +1,23 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import CharacteristicsGame from '@/screens/UserProfileV2/components/CharacteristicsGame';
+import Description from '@/screens/UserProfileV2/components/Description';
+import InterestMarkets from '@/screens/UserProfileV2/components/InterestMarkets';
+import Location from '@/screens/UserProfileV2/components/Location';
+import PersonalInformation from '@/screens/UserProfileV2/components/PersonalInformation';
+import PhysicalInfo from '@/screens/UserProfileV2/components/PhysicalInfo';
+import Skills from '@/screens/UserProfileV2/components/Skills';
+import { useUserProfileV2Store } from '@/screens/UserProfileV2/useUserProfileV2Store';
 import { DescriptionFramePreview, HealthFramePreview } from './framePreviews';
+
+/** A card drawn only once the store holds a profile: a failed first load leaves none to show. */
+function withRecord(Card: ComponentType): ComponentType {
+  function Loaded() {
+    const loaded = useUserProfileV2Store((state) => state.id !== null);
+    return loaded ? createElement(Card) : null;
+  }
+  Loaded.displayName = `WithRecord(${Card.name})`;
+  return Loaded;
+}
 
 /**
  * What the preview page draws under the header and the network row, top to bottom. A profile
@@ -8,4 +26,12 @@ import { DescriptionFramePreview, HealthFramePreview } from './framePreviews';
 export const PREVIEW_CARDS: readonly { key: string; Card: ComponentType }[] = [
   { key: 'frame-filled', Card: DescriptionFramePreview },
   { key: 'frame-empty', Card: HealthFramePreview },
+  // The information and physical cards.
+  { key: 'location', Card: withRecord(Location) },
+  { key: 'personal-information', Card: withRecord(PersonalInformation) },
+  { key: 'description', Card: withRecord(Description) },
+  { key: 'game', Card: withRecord(CharacteristicsGame) },
+  { key: 'skills', Card: withRecord(Skills) },
+  { key: 'markets', Card: withRecord(InterestMarkets) },
+  { key: 'physical', Card: withRecord(PhysicalInfo) },
 ];
