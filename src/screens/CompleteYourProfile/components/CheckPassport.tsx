@@ -39,6 +39,8 @@ export function CheckPassport({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web reads the state only from aria-checked.
+      aria-checked={checked}
       accessibilityLabel={title}
       testID={testID}
       onPress={press}

@@ -157,7 +157,12 @@ export function InstitutionInvitation({
         />
         <Choice label="Link" icon={<LinkGlyph />} onPress={copyLink} testID="invitation-link" />
       </View>
-      <Button title="Cancelar" onPress={toggleBottomNavigationView} testID="invitation-cancel" />
+      <Button
+        title="Cancelar"
+        titleColor={COLORS.BLACK}
+        onPress={toggleBottomNavigationView}
+        testID="invitation-cancel"
+      />
     </View>
   );
 }

@@ -111,6 +111,7 @@ export function InstitutionRequest({
           <Button
             title={getLocaleText('alerts.undo')}
             theme={requestId === null ? 'black' : ''}
+            titleColor={requestId === null ? COLORS.WHITE : COLORS.BLACK}
             disabled={!canUndo}
             onPress={() => void undo()}
             style={styles.button}
@@ -118,6 +119,7 @@ export function InstitutionRequest({
           />
           <Button
             title={getLocaleText('vinculationRequests.acceptRequest')}
+            titleColor={COLORS.BLACK}
             onPress={toggleBottomNavigationView}
             style={styles.button}
             testID="request-accept"
