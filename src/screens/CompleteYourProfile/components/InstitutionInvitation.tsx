@@ -19,6 +19,9 @@ import { signUpAddress } from '@/screens/Vinculation/invitations';
 /** After the sent alert's "OK", the e-mail choice waits this long before it can send again. */
 export const EMAIL_REENABLE_MS = 15000;
 
+// The envelope icon is drawn in its ring at 44 points.
+const RING = 44;
+
 export interface InstitutionInvitationProps {
   /** The institution's name as typed in the step. */
   name?: string;
@@ -28,14 +31,17 @@ export interface InstitutionInvitationProps {
   toggleBottomNavigationView: () => void;
 }
 
+/** A link in a ring, drawn like the envelope's ring beside it. */
 function LinkGlyph() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12ZM8 13h8v-2H8v2Zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10Z"
-        fill={COLORS.PRIMARY}
-      />
-    </Svg>
+    <View style={styles.ring}>
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path
+          d="M3.9 12a3.1 3.1 0 0 1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12ZM8 13h8v-2H8v2Zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10Z"
+          fill={COLORS.PRIMARY}
+        />
+      </Svg>
+    </View>
   );
 }
 
@@ -62,7 +68,7 @@ function Choice({
       style={[styles.choice, disabled && styles.dim]}
       testID={testID}
     >
-      <View style={styles.outline}>{icon}</View>
+      {icon}
       <Text size={12} align="center">
         {label}
       </Text>
@@ -150,7 +156,7 @@ export function InstitutionInvitation({
       <View style={styles.choices}>
         <Choice
           label={getLocaleText('login.email')}
-          icon={<Email color={COLORS.PRIMARY} />}
+          icon={<Email color={COLORS.PRIMARY} size={RING} />}
           disabled={emailDisabled || sending}
           onPress={() => void sendEmail()}
           testID="invitation-email"
@@ -181,11 +187,11 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GRAY_SHADOW },
   choices: { flexDirection: 'row', justifyContent: 'center', gap: 40 },
   choice: { alignItems: 'center', gap: 6, minWidth: 64 },
-  outline: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    borderWidth: 1,
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 1.5,
     borderColor: COLORS.PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',
