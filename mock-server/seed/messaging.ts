@@ -425,7 +425,7 @@ export function seedMessaging(name: SeedName): MessagingSlice {
     })),
     // the current-team player has asked an agent, then another club than the one it picks
     ...[
-      { agentId: agentA, clubId: null },
+      { agentId: PICKER_USERS.agent, clubId: null },
       { agentId: null, clubId: PICKER_USERS.club },
     ].map((target) => ({
       playerId: CURRENT_TEAM_USERS.academy,

@@ -1148,8 +1148,8 @@ function pickerUsers(): UserRow[] {
  * Players of the sport section's current-team and contract steps (password "kalvero123"):
  *   teamacademy@kalvero.test (1300): validated, linked to nobody; its sport record holds an
  *     "ACADEMY" team in Argentina with a league and a division, and a "HIRED" contract with the
- *     salary 1500 (a number); it has already sent a request to agent 3 and then one to Club
- *     Atlético Quiroga (903), in that order (seed/messaging.ts).
+ *     salary 1500 (a number); it has already sent a request to the agent Renata Quiroga (902)
+ *     and then one to Club Atlético Quiroga (903), in that order (seed/messaging.ts).
  *   teamunvalidated@kalvero.test (1301): identity not validated; no sport record.
  *   teamfresh@kalvero.test (1302): validated; no sport record and no request sent.
  */
