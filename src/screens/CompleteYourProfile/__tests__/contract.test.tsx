@@ -127,7 +127,7 @@ describe('the contract step', () => {
       method: 'GET',
       path: '/users/sportsinfo',
       response: { status: 200, body: { output: record } },
-      delayMs: 600,
+      delayMs: 1500,
     });
     renderWizard();
     await waitFor(() => expect(screen.getByTestId('wizard-hub')).toBeTruthy());
@@ -139,7 +139,7 @@ describe('the contract step', () => {
     await waitFor(() => expect(currentRoute()).toBe('Condition'));
     expect(screen.getByTestId('condition-salary').props.value).toBe('');
     await waitFor(() => expect(screen.getByTestId('condition-salary').props.value).toBe('1500'), {
-      timeout: 2000,
+      timeout: 4000,
     });
     await pressContinue();
     await waitFor(() => expect(currentRoute()).toBe('Representation'));

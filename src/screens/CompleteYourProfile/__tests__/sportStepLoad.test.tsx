@@ -20,8 +20,10 @@ const Stack = createNativeStackNavigator();
 /** A step that takes the working copy once, with a tile and a text field like the real ones. */
 function OnceStep() {
   const { form, values, onContinue } = useSportStep({ step: 3, empty: EMPTY });
+  const { loaded } = useSportInformationContext();
   return (
     <>
+      <Text testID="loaded">{String(loaded)}</Text>
       <Text testID="shown">{`${values.contractStatus}|${String(values.salary)}`}</Text>
       <Pressable
         testID="free"
@@ -49,12 +51,12 @@ function Loader() {
 }
 
 async function openLate() {
-  // The stored record arrives 200 ms after the step is drawn.
+  // The stored record arrives well after the step is drawn.
   mockBackend.failNext({
     method: 'GET',
     path: '/users/sportsinfo',
     response: { status: 200, body: { output: { contractStatus: 'HIRED', salary: 1500 } } },
-    delayMs: 200,
+    delayMs: 800,
   });
   render(
     <NavigationContainer>
@@ -70,7 +72,13 @@ async function openLate() {
   await settle();
 }
 
-const landed = () => settle(300);
+/** Until the working copy's load has answered, and the step has drawn what followed. */
+const landed = async () => {
+  await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'), {
+    timeout: 4000,
+  });
+  await settle();
+};
 
 beforeAll(async () => {
   await loadLanguage();
