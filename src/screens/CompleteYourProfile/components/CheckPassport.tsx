@@ -39,7 +39,7 @@ export function CheckPassport({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      // The web reads the state only from aria-checked.
+      // The web reads the state from the ARIA attribute alone.
       aria-checked={checked}
       accessibilityLabel={title}
       testID={testID}
