@@ -128,7 +128,7 @@ test('sport step 1 saves the game details once and shows step 2; leaving with an
   await screenshot('wizard-game-details-filled-en');
 
   await step.getByText('Continue', { exact: true }).click();
-  await visible(page, 'stand-in-ActualTeam').waitFor();
+  await visible(page, 'sport-step-2').waitFor();
   assert.equal(sportSaves().length, 1);
   const body = sportSaves()[0].body as Record<string, unknown>;
   assert.deepEqual(Object.keys(body), [
@@ -151,7 +151,7 @@ test('sport step 1 saves the game details once and shows step 2; leaving with an
   });
 
   // Back on step 1 with an edit, "Data Upload" asks before leaving.
-  await visible(page, 'stand-in-ActualTeam').getByRole('button', { name: 'Back' }).click();
+  await visible(page, 'sport-step-2').getByTestId('step-back').click();
   await visible(page, 'sport-step-1').waitFor();
   await visible(page, 'formation-3-5-2').click();
   await visible(page, 'data-upload').click();
@@ -182,7 +182,7 @@ test('"continue" without a change sends nothing', async () => {
   await expectAccessible('game details (es)');
   await screenshot('wizard-game-details-es');
   await visible(page, 'sport-step-1').getByText('Continuar', { exact: true }).click();
-  await visible(page, 'stand-in-ActualTeam').waitFor();
+  await visible(page, 'sport-step-2').waitFor();
   assert.equal(sportSaves().length, 0);
   assertClean();
 });

@@ -2,6 +2,7 @@ import appJson from '../../app.json';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
+import { CURRENT_TEAM_USERS, PICKER_USERS } from './users';
 
 /** The web address the app is built with: its profile links are "<address>/<id>-<first>-<last>". */
 const WEB_URL: string = appJson.expo.extra.webUrl;
@@ -421,6 +422,15 @@ export function seedMessaging(name: SeedName): MessagingSlice {
       senderId: club,
       agentId: null,
       clubId: club,
+    })),
+    // the current-team player has asked an agent, then another club than the one it picks
+    ...[
+      { agentId: PICKER_USERS.agent, clubId: null },
+      { agentId: null, clubId: PICKER_USERS.club },
+    ].map((target) => ({
+      playerId: CURRENT_TEAM_USERS.academy,
+      senderId: CURRENT_TEAM_USERS.academy,
+      ...target,
     })),
   ];
   const inbox = notifications();

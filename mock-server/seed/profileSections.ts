@@ -1,7 +1,7 @@
 import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { CAST } from './cast';
-import { CARD_USERS, PERSONAL_DATA_USERS, PLAYER_TABS_USERS } from './users';
+import { CARD_USERS, CURRENT_TEAM_USERS, PERSONAL_DATA_USERS, PLAYER_TABS_USERS } from './users';
 
 /** A section record as the backend keeps it: loose fields, merged step by step. */
 export type SectionFields = Record<string, unknown>;
@@ -555,6 +555,24 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
     marketsOfInterest: ['EUROPE', 'ASIA', 'SOUTH_AMERICA'],
   });
   slice.sportsInfo.set(WIZARD_PLAYERS.gaps, {});
+  // The current-team player: an academy with its league and division, a hired contract.
+  slice.sportsInfo.set(CURRENT_TEAM_USERS.academy, {
+    currentTeamCountry: 'AR',
+    currentTeam: 'Escuela Quiroga',
+    currentTeamType: 'ACADEMY',
+    currentLeague: 'Primera Nacional',
+    currentTeamCategory: 2,
+    currentTeamPlayerCategory: 'U19',
+    currentTeamStartDate: '2024-02-01',
+    currentTeamEndDate: null,
+    currentTeamisPlaying: true,
+    contractStatus: 'HIRED',
+    contractStart: '2024-02-01',
+    contractDuration: '2026-12-31',
+    loanParentTeam: null,
+    salary: 1500,
+    salaryPretended: 2500,
+  });
 
   const velocity: VelocityMetricRow[] = [];
   const injuries: InjuryRow[] = [];

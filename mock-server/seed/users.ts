@@ -1145,6 +1145,28 @@ function pickerUsers(): UserRow[] {
   ];
 }
 
+/**
+ * Players of the sport section's current-team and contract steps (password "kalvero123"):
+ *   teamacademy@kalvero.test (1300): validated, linked to nobody; its sport record holds an
+ *     "ACADEMY" team in Argentina with a league and a division, and a "HIRED" contract with the
+ *     salary 1500 (a number); it has already sent a request to the agent Renata Quiroga (902)
+ *     and then one to Club Atlético Quiroga (903), in that order (seed/messaging.ts).
+ *   teamunvalidated@kalvero.test (1301): identity not validated; no sport record.
+ *   teamfresh@kalvero.test (1302): validated; no sport record and no request sent.
+ */
+export const CURRENT_TEAM_USERS = { academy: 1300, unvalidated: 1301, fresh: 1302 } as const;
+
+function currentTeamUsers(): UserRow[] {
+  const ids = CURRENT_TEAM_USERS;
+  return [
+    plainPlayer(ids.academy, 'teamacademy@kalvero.test', 'Bruno', 'Academia'),
+    plainPlayer(ids.unvalidated, 'teamunvalidated@kalvero.test', 'Iván', 'Pendiente', {
+      identityValidated: false,
+    }),
+    plainPlayer(ids.fresh, 'teamfresh@kalvero.test', 'Tomás', 'Nuevo'),
+  ];
+}
+
 /** A year of the calendar, counted back from this one, in the middle of it. */
 const yearsAgo = (years: number) => `${new Date().getFullYear() - years}-06-15T12:00:00.000Z`;
 
@@ -1648,6 +1670,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...agentProfileUsers(),
             ...personalDataUsers(),
             ...cardUsers(),
+            ...currentTeamUsers(),
           ],
     ),
   );

@@ -10,6 +10,10 @@ export { ComboSelectLeague } from './Selectors';
 export { CountryCode } from '@/components/Pickers';
 export { ImageDocument } from './ImageDocument';
 export type { ImageDocumentProps } from './ImageDocument';
+export { InstitutionInvitation } from './InstitutionInvitation';
+export type { InstitutionInvitationProps } from './InstitutionInvitation';
+export { InstitutionRequest } from './InstitutionRequest';
+export type { InstitutionRequestProps } from './InstitutionRequest';
 export { NationalityPossibility } from './NationalityPossibility';
 export type { NationalityFormProps } from './NationalityPossibility';
 // The kit's radio dot is the one the wizard draws; import it by path beside its namesakes.

@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { ScreenWithInputs } from '@/components/Inputs';
+import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import { COLORS } from '@/theme/colors';
+import { ShadowTouchable, StepInfoHeader, Title } from '../../components';
+import { useSportInformationContext } from '../SportContext';
+import { useSportStep } from '../useSportStep';
+import { Contract } from './Contract';
+import { CONDITION_EMPTY, CONTRACT_STATUSES, type ConditionForm } from './conditionForm';
+
+export { Contract, RequiredSalary, Salary } from './Contract';
+
+/** Sport step 3: the contract status, its dates, the loan club and the salaries. */
+export function Condition() {
+  const { totalSteps } = useSportInformationContext();
+  const { form, values, onContinue, onPressNext, saving, next } = useSportStep<ConditionForm>({
+    step: 3,
+    empty: CONDITION_EMPTY,
+  });
+  const statuses = useMemo(
+    () => CONTRACT_STATUSES.map((code) => ({ value: code, text: getLocaleHardcodedText(code) })),
+    [],
+  );
+
+  return (
+    <ScreenWithInputs
+      withButtonAtBottom
+      onNext={() => void onContinue()}
+      disabledButton={saving}
+      testID="sport-step-3"
+    >
+      {/* No changed flag: "Data Upload" leaves this step without asking. */}
+      <StepInfoHeader
+        title={getLocaleText('sportInformation.step3.title')}
+        subtitle={`${getLocaleText('next')}: ${getLocaleText('sportInformation.step4.title')}`}
+        step={3}
+        totalSteps={totalSteps}
+        color={COLORS.SPORT_INFO}
+        route={next}
+        onPressNext={onPressNext}
+      />
+      <Title title={getLocaleText('sportInformation.title')} />
+      <ShadowTouchable
+        title={getLocaleText('sportInformation.step3.status')}
+        width={100}
+        height={60}
+        arrayOptions={statuses}
+        selectedValue={values.contractStatus}
+        onPress={(status) => form.setValue('contractStatus', status, { shouldDirty: true })}
+        testID="contract-status"
+        stylesContainer={styles.tiles}
+      />
+      <FormProvider {...form}>
+        <Contract />
+      </FormProvider>
+    </ScreenWithInputs>
+  );
+}
+
+const styles = StyleSheet.create({ tiles: { justifyContent: 'space-between' } });
