@@ -2,6 +2,7 @@ import appJson from '../../app.json';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
+import { REPRESENTATION_USERS } from './users';
 
 /** The web address the app is built with: its profile links are "<address>/<id>-<first>-<last>". */
 const WEB_URL: string = appJson.expo.extra.webUrl;
@@ -422,6 +423,18 @@ export function seedMessaging(name: SeedName): MessagingSlice {
       agentId: null,
       clubId: club,
     })),
+    // the representation step's requester asked three agents, with two clubs between them
+    ...REPRESENTATION_USERS.agents
+      .slice(0, 3)
+      .flatMap((agent, k) => [
+        ...(k > 0 ? [{ clubId: k === 1 ? clubA : clubB, agentId: null }] : []),
+        { agentId: agent, clubId: null },
+      ])
+      .map((target) => ({
+        playerId: REPRESENTATION_USERS.requester,
+        senderId: REPRESENTATION_USERS.requester,
+        ...target,
+      })),
   ];
   const inbox = notifications();
   return {

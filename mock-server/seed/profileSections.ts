@@ -1,7 +1,7 @@
 import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { CAST } from './cast';
-import { PLAYER_TABS_USERS } from './users';
+import { PLAYER_TABS_USERS, REPRESENTATION_USERS } from './users';
 
 /** A section record as the backend keeps it: loose fields, merged step by step. */
 export type SectionFields = Record<string, unknown>;
@@ -559,6 +559,10 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
     estimatedRecoveryDate: '2027-05-30',
     comments: 'Rotura de ligamento cruzado.',
   });
+  // The representation and national-selection steps: one nationality, and none.
+  slice.personalInfo.set(REPRESENTATION_USERS.fresh, { firstname: 'Nicolás', country: 'AR' });
+  slice.personalInfo.set(REPRESENTATION_USERS.stateless, { firstname: 'Joaquín', country: null });
+  slice.personalInfo.set(REPRESENTATION_USERS.requester, { firstname: 'Tomás', country: 'UY' });
   matches.push(...currentMonthMatches(PLAYER_TABS_USERS.ownMatches));
   tabsHealth(slice, injuries);
 
