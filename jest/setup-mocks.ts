@@ -121,3 +121,7 @@ jest.mock('expo-camera', () => {
     },
   };
 });
+
+// The app's clipboard module: every test copies into this mock and reads what was copied from
+// its calls (`jest.mocked(copyToClipboard).mock.calls`); its own test unmocks it.
+jest.mock('@/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));

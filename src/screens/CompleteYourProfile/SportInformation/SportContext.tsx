@@ -17,6 +17,8 @@ export interface SportInformationValue {
   /** The same record under its older name. */
   sportInformation: SportInfoRecord;
   fetchSportInformation: () => Promise<void>;
+  /** Whether a load has answered with the record; false while the section's first load runs. */
+  loaded: boolean;
   /** Saves one step and lays it into the working copy; reports a failure and never rejects. */
   saveStep: (step: SportStepNumber, values: StepFields) => Promise<void>;
   /** Sets one field of the working copy, without a request. */
@@ -29,10 +31,12 @@ const SportInformationContext = createContext<SportInformationValue | null>(null
 /** Holds the section's working copy while the section's stack is mounted. */
 export function SportContext({ children }: { children: ReactNode }) {
   const [record, setRecord] = useState<SportInfoRecord>({});
+  const [loaded, setLoaded] = useState(false);
 
   const fetchSportInformation = useCallback(async () => {
     try {
       setRecord(await getSportInformation());
+      setLoaded(true);
     } catch (error) {
       handleNetworkErrors(error);
     }
@@ -58,11 +62,12 @@ export function SportContext({ children }: { children: ReactNode }) {
       sportInformationForm: record,
       sportInformation: record,
       fetchSportInformation,
+      loaded,
       saveStep,
       saveSportInformationField,
       totalSteps: SPORT_TOTAL_STEPS,
     }),
-    [record, fetchSportInformation, saveStep, saveSportInformationField],
+    [record, loaded, fetchSportInformation, saveStep, saveSportInformationField],
   );
 
   return (

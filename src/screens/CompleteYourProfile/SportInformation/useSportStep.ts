@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   useForm,
   useWatch,
@@ -28,7 +28,11 @@ export interface SportStepOptions<F extends FieldValues> {
   /** Every field of the step, in the order the backend receives them, with its empty value. */
   empty: F;
   resolver?: Resolver<F>;
-  /** Steps 1 and 2 copy the working copy again whenever it changes; the others once. */
+  /**
+   * Steps 1 and 2 copy the working copy again whenever it changes. The others take it once, when
+   * first shown, or, when shown before the section's first load answered, once more when it
+   * lands, unless the player has touched the form by then.
+   */
   copyOnChange?: boolean;
 }
 
@@ -43,13 +47,37 @@ export function useSportStep<F extends FieldValues>({
   copyOnChange = false,
 }: SportStepOptions<F>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sportInformationForm: record, saveStep } = useSportInformationContext();
+  const { sportInformationForm: record, saveStep, loaded } = useSportInformationContext();
   const form = useForm<F>({
     defaultValues: fillStepValues(record, empty) as DefaultValues<F>,
     resolver,
     mode: 'onChange',
   });
-  const { setValue, handleSubmit, control } = form;
+  const { setValue, handleSubmit, control, reset, subscribe } = form;
+
+  // Shown before the first load answered, a step holds empty values that "continue" would post
+  // over the stored record: the loaded values replace them, unless the player changed a field
+  // meanwhile (a field's input or a step's own setValue names it; a reset does not).
+  const waitingForLoad = useRef(!loaded);
+  const touched = useRef(false);
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ name }) => {
+          if (name !== undefined) touched.current = true;
+        },
+      }),
+    [subscribe],
+  );
+  useEffect(() => {
+    if (!loaded || !waitingForLoad.current) return;
+    waitingForLoad.current = false;
+    if (copyOnChange || touched.current) return;
+    reset(fillStepValues(record, empty) as DefaultValues<F>);
+    // Only the landing of the first load matters here; the record is the one it brought.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
 
   useEffect(() => {
     if (!copyOnChange) return;
