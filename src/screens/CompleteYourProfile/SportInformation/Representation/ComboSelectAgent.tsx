@@ -29,6 +29,8 @@ export interface ComboSelectAgentProps {
   value?: number | null;
   onChangeText: (text: string) => void;
   onSelectAgent: (agent: UserRecord) => void;
+  /** The agent shown as chosen when the field appears again, as after a withdrawn request. */
+  pickedAgent?: UserRecord | null;
 }
 
 /** A search among the registered agents, in an accordion row that unfolds the results. */
@@ -37,6 +39,7 @@ export function ComboSelectAgent({
   value,
   onChangeText,
   onSelectAgent,
+  pickedAgent = null,
 }: ComboSelectAgentProps) {
   // Only a player with no linked agent looks for one.
   const linked = useUserStore((state) => state.loggedUser?.agentId != null);
@@ -44,7 +47,7 @@ export function ComboSelectAgent({
   // Nothing is searched until the first keystroke.
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [results, setResults] = useState<UserRecord[]>([]);
-  const [selected, setSelected] = useState<UserRecord | null>(null);
+  const [selected, setSelected] = useState<UserRecord | null>(pickedAgent);
   const settled = useDebounce(typed, AGENT_SEARCH_PAUSE_MS);
   const latest = useRef(0);
 

@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/widgets/BottomSheet';
 import { getLocaleText } from '@/i18n';
 import { useLimitations } from '@/navigation/limitedActions';
+import type { UserRecord } from '@/services/api/users';
 import type { NavigationHandle } from '@/stores/useAppStore';
 import { useAppStore } from '@/stores/useAppStore';
 import { COLORS } from '@/theme/colors';
@@ -39,7 +40,9 @@ export function YesHaveAgent({ navigation }: { navigation?: NavigationHandle }) 
   const { limitedAction } = useLimitations(navigation);
   const [picked, setPicked] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [agentId, setAgentId] = useState<number | null>(null);
+  // The agent picked among the results, while the name is still the picked one.
+  const [pickedAgent, setPickedAgent] = useState<UserRecord | null>(null);
+  const agentId = pickedAgent?.id ?? null;
 
   const [withdraw, withdrawing] = useSingleFlight(async () => {
     await removeVinculationRequest();
@@ -99,13 +102,14 @@ export function YesHaveAgent({ navigation }: { navigation?: NavigationHandle }) 
             title={getLocaleText('sportInformation.step4.agentComp.fullName')}
             onSelectAgent={(agent) => {
               set('agentName', agent.fullName ?? '');
-              setAgentId(agent.id);
+              setPickedAgent(agent);
               setPicked(true);
             }}
             onChangeText={(text) => {
               set('agentName', text);
               setPicked(false);
             }}
+            pickedAgent={picked ? pickedAgent : null}
           />
         }
       />
