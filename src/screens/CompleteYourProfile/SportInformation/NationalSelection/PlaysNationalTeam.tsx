@@ -59,10 +59,12 @@ export function PlaysNationalTeam() {
   return (
     <View testID="plays-national-team">
       {!profileInformation.country ? (
-        <CountryCode
-          title={countryLabel}
-          onChange={(country) => void savePersonalInformationFieldRemote('country', country.code)}
-        />
+        <View testID="country-field">
+          <CountryCode
+            title={countryLabel}
+            onChange={(country) => void savePersonalInformationFieldRemote('country', country.code)}
+          />
+        </View>
       ) : null}
       <TitleKVX title={`${countryLabel} *`} />
       <View style={styles.flags}>
@@ -86,12 +88,14 @@ export function PlaysNationalTeam() {
         ) : null}
       </View>
       {addingCountry && !hasAlt ? (
-        <CountryCode
-          title={getLocaleText('sportInformation.step5.otherCountry')}
-          onChange={(country) =>
-            void savePersonalInformationFieldRemote('countryAlt', country.code)
-          }
-        />
+        <View testID="other-country-field">
+          <CountryCode
+            title={getLocaleText('sportInformation.step5.otherCountry')}
+            onChange={(country) =>
+              void savePersonalInformationFieldRemote('countryAlt', country.code)
+            }
+          />
+        </View>
       ) : null}
       <View style={styles.gap} />
       <TitleKVX title={getLocaleText('sportInformation.step5.category')} />
