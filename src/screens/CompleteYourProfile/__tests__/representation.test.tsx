@@ -195,7 +195,8 @@ describe('the agent search', () => {
     fireEvent.changeText(field, 'Val');
     await settle(300);
     expect(searches()).toHaveLength(0);
-    await settle(250);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await settle(450);
     expect(searches()).toEqual([
       {
         firstname: 'Val',
@@ -228,7 +229,9 @@ describe('the agent search', () => {
     await typeAgent('Late');
     await typeAgent('Camilo');
     await waitFor(() => expect(screen.getByTestId(`agent-result-${agents[2]}`)).toBeTruthy());
-    await settle(400);
+    // Past the late reply's arrival.
+    await settle(900);
+    expect(screen.getByTestId(`agent-result-${agents[2]}`)).toBeTruthy();
     expect(screen.queryByTestId('agent-result-77')).toBeNull();
   });
 

@@ -3,14 +3,12 @@ import { defaultPictureOf } from '@/components/Avatars/Avatars';
 import { Button } from '@/components/Buttons/Button';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { Email } from '@/icons';
 import { sendLinkRequest } from '@/services/api/messaging';
 import { signUpAddress } from '@/screens/Vinculation/invitations';
-import { COLORS } from '@/theme/colors';
 import { copyToClipboard } from '@/utils/clipboard';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { ChatBubblePicture } from './ChatBubblePicture';
-import { LinkPicture } from './LinkPicture';
+import { LinkPicture, MailPicture } from './invitationPictures';
 
 export interface AgentInvitationProps {
   name: string;
@@ -53,7 +51,7 @@ export function AgentInvitation({ name, email, toggleBottomNavigationView }: Age
           testID="invite-by-email"
         >
           <View style={styles.box}>
-            <Email color={COLORS.PRIMARY} size={24} />
+            <MailPicture />
           </View>
           <Text size={12}>{getLocaleText('login.email')}</Text>
         </Pressable>

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Button } from '@/components/Buttons/Button';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
+import { COLORS } from '@/theme/colors';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { isPendingRequest, useVinculationRequestContext } from './VinculationRequestContext';
 
@@ -50,6 +51,7 @@ export function AgentRequest({ name, agentId, toggleBottomNavigationView }: Agen
         <Button
           title={getLocaleText('vinculationRequests.acceptRequest')}
           onPress={toggleBottomNavigationView}
+          titleColor={COLORS.BLACK}
           style={styles.button}
           testID="agent-request-accept"
         />
