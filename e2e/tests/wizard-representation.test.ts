@@ -174,6 +174,7 @@ test('an agent asked, withdrawn and invited; "No" saves an empty agent; then the
   // One nationality: one flag and the add tile; a second one is saved as soon as it is chosen.
   await visible(page, 'flag-tile-AR').waitFor();
   await page.getByText('Last Step!').waitFor();
+  await page.waitForTimeout(500); // the flag picture loads
   await expectAccessible('national selection step');
   await screenshot('wizard-national-selection-en');
   await visible(page, 'add-country').click();
@@ -229,10 +230,19 @@ test('both steps in Spanish, for a player linked to an agent with two nationalit
   await page.getByText('¿Tienes intermediario o agencia?').first().waitFor();
   await expectAccessible('representation step (es)');
   await screenshot('wizard-representation-es');
+  // The stored name and address are enough for an invitation.
+  await visible(page, 'agent-link-button').click();
+  await visible(page, 'agent-invitation-sheet').waitFor();
+  await page.waitForTimeout(400);
+  await expectAccessible('agent invitation sheet (es)');
+  await screenshot('wizard-representation-invitation-es');
+  await visible(page, 'agent-invitation-cancel').click();
+  await visible(page, 'agent-invitation-sheet').waitFor({ state: 'detached' });
   await page.getByText('Continuar', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'sport-step-5').waitFor({ timeout: 10000 });
   await visible(page, 'flag-tile-IT').waitFor();
   assert.equal(await page.getByTestId('add-country').filter({ visible: true }).count(), 0);
+  await page.waitForTimeout(500); // the flag pictures load
   await expectAccessible('national selection step (es)');
   await screenshot('wizard-national-selection-es');
   assertClean();

@@ -84,6 +84,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     backgroundColor: '#000',
+    // The rounded top stays visible over the dark screen behind it.
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: '#f2f2f226',
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 20,
