@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { Text } from 'react-native';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import type { UserRecord } from '@/services/api/users';
@@ -236,25 +237,24 @@ describe('the agent search', () => {
   });
 
   it.each([
-    ['four results show whole', 4, 200],
-    ['six results scroll in 200', 6, 200],
-  ])('%s', async (_name, count, expected) => {
+    ['three results show whole', 3, 150, false],
+    ['four results show whole', 4, 200, false],
+    ['six results scroll in a 200-high list', 6, 200, true],
+  ])('%s', async (_name, count, height, scrolls) => {
     await openRepresentation(fresh);
     await answerYes();
-    if (count === 4) {
-      mockBackend.failNext({
-        method: 'POST',
-        path: '/users/search',
-        response: {
-          status: 200,
-          body: { rows: agents.slice(0, 4).map((id) => ({ id, fullName: `Agent ${id}` })) },
-        },
-      });
-    }
+    mockBackend.failNext({
+      method: 'POST',
+      path: '/users/search',
+      response: {
+        status: 200,
+        body: { rows: agents.slice(0, count).map((id) => ({ id, fullName: `Agent ${id}` })) },
+      },
+    });
     await typeAgent('Valdivieso');
-    const list = screen.getByTestId('agent-results');
-    expect(list.props.style).toMatchObject({ height: expected });
+    expect(screen.getByTestId('agent-results').props.style).toMatchObject({ height });
     expect(screen.getAllByTestId(/^agent-result-/)).toHaveLength(count);
+    expect(screen.UNSAFE_getByType(FlashList).props.scrollEnabled).toBe(scrolls);
   });
 
   it('folds with the caret only once something was typed', async () => {
