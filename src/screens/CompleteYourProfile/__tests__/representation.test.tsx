@@ -442,13 +442,21 @@ describe('the representation step', () => {
     ]);
   });
 
-  it('reads "No" while never answered, and moves on unchanged without a request', async () => {
+  it.each([
+    ['moves on without a request', false, []],
+    [
+      'records "No" when it is pressed',
+      true,
+      [{ step: 4, agentContractEnd: '', agentEmail: '', agentName: '', hasAgent: false }],
+    ],
+  ])('reads "No" while never answered, and %s', async (_name, pressNo, saved) => {
     await openRepresentation(fresh);
     expect(screen.getByTestId('has-agent-NO').props.accessibilityState.checked).toBe(true);
     expect(screen.queryByTestId('yes-have-agent')).toBeNull();
+    if (pressNo) fireEvent.press(screen.getByTestId('has-agent-NO'));
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(currentRoute()).toBe('NationalSelection'));
-    expect(posted()).toHaveLength(0);
+    expect(posted()).toEqual(saved);
   });
 
   it('stops at a stored e-mail that is not an address', async () => {

@@ -3,13 +3,12 @@ import { FormProvider } from 'react-hook-form';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
-import { ShadowTouchable, StepInfoHeader, Title } from '../../components';
+import { StepInfoHeader, Title } from '../../components';
 import { useSportInformationContext } from '../SportContext';
 import { useSportStep } from '../useSportStep';
+import { YesNoTiles, type YesNo } from '../YesNoTiles';
 import { NATIONAL_SELECTION_EMPTY, type NationalSelectionForm } from './nationalSelectionForm';
 import { PlaysNationalTeam } from './PlaysNationalTeam';
-
-type Answer = 'YES' | 'NO';
 
 /** Sport step 5, the last: whether the player is on a national team, for which country and category. */
 export function NationalSelection() {
@@ -17,9 +16,9 @@ export function NationalSelection() {
   const { form, isDirty, onContinue, onPressNext, saving, next } =
     useSportStep<NationalSelectionForm>({ step: 5, empty: NATIONAL_SELECTION_EMPTY });
   // Held by the screen alone: every visit starts at "Yes".
-  const [answer, setAnswer] = useState<Answer>('YES');
+  const [answer, setAnswer] = useState<YesNo>('YES');
 
-  const choose = (chosen: Answer) => {
+  const choose = (chosen: YesNo) => {
     setAnswer(chosen);
     // "No" records that the player is on no national team.
     if (chosen === 'NO') {
@@ -47,13 +46,9 @@ export function NationalSelection() {
         isDirty={isDirty}
       />
       <Title title={getLocaleText('sportInformation.title')} />
-      <ShadowTouchable<Answer>
+      <YesNoTiles
         title={getLocaleText('sportInformation.step5.question')}
-        selectedValue={answer}
-        arrayOptions={[
-          { value: 'YES', text: getLocaleText('story.deleteVideoConfirmationYes') },
-          { value: 'NO', text: getLocaleText('story.deleteVideoConfirmationNo') },
-        ]}
+        chosen={answer}
         onPress={choose}
         testID="national-team"
       />

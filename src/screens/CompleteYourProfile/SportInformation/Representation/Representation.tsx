@@ -4,9 +4,10 @@ import { FormProvider } from 'react-hook-form';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
-import { ShadowTouchable, StepInfoHeader, Title } from '../../components';
+import { StepInfoHeader, Title } from '../../components';
 import { useSportInformationContext } from '../SportContext';
 import { useSportStep } from '../useSportStep';
+import { YesNoTiles, type YesNo } from '../YesNoTiles';
 import {
   REPRESENTATION_EMPTY,
   representationSchema,
@@ -16,8 +17,6 @@ import { VinculationRequestContext } from './VinculationRequestContext';
 import { YesHaveAgent } from './YesHaveAgent';
 
 const resolver = yupResolver(representationSchema) as never;
-
-type Answer = 'YES' | 'NO';
 
 /** Sport step 4: whether an agent represents the player, and the link to that agent. */
 export function Representation() {
@@ -29,7 +28,7 @@ export function Representation() {
   const set = <K extends keyof RepresentationForm>(name: K, value: RepresentationForm[K]) =>
     setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
 
-  const answer = (chosen: Answer) => {
+  const answer = (chosen: YesNo) => {
     if (chosen === 'YES') {
       set('hasAgent', true);
       return;
@@ -39,11 +38,6 @@ export function Representation() {
     set('agentEmail', '');
     set('agentContractEnd', '');
   };
-
-  const options = [
-    { value: 'YES' as const, text: getLocaleText('story.deleteVideoConfirmationYes') },
-    { value: 'NO' as const, text: getLocaleText('story.deleteVideoConfirmationNo') },
-  ];
 
   return (
     <ScreenWithInputs
@@ -63,11 +57,10 @@ export function Representation() {
         isDirty={isDirty}
       />
       <Title title={getLocaleText('sportInformation.title')} />
-      <ShadowTouchable<Answer>
+      <YesNoTiles
         title={getLocaleText('sportInformation.step4.question')}
         // Never answered reads as "No".
-        selectedValue={values.hasAgent === true ? 'YES' : 'NO'}
-        arrayOptions={options}
+        chosen={values.hasAgent === true ? 'YES' : 'NO'}
         onPress={answer}
         testID="has-agent"
       />
