@@ -2,7 +2,7 @@ import appJson from '../../app.json';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
-import { CURRENT_TEAM_USERS, PICKER_USERS } from './users';
+import { CURRENT_TEAM_USERS, PICKER_USERS, REPRESENTATION_USERS } from './users';
 
 /** The web address the app is built with: its profile links are "<address>/<id>-<first>-<last>". */
 const WEB_URL: string = appJson.expo.extra.webUrl;
@@ -432,6 +432,18 @@ export function seedMessaging(name: SeedName): MessagingSlice {
       senderId: CURRENT_TEAM_USERS.academy,
       ...target,
     })),
+    // the representation step's requester asked three agents, with two clubs between them
+    ...REPRESENTATION_USERS.agents
+      .slice(0, 3)
+      .flatMap((agent, k) => [
+        ...(k > 0 ? [{ clubId: k === 1 ? clubA : clubB, agentId: null }] : []),
+        { agentId: agent, clubId: null },
+      ])
+      .map((target) => ({
+        playerId: REPRESENTATION_USERS.requester,
+        senderId: REPRESENTATION_USERS.requester,
+        ...target,
+      })),
   ];
   const inbox = notifications();
   return {

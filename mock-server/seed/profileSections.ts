@@ -1,7 +1,13 @@
 import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { CAST } from './cast';
-import { CARD_USERS, CURRENT_TEAM_USERS, PERSONAL_DATA_USERS, PLAYER_TABS_USERS } from './users';
+import {
+  CARD_USERS,
+  CURRENT_TEAM_USERS,
+  PERSONAL_DATA_USERS,
+  PLAYER_TABS_USERS,
+  REPRESENTATION_USERS,
+} from './users';
 
 /** A section record as the backend keeps it: loose fields, merged step by step. */
 export type SectionFields = Record<string, unknown>;
@@ -741,6 +747,10 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
     estimatedRecoveryDate: '2027-05-30',
     comments: 'Rotura de ligamento cruzado.',
   });
+  // The representation and national-selection steps: one nationality, and none.
+  slice.personalInfo.set(REPRESENTATION_USERS.fresh, { firstname: 'Nicolás', country: 'AR' });
+  slice.personalInfo.set(REPRESENTATION_USERS.stateless, { firstname: 'Joaquín', country: null });
+  slice.personalInfo.set(REPRESENTATION_USERS.requester, { firstname: 'Tomás', country: 'UY' });
   matches.push(...currentMonthMatches(PLAYER_TABS_USERS.ownMatches));
   tabsHealth(slice, injuries);
   cardSections(slice, velocity, injuries);

@@ -1232,6 +1232,41 @@ function linkingUsers(): UserRow[] {
 }
 
 /**
+ * The representation step: a player who asked several agents with club requests between them
+ * (`requester`), one who never asked anyone and has no agent (`fresh`, one nationality), one
+ * whose personal information holds no nationality (`stateless`), and six agents found by the
+ * name "Valdivieso", the even ones without a picture.
+ */
+export const REPRESENTATION_USERS = {
+  requester: 1320,
+  fresh: 1321,
+  stateless: 1322,
+  agents: [1324, 1325, 1326, 1327, 1328, 1329],
+} as const;
+
+function representationUsers(): UserRow[] {
+  const names = ['Agustín', 'Belén', 'Camilo', 'Delfina', 'Emilio', 'Florencia'];
+  return [
+    plainPlayer(REPRESENTATION_USERS.requester, 'requester@kalvero.test', 'Tomás', 'Ferreyra'),
+    plainPlayer(REPRESENTATION_USERS.fresh, 'fresh@kalvero.test', 'Nicolás', 'Ibarra'),
+    plainPlayer(REPRESENTATION_USERS.stateless, 'stateless@kalvero.test', 'Joaquín', 'Luna', {
+      country: undefined,
+      residenceCountry: undefined,
+    }),
+    ...REPRESENTATION_USERS.agents.map((id, i): UserRow => ({
+      ...baseAccount(id, `valdivieso${id}@kalvero.test`),
+      role: 'AGENT',
+      firstname: names[i],
+      lastname: 'Valdivieso',
+      fullName: `${names[i]} Valdivieso`,
+      avatar: i % 2 === 0 ? avatarOf(id) : undefined,
+      identityValidated: true,
+      profileOwner: 'AGENT',
+    })),
+  ];
+}
+
+/**
  * The football-data provider's placeholder photo, on the provider image host the app is built
  * with: the stand-in's own /__media/provider when served over HTTP (the web export and `npm start`
  * point the app there), else the app's setting, as under jest. The app must treat it as no picture
@@ -1671,6 +1706,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...personalDataUsers(),
             ...cardUsers(),
             ...currentTeamUsers(),
+            ...representationUsers(),
           ],
     ),
   );

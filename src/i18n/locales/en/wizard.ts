@@ -154,6 +154,9 @@ export const wizard = {
         question: 'Do you want to continue?',
         expired: 'Contract Expired',
         fullName: 'Name and Surname of the Intermediary',
+        email: "Intermediary's e-mail",
+        change: 'Choose another intermediary',
+        results: 'Intermediaries found',
       },
     },
     step5: {

@@ -157,6 +157,9 @@ export const wizard = {
         question: '¿Deseas continuar?',
         expired: 'Contrato vencido',
         fullName: 'Nombre y apellido del intermediario',
+        email: 'E-mail del intermediario',
+        change: 'Elegir otro intermediario',
+        results: 'Intermediarios encontrados',
       },
     },
     step5: {
