@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { SECTION_ROUTES, type SectionRoute } from './hub/profileSections';
+import { CurrentSeasonForms } from './CurrentSeason';
 import { HealthForms } from './Health';
 import { HighlightsForms } from './Highlights';
 import { PersonalInformationForms } from './PersonalInformation';
@@ -14,7 +15,7 @@ export const SECTION_SCREENS: readonly { name: SectionRoute; component: Componen
   { name: SECTION_ROUTES.PERSONALINFO, component: PersonalInformationForms },
   { name: SECTION_ROUTES.SPORTSINFO, component: SportInformationForms },
   { name: SECTION_ROUTES.HIGHLIGHTS, component: HighlightsForms },
-  { name: SECTION_ROUTES.CURRENTSEASON, component: StandInScreen },
+  { name: SECTION_ROUTES.CURRENTSEASON, component: CurrentSeasonForms },
   { name: SECTION_ROUTES.TRAJECTORY, component: StandInScreen },
   { name: SECTION_ROUTES.PHYSICALSKILLS, component: PhysicalSkillsForms },
   { name: SECTION_ROUTES.HEALTH, component: HealthForms },
