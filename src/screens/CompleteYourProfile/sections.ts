@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { StandInScreen } from '@/navigation/StandInScreen';
 import { SECTION_ROUTES, type SectionRoute } from './hub/profileSections';
 import { CurrentSeasonForms } from './CurrentSeason';
 import { HealthForms } from './Health';
