@@ -15,7 +15,14 @@ after(async () => {
 
 // Seeded players (mock-server/seed/users.ts): the career player has three past clubs and a
 // current team since July 2024; player 101 has no career.
-const CAREER = { id: 1380, email: 'career@kalvero.test', role: 'PLAYER', identityValidated: true };
+// The stored session's user record holds the age, as the sign-in reply does.
+const CAREER = {
+  id: 1380,
+  email: 'career@kalvero.test',
+  role: 'PLAYER',
+  identityValidated: true,
+  age: 27,
+};
 const NO_CAREER = {
   id: 101,
   email: 'player2@kalvero.test',
@@ -28,7 +35,7 @@ const visible = (page: Page, testId: string) =>
 const sent = (method: string, path: string) =>
   stack.requests().filter((r) => r.method === method && r.path === path);
 
-async function openCareer(user = CAREER, language = 'en'): Promise<GuardedPage> {
+async function openCareer(user: typeof NO_CAREER = CAREER, language = 'en'): Promise<GuardedPage> {
   await stack.reset();
   const guarded = await stack.openPage('/', {
     storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
@@ -62,7 +69,7 @@ const cards = (page: Page) =>
 const cardOf = (page: Page, team: string) => cards(page).filter({ hasText: team });
 const form = (page: Page) => visible(page, 'add-institution');
 const modalButton = (page: Page, text: string) =>
-  page.getByTestId('global-modal').getByRole('button', { name: text, exact: true });
+  page.getByTestId('global-modal').getByRole('button').filter({ hasText: text });
 
 for (const language of ['en', 'es'] as const) {
   test(`the list of past clubs in ${language}`, async () => {
@@ -108,7 +115,7 @@ test('editing a club with a cup outside the list keeps both names', async () => 
 const COUNTRY_SEARCH = 'Type country name';
 
 async function chooseCountry(page: Page, name: string) {
-  await form(page).getByRole('button', { name: 'Select', exact: true }).first().click();
+  await form(page).getByRole('button', { name: COUNTRY_SEARCH, exact: true }).click();
   await page.getByPlaceholder(COUNTRY_SEARCH).filter({ visible: true }).fill(name);
   await page.waitForTimeout(400);
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
