@@ -131,12 +131,20 @@ const SPEED_FIELDS = [
 const TRAJECTORY_TYPES = ['PROFESIONAL', 'JUVENIL'];
 
 /** Checks a career entry the way the backend does; a refusal text, or nothing. */
-function trajectoryProblem(db: Db, userId: number, fields: SectionFields): string | undefined {
+function trajectoryProblem(
+  db: Db,
+  userId: number,
+  fields: SectionFields,
+  stored?: SectionFields,
+): string | undefined {
   const startDate = String(fields.startDate ?? '');
   const endDate = filled(fields.endDate) ? String(fields.endDate) : undefined;
   if (!/^\d{4}-\d{2}-\d{2}/.test(startDate)) return 'Date invalid';
   if (!TRAJECTORY_TYPES.includes(String(fields.type))) return 'Type invalid';
   if (endDate && endDate < startDate) return 'Date invalid';
+  // A period the backend keeps as still running has no end to compare; the app sends `current`
+  // false, so the stored record tells.
+  if (!endDate && stored?.current === true) return undefined;
   // A past club may not reach into the current contract.
   const contractStart = db.sportsInfo.get(userId)?.currentTeamStartDate;
   if (typeof contractStart === 'string' && (endDate ?? '9999-12-31') > contractStart) {
@@ -433,7 +441,7 @@ export const profileSectionRoutes: Route[] = [
       if (index < 0) return fail(404, 'Trajectory not found');
       const { id: _id, ...fields } = bodyOf(req);
       const merged = { ...db.trajectories[index], ...fields, userId: me };
-      const problem = trajectoryProblem(db, me, merged);
+      const problem = trajectoryProblem(db, me, merged, db.trajectories[index]);
       if (problem) return fail(422, problem);
       db.trajectories[index] = withLogo(db, merged) as (typeof db.trajectories)[number];
       return ok({ status: 200, count: 1, rows: [db.trajectories[index]] });
@@ -446,9 +454,10 @@ export const profileSectionRoutes: Route[] = [
       const index = db.trajectories.findIndex(
         (t) => t.id === toId(params.id) && t.userId === userId,
       );
-      if (index < 0) return ok({ status: 404, message: 'Trajectory not found' });
+      // The app removes the card only on `status` true.
+      if (index < 0) return ok({ status: false, message: 'Trajectory not found' });
       db.trajectories.splice(index, 1);
-      return ok({ status: 200 });
+      return ok({ status: true });
     }),
   },
   {

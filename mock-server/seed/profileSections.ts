@@ -2,6 +2,7 @@ import { mediaOrigin } from '../core/media';
 import type { SeedName } from '../core/db';
 import { CAST } from './cast';
 import {
+  CAREER_PLAYER,
   CARD_USERS,
   CURRENT_TEAM_USERS,
   PERSONAL_DATA_USERS,
@@ -755,9 +756,69 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
   tabsHealth(slice, injuries);
   cardSections(slice, velocity, injuries);
 
+  careerSection(slice, trajectories);
+
   slice.velocityMetrics = numbered(velocity);
   slice.injuries = numbered(injuries);
   slice.trajectories = numbered(trajectories);
   slice.matches = numbered(matches);
   return slice;
+}
+
+/**
+ * The career player: a current team since July 2024 (so a period reaching past it is refused),
+ * March 2015 to June 2017 with a crest, a period with a cup outside the app's list, and one the
+ * backend keeps as still running, without an end.
+ */
+function careerSection(slice: ProfileSectionsSlice, trajectories: TrajectoryRow[]): void {
+  slice.sportsInfo.set(CAREER_PLAYER, {
+    currentTeam: 'Club Atlético Norte',
+    currentTeamCountry: 'AR',
+    currentLeague: 'Primera Nacional',
+    currentTeamStartDate: '2024-07-01',
+    currentTeamisPlaying: true,
+  });
+  const period = (fields: Partial<TrajectoryRow>): TrajectoryRow => ({
+    id: 0,
+    userId: CAREER_PLAYER,
+    startDate: '',
+    country: 'AR',
+    current: false,
+    competitions: null,
+    highlightsUrl: null,
+    highlightsSource: '',
+    ...fields,
+  });
+  trajectories.push(
+    period({
+      type: 'JUVENIL',
+      team: 'Rosario Juniors',
+      teamTemptativeId: 111,
+      teamTemptative: { logo: `${mediaOrigin()}/__media/club-111/120` },
+      startDate: '2015-03-01',
+      endDate: '2017-06-30',
+      category: 'U17',
+      league: 'Liga Rosarina',
+    }),
+    period({
+      type: 'PROFESIONAL',
+      team: 'Deportivo Andino',
+      teamTemptativeId: null,
+      startDate: '2018-01-01',
+      endDate: '2020-06-30',
+      category: 'first',
+      league: 'Primera Nacional',
+      competitions: [{ name: 'Copa Libertadores' }, { name: 'Copa de la Amistad' }],
+    }),
+    period({
+      type: 'PROFESIONAL',
+      team: 'Unión del Sur',
+      teamTemptativeId: null,
+      startDate: '2020-07-01',
+      endDate: null,
+      current: true,
+      category: 'first',
+      league: 'Primera Nacional',
+    }),
+  );
 }

@@ -1332,6 +1332,13 @@ function agentProfileUsers(): UserRow[] {
   ];
 }
 
+/** A player whose career section shows each form of a past club (career@kalvero.test). */
+export const CAREER_PLAYER = 1380;
+
+function careerUsers(): UserRow[] {
+  return [plainPlayer(CAREER_PLAYER, 'career@kalvero.test', 'Tomás', 'Acosta', { age: 27 })];
+}
+
 export const HEADER_USERS = {
   playerNoPicture: 950,
   playerPlaceholder: 951,
@@ -1707,6 +1714,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...cardUsers(),
             ...currentTeamUsers(),
             ...representationUsers(),
+            ...careerUsers(),
           ],
     ),
   );

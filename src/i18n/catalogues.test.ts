@@ -58,8 +58,9 @@ describe('key sets', () => {
     // and the invitation number field, the profile header's label of the agent's picture, the
     // search filters' clear label, and the 25 names of icon controls and dialogs ("a11y").
     // The representation step's agent e-mail field and its two search labels: + 3.
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3);
+    // The match month bar's two arrow labels ("a11y"): + 2.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 

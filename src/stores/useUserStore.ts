@@ -165,4 +165,4 @@ registerMeSource(
   () => useUserStore.getState().loggedUser?.gender,
 );
 // Career entries carry the signed-in user's age as the backend put it in the user record.
-registerAgeSource(() => useUserStore.getState().loggedUser?.age);
+registerAgeSource(() => useUserStore.getState().getAge());

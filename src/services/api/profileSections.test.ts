@@ -211,7 +211,7 @@ describe('profile-section calls', () => {
       'DELETE',
       '/userstrajectories/1',
       {},
-      200,
+      true,
     ],
     [
       'getUserMatch',

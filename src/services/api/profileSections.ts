@@ -456,10 +456,14 @@ export async function editUserTrajectory(
   return putDataToURL(apiPath`/userstrajectories/${trajectory.id}`, {}, trajectoryBody(trajectory));
 }
 
-export async function deleteUserTrajectory(id: number): Promise<number | undefined> {
-  return statusField(
-    await deleteDataFromURL<StatusReply>(apiPath`/userstrajectories/${id}`, {}, {}),
+/** Whether the career entry was deleted: the reply's `status` is true or false. */
+export async function deleteUserTrajectory(id: number): Promise<boolean | undefined> {
+  const reply = await deleteDataFromURL<{ status?: boolean } | ''>(
+    apiPath`/userstrajectories/${id}`,
+    {},
+    {},
   );
+  return reply ? reply.status : undefined;
 }
 
 export async function createUserMatch({

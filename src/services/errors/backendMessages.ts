@@ -19,6 +19,8 @@ export const BACKEND_MESSAGES = {
   /** A speed test on a day that already has one (in the first entry of `errors`). */
   SPEED_TEST_DATE_TAKEN: 'there is already a record for this date',
   SPEED_TEST_WITHOUT_METRICS: 'You should enter at least one speed metric',
+  /** A career period that reaches into the current team's contract (a 422). */
+  DATES_IN_CURRENT_CONTRACT: 'Date invalid, but current contract',
 } as const;
 
 export type BackendMessage = (typeof BACKEND_MESSAGES)[keyof typeof BACKEND_MESSAGES];

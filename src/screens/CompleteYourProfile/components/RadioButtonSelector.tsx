@@ -72,6 +72,8 @@ export function RadioButtonSelector({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              // The web reads the state from the ARIA attribute alone.
+              aria-checked={on}
               accessibilityLabel={option.label}
               testID={`${testID}-${option.value}`}
               onPress={() => press(option.value)}

@@ -2,7 +2,11 @@
 // section that lands adds the components it brings, one line each, in alphabetical order. The
 // ring, the exit link and the club crest serve the components that hold them and stay out.
 export { AddButton } from './AddButton';
+export { AddRectangleButton } from './AddRectangleButton';
+export type { AddRectangleButtonProps } from './AddRectangleButton';
 export { BottomContinueButton } from '@/components/Inputs';
+export { CardContent } from './CardContent';
+export type { CardContentProps } from './CardContent';
 export { CheckPassport } from './CheckPassport';
 export { ComboSelectDivision } from './Selectors';
 export { ComboSelectInstitution } from './Selectors';

@@ -1,0 +1,226 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { ScreenWithInputs } from '@/components/Inputs';
+import { ShadowKVX } from '@/components/ShadowKVX';
+import { getLocaleText } from '@/i18n';
+import { ClubWithRectangle } from '@/icons';
+import { deleteUserMatch, type MatchRecord } from '@/services/api/profileSections';
+import { handleNetworkErrors } from '@/services/HttpClient';
+import { useAppStore } from '@/stores/useAppStore';
+import { COLORS } from '@/theme/colors';
+import { capitalizeEachWord } from '@/utils/SanitizationUtils';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { backToHub } from '../backToHub';
+import { AddRectangleButton, CardContent, StepInfoHeader, Title } from '../components';
+import { useCurrentSeasonContext, type CurrentSeasonRecord } from './CurrentSeasonContext';
+import { CURRENT_SEASON_ROUTES } from './routes';
+import { monthOf } from './seasonMonth';
+
+/** The current team as its card shows it; years are four-digit texts. */
+export interface TeamCard {
+  name: string;
+  league?: string | null;
+  logo?: string | null;
+  dates: { start: string | null; end: string | null };
+}
+
+/** The card of the sport information's current team, or nothing without one. */
+export function teamCardOf(record: CurrentSeasonRecord, now = new Date()): TeamCard | undefined {
+  if (!record.currentTeam) return undefined;
+  const start = record.currentTeamStartDate ? record.currentTeamStartDate.slice(0, 4) : null;
+  let end: string | null = null;
+  if (start) {
+    end =
+      record.currentTeamisPlaying || !record.currentTeamEndDate
+        ? String(now.getFullYear())
+        : record.currentTeamEndDate.slice(0, 4);
+  }
+  return {
+    name: record.currentTeam,
+    league: record.currentLeague,
+    logo: record.currentTeamLogo,
+    dates: { start, end },
+  };
+}
+
+/** The month whose list is on screen. */
+interface ShownMonth {
+  selectedDate: string;
+  matches: MatchRecord[];
+}
+
+/** The current-season step: the player's team and the matches of one month. */
+export function CurrentSeasonFormScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { CurrentSeasonData, fetchCurrentSeasonData, getSeason, setLocalState, totalSteps } =
+    useCurrentSeasonContext();
+  const openModal = useAppStore((state) => state.openModal);
+  const closeModal = useAppStore((state) => state.closeModal);
+  const [selectedDate, setSelectedDate] = useState('');
+  const [shown, setShown] = useState<ShownMonth | null>(null);
+  const [team, setTeam] = useState<TeamCard | undefined>(undefined);
+  // Up from the start: the opening read begins with the screen.
+  const [refreshing, setRefreshing] = useState(true);
+  // Only the newest month load may change what is shown; an older reply is dropped.
+  const latestLoad = useRef(0);
+  const shownRef = useRef<ShownMonth | null>(null);
+  const mounted = useRef(true);
+
+  /** Loads the month of `instant`; a failure goes back to the month whose list is shown. */
+  const loadMonth = useCallback(
+    (instant: string) => {
+      const load = ++latestLoad.current;
+      const isLatest = () => load === latestLoad.current && mounted.current;
+      const { year, month } = monthOf(instant);
+      return getSeason(year, month).then(
+        ({ season }) => {
+          if (!isLatest()) return;
+          const next = { selectedDate: instant, matches: season };
+          shownRef.current = next;
+          setShown(next);
+        },
+        (error: unknown) => {
+          if (!isLatest()) return;
+          const previous = shownRef.current;
+          if (previous) setSelectedDate(previous.selectedDate);
+          handleNetworkErrors(error);
+        },
+      );
+    },
+    [getSeason],
+  );
+
+  // A new object for every month asked for, also the same month again.
+  const [request, setRequest] = useState<{ instant: string } | null>(null);
+  const selectMonth = (instant: string) => {
+    setSelectedDate(instant);
+    setRequest({ instant });
+  };
+
+  useEffect(() => {
+    if (request) void loadMonth(request.instant);
+  }, [request, loadMonth]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchCurrentSeasonData()
+      .catch(handleNetworkErrors)
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchCurrentSeasonData]);
+
+  // Each new record (the opening read, a pick to edit, a save) brings the current month back.
+  const [seenRecord, setSeenRecord] = useState<CurrentSeasonRecord | null>(null);
+  if (seenRecord !== CurrentSeasonData) {
+    setSeenRecord(CurrentSeasonData);
+    const card = teamCardOf(CurrentSeasonData);
+    if (card) setTeam(card);
+    selectMonth(new Date().toISOString());
+  }
+
+  const refresh = () => {
+    setRefreshing(true);
+    void loadMonth(selectedDate).finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
+  const [removeMatch] = useSingleFlight(async (id: number) => {
+    try {
+      await deleteUserMatch(id);
+      await loadMonth(selectedDate);
+    } catch (error) {
+      handleNetworkErrors(error);
+    }
+    closeModal();
+  });
+
+  const onDeleteMatch = (id: number) =>
+    openModal({
+      title: getLocaleText('currentSeasonInformation.step1.areYouSure'),
+      subtitle: getLocaleText('currentSeasonInformation.step1.actionNotReversible'),
+      buttons: [
+        { text: getLocaleText('modals.cancel'), theme: 'gray', onPress: closeModal },
+        { text: getLocaleText('delete'), theme: 'primary', onPress: () => void removeMatch(id) },
+      ],
+    });
+
+  const onEditMatch = (fields: MatchRecord, matchId: number) => {
+    setLocalState('matchToEdit', fields);
+    navigation.navigate(CURRENT_SEASON_ROUTES.ADD_MATCH, { selectedDate, matchId });
+  };
+
+  const year = new Date().getFullYear();
+  const matches = shown?.matches ?? [];
+  void onDeleteMatch;
+  void onEditMatch;
+
+  return (
+    <ScreenWithInputs
+      withButtonAtBottom
+      isLastForm
+      onNext={() => backToHub(navigation)}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      testID="current-season"
+    >
+      <StepInfoHeader
+        title={getLocaleText('currentSeasonInformation.step1.title')}
+        subtitle={getLocaleText('currentSeasonInformation.step1.subtitle')}
+        step={1}
+        totalSteps={totalSteps}
+        color={COLORS.CURRENT_SEASON}
+      />
+      <Title
+        title={capitalizeEachWord(getLocaleText('currentSeasonInformation.step1.team.title'))}
+        subtitle={
+          matches.length > 0 ? getLocaleText('trajectoryInformation.step1.swipe') : undefined
+        }
+      />
+      <ShadowKVX style={styles.teamCard}>
+        {team ? (
+          <CardContent
+            logo={team.logo}
+            name={team.name}
+            league={team.league}
+            dateStart={team.dates.start}
+            dateEnd={team.dates.end}
+            testID="current-team-card"
+          />
+        ) : (
+          <CardContent
+            icon={<ClubWithRectangle />}
+            cardTitle={getLocaleText('currentSeasonInformation.step1.team.cardTitle')}
+            cardDesc={getLocaleText('currentSeasonInformation.step1.team.cardDesc')}
+            onPressRedirection={() =>
+              navigation.navigate('StackSportInformation', { screen: 'ActualTeam' })
+            }
+            testID="current-team-call-to-action"
+          />
+        )}
+      </ShadowKVX>
+      <View style={styles.season}>
+        <Title
+          bold
+          size={18}
+          title={`${capitalizeEachWord(getLocaleText('currentSeasonInformation.title'))} ${year - 1} - ${year}`}
+        />
+      </View>
+      <AddRectangleButton
+        text={getLocaleText('add')}
+        disabled={!team}
+        onPress={() => navigation.navigate(CURRENT_SEASON_ROUTES.ADD_MATCH, { selectedDate })}
+        testID="add-match"
+      />
+    </ScreenWithInputs>
+  );
+}
+
+const styles = StyleSheet.create({
+  teamCard: { marginBottom: 24 },
+  season: { marginTop: 4 },
+});

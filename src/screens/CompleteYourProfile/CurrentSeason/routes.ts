@@ -1,0 +1,4 @@
+export const CURRENT_SEASON_ROUTES = {
+  SEASON: 'CurrentSeasonFormScreen',
+  ADD_MATCH: 'AddMatch',
+} as const;

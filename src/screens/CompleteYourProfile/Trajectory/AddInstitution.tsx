@@ -1,0 +1,255 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { LeftArrowBack } from '@/components/Headers/BackButtons';
+import { ScreenWithInputs, TextInput } from '@/components/Inputs';
+import { Text } from '@/components/Text';
+import { getLocaleText } from '@/i18n';
+import { ROUTES } from '@/navigation/routeNames';
+import {
+  addUserTrajectory,
+  editUserTrajectory,
+  type TrajectoryRecord,
+} from '@/services/api/profileSections';
+import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
+import { responseStatusCodeIs } from '@/services/errors/networkErrors';
+import { replyOf } from '@/services/errors/replyOf';
+import { handleAllErrors } from '@/services/HttpClient';
+import { useAppStore } from '@/stores/useAppStore';
+import { COLORS } from '@/theme/colors';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { youtube_parser } from '@/utils/VideoUtils';
+import {
+  ComboSelectDivision,
+  ComboSelectInstitution,
+  ComboSelectLeague,
+  CountryCode,
+  OTHER_KEY,
+  RadioButtonSelector,
+  SelectDates,
+  YoutubeInput,
+  type LinkedVideo,
+} from '../components';
+import {
+  competitionOptions,
+  divisionOptions,
+  formOfRecord,
+  initialValues,
+  institutionBody,
+  typeOfDivision,
+  validationSchema,
+  type InstitutionValues,
+} from './institutionForm';
+import { useTrajectoryContext } from './TrajectoryContext';
+
+type AddInstitutionRoute = RouteProp<
+  { ADD_INSTITUTION: { trajectory?: TrajectoryRecord | false } },
+  'ADD_INSTITUTION'
+>;
+
+const previewOf = (id: string | null | undefined): LinkedVideo[] => (id ? [{ id, url: id }] : []);
+
+/** One past club of the career: its country and name, the years, division, league, cups and video. */
+export function AddInstitution() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const record = useRoute<AddInstitutionRoute>().params?.trajectory || undefined;
+  const { fetchTrajectoryData } = useTrajectoryContext();
+  const openModal = useAppStore((state) => state.openModal);
+  const closeModal = useAppStore((state) => state.closeModal);
+  // Built once, in the language of the moment the form opened.
+  const [filled] = useState(() => (record ? formOfRecord(record) : undefined));
+  const [options] = useState(() => ({
+    divisions: divisionOptions(),
+    competitions: competitionOptions(),
+  }));
+  const { control, setValue, reset, getValues, handleSubmit } = useForm<InstitutionValues>({
+    defaultValues: filled?.values ?? initialValues,
+    resolver: yupResolver(validationSchema()) as unknown as Resolver<InstitutionValues>,
+    mode: 'onChange',
+  });
+  const values = useWatch({ control }) as InstitutionValues;
+  const [errorNote, setErrorNote] = useState(false);
+  const [institutionName, setInstitutionName] = useState(record?.team ?? undefined);
+  const [preview, setPreview] = useState(() => previewOf(record?.highlightsUrl));
+  const [otherName, setOtherName] = useState(filled?.otherName ?? '');
+  const [showOther, setShowOther] = useState(!!filled?.otherName);
+  const [categoryMissing, setCategoryMissing] = useState(false);
+
+  const changeCountry = (code: string) => {
+    setInstitutionName(undefined);
+    const now = new Date();
+    reset({
+      ...initialValues,
+      id: getValues('id'),
+      startDate: now,
+      endDate: now,
+      team: undefined,
+      country: code,
+    });
+    // The video goes with its fields: a preview left behind would show a video nobody saves.
+    setPreview([]);
+  };
+
+  const failed = (error: unknown) => {
+    if (!responseStatusCodeIs(error, 422)) {
+      handleAllErrors(error);
+      return;
+    }
+    if (replyOf(error).message === BACKEND_MESSAGES.DATES_IN_CURRENT_CONTRACT) {
+      openModal({
+        title: getLocaleText('newTrajectory.invalidDates'),
+        buttons: [
+          { text: getLocaleText('modals.closeButton'), theme: 'gray', onPress: closeModal },
+        ],
+      });
+    }
+  };
+
+  const save = async (valid: InstitutionValues) => {
+    const body = institutionBody(valid, otherName);
+    try {
+      if (body.id !== undefined) await editUserTrajectory({ ...body, id: body.id });
+      else await addUserTrajectory(body);
+      navigation.dispatch(StackActions.popTo(ROUTES.TRAJECTORY_STACK.TRAJECTORIES));
+    } catch (error) {
+      failed(error);
+    } finally {
+      await fetchTrajectoryData();
+    }
+  };
+
+  const [submit, saving] = useSingleFlight(() =>
+    handleSubmit(
+      (valid) => {
+        setErrorNote(false);
+        setCategoryMissing(false);
+        return save(valid);
+      },
+      (errors) => {
+        setErrorNote(true);
+        setCategoryMissing(!!errors.category);
+      },
+    )(),
+  );
+
+  const noInstitution = !institutionName;
+  return (
+    <ScreenWithInputs
+      withButtonAtBottom
+      buttonText={getLocaleText(
+        record?.id !== undefined
+          ? 'vinculationRequests.acceptRequest'
+          : 'sportInformation.step5.add',
+      )}
+      disabledButton={saving}
+      onNext={() => void submit()}
+      testID="add-institution"
+    >
+      <LeftArrowBack
+        title={getLocaleText(
+          record ? 'trajectoryInformation.step1.editInstitution' : 'newInstitution',
+        )}
+      />
+      <Text italic size={10} color={COLORS.DESCRIPTION_GREEN} style={styles.note}>
+        {`* ${getLocaleText('fieldR')}`.toLowerCase()}
+      </Text>
+      <CountryCode
+        title={`${getLocaleText('personalInformation.step2.country')} *`}
+        selectedValue={values.country ?? undefined}
+        onChange={(country) => changeCountry(country.code)}
+      />
+      <ComboSelectInstitution
+        required
+        teamCountry={values.country}
+        selectedValue={institutionName}
+        onChange={(institution) => {
+          setInstitutionName(institution.officialName);
+          setValue('team', institution.officialName, { shouldValidate: true });
+          setValue('teamTemptativeId', 'id' in institution ? institution.id : null);
+        }}
+      />
+      <Text size={14} style={styles.label}>{`${getLocaleText('yearsPlayed')} *`}</Text>
+      <SelectDates
+        fromDate={values.startDate}
+        toDate={values.endDate}
+        inProgress={values.current}
+        onChangeFromDate={(date) => setValue('startDate', date, { shouldValidate: true })}
+        onChangeToDate={(date) => setValue('endDate', date, { shouldValidate: true })}
+      />
+      <ComboSelectDivision<string>
+        required
+        items={options.divisions}
+        selectedValue={values.category}
+        error={categoryMissing && !values.category}
+        disabled={noInstitution}
+        onChange={(division) => {
+          setValue('type', typeOfDivision(division));
+          setValue('category', division, { shouldValidate: true });
+        }}
+      />
+      <ComboSelectLeague
+        teamCountry={values.country}
+        selectedValue={values.league}
+        disabled={noInstitution}
+        onChange={(league) => setValue('league', league)}
+      />
+      <RadioButtonSelector
+        title={getLocaleText('currentSeasonInformation.addMatch.competitions')}
+        options={options.competitions}
+        selectedValues={values.competitions}
+        onChange={(chosen) => {
+          setValue('competitions', chosen);
+          setShowOther(chosen.includes(OTHER_KEY));
+        }}
+        testID="institution-competitions"
+      />
+      {showOther ? (
+        <TextInput
+          title={getLocaleText('currentSeasonInformation.addMatch.competitionName')}
+          value={otherName}
+          onChangeText={setOtherName}
+        />
+      ) : null}
+      <View style={styles.video}>
+        <YoutubeInput
+          title="Video"
+          max={1}
+          previewWidth={Dimensions.get('window').width - 32}
+          arrayVideos={preview}
+          onAddVideo={(link) => {
+            const id = youtube_parser({ url: link.trim() });
+            if (!id) return;
+            setValue('highlightsUrl', id);
+            setValue('highlightsSource', 'YOUTUBE');
+            setPreview(previewOf(id));
+          }}
+          onDeleteVideo={() => {
+            setValue('highlightsUrl', '');
+            setValue('highlightsSource', '');
+            setPreview([]);
+          }}
+        />
+      </View>
+      {errorNote ? (
+        <Text italic size={10} color={COLORS.ERROR} style={styles.note} accessibilityRole="alert">
+          {getLocaleText('currentSeasonInformation.addMatch.completeData').toLowerCase()}
+        </Text>
+      ) : null}
+    </ScreenWithInputs>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginTop: 8 },
+  label: { marginTop: 22, marginBottom: 8 },
+  video: { marginTop: 22 },
+});

@@ -1,0 +1,149 @@
+import * as yup from 'yup';
+import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import type { TrajectoryInput, TrajectoryRecord } from '@/services/api/profileSections';
+import { toBackendFormat, type DateInput } from '@/utils/DateUtils';
+import type { AccordionOption, SelectorOption } from '../components';
+import { OTHER_KEY, selectorKey } from '../components';
+
+/** The career form's values; the dates are what the pickers hold. */
+export interface InstitutionValues {
+  id: number | null;
+  type: '' | 'PROFESIONAL' | 'JUVENIL';
+  startDate: DateInput | null;
+  endDate: DateInput | null;
+  /** Chosen competition values; "OTHER" stands for the typed name. */
+  competitions: string[] | null;
+  teamTemptativeId: number | null;
+  team: string | null | undefined;
+  category: string | null;
+  league: string | null;
+  country: string | null;
+  current: boolean;
+  highlightsUrl: string | null;
+  highlightsSource: 'YOUTUBE' | '' | null;
+}
+
+export const initialValues: InstitutionValues = {
+  id: null,
+  type: '',
+  startDate: null,
+  endDate: null,
+  competitions: [],
+  teamTemptativeId: null,
+  team: null,
+  category: null,
+  league: null,
+  country: null,
+  current: false,
+  highlightsUrl: null,
+  highlightsSource: null,
+};
+
+/**
+ * What must be filled before saving. A period still running (only a stored record can be one)
+ * has its end picker locked, so it is saved without an end date.
+ */
+export function validationSchema() {
+  return yup.object({
+    startDate: yup.mixed().required(),
+    endDate: yup
+      .mixed()
+      .nullable()
+      .when('current', {
+        is: true,
+        then: (rule) => rule.notRequired(),
+        otherwise: (rule) => rule.required(),
+      }),
+    team: yup.string().required(),
+    category: yup.string().required(),
+    league: yup.string().nullable(),
+    country: yup.string().nullable(),
+    competitions: yup.array().nullable(),
+  });
+}
+
+const YOUTH_DIVISIONS = ['U21', 'U19', 'U18', 'U17', 'U16', 'U15', 'U14'] as const;
+
+export function divisionOptions(): AccordionOption<string>[] {
+  return [
+    { value: 'first', label: getLocaleText('first') },
+    { value: 'reserve', label: getLocaleText('reserve') },
+    ...YOUTH_DIVISIONS.map((code) => ({ value: code, label: code })),
+    { value: 'LOCAL_FIRST', label: getLocaleHardcodedText('LOCAL_FIRST') },
+  ];
+}
+
+/** The first division is a professional period; every other one a youth period. */
+export const typeOfDivision = (division: string): InstitutionValues['type'] =>
+  division === 'first' ? 'PROFESIONAL' : 'JUVENIL';
+
+export const competitionsWithoutOther = [
+  'Copa Libertadores',
+  'Copa Sudamericana',
+  'Champions League',
+  'Europa League',
+  'Concacaf Champions League',
+] as const;
+export const plainCompetitions = [...competitionsWithoutOther, OTHER_KEY] as const;
+
+export function competitionOptions(): SelectorOption[] {
+  return [
+    ...competitionsWithoutOther.map((name) => ({ value: name, label: name })),
+    { value: OTHER_KEY, label: getLocaleText('trajectory.other') },
+  ];
+}
+
+const listed = (name: string) => (competitionsWithoutOther as readonly string[]).includes(name);
+
+/** A stored record as the form shows it, with the custom competition's name apart. */
+export function formOfRecord(record: TrajectoryRecord): {
+  values: InstitutionValues;
+  otherName: string;
+} {
+  const names = (record.competitions ?? []).map((entry) => entry.name);
+  const custom = names.find((name) => !listed(name));
+  const chosen = names.filter((name) => name !== custom);
+  return {
+    values: {
+      id: record.id ?? null,
+      type: record.type ?? '',
+      startDate: record.startDate ?? null,
+      endDate: record.endDate ?? null,
+      competitions: custom === undefined ? chosen : [...chosen, OTHER_KEY],
+      teamTemptativeId: record.teamTemptativeId ?? null,
+      team: record.team ?? null,
+      category: record.category ?? null,
+      league: record.league ?? null,
+      country: record.country ?? null,
+      current: record.current === true,
+      highlightsUrl: record.highlightsUrl ?? null,
+      highlightsSource: record.highlightsSource ?? null,
+    },
+    otherName: custom ?? '',
+  };
+}
+
+/** The chosen competitions as the backend keeps them; "Other" becomes the typed name. */
+export function competitionsBody(
+  chosen: readonly string[] | null | undefined,
+  otherName: string,
+): { name: string }[] | null {
+  const body = (chosen ?? []).map((value) => ({
+    name: selectorKey(value) === OTHER_KEY ? otherName.trim() : value,
+  }));
+  return body.length > 0 ? body : null;
+}
+
+/** The body of a save: the dates as calendar days, none for a running period without an end. */
+export function institutionBody(values: InstitutionValues, otherName: string): TrajectoryInput {
+  const { startDate, endDate, competitions, type, ...rest } = values;
+  return {
+    ...rest,
+    id: rest.id ?? undefined,
+    team: rest.team ?? null,
+    type: type === '' ? null : type,
+    startDate: toBackendFormat(startDate as DateInput),
+    ...(endDate ? { endDate: toBackendFormat(endDate) } : {}),
+    competitions: competitionsBody(competitions, otherName),
+  };
+}
