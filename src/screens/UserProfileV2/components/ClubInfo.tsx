@@ -9,7 +9,9 @@ function Pair({
   value,
   size = 14,
   lines,
+  testID,
 }: {
+  testID?: string;
   label: string;
   value?: unknown;
   size?: number;
@@ -21,7 +23,7 @@ function Pair({
       <Text size={11} opacity={0.6} uppercase>
         {label}
       </Text>
-      <Text size={size} bold uppercase numberOfLines={lines}>
+      <Text size={size} bold uppercase numberOfLines={lines} testID={testID}>
         {shown}
       </Text>
     </View>
@@ -43,6 +45,7 @@ export default function ClubInfo({ props: entry }: { props: UserTrajectoryEntry 
             label={getLocaleText('currentSeasonInformation.addMatch.competitions')}
             value={entry.competitions?.[0]?.name}
             lines={2}
+            testID="club-info-competition"
           />
         </View>
       </View>
