@@ -25,7 +25,10 @@ const UNVALIDATED = {
   identityValidated: false,
 };
 
-async function openPreview(viewer: typeof OWNER, language = 'en') {
+async function openPreview(
+  viewer: { id: number; role: string; identityValidated: boolean },
+  language = 'en',
+) {
   await stack.reset();
   const guarded = await stack.openPage(`/__preview/${OWNER.id}`, {
     storage: {
