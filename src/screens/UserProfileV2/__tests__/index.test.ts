@@ -1,43 +1,73 @@
+import { Avatar as KitAvatar } from '@/components/Avatars/Avatars';
+import { Title as KitTitle } from '@/components/Title';
+import { Header as PlayerProfileHeader } from '@/screens/PlayerProfile/components/Header/Header';
 import * as profileIndex from '../index';
-import * as kit from '@/components';
+import ActionButtons from '../components/ActionButtons';
+import OwnAge from '../components/Age';
+import OwnAgente from '../components/Agente';
+import OwnAvatar from '../components/Avatar';
+import CharacteristicsGame from '../components/CharacteristicsGame';
+import ClubInfo from '../components/ClubInfo';
+import OwnCompleteInformation from '../components/CompleteInformation';
+import OwnContinents from '../components/Continents/Continents';
+import Description from '../components/Description';
+import OwnHeader from '../components/Header';
+import InterestMarkets from '../components/InterestMarkets';
+import Matches from '../components/Matches';
+import OwnNameContainer from '../components/NameContainer';
+import ProgressBar from '../components/ProgressBar';
+import Skills from '../components/Skills';
+import OwnSocialMedia from '../components/SocialMedia';
+import Sports from '../components/Sports';
+import Stars from '../components/Stars';
+import Statistics from '../components/Statistics';
+import SwitchComponent from '../components/SwitchComponent';
+import OwnTitle from '../components/Title';
+import Trajectory from '../components/Trajectory';
+import Videos from '../components/Videos';
+import OwnFieldPosition, {
+  DefenderPosition,
+  ForwardPosition,
+  MidfieldPosition,
+} from '../FieldPosition';
 
-/** The names the profile folder publishes, each the default export of its own module. */
-const PUBLISHED: Record<string, () => { default?: unknown; [name: string]: unknown }> = {
-  ActionButtons: () => require('../components/ActionButtons'),
-  Age: () => require('../components/Age'),
-  Agente: () => require('../components/Agente'),
-  Avatar: () => require('../components/Avatar'),
-  CharacteristicsGame: () => require('../components/CharacteristicsGame'),
-  CharacteristicsPhysical: () => require('../components/CharacteristicsPhysical'),
-  ClubInfo: () => require('../components/ClubInfo'),
-  CompleteInformation: () => require('../components/CompleteInformation'),
-  Continents: () => require('../components/Continents/Continents'),
-  DefenderPosition: () => require('../FieldPosition'),
-  Description: () => require('../components/Description'),
-  DotProgressBar: () => require('../components/DotProgressBar'),
-  FieldPosition: () => require('../FieldPosition'),
-  ForwardPosition: () => require('../FieldPosition'),
-  Header: () => require('../components/Header'),
-  InterestMarkets: () => require('../components/InterestMarkets'),
-  Location: () => require('../components/Location'),
-  Matches: () => require('../components/Matches'),
-  MidfieldPosition: () => require('../FieldPosition'),
-  NameContainer: () => require('../components/NameContainer'),
-  Nationality: () => require('../components/Nationality'),
-  PersonalInformation: () => require('../components/PersonalInformation'),
-  PhysicalInfo: () => require('../components/PhysicalInfo'),
-  ProgressBar: () => require('../components/ProgressBar'),
-  Skills: () => require('../components/Skills'),
-  SocialMedia: () => require('../components/SocialMedia'),
-  Sports: () => require('../components/Sports'),
-  Stars: () => require('../components/Stars'),
-  Statistics: () => require('../components/Statistics'),
-  SwitchComponent: () => require('../components/SwitchComponent'),
-  TestAndMeasure: () => require('../components/TestAndMeasure'),
-  Title: () => require('../components/Title'),
-  Trajectory: () => require('../components/Trajectory'),
-  Videos: () => require('../components/Videos'),
-};
+/** The names the profile folder publishes. */
+const TABLE = [
+  'ActionButtons',
+  'Age',
+  'Agente',
+  'Avatar',
+  'CharacteristicsGame',
+  'CharacteristicsPhysical',
+  'ClubInfo',
+  'CompleteInformation',
+  'Continents',
+  'DefenderPosition',
+  'Description',
+  'DotProgressBar',
+  'FieldPosition',
+  'ForwardPosition',
+  'Header',
+  'InterestMarkets',
+  'Location',
+  'Matches',
+  'MidfieldPosition',
+  'NameContainer',
+  'Nationality',
+  'PersonalInformation',
+  'PhysicalInfo',
+  'ProgressBar',
+  'Skills',
+  'SocialMedia',
+  'Sports',
+  'Stars',
+  'Statistics',
+  'SwitchComponent',
+  'TestAndMeasure',
+  'Title',
+  'Trajectory',
+  'Videos',
+];
 
 // The personal and physical cards arrive from their own branch; once merged this list empties.
 const STILL_TO_ARRIVE = [
@@ -50,29 +80,53 @@ const STILL_TO_ARRIVE = [
   'TestAndMeasure',
 ];
 
-// The pitch bands share the diagram's module: each is a named export there.
-const BANDS = new Set(['DefenderPosition', 'ForwardPosition', 'MidfieldPosition']);
+/** Each name's own module's component: its default export (the pitch bands share one module). */
+const OWN: Record<string, unknown> = {
+  ActionButtons,
+  Age: OwnAge,
+  Agente: OwnAgente,
+  Avatar: OwnAvatar,
+  CharacteristicsGame,
+  ClubInfo,
+  CompleteInformation: OwnCompleteInformation,
+  Continents: OwnContinents,
+  DefenderPosition,
+  Description,
+  FieldPosition: OwnFieldPosition,
+  ForwardPosition,
+  Header: OwnHeader,
+  InterestMarkets,
+  Matches,
+  MidfieldPosition,
+  NameContainer: OwnNameContainer,
+  ProgressBar,
+  Skills,
+  SocialMedia: OwnSocialMedia,
+  Sports,
+  Stars,
+  Statistics,
+  SwitchComponent,
+  Title: OwnTitle,
+  Trajectory,
+  Videos,
+};
 
-const published = Object.keys(profileIndex).sort();
+const exported = new Map<string, unknown>(Object.entries(profileIndex));
 
 it('publishes the table of 34 names and nothing else', () => {
-  expect(Object.keys(PUBLISHED)).toHaveLength(34);
-  const missing = Object.keys(PUBLISHED).filter((name) => !published.includes(name));
+  expect(TABLE).toHaveLength(34);
+  const missing = TABLE.filter((name) => !exported.has(name));
   expect(missing.filter((name) => !STILL_TO_ARRIVE.includes(name))).toEqual([]);
-  expect(published.filter((name) => !(name in PUBLISHED))).toEqual([]);
+  expect([...exported.keys()].filter((name) => !TABLE.includes(name))).toEqual([]);
 });
 
-it.each(published)('%s is its module’s component, published unchanged', (name) => {
-  const module = PUBLISHED[name]();
-  const own = BANDS.has(name) ? module[name] : module.default;
-  expect(own).toBeTruthy();
-  expect(profileIndex[name as keyof typeof profileIndex]).toBe(own);
+it.each(Object.keys(OWN))('%s is its module’s component, published unchanged', (name) => {
+  expect(OWN[name]).toBeTruthy();
+  expect(exported.get(name)).toBe(OWN[name]);
 });
 
 it('resolves Header, Avatar and Title to this folder, not to their namesakes', () => {
-  expect(profileIndex.Avatar).not.toBe(kit.Avatar);
-  expect(profileIndex.Header).toBe(require('../components/Header').default);
-  expect(profileIndex.Title).toBe(require('../components/Title').default);
-  expect(profileIndex.Title).not.toBe(require('@/components/Title').Title);
-  expect(profileIndex.Header).not.toBe(require('@/screens/PlayerProfile/components').Header);
+  expect(profileIndex.Header).not.toBe(PlayerProfileHeader);
+  expect(profileIndex.Avatar).not.toBe(KitAvatar);
+  expect(profileIndex.Title).not.toBe(KitTitle);
 });
