@@ -28,9 +28,10 @@ const UNVALIDATED = {
 async function openPreview(
   viewer: { id: number; role: string; identityValidated: boolean },
   language = 'en',
+  userId: number = OWNER.id,
 ) {
   await stack.reset();
-  const guarded = await stack.openPage(`/__preview/${OWNER.id}`, {
+  const guarded = await stack.openPage(`/__preview/${userId}`, {
     storage: {
       ...signedInDevice(stack.issueToken(viewer.id), { ...viewer, email: '' }, true),
       user_language: language,
@@ -211,4 +212,24 @@ test('the swipeable match card: dragged open, "Edit" hands back the record with 
   assert.equal(record.id, 501);
   assert.equal(record.rivalClub, 'Racing Oeste');
   assertClean();
+});
+
+test('an empty profile: prompts for its owner, no season, career or videos card for a visitor', async () => {
+  const EMPTY = { id: 101, role: 'PLAYER', identityValidated: true };
+  const cards = ['profile-card-matches', 'profile-card-trajectory', 'profile-card-videos'];
+  const own = await openPreview(EMPTY, 'es', EMPTY.id);
+  for (const card of cards) {
+    await visible(own.page, card).getByTestId('profile-card-prompt').waitFor({ timeout: 10000 });
+  }
+  assert.equal(await own.page.getByTestId('month-title').count(), 0);
+  await visible(own.page, 'profile-card-matches').scrollIntoViewIfNeeded();
+  await own.expectAccessible('empty composite for its owner');
+  await own.screenshot('my-profile-empty-own-es');
+  own.assertClean();
+
+  const visitor = await openPreview(AGENT, 'en', EMPTY.id);
+  await visible(visitor.page, 'profile-actions').waitFor();
+  await visitor.page.waitForTimeout(800);
+  for (const card of cards) assert.equal(await visitor.page.getByTestId(card).count(), 0);
+  visitor.assertClean();
 });
