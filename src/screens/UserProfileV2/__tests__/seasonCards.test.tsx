@@ -95,6 +95,24 @@ describe('Matches', () => {
     expect(within(matchCards()[0]).getByText('1 ')).toBeTruthy();
   });
 
+  it('drops a slow month that was left before its reply came', async () => {
+    showProfile({ id: FULL }, true);
+    render(<Matches />);
+    await waitFor(() => expect(matchCards()).toHaveLength(2));
+    mockBackend.failNext({
+      method: 'GET',
+      path: `/usersmatches/users/${FULL}&${period(-1)}`,
+      response: { status: 200, body: { output: [{ id: 99, date: '2000-01-01T18:00:00.000Z' }] } },
+      delayMs: 300,
+    });
+    fireEvent.press(screen.getByTestId('month-back'));
+    fireEvent.press(screen.getByTestId('month-back'));
+    await screen.findByTestId('profile-match-empty');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('profile-match-99')).toBeNull();
+    expect(screen.getByTestId('profile-match-empty')).toBeTruthy();
+  });
+
   it.each([
     ['the owner sees the prompt', true],
     ['a visitor sees nothing', false],
