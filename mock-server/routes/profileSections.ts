@@ -222,6 +222,16 @@ export const profileSectionRoutes: Route[] = [
       // The open-to-change switch lives with the sport data; the rest with the personal data.
       const table = type === 'openToChange' ? db.sportsInfo : db.personalInfo;
       table.set(me, { ...(table.get(me) ?? {}), [type]: value });
+      // The profile record reads the switch from its first sport entry: write it there too, so a
+      // reload shows the last choice.
+      const row = type === 'openToChange' ? db.users.find((user) => user.id === me) : undefined;
+      if (row) {
+        const [first, ...rest] = row.users_sports ?? [];
+        row.users_sports = [
+          { id: me, userId: me, ...first, openToChange: value === true },
+          ...rest,
+        ];
+      }
       return ok({ status: 200, type, value });
     }),
   },

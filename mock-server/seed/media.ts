@@ -2,6 +2,7 @@ import { mediaOrigin, SAMPLE_VIDEO_PATH } from '../core/media';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
+import { COMPOSITE_USERS } from './users';
 
 export interface ImageRow {
   id: number;
@@ -208,6 +209,17 @@ export function seedMedia(name: SeedName): MediaSlice {
         source,
         createdAt: isoDaysAgo(k * 7 + p),
       });
+    });
+  });
+
+  // The my-profile composite player (users.ts COMPOSITE_USERS.full): two YouTube videos.
+  [YOUTUBE_IDS[0], YOUTUBE_IDS[1]].forEach((url, k) => {
+    slice.videos.push({
+      id: slice.videos.length + 1,
+      userId: COMPOSITE_USERS.full,
+      url,
+      source: 'YOUTUBE',
+      createdAt: isoDaysAgo(k * 3 + 1),
     });
   });
 

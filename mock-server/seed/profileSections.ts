@@ -4,6 +4,7 @@ import { CAST } from './cast';
 import {
   CAREER_PLAYER,
   CARD_USERS,
+  COMPOSITE_USERS,
   CURRENT_TEAM_USERS,
   PERSONAL_DATA_USERS,
   PLAYER_TABS_USERS,
@@ -398,6 +399,50 @@ function currentMonthMatches(userId: number, today = new Date()): MatchRow[] {
   });
 }
 
+/**
+ * The my-profile composite player's matches (mock-server/seed/users.ts COMPOSITE_USERS.full):
+ * three in the month the stand-in starts in (a home win on the 1st at midnight UTC, an away loss,
+ * a neutral draw), two in the month before, none in the month before that.
+ */
+function compositeMatches(userId: number, today = new Date()): MatchRow[] {
+  const monthText = (offset: number) => {
+    const first = new Date(today.getFullYear(), today.getMonth() + offset, 1);
+    return `${first.getFullYear()}-${pad2(first.getMonth() + 1)}`;
+  };
+  const [now, before] = [monthText(0), monthText(-1)];
+  const match = (
+    date: string,
+    condition: 'HOME' | 'AWAY' | 'NEUTRAL',
+    clubScore: number,
+    rivalClubScore: number,
+    rival: number,
+  ): MatchRow => {
+    const [rivalClub, rivalClubId] = RIVALS[rival % RIVALS.length];
+    return {
+      id: 0,
+      userId,
+      date,
+      team: TEAMS[0],
+      clubLogo: `${mediaOrigin()}/__media/team-0/120`,
+      countryId: 'AR',
+      competitionName: 'Primera Nacional',
+      rivalClub,
+      rivalClubId,
+      rivalClubLogo: rival === 2 ? null : `${mediaOrigin()}/__media/rival-${rivalClubId}/120`,
+      condition,
+      clubScore,
+      rivalClubScore,
+    };
+  };
+  return [
+    match(`${now}-01T00:00:00.000Z`, 'HOME', 2, 1, 0),
+    match(`${now}-10T18:00:00.000Z`, 'AWAY', 1, 2, 1),
+    match(`${now}-20T18:00:00.000Z`, 'NEUTRAL', 0, 0, 2),
+    match(`${before}-08T18:00:00.000Z`, 'HOME', 3, 0, 1),
+    match(`${before}-22T18:00:00.000Z`, 'AWAY', 1, 1, 0),
+  ];
+}
+
 /** The health card's forms: an active injury of each severity, a bare one, habits alone. */
 function tabsHealth(slice: ProfileSectionsSlice, injuries: InjuryRow[]) {
   const ids = PLAYER_TABS_USERS;
@@ -753,6 +798,7 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
   slice.personalInfo.set(REPRESENTATION_USERS.stateless, { firstname: 'Joaquín', country: null });
   slice.personalInfo.set(REPRESENTATION_USERS.requester, { firstname: 'Tomás', country: 'UY' });
   matches.push(...currentMonthMatches(PLAYER_TABS_USERS.ownMatches));
+  matches.push(...compositeMatches(COMPOSITE_USERS.full));
   tabsHealth(slice, injuries);
   cardSections(slice, velocity, injuries);
 

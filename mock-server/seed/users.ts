@@ -5,6 +5,7 @@ import type {
   FirstStepsProgressRecord,
   UserRecord,
   UserSportsRecord,
+  UserTrajectoryEntry,
 } from '../core/records';
 import type { SeedName } from '../core/db';
 
@@ -1688,6 +1689,97 @@ function cardUsers(): UserRow[] {
   ];
 }
 
+/**
+ * The my-profile composite's players and viewers (1220–1239):
+ *   full (1220): matches this month (three) and last month (two), four career entries (a team
+ *     name with blanks around it, 1 July 2019 to 30 June 2021, one without competitions, one with
+ *     highlights), open to a transfer, 34 views, 0 distinct viewers, no applications counter;
+ *   threeClubs (1221): three career entries, no sport entry (the switch starts off);
+ *   validatedAgent (1222) and unvalidatedPlayer (1223): visitors.
+ * Player 101 is the empty profile (no matches, career or videos).
+ */
+export const COMPOSITE_USERS = {
+  full: 1220,
+  threeClubs: 1221,
+  validatedAgent: 1222,
+  unvalidatedPlayer: 1223,
+} as const;
+
+function compositeUsers(): UserRow[] {
+  const ids = COMPOSITE_USERS;
+  const player = (id: number, firstname: string, lastname: string, extra: Partial<UserRow>) =>
+    ({
+      ...baseAccount(id, `composite${id}@kalvero.test`),
+      role: 'PLAYER',
+      firstname,
+      lastname,
+      fullName: `${firstname} ${lastname}`,
+      country: 'AR',
+      residenceCountry: 'AR',
+      age: 23,
+      position: 'MID_CENTER',
+      playerType: 'PROFESSIONAL',
+      identityValidated: true,
+      profileOwner: 'PLAYER',
+      agentId: null,
+      ...extra,
+    }) as UserRow;
+  const entry = (id: number, team: string, fields: Partial<UserTrajectoryEntry> = {}) => ({
+    id,
+    team,
+    teamLogo: logoOf(team.trim()),
+    category: 'first',
+    startDate: '2021-07-01',
+    endDate: '2023-06-30',
+    age: 20,
+    league: 'Primera Nacional',
+    competitions: [{ name: 'Copa Argentina' }],
+    highlightsUrl: '',
+    ...fields,
+  });
+  return [
+    player(ids.full, 'Tomás', 'Compuesto', {
+      avatar: avatarOf(ids.full),
+      visits: 34,
+      uniqueViews: 0,
+      marketApplications: undefined,
+      users_sports: sports({ position: 'MID_CENTER', openToChange: true }, ids.full),
+      users_trajectories: [
+        entry(12201, '  Club Atlético Norte  ', {
+          startDate: '2019-07-01',
+          endDate: '2021-06-30',
+          age: 18,
+          category: 'reserve',
+          highlightsUrl: 'dQw4w9WgXcQ',
+        }),
+        entry(12202, 'Deportivo Sur', { competitions: [], league: 'Federal A' }),
+        entry(12203, 'Unión del Oeste', { startDate: '2023-07-01', endDate: '2024-06-30' }),
+        entry(12204, 'Atlético Este', { startDate: '2024-07-01', endDate: '2026-06-30' }),
+      ],
+    }),
+    player(ids.threeClubs, 'Bruno', 'Trestres', {
+      users_sports: undefined,
+      users_trajectories: [
+        entry(12211, 'Club Uno'),
+        entry(12212, 'Club Dos', { teamLogo: '' }),
+        entry(12213, 'Club Tres'),
+      ],
+    }),
+    {
+      ...baseAccount(ids.validatedAgent, `composite${ids.validatedAgent}@kalvero.test`),
+      role: 'AGENT',
+      firstname: 'Valeria',
+      lastname: 'Agente',
+      fullName: 'Valeria Agente',
+      companyName: 'Agente Sports',
+      country: 'AR',
+      identityValidated: true,
+      profileOwner: 'AGENT',
+    } as UserRow,
+    player(ids.unvalidatedPlayer, 'Nicolás', 'Sinvalidar', { identityValidated: false }),
+  ];
+}
+
 export function seedUsers(name: SeedName): UsersSlice {
   const named = namedUsers();
   for (const row of named) {
@@ -1715,6 +1807,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...currentTeamUsers(),
             ...representationUsers(),
             ...careerUsers(),
+            ...compositeUsers(),
           ],
     ),
   );

@@ -16,6 +16,8 @@ const PATHS: Record<string, string> = {
   'eye-off-outline': `${EYE} M3.4 2.3L21.7 20.6 20.6 21.7 2.3 3.4Z`,
   'keyboard-arrow-down': 'M7.4 8.6L12 13.2 16.6 8.6 18 10 12 16 6 10z',
   'arrow-left': 'M20 11.2H7.1l5.6-5.6-1.1-1.1L4.1 12l7.5 7.5 1.1-1.1-5.6-5.6H20z',
+  'caret-up-outline': 'M12 6.5l7.5 9.5h-15zM12 9.7 7.6 14.3h8.8z',
+  'caret-down-outline': 'M12 17.5 4.5 8h15zM12 14.3l4.4-4.6H7.6z',
   'dots-vertical':
     'M10 5a2 2 0 1 0 4 0a2 2 0 1 0 -4 0Z M10 12a2 2 0 1 0 4 0a2 2 0 1 0 -4 0Z M10 19a2 2 0 1 0 4 0a2 2 0 1 0 -4 0Z',
 };

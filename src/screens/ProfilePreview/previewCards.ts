@@ -6,7 +6,13 @@ import Location from '@/screens/UserProfileV2/components/Location';
 import PersonalInformation from '@/screens/UserProfileV2/components/PersonalInformation';
 import PhysicalInfo from '@/screens/UserProfileV2/components/PhysicalInfo';
 import Skills from '@/screens/UserProfileV2/components/Skills';
+import Sports from '@/screens/UserProfileV2/components/Sports';
+import Stars from '@/screens/UserProfileV2/components/Stars';
+import Statistics from '@/screens/UserProfileV2/components/Statistics';
+import SwitchComponent from '@/screens/UserProfileV2/components/SwitchComponent';
+import Videos from '@/screens/UserProfileV2/components/Videos';
 import { useUserProfileV2Store } from '@/screens/UserProfileV2/useUserProfileV2Store';
+import { ActionButtonsPreview, SwipeableMatchPreview } from './compositePreviews';
 import { DescriptionFramePreview, HealthFramePreview } from './framePreviews';
 
 /** A card drawn only once the store holds a profile: a failed first load leaves none to show. */
@@ -34,4 +40,12 @@ export const PREVIEW_CARDS: readonly { key: string; Card: ComponentType }[] = [
   { key: 'skills', Card: withRecord(Skills) },
   { key: 'markets', Card: withRecord(InterestMarkets) },
   { key: 'physical', Card: withRecord(PhysicalInfo) },
+  // The owner's and the visitor's action row, counters, switch, sports section and videos.
+  { key: 'actions', Card: ActionButtonsPreview },
+  { key: 'statistics', Card: Statistics },
+  { key: 'open-to-change', Card: SwitchComponent },
+  { key: 'sports', Card: Sports },
+  { key: 'videos', Card: Videos },
+  { key: 'stars', Card: Stars },
+  { key: 'swipeable-match', Card: SwipeableMatchPreview },
 ];

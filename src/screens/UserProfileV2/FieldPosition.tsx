@@ -197,3 +197,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export default FieldPosition;

@@ -1,7 +1,13 @@
 import { create } from 'zustand';
 import { getUserVideos } from '@/services/api/media';
+import {
+  getUserLastMonthWithMatches,
+  getUserMatchesByYearAndMonth,
+  type MatchRecord,
+} from '@/services/api/profileSections';
 import { getUserInfo, type UserRecord } from '@/services/api/users';
 import { handleNetworkErrors } from '@/services/HttpClient';
+import { parseZoneUTC } from '@/utils/DateUtils';
 
 /** The profile on show: the user record with the record of the user's agent beside it. */
 export type ProfileV2Data = Partial<UserRecord> & {
@@ -11,6 +17,21 @@ export type ProfileV2Data = Partial<UserRecord> & {
 
 export interface ProfileV2Video {
   url: string;
+}
+
+/** The month a player's season card opens on. */
+export interface SeasonStart {
+  hasMatches: boolean;
+  matches: MatchRecord[];
+  /** ISO text of the first day of that month, as written in the matches' dates. */
+  selectedDate?: string;
+}
+
+/** The first day of the month written in `date`, whatever the device's zone. */
+export function monthOfMatch(date?: string | null): string | undefined {
+  if (!date) return undefined;
+  const written = parseZoneUTC({ date });
+  return written.isValid() ? written.startOf('month').toISOString() : undefined;
 }
 
 export interface UserProfileV2State {
@@ -26,6 +47,12 @@ export interface UserProfileV2State {
   fetchUserById(id: number | string, isSelf: boolean): Promise<void>;
   setIsSelf(isSelf: boolean): void;
   clearData(): void;
+  /**
+   * The newest month with matches of a player (no year and month given), or one month's matches
+   * ("YYYY" and "MM"). Rejects when the backend fails; the card decides what it keeps.
+   */
+  getSeason(id: number | string): Promise<SeasonStart>;
+  getSeason(id: number | string, year: string, month: string): Promise<{ matches: MatchRecord[] }>;
 }
 
 const DEFAULTS = {
@@ -79,4 +106,19 @@ export const useUserProfileV2Store = create<UserProfileV2State>()((set) => ({
     newestFetch += 1;
     set({ ...DEFAULTS });
   },
+
+  getSeason: getSeason as UserProfileV2State['getSeason'],
 }));
+
+async function getSeason(
+  id: number | string,
+  year?: string,
+  month?: string,
+): Promise<SeasonStart | { matches: MatchRecord[] }> {
+  if (year !== undefined && month !== undefined) {
+    return { matches: (await getUserMatchesByYearAndMonth({ year, month, userId: id })) ?? [] };
+  }
+  const matches = (await getUserLastMonthWithMatches(id)) ?? [];
+  const selectedDate = monthOfMatch(matches[0]?.date);
+  return { hasMatches: matches.length > 0 && selectedDate !== undefined, matches, selectedDate };
+}

@@ -34,3 +34,5 @@ function AgeBase({ age, isProfile = false }: AgeProps) {
 }
 
 export const Age = memo(AgeBase);
+
+export default Age;

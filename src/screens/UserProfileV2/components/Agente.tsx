@@ -70,3 +70,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   bubble: { width: 200, backgroundColor: BUBBLE, padding: 12, borderRadius: 12 },
 });
+
+export default Agente;

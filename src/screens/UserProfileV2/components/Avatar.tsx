@@ -77,3 +77,5 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', left: 5, width: 30, height: 30, zIndex: 1, elevation: 2 },
 });
+
+export default Avatar;

@@ -71,3 +71,5 @@ const styles = StyleSheet.create({
   },
   texts: { marginLeft: 14 },
 });
+
+export default CompleteInformation;

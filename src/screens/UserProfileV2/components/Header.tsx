@@ -28,3 +28,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   centred: { alignItems: 'center' },
 });
+
+export default Header;

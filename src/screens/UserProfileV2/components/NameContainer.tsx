@@ -116,3 +116,5 @@ const styles = StyleSheet.create({
   mark: { flexDirection: 'row', alignItems: 'center' },
   markText: { marginRight: 6 },
 });
+
+export default NameContainer;

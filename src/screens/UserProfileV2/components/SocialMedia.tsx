@@ -43,3 +43,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
 });
+
+export default SocialMedia;

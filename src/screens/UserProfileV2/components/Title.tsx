@@ -57,3 +57,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(242, 242, 242, 0.15)',
   },
 });
+
+export default Title;

@@ -62,3 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
   },
 });
+
+export default Continents;
