@@ -57,8 +57,9 @@ describe('key sets', () => {
     // ranking, the vinculation screens' labels of the reject button, the invitation e-mail field
     // and the invitation number field, the profile header's label of the agent's picture, the
     // search filters' clear label, and the 25 names of icon controls and dialogs ("a11y").
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25);
+    // The match month bar's two arrow labels ("a11y"): + 2.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 2);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 2);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 

@@ -87,6 +87,8 @@ export const common = {
     flipCamera: 'Flip camera',
     dialog: 'Dialog',
     item: 'Item %{number}',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
   },
   errorBoundary: {
     unexpectedError: 'OOPS! Unexpected error occurred',

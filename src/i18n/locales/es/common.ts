@@ -88,6 +88,8 @@ export const common = {
     flipCamera: 'Girar cámara',
     dialog: 'Diálogo',
     item: 'Elemento %{number}',
+    previousMonth: 'Mes anterior',
+    nextMonth: 'Mes siguiente',
   },
   errorBoundary: {
     unexpectedError: '¡OOPS! Ocurrió un error inesperado',
