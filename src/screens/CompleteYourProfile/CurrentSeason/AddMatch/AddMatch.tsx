@@ -160,7 +160,11 @@ export function AddMatch() {
   const goalCount = values.goalsOn ? Math.min(countOf(values.goalsCount) ?? 0, clubScore) : 0;
   const away = values.condition === 'AWAY';
   const own = { name: values.team, logo: values.clubLogo };
-  const rival = { name: values.rivalClub, logo: values.rivalClubLogo };
+  // Until a rival is picked its side is named by the field's own label.
+  const rival = {
+    name: values.rivalClub || getLocaleText('currentSeasonInformation.addMatch.rival'),
+    logo: values.rivalClubLogo,
+  };
   const minutes = live ?? values.minutesPlayed ?? 0;
 
   const yesNo: TileOption<boolean>[] = [
@@ -318,6 +322,7 @@ export function AddMatch() {
               <Row
                 flexWrap="wrap"
                 justifyContent={goalCount === 2 ? 'flex-start' : 'space-between'}
+                style={styles.goals}
               >
                 {Array.from({ length: goalCount }, (_, index) => (
                   <NumericInput
@@ -435,6 +440,7 @@ const styles = StyleSheet.create({
   scale: { flexDirection: 'row', justifyContent: 'space-between', height: 20 },
   moving: { position: 'absolute', top: 0 },
   box: { alignSelf: 'flex-start', marginHorizontal: 0, marginBottom: 20 },
+  goals: { marginBottom: 16 },
   goalBox: { width: 100, height: 50 },
   cards: { gap: 24, marginBottom: 24 },
 });
