@@ -95,10 +95,10 @@ export function CurrentSeasonFormScreen() {
 
   // A new object for every month asked for, also the same month again.
   const [request, setRequest] = useState<{ instant: string } | null>(null);
-  const selectMonth = (instant: string) => {
+  const selectMonth = useCallback((instant: string) => {
     setSelectedDate(instant);
     setRequest({ instant });
-  };
+  }, []);
 
   useEffect(() => {
     if (request) void loadMonth(request.instant);
@@ -157,12 +157,31 @@ export function CurrentSeasonFormScreen() {
     [openModal, closeModal, removeMatch],
   );
 
+  // Back from the form, saved or not, the season shows the current month again.
+  const formOpen = useRef(false);
+  const openForm = useCallback(
+    (params: { selectedDate: string; matchId?: number }) => {
+      formOpen.current = true;
+      navigation.navigate(CURRENT_SEASON_ROUTES.ADD_MATCH, params);
+    },
+    [navigation],
+  );
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!formOpen.current) return;
+        formOpen.current = false;
+        selectMonth(new Date().toISOString());
+      }),
+    [navigation, selectMonth],
+  );
+
   const onEditMatch = useCallback(
     (fields: MatchRecord, matchId: number | undefined) => {
       setLocalState('matchToEdit', fields);
-      navigation.navigate(CURRENT_SEASON_ROUTES.ADD_MATCH, { selectedDate, matchId });
+      openForm({ selectedDate, matchId });
     },
-    [navigation, selectedDate, setLocalState],
+    [openForm, selectedDate, setLocalState],
   );
 
   const year = new Date().getFullYear();
@@ -245,7 +264,7 @@ export function CurrentSeasonFormScreen() {
       <AddRectangleButton
         text={getLocaleText('add')}
         disabled={!team}
-        onPress={() => navigation.navigate(CURRENT_SEASON_ROUTES.ADD_MATCH, { selectedDate })}
+        onPress={() => openForm({ selectedDate })}
         testID="add-match"
       />
       {team ? (

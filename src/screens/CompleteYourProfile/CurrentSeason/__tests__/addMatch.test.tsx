@@ -6,7 +6,8 @@ import { useUserStore } from '@/stores/useUserStore';
 import { showAlert } from '@/utils/alert';
 import { mockBackend } from '../../../../../jest/mockBackend';
 import { createWizardHarness, renderWizard, settle, wizardRoutes } from '../../testSupport/harness';
-import { monthOf } from '../seasonMonth';
+import { toBackendFormat } from '@/utils/DateUtils';
+import { monthOf, shiftMonths } from '../seasonMonth';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
@@ -179,6 +180,29 @@ describe('a new match', () => {
     fireEvent.changeText(form().getByTestId('goal-minute-0'), '33');
     await send('Add');
     expect(posted().map((m) => m.goals)).toEqual([['33:00']]);
+  });
+
+  it("from last month it starts on that month's day; back without saving shows this month", async () => {
+    await openSeason();
+    fireEvent.press(screen.getByTestId('month-back'));
+    await settle(80);
+    const selected = shiftMonths(new Date().toISOString(), -1);
+    fireEvent.press(screen.getByTestId('add-match'));
+    await waitFor(() => expect(screen.getByTestId('add-match-form')).toBeTruthy());
+    fireEvent.press(form().getByLabelText('Back: Add match'));
+    await settle(120);
+    expect(screen.getByTestId('month-title')).toHaveTextContent(
+      new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(new Date()),
+    );
+    expect(screen.getAllByTestId(/^match-card-\d+$/)).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('month-back'));
+    await settle(80);
+    fireEvent.press(screen.getByTestId('add-match'));
+    await waitFor(() => expect(screen.getByTestId('add-match-form')).toBeTruthy());
+    await fillRequired();
+    await send('Add');
+    expect(posted()[0].date).toBe(toBackendFormat(new Date(selected)));
   });
 
   it('a best-plays video added and deleted sends "" in both fields', async () => {
