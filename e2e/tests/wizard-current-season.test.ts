@@ -146,12 +146,13 @@ test('a player with a team: the team, the season and this month; back one month 
 });
 
 test('a swiped match deleted after the confirmation is gone, and the month stays', async () => {
-  const { page, assertClean, expectAccessible } = await openSeason(SEASON);
+  const { page, assertClean, screenshot, expectAccessible } = await openSeason(SEASON);
   await cardCount(page, 3, 'three matches');
   const [first] = await cardIds(page);
   await swipeAndPress(page, first, 'delete');
   await page.getByText('Are you sure you want to delete this match?').waitFor();
   await expectAccessible('current season, delete confirmation');
+  await screenshot('wizard-current-season-delete-en');
   await page
     .getByRole('button', { name: 'Delete', exact: true })
     .filter({ visible: true })
@@ -278,11 +279,12 @@ test('a month whose load fails: the selector returns to the month whose list is 
 });
 
 test('a player without a team: the call to action, a disabled "Add" and no match list', async () => {
-  const { page, assertClean, expectAccessible } = await openSeason(NO_TEAM);
+  const { page, assertClean, screenshot, expectAccessible } = await openSeason(NO_TEAM);
   await visible(page, 'current-team-call-to-action').waitFor();
   assert.equal(await visible(page, 'add-match').isDisabled(), true);
   assert.equal(await page.getByTestId('season-matches').count(), 0);
   await expectAccessible('current season without a team');
+  await screenshot('wizard-current-season-no-team-en');
   assertClean();
 });
 
