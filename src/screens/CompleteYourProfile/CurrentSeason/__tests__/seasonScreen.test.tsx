@@ -183,6 +183,19 @@ describe('the season screen', () => {
     expect(wizardRoutes()).toEqual(['MOSAICS_SCREEN']);
   });
 
+  it('a pull reloads the month shown and lowers the indicator', async () => {
+    await openSeason(PLAYER.season);
+    fireEvent.press(screen.getByTestId('month-back'));
+    await settle(80);
+    const asked = requests('GET', monthPath(lastMonth())).length;
+    const frame = screen.getByTestId('current-season');
+    await act(async () => frame.props.refreshControl.props.onRefresh());
+    await settle(80);
+    expect(requests('GET', monthPath(lastMonth()))).toHaveLength(asked + 1);
+    expect(screen.getByTestId('current-season').props.refreshControl.props.refreshing).toBe(false);
+    expect(monthTitle()).toHaveTextContent(MONTH_NAMES.format(new Date(lastMonth())));
+  });
+
   it('a confirmed deletion reloads the month and keeps it; a cancelled one changes nothing', async () => {
     await openSeason(PLAYER.season);
     fireEvent.press(screen.getByTestId('month-back'));
