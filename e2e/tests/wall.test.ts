@@ -134,7 +134,11 @@ test('the tips open the reels with the pressed one first; the match of the week 
   await wall(page)
     .getByRole('button', { name: 'Have you uploaded your match of the week?' })
     .click();
-  await page.getByTestId('stand-in-StackCurrentSeason').waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('current-season')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
   await look(guarded, 'wall-current-season-en', 'current season');
   await page.getByRole('tab', { name: 'Wall' }).click();
   await wall(page).getByTestId('wall-suggestions').scrollIntoViewIfNeeded();

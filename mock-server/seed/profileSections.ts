@@ -5,6 +5,7 @@ import {
   CAREER_PLAYER,
   CARD_USERS,
   COMPOSITE_USERS,
+  CURRENT_SEASON_USERS,
   CURRENT_TEAM_USERS,
   PERSONAL_DATA_USERS,
   PLAYER_TABS_USERS,
@@ -571,6 +572,126 @@ function cardSections(
   injury(ids.bare, 'LOW', 'METATARSAL', 'FOOT');
 }
 
+const seasonCrest = (name: string) => `${mediaOrigin()}/__media/${encodeURIComponent(name)}/120`;
+
+/** The current-season players' teams: still playing, ended, and without a start date. */
+function currentSeasonSports(): [number, SectionFields][] {
+  const ids = CURRENT_SEASON_USERS;
+  const team = (fields: SectionFields): SectionFields => ({
+    position: 'MID_CENTER',
+    positionAlt: 'FWD_SECOND',
+    currentTeamCountry: 'AR',
+    currentTeamType: 'CLUB',
+    currentTeamEndDate: null,
+    ...fields,
+  });
+  return [
+    [
+      ids.season,
+      team({
+        currentTeam: 'Atlético Ribera',
+        currentLeague: 'Primera Nacional',
+        currentTeamLogo: seasonCrest('Atlético Ribera'),
+        currentTeamStartDate: '2025-01-15',
+        currentTeamisPlaying: true,
+      }),
+    ],
+    [
+      ids.ended,
+      team({
+        currentTeam: 'Deportivo Costa',
+        currentLeague: 'Liga Profesional',
+        currentTeamLogo: seasonCrest('Deportivo Costa'),
+        currentTeamStartDate: '2023-02-01',
+        currentTeamEndDate: '2026-06-30',
+        currentTeamisPlaying: false,
+      }),
+    ],
+    [
+      ids.noStart,
+      team({
+        currentTeam: 'Unión Sin Fecha',
+        currentLeague: 'Liga Profesional',
+        currentTeamLogo: null,
+        currentTeamStartDate: null,
+        currentTeamisPlaying: true,
+      }),
+    ],
+  ];
+}
+
+/**
+ * Player 1240's matches, dated from the reset day: three in the current month, two in the month
+ * before, none in the next month and one in the month after it, so the newest month with matches
+ * is not the current one. Days are bare calendar days, as the app sends them, and every match
+ * keeps the form's bounds (goals within the score, assists within the rest, a second yellow card
+ * with its red one), so an unchanged edit sends nothing.
+ */
+function currentSeasonMatches(today = new Date()): MatchRow[] {
+  const day = (monthOffset: number, dayOfMonth: number) => {
+    const first = new Date(today.getFullYear(), today.getMonth() + monthOffset, 1);
+    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    return `${first.getFullYear()}-${pad2(first.getMonth() + 1)}-${pad2(Math.min(dayOfMonth, last))}`;
+  };
+  const riverside = { rivalClub: 'Riverside Athletic', rivalClubId: 3002 };
+  const kalvero = { rivalClub: 'Kalvero FC', rivalClubId: 3001 };
+  const match = (date: string, rival: typeof riverside, fields: SectionFields): MatchRow => ({
+    id: 0,
+    userId: CURRENT_SEASON_USERS.season,
+    date,
+    team: 'Atlético Ribera',
+    clubLogo: seasonCrest('Atlético Ribera'),
+    countryId: 'AR',
+    competitionName: 'Primera Nacional',
+    ...rival,
+    rivalClubLogo: seasonCrest(rival.rivalClub),
+    initialSquad: true,
+    minutesPlayed: 90,
+    position: 'MID_CENTER',
+    goals: [],
+    goalsConverted: 0,
+    assists: 0,
+    yellowCards: 0,
+    redCards: 0,
+    matchVideo: '',
+    highlightsSource: '',
+    highlightsUrl: '',
+    ...fields,
+  });
+  return [
+    match(day(0, 3), riverside, {
+      condition: 'HOME',
+      clubScore: 2,
+      rivalClubScore: 1,
+      goals: ['12:00'],
+      goalsConverted: 1,
+      assists: 1,
+    }),
+    match(day(0, 10), kalvero, {
+      condition: 'AWAY',
+      clubScore: 0,
+      rivalClubScore: 2,
+      initialSquad: false,
+      minutesPlayed: 60,
+      position: null,
+      yellowCards: 1,
+    }),
+    match(day(0, 20), riverside, {
+      condition: 'NEUTRAL',
+      competitionName: 'Copa Argentina',
+      clubScore: 1,
+      rivalClubScore: 1,
+      minutesPlayed: 75,
+      assists: 1,
+      yellowCards: 2,
+      redCards: 1,
+    }),
+    match(day(-1, 5), kalvero, { condition: 'HOME', clubScore: 3, rivalClubScore: 0 }),
+    match(day(-1, 18), riverside, { condition: 'AWAY', clubScore: 1, rivalClubScore: 2 }),
+    match(day(2, 8), kalvero, { condition: 'HOME', clubScore: 1, rivalClubScore: 1 }),
+  ];
+}
+
 function numbered<T extends { id: number }>(rows: T[]): T[] {
   return rows.map((row, index) => ({ ...row, id: index + 1 }));
 }
@@ -799,6 +920,8 @@ export function seedProfileSections(name: SeedName): ProfileSectionsSlice {
   slice.personalInfo.set(REPRESENTATION_USERS.requester, { firstname: 'Tomás', country: 'UY' });
   matches.push(...currentMonthMatches(PLAYER_TABS_USERS.ownMatches));
   matches.push(...compositeMatches(COMPOSITE_USERS.full));
+  for (const [userId, record] of currentSeasonSports()) slice.sportsInfo.set(userId, record);
+  matches.push(...currentSeasonMatches());
   tabsHealth(slice, injuries);
   cardSections(slice, velocity, injuries);
 

@@ -843,6 +843,27 @@ function playerTabsUsers(): UserRow[] {
   ];
 }
 
+/**
+ * Current-season players (password "kalvero123"): 1240 has a team still playing and matches dated
+ * from the reset day; 1241's team has an end date; 1242's team has no start date. Their sport
+ * records and matches are in mock-server/seed/profileSections.ts.
+ */
+export const CURRENT_SEASON_USERS = { season: 1240, ended: 1241, noStart: 1242 } as const;
+
+function currentSeasonUsers(): UserRow[] {
+  const ids = CURRENT_SEASON_USERS;
+  const player = (id: number, firstname: string, lastname: string) =>
+    plainPlayer(id, `season${id}@kalvero.test`, firstname, lastname, {
+      position: 'MID_CENTER',
+      positionAlt: 'FWD_SECOND',
+    });
+  return [
+    player(ids.season, 'Bruno', 'Temporada'),
+    player(ids.ended, 'Ciro', 'Pasado'),
+    player(ids.noStart, 'Dante', 'Sinfecha'),
+  ];
+}
+
 /** A validated player with first steps done, no agent and no provider data. */
 function plainPlayer(
   id: number,
@@ -1808,6 +1829,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...representationUsers(),
             ...careerUsers(),
             ...compositeUsers(),
+            ...currentSeasonUsers(),
           ],
     ),
   );

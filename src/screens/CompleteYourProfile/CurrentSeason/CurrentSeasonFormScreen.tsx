@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { ShadowKVX } from '@/components/ShadowKVX';
@@ -8,6 +8,8 @@ import { ClubWithRectangle } from '@/icons';
 import { deleteUserMatch, type MatchRecord } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';
+import { MatchResultCard } from '@/screens/UserProfileV2/components/MatchResultCard';
+import { MonthSelector } from '@/screens/UserProfileV2/components/MonthSelector';
 import { COLORS } from '@/theme/colors';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -15,7 +17,7 @@ import { backToHub } from '../backToHub';
 import { AddRectangleButton, CardContent, StepInfoHeader, Title } from '../components';
 import { useCurrentSeasonContext, type CurrentSeasonRecord } from './CurrentSeasonContext';
 import { CURRENT_SEASON_ROUTES } from './routes';
-import { monthOf } from './seasonMonth';
+import { monthAnchor, monthOf, shiftMonths } from './seasonMonth';
 
 /** The current team as its card shows it; years are four-digit texts. */
 export interface TeamCard {
@@ -93,10 +95,10 @@ export function CurrentSeasonFormScreen() {
 
   // A new object for every month asked for, also the same month again.
   const [request, setRequest] = useState<{ instant: string } | null>(null);
-  const selectMonth = (instant: string) => {
+  const selectMonth = useCallback((instant: string) => {
     setSelectedDate(instant);
     setRequest({ instant });
-  };
+  }, []);
 
   useEffect(() => {
     if (request) void loadMonth(request.instant);
@@ -140,25 +142,67 @@ export function CurrentSeasonFormScreen() {
     closeModal();
   });
 
-  const onDeleteMatch = (id: number) =>
-    openModal({
-      title: getLocaleText('currentSeasonInformation.step1.areYouSure'),
-      subtitle: getLocaleText('currentSeasonInformation.step1.actionNotReversible'),
-      buttons: [
-        { text: getLocaleText('modals.cancel'), theme: 'gray', onPress: closeModal },
-        { text: getLocaleText('delete'), theme: 'primary', onPress: () => void removeMatch(id) },
-      ],
-    });
+  const onDeleteMatch = useCallback(
+    (id: number | undefined) => {
+      if (id === undefined) return;
+      openModal({
+        title: getLocaleText('currentSeasonInformation.step1.areYouSure'),
+        subtitle: getLocaleText('currentSeasonInformation.step1.actionNotReversible'),
+        buttons: [
+          { text: getLocaleText('modals.cancel'), theme: 'gray', onPress: closeModal },
+          { text: getLocaleText('delete'), theme: 'primary', onPress: () => void removeMatch(id) },
+        ],
+      });
+    },
+    [openModal, closeModal, removeMatch],
+  );
 
-  const onEditMatch = (fields: MatchRecord, matchId: number) => {
-    setLocalState('matchToEdit', fields);
-    navigation.navigate(CURRENT_SEASON_ROUTES.ADD_MATCH, { selectedDate, matchId });
-  };
+  // Back from the form, saved or not, the season shows the current month again.
+  const formOpen = useRef(false);
+  const openForm = useCallback(
+    (params: { selectedDate: string; matchId?: number }) => {
+      formOpen.current = true;
+      navigation.navigate(CURRENT_SEASON_ROUTES.ADD_MATCH, params);
+    },
+    [navigation],
+  );
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!formOpen.current) return;
+        formOpen.current = false;
+        selectMonth(new Date().toISOString());
+      }),
+    [navigation, selectMonth],
+  );
+
+  const onEditMatch = useCallback(
+    (fields: MatchRecord, matchId: number | undefined) => {
+      setLocalState('matchToEdit', fields);
+      openForm({ selectedDate, matchId });
+    },
+    [openForm, selectedDate, setLocalState],
+  );
 
   const year = new Date().getFullYear();
-  const matches = shown?.matches ?? [];
-  void onDeleteMatch;
-  void onEditMatch;
+  const matches = useMemo(() => shown?.matches ?? [], [shown]);
+  const cards = useMemo(
+    () =>
+      matches.length === 0 ? (
+        <MatchResultCard isEmpty testID="match-card-empty" />
+      ) : (
+        matches.map((match, index) => (
+          <MatchResultCard
+            key={`key-match-${index}-${match.team}-${match.rivalClub}`}
+            {...match}
+            onDeleteMatch={onDeleteMatch}
+            onEditMatch={onEditMatch}
+            testID={`match-card-${match.id}`}
+          />
+        ))
+      ),
+    [matches, onDeleteMatch, onEditMatch],
+  );
 
   return (
     <ScreenWithInputs
@@ -210,12 +254,24 @@ export function CurrentSeasonFormScreen() {
           title={`${capitalizeEachWord(getLocaleText('currentSeasonInformation.title'))} ${year - 1} - ${year}`}
         />
       </View>
+      <View style={styles.month}>
+        <MonthSelector
+          selectedDate={selectedDate ? monthAnchor(selectedDate) : ''}
+          onClickBack={() => selectMonth(shiftMonths(selectedDate, -1))}
+          onClickNext={() => selectMonth(shiftMonths(selectedDate, 1))}
+        />
+      </View>
       <AddRectangleButton
         text={getLocaleText('add')}
         disabled={!team}
-        onPress={() => navigation.navigate(CURRENT_SEASON_ROUTES.ADD_MATCH, { selectedDate })}
+        onPress={() => openForm({ selectedDate })}
         testID="add-match"
       />
+      {team ? (
+        <View style={styles.list} testID="season-matches">
+          {cards}
+        </View>
+      ) : null}
     </ScreenWithInputs>
   );
 }
@@ -223,4 +279,6 @@ export function CurrentSeasonFormScreen() {
 const styles = StyleSheet.create({
   teamCard: { marginBottom: 24 },
   season: { marginTop: 4 },
+  month: { marginBottom: 16, alignItems: 'center' },
+  list: { marginTop: 16, gap: 12 },
 });

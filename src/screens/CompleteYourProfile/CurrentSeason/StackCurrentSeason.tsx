@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StandInScreen } from '@/navigation/StandInScreen';
 import { COLORS } from '@/theme/colors';
+import { AddMatch } from './AddMatch/AddMatch';
 import { CurrentSeasonFormScreen } from './CurrentSeasonFormScreen';
 import { CURRENT_SEASON_ROUTES } from './routes';
 
@@ -16,7 +16,7 @@ export function StackCurrentSeason() {
   return (
     <Stack.Navigator initialRouteName={CURRENT_SEASON_ROUTES.SEASON} screenOptions={screenOptions}>
       <Stack.Screen name={CURRENT_SEASON_ROUTES.SEASON} component={CurrentSeasonFormScreen} />
-      <Stack.Screen name={CURRENT_SEASON_ROUTES.ADD_MATCH} component={StandInScreen} />
+      <Stack.Screen name={CURRENT_SEASON_ROUTES.ADD_MATCH} component={AddMatch} />
     </Stack.Navigator>
   );
 }

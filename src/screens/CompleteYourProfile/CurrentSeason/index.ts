@@ -10,3 +10,13 @@ export { CurrentSeasonFormScreen, teamCardOf } from './CurrentSeasonFormScreen';
 export type { TeamCard } from './CurrentSeasonFormScreen';
 export { StackCurrentSeason } from './StackCurrentSeason';
 export { CURRENT_SEASON_ROUTES } from './routes';
+export { AddMatch } from './AddMatch/AddMatch';
+export {
+  MATCH_CONDITIONS,
+  defaultMatchDate,
+  editedMatchValues,
+  matchSchema,
+  newMatchValues,
+  toWireMatch,
+} from './AddMatch/matchForm';
+export type { MatchFormValues } from './AddMatch/matchForm';

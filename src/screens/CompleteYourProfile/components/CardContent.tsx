@@ -77,9 +77,7 @@ export function CardContent({
       style={styles.card}
       testID={testID}
     >
-      <View style={styles.left}>
-        {Children.map(icon, (picture) => picture)}
-      </View>
+      <View style={styles.left}>{Children.map(icon, (picture) => picture)}</View>
       <View style={styles.right}>
         <Text size={16} style={styles.name}>
           {cardTitle ?? ''}
