@@ -4,3 +4,6 @@ export { getTimelinePositions } from './career';
 export { HealthSection, InfoRow, InjuryColumn, ProgressBar, severityFill } from './HealthSection';
 export { Matches } from './Matches';
 export { PlayerPositions, PositionInfoColumn } from './PlayerPositions';
+export { VIDEO_SOURCES, videoDimentions } from './videos/videoCell';
+export { VideoReproductor } from './videos/VideoReproductor';
+export { Videos } from './videos/Videos';

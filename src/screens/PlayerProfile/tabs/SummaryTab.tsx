@@ -4,7 +4,7 @@ import { CollapsibleTabScrollView } from '@/components/CollapsibleTabs';
 import { handleAllErrors } from '@/services/HttpClient';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import type { CurrentTeamData } from '@/stores/playerProfile/parsers';
-import { Career, HealthSection, Matches, PlayerPositions } from '../sections';
+import { Career, HealthSection, Matches, PlayerPositions, Videos } from '../sections';
 import type { GoTo } from './goTo';
 
 export interface SummaryTabProps {
@@ -49,7 +49,7 @@ export function SummaryTab({ loggedUserRole, goTo }: SummaryTabProps) {
       {isPlayer ? <HealthSection health={data.health} injury={data.injury} /> : null}
       {/* The attributes card stands here for viewers who are not players. */}
       <Career goTo={goTo} />
-      {/* The videos card closes the column. */}
+      <Videos goTo={goTo} />
     </CollapsibleTabScrollView>
   );
 }
