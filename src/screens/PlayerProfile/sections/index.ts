@@ -7,3 +7,8 @@ export { PlayerPositions, PositionInfoColumn } from './PlayerPositions';
 export { VIDEO_SOURCES, videoDimentions } from './videos/videoCell';
 export { VideoReproductor } from './videos/VideoReproductor';
 export { Videos } from './videos/Videos';
+export { Graphic } from './statistics/Graphic';
+export { GridHeader } from './statistics/GridHeader';
+export { Performance, TableRow, TotalValue, ValueWrapper } from './statistics/Performance';
+export { Statistics } from './statistics/Statistics';
+export { columnWidth } from './statistics/statisticsModel';
