@@ -12,3 +12,11 @@ export { GridHeader } from './statistics/GridHeader';
 export { Performance, TableRow, TotalValue, ValueWrapper } from './statistics/Performance';
 export { Statistics } from './statistics/Statistics';
 export { columnWidth } from './statistics/statisticsModel';
+export { AreaChart } from './attributes/AreaChart';
+export {
+  BottomModalInfoScreen,
+  DataRow,
+  InfoDescription,
+} from './attributes/BottomModalInfoScreen';
+export { IndexCircle, IndexRow, InfoIndex } from './attributes/InfoIndex';
+export { PlayerAttributes } from './attributes/PlayerAttributes';

@@ -9,6 +9,7 @@ import {
   HealthSection,
   Matches,
   Performance,
+  PlayerAttributes,
   PlayerPositions,
   Statistics,
   Videos,
@@ -56,7 +57,7 @@ export function SummaryTab({ loggedUserRole, goTo }: SummaryTabProps) {
       <PlayerPositions position={data.position} positionAlt={data.users_sports?.[0]?.positionAlt} />
       <Matches goTo={goTo} />
       {isPlayer ? <HealthSection health={data.health} injury={data.injury} /> : null}
-      {/* The attributes card stands here for viewers who are not players. */}
+      {isPlayer ? null : <PlayerAttributes goTo={goTo} position={data.position} />}
       <Career goTo={goTo} />
       <Videos goTo={goTo} />
     </CollapsibleTabScrollView>
