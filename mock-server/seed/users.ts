@@ -859,13 +859,13 @@ function statisticsUsers(): UserRow[] {
       id,
     );
   return [
-    plainPlayer(STATISTICS_USERS.field, 'stats1260@kalvero.test', 'Julián', 'Quiroga', {
+    plainPlayer(STATISTICS_USERS.field, 'stats1260@kalvero.test', 'Casimiro', 'Ibarguren', {
       hasWyId: true,
       position: 'MID_CENTER',
       residenceCountry: 'UY',
       users_sports: linked(STATISTICS_USERS.field, 'MID_CENTER'),
     }),
-    plainPlayer(STATISTICS_USERS.goalkeeper, 'stats1261@kalvero.test', 'Bruno', 'Cancela', {
+    plainPlayer(STATISTICS_USERS.goalkeeper, 'stats1261@kalvero.test', 'Anselmo', 'Urquiza', {
       hasWyId: true,
       position: 'GOALKEEPER',
       users_sports: linked(STATISTICS_USERS.goalkeeper, 'GOALKEEPER'),

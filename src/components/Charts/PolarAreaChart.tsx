@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText, TSpan } from 'react-native-svg';
+import { fontFamilyFor } from '@/components/Text';
 import { polarGeometry } from './polarGeometry';
 import { useSeriesMotion } from './useSeriesMotion';
 
@@ -64,7 +65,7 @@ export function PolarAreaChart({
   labelColor = '#868686',
   labelSize = 11,
   labelWeight = '600',
-  labelPadding = 30,
+  labelPadding = 64,
   accessibilityLabel,
 }: PolarAreaChartProps) {
   const count = labels.length;
@@ -133,7 +134,10 @@ export function PolarAreaChart({
                   y={place.y}
                   fill={labelColor}
                   fontSize={labelSize}
-                  fontWeight={labelWeight}
+                  fontFamily={fontFamilyFor({
+                    semiBold: labelWeight === '600',
+                    bold: labelWeight === '700',
+                  })}
                   textAnchor={place.anchor}
                 >
                   {lines.map((line, row) => (

@@ -30,6 +30,8 @@ export interface PolarGeometryInput {
   size: number;
   /** Room kept between the chart's edge and the square's for the labels. */
   labelPadding: number;
+  /** How far from the chart's edge a label begins. */
+  labelGap?: number;
   /** One list of values per series, percentages from 0 to 100. */
   series: readonly (readonly number[])[];
   gridCircles?: number;
@@ -77,6 +79,7 @@ export function polarGeometry({
   labelPadding,
   series,
   gridCircles = 4,
+  labelGap = 8,
   scaleMax,
 }: PolarGeometryInput): PolarGeometry {
   const center = { x: round(size / 2), y: round(size / 2) };
@@ -102,7 +105,7 @@ export function polarGeometry({
   }));
   const labels = Array.from({ length: wedges }, (_, index): LabelPlace => {
     const angle = spokeAngle(index, wedges);
-    const place = pointAt(center, outer + labelPadding / 2, angle);
+    const place = pointAt(center, outer + labelGap, angle);
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
     return {

@@ -87,7 +87,12 @@ export function BottomModalInfoScreen({
       accessibilityLabel={getLocaleText('player_profile.usedMetrics')}
       styleContainer={styles.sheet}
     >
-      <ScrollViewKVX contentContainerStyle={styles.content} testID="metrics-sheet">
+      <ScrollViewKVX
+        // Keyboards reach the figures by scrolling the sheet.
+        focusable
+        contentContainerStyle={styles.content}
+        testID="metrics-sheet"
+      >
         <View style={styles.head}>
           <Avatar avatar={player.avatar} role="PLAYER" imageSize={48} />
           <View style={styles.headTexts}>

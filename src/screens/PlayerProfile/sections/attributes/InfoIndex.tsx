@@ -28,8 +28,8 @@ export function IndexRow({ color, title, active, setActive }: IndexRowProps) {
   const text = `${title} ${getLocaleText('player_profile.every90')}`;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
+      role="checkbox"
+      aria-checked={active}
       accessibilityLabel={text}
       hitSlop={10}
       onPress={() => setActive(!active)}

@@ -39,6 +39,8 @@ export function Videos({ goTo }: { goTo: GoTo }) {
       <View style={styles.row} testID="videos-row">
         <FlashList
           horizontal
+          // Keyboards reach the later videos by scrolling the row.
+          focusable
           data={shown}
           keyExtractor={keyOf}
           pagingEnabled
