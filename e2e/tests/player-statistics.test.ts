@@ -115,126 +115,135 @@ for (const language of ['en', 'es'] as const) {
   });
 }
 
-test('the legend hides and shows an area, and the metrics sheet shows raw figures', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
-    VIEWERS.club,
-    'en',
-  );
-  const texts = TEXTS.en;
-  await openTabs(page, 'en');
-  const attributes = card(page, 'Attributes-Profile-Player');
-  await attributes.scrollIntoViewIfNeeded({ timeout: 10000 });
-  const entry = attributes.getByRole('checkbox', { name: texts.legend });
-  await entry.click();
-  await attributes.getByTestId('polar-series-player').waitFor({ state: 'detached', timeout: 3000 });
-  const decoration = await attributes
-    .getByText(texts.legend)
-    .evaluate((node) => getComputedStyle(node).textDecorationLine);
-  assert.equal(decoration, 'line-through');
-  await entry.click();
-  await attributes.getByTestId('polar-series-player').waitFor({ timeout: 3000 });
+for (const language of ['en', 'es'] as const) {
+  test(`the legend hides and shows an area, and the metrics sheet shows raw figures (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      VIEWERS.club,
+      language,
+    );
+    const texts = TEXTS[language];
+    await openTabs(page, language);
+    const attributes = card(page, 'Attributes-Profile-Player');
+    await attributes.scrollIntoViewIfNeeded({ timeout: 10000 });
+    const entry = attributes.getByRole('checkbox', { name: texts.legend });
+    await entry.click();
+    await attributes
+      .getByTestId('polar-series-player')
+      .waitFor({ state: 'detached', timeout: 3000 });
+    const decoration = await attributes
+      .getByText(texts.legend)
+      .evaluate((node) => getComputedStyle(node).textDecorationLine);
+    assert.equal(decoration, 'line-through');
+    await entry.click();
+    await attributes.getByTestId('polar-series-player').waitFor({ timeout: 3000 });
 
-  await attributes.getByText(texts.metrics).click();
-  const sheet = page.getByTestId('metrics-sheet').filter({ visible: true });
-  await sheet.getByText('Casimiro Ibarguren vs').waitFor({ timeout: 5000 });
-  assert.equal(await sheet.getByText('Liga Profesional').count(), 1);
-  assert.equal(await sheet.getByText('0.50', { exact: true }).count(), 1);
-  assert.equal(await sheet.getByTestId('metric-description').count(), 5);
-  await expectAccessible('metrics sheet');
-  await screenshot('player-statistics-metrics-sheet');
-  assertClean();
-});
+    await attributes.getByText(texts.metrics).click();
+    const sheet = page.getByTestId('metrics-sheet').filter({ visible: true });
+    await sheet.getByText('Casimiro Ibarguren vs').waitFor({ timeout: 5000 });
+    assert.equal(await sheet.getByText('Liga Profesional').count(), 1);
+    assert.equal(await sheet.getByText('0.50', { exact: true }).count(), 1);
+    assert.equal(await sheet.getByTestId('metric-description').count(), 5);
+    await expectAccessible('metrics sheet');
+    await screenshot(`player-statistics-metrics-sheet-${language}`);
+    assertClean();
+  });
+}
 
-test('the videos row plays what it can and drops what fails', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
-    VIEWERS.club,
-    'en',
-  );
-  await openTabs(page, 'en');
-  const videos = card(page, 'player-profile-videos');
-  await videos.scrollIntoViewIfNeeded({ timeout: 10000 });
-  // Cells are made as they scroll into view: run the row to its end.
-  const row = videos.getByTestId('videos-row');
-  const scrollRow = (to: 'end' | 'start') =>
-    row.evaluate(async (node, where) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find(
-        (element) => element.scrollWidth > element.clientWidth + 10,
-      );
-      if (!scroller) return;
-      for (let step = 0; step < 12; step += 1) {
-        scroller.scrollLeft = where === 'end' ? scroller.scrollLeft + 240 : 0;
-        scroller.dispatchEvent(new Event('scroll'));
-        await new Promise((resolve) => setTimeout(resolve, 120));
-      }
-    }, to);
-  await scrollRow('end');
-  const youtube = page
-    .frameLocator('iframe[srcdoc*="/__embed/youtube/embed/aqz-KE-bpKQ"]')
-    .frameLocator('iframe')
-    .getByText('YouTube video aqz-KE-bpKQ');
-  await youtube.waitFor({ timeout: 10000 });
-  await page
-    .frameLocator('iframe[src*="/__embed/page/highlights"]')
-    .getByText('Page highlights')
-    .waitFor();
-  // The file answering 404 leaves the row; the malformed id and the script address never join it.
-  await page
-    .waitForFunction(() => document.querySelectorAll('video').length === 1, null, {
-      timeout: 10000,
-    })
-    .catch(async (error: unknown) => {
-      await screenshot('player-statistics-videos-failed');
-      throw error;
+for (const language of ['en', 'es'] as const) {
+  test(`the videos row plays what it can and drops what fails (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      VIEWERS.club,
+      language,
+    );
+    await openTabs(page, language);
+    const videos = card(page, 'player-profile-videos');
+    await videos.scrollIntoViewIfNeeded({ timeout: 10000 });
+    // Cells are made as they scroll into view: run the row to its end.
+    const row = videos.getByTestId('videos-row');
+    const scrollRow = (to: 'end' | 'start') =>
+      row.evaluate(async (node, where) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (element) => element.scrollWidth > element.clientWidth + 10,
+        );
+        if (!scroller) return;
+        for (let step = 0; step < 12; step += 1) {
+          scroller.scrollLeft = where === 'end' ? scroller.scrollLeft + 240 : 0;
+          scroller.dispatchEvent(new Event('scroll'));
+          await new Promise((resolve) => setTimeout(resolve, 120));
+        }
+      }, to);
+    await scrollRow('end');
+    const youtube = page
+      .frameLocator('iframe[srcdoc*="/__embed/youtube/embed/aqz-KE-bpKQ"]')
+      .frameLocator('iframe')
+      .getByText('YouTube video aqz-KE-bpKQ');
+    await youtube.waitFor({ timeout: 10000 });
+    await page
+      .frameLocator('iframe[src*="/__embed/page/highlights"]')
+      .getByText('Page highlights')
+      .waitFor();
+    // The file answering 404 leaves the row; the malformed id and the script address never join it.
+    await page
+      .waitForFunction(() => document.querySelectorAll('video').length === 1, null, {
+        timeout: 10000,
+      })
+      .catch(async (error: unknown) => {
+        await screenshot('player-statistics-videos-failed');
+        throw error;
+      });
+    const cells = await videos.locator('[data-testid^="video-cell-"]').count();
+    assert.equal(cells, 4);
+    assert.equal(await page.locator('iframe[src^="javascript:"]').count(), 0);
+
+    await scrollRow('start');
+    const video = page.locator('video[src$="/__media/videos/highlight.webm"]');
+    await video.scrollIntoViewIfNeeded();
+    // Headless Chromium's own control bar takes no clicks: a press on the video, then its play().
+    await video.click();
+    await video.evaluate((element: HTMLVideoElement) =>
+      element.paused ? element.play() : undefined,
+    );
+    await page
+      .waitForFunction(
+        () => {
+          const element = document.querySelector('video');
+          return element !== null && !element.paused && element.currentTime > 0.3;
+        },
+        null,
+        { timeout: 10000 },
+      )
+      .catch(async (error: unknown) => {
+        const state = await video.evaluate((element: HTMLVideoElement) => ({
+          paused: element.paused,
+          time: element.currentTime,
+          ready: element.readyState,
+          error: element.error?.message,
+          full: Boolean(document.fullscreenElement),
+        }));
+        await screenshot('player-statistics-videos-failed');
+        throw new Error(`${String(error)} ${JSON.stringify(state)}`);
+      });
+    await page.evaluate(async () => {
+      if (document.fullscreenElement) await document.exitFullscreen();
     });
-  const cells = await videos.locator('[data-testid^="video-cell-"]').count();
-  assert.equal(cells, 4);
-  assert.equal(await page.locator('iframe[src^="javascript:"]').count(), 0);
+    await expectAccessible('player tabs videos row');
+    await screenshot(`player-statistics-videos-${language}`);
 
-  await scrollRow('start');
-  const video = page.locator('video[src$="/__media/videos/highlight.webm"]');
-  await video.scrollIntoViewIfNeeded();
-  // Headless Chromium's own control bar takes no clicks: a press on the video, then its play().
-  await video.click();
-  await video.evaluate((element: HTMLVideoElement) =>
-    element.paused ? element.play() : undefined,
-  );
-  await page
-    .waitForFunction(
+    await page
+      .getByRole('tab', { name: TEXTS[language].statisticsTab })
+      .filter({ visible: true })
+      .click();
+    await page.waitForFunction(
       () => {
         const element = document.querySelector('video');
-        return element !== null && !element.paused && element.currentTime > 0.3;
+        return element !== null && element.paused && element.currentTime === 0;
       },
       null,
       { timeout: 10000 },
-    )
-    .catch(async (error: unknown) => {
-      const state = await video.evaluate((element: HTMLVideoElement) => ({
-        paused: element.paused,
-        time: element.currentTime,
-        ready: element.readyState,
-        error: element.error?.message,
-        full: Boolean(document.fullscreenElement),
-      }));
-      await screenshot('player-statistics-videos-failed');
-      throw new Error(`${String(error)} ${JSON.stringify(state)}`);
-    });
-  await page.evaluate(async () => {
-    if (document.fullscreenElement) await document.exitFullscreen();
+    );
+    assertClean();
   });
-  await expectAccessible('player tabs videos row');
-  await screenshot('player-statistics-videos');
-
-  await page.getByRole('tab', { name: TEXTS.en.statisticsTab }).filter({ visible: true }).click();
-  await page.waitForFunction(
-    () => {
-      const element = document.querySelector('video');
-      return element !== null && element.paused && element.currentTime === 0;
-    },
-    null,
-    { timeout: 10000 },
-  );
-  assertClean();
-});
+}
 
 test('a player viewer sees none of the statistics cards', async () => {
   const { page, assertClean, expectAccessible } = await openSignedIn(VIEWERS.player, 'en');
