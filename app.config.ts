@@ -7,6 +7,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const thumbnailHost = process.env.KVX_YOUTUBE_THUMBNAIL_HOST;
   // …and the football-data provider's placeholder pictures (the new-club crest).
   const providerImageHost = process.env.KVX_WYSCOUT_IMAGE_HOST;
+  // …and the pages that stand in for the video platforms' embedded players.
+  const youtubeEmbedHost = process.env.KVX_YOUTUBE_EMBED_HOST;
+  const vimeoPlayerHost = process.env.KVX_VIMEO_PLAYER_HOST;
   return {
     ...(config as ExpoConfig),
     extra: {
@@ -14,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(kvxBaseUrl != null && kvxBaseUrl !== '' ? { kvxBaseUrl } : {}),
       ...(thumbnailHost ? { youtubeThumbnailHost: thumbnailHost } : {}),
       ...(providerImageHost ? { wyscoutImageHost: providerImageHost } : {}),
+      ...(youtubeEmbedHost ? { youtubeEmbedHost } : {}),
+      ...(vimeoPlayerHost ? { vimeoPlayerHost } : {}),
     },
   };
 };

@@ -83,6 +83,8 @@ export async function startStack(): Promise<Stack> {
       });
       if (options.storage) {
         await context.addInitScript((items) => {
+          // The app's own page only: frames it embeds (video players, sandboxed) have no storage.
+          if (window !== window.top) return;
           // Only on the first load: a reload must find what the app itself left behind.
           if (sessionStorage.getItem('__preset')) return;
           sessionStorage.setItem('__preset', 'done');

@@ -7,28 +7,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
+// Tests act as the page through `webViewDouble` (jest/webViewDouble.ts).
+jest.mock('react-native-webview', () => require('./webViewDouble').webViewModule());
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   saveToLibraryAsync: jest.fn(async () => undefined),
   createAssetAsync: jest.fn(async () => ({ id: 'asset' })),
   Asset: { create: jest.fn(async () => ({ id: 'asset' })) },
 }));
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  return {
-    VideoView: View,
-    useVideoPlayer: jest.fn(() => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      replace: jest.fn(),
-      release: jest.fn(),
-    })),
-  };
-});
+// A recording player: tests drive it through `videoDouble` (jest/videoDouble.ts).
+jest.mock('expo-video', () => require('./videoDouble').expoVideoModule());
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component: unknown) => component,

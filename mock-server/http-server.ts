@@ -2,7 +2,15 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { MockBackend, parseBody, toMethod } from './core/router';
 import type { SeedName } from './core/db';
 import type { MockResponse } from './core/types';
-import { placeholderPng, SAMPLE_VIDEO_PATH, sampleMp4 } from './core/media';
+import {
+  EMBED_PREFIX,
+  embedPage,
+  placeholderPng,
+  SAMPLE_VIDEO_PATH,
+  SAMPLE_WEBM_PATH,
+  sampleMp4,
+  sampleWebm,
+} from './core/media';
 
 export const API_PREFIX = '/api/v1';
 
@@ -43,7 +51,8 @@ function send(res: ServerResponse, reply: MockResponse): void {
  * Serves the stand-in backend over HTTP under /api/v1, with test controls under /__:
  * POST /__reset {seed?} reseeds, POST /__fail {method?, path, response, times?, delayMs?}
  * forces failures, GET /__log lists the requests handled. Under /__media it serves the seeded
- * pictures and one small video file; other video names answer 404.
+ * pictures, one small MP4 and one WebM file; other video names answer 404. Under /__embed it
+ * serves the pages that stand in for the video platforms' players.
  */
 export function startMockServer(
   port: number,
@@ -82,8 +91,19 @@ export function startMockServer(
         res.end(sampleMp4());
         return;
       }
+      if (url.pathname === SAMPLE_WEBM_PATH) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'video/webm' });
+        res.end(sampleWebm());
+        return;
+      }
+      if (url.pathname.startsWith(EMBED_PREFIX)) {
+        const page = embedPage(url.pathname);
+        res.writeHead(page ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(page ?? '');
+        return;
+      }
       if (url.pathname.startsWith('/__media/')) {
-        const isPicture = !/\.(mp4|mov|m4v)$/i.test(url.pathname);
+        const isPicture = !/\.(mp4|mov|m4v|webm)$/i.test(url.pathname);
         res.writeHead(isPicture ? 200 : 404, {
           ...CORS_HEADERS,
           'Content-Type': isPicture ? 'image/png' : 'text/plain',

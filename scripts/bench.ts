@@ -259,6 +259,8 @@ async function main() {
     KVX_BASE_URL: `http://127.0.0.1:${API_PORT}/api/v1`,
     KVX_YOUTUBE_THUMBNAIL_HOST: `http://127.0.0.1:${API_PORT}/__media/youtube`,
     KVX_WYSCOUT_IMAGE_HOST: `http://127.0.0.1:${API_PORT}/__media/provider`,
+    KVX_YOUTUBE_EMBED_HOST: `http://127.0.0.1:${API_PORT}/__embed/youtube`,
+    KVX_VIMEO_PLAYER_HOST: `http://127.0.0.1:${API_PORT}/__embed/vimeo`,
     EXPO_PUBLIC_KVX_FAKE_AUTH: '1',
   });
   buildBareApp(bareFolder, join(work, 'bare-dist'));

@@ -12,6 +12,10 @@ const env = {
     process.env.KVX_YOUTUBE_THUMBNAIL_HOST ?? `http://127.0.0.1:${E2E_API_PORT}/__media/youtube`,
   KVX_WYSCOUT_IMAGE_HOST:
     process.env.KVX_WYSCOUT_IMAGE_HOST ?? `http://127.0.0.1:${E2E_API_PORT}/__media/provider`,
+  KVX_YOUTUBE_EMBED_HOST:
+    process.env.KVX_YOUTUBE_EMBED_HOST ?? `http://127.0.0.1:${E2E_API_PORT}/__embed/youtube`,
+  KVX_VIMEO_PLAYER_HOST:
+    process.env.KVX_VIMEO_PLAYER_HOST ?? `http://127.0.0.1:${E2E_API_PORT}/__embed/vimeo`,
   // Google, Facebook and Apple answer through the stand-in providers against the stand-in backend.
   EXPO_PUBLIC_KVX_FAKE_AUTH: process.env.EXPO_PUBLIC_KVX_FAKE_AUTH ?? '1',
   // The development pages (the profile preview at /__preview/<userId>), on the same terms.

@@ -19,6 +19,8 @@ async function main() {
         KVX_BASE_URL: apiBase,
         KVX_YOUTUBE_THUMBNAIL_HOST: `http://127.0.0.1:${apiPort}/__media/youtube`,
         KVX_WYSCOUT_IMAGE_HOST: `http://127.0.0.1:${apiPort}/__media/provider`,
+        KVX_YOUTUBE_EMBED_HOST: `http://127.0.0.1:${apiPort}/__embed/youtube`,
+        KVX_VIMEO_PLAYER_HOST: `http://127.0.0.1:${apiPort}/__embed/vimeo`,
         EXPO_PUBLIC_KVX_FAKE_AUTH: process.env.EXPO_PUBLIC_KVX_FAKE_AUTH ?? '1',
         // The development pages (the profile preview at /__preview/<userId>).
         EXPO_PUBLIC_KVX_PREVIEW: process.env.EXPO_PUBLIC_KVX_PREVIEW ?? '1',

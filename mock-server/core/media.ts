@@ -35,3 +35,42 @@ export function sampleMp4(): Buffer {
     box('mdat', Buffer.alloc(0)),
   ]);
 }
+
+/** Where the stand-in serves its WebM video, which headless Chromium can play. */
+export const SAMPLE_WEBM_PATH = '/__media/videos/highlight.webm';
+
+/** Three seconds recorded from a canvas (scripts/record-webm-fixture.ts). */
+export function sampleWebm(): Buffer {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { readFileSync } = require('node:fs') as typeof import('node:fs');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { join } = require('node:path') as typeof import('node:path');
+  return readFileSync(join(__dirname, '..', 'fixtures', 'highlight.webm'));
+}
+
+/** The stand-in's own pages for the video platforms' players (their hosts are app settings). */
+export const EMBED_PREFIX = '/__embed/';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * A small page for /__embed/youtube/embed/ID, /__embed/vimeo/video/ID or /__embed/page/NAME;
+ * none for any other path.
+ */
+export function embedPage(pathname: string): string | undefined {
+  const match = /^\/__embed\/(youtube\/embed|vimeo\/video|page)\/([^/]+)$/.exec(pathname);
+  if (!match) return undefined;
+  const [, kind, rawId] = match;
+  const id = escapeHtml(decodeURIComponent(rawId));
+  const name =
+    kind === 'page'
+      ? `Page ${id}`
+      : `${kind.startsWith('youtube') ? 'YouTube' : 'Vimeo'} video ${id}`;
+  return [
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">',
+    `<title>${name}</title>`,
+    '<style>html,body{margin:0;height:100%;background:#1b1b1b;color:#fff;font:14px sans-serif}',
+    'main{height:100%;display:flex;align-items:center;justify-content:center}</style>',
+    `</head><body><main><p>${name}</p></main></body></html>`,
+  ].join('');
+}

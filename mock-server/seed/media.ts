@@ -1,8 +1,8 @@
-import { mediaOrigin, SAMPLE_VIDEO_PATH } from '../core/media';
+import { mediaOrigin, SAMPLE_VIDEO_PATH, SAMPLE_WEBM_PATH } from '../core/media';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
-import { COMPOSITE_USERS } from './users';
+import { COMPOSITE_USERS, STATISTICS_USERS } from './users';
 
 export interface ImageRow {
   id: number;
@@ -223,6 +223,27 @@ export function seedMedia(name: SeedName): MediaSlice {
     });
   });
 
+  // The statistics player's row holds a video of every source: a playable one of each kind, an
+  // uploaded file that answers 404, and three that must never load (a malformed YouTube id, and
+  // two addresses that are not web pages).
+  const statisticsVideos: [url: string, source: string][] = [
+    [YOUTUBE_IDS[2], 'YOUTUBE'],
+    ['not-an-id', 'YOUTUBE'],
+    ['76979871', 'VIMEO'],
+    [`${mediaOrigin()}${SAMPLE_WEBM_PATH}`, 'KVX'],
+    [`${mediaOrigin()}/__media/videos/missing.webm`, 'KVX'],
+    [`${mediaOrigin()}/__embed/page/highlights`, 'WEB'],
+    ['javascript:alert(document.domain)', 'WEB'],
+  ];
+  statisticsVideos.forEach(([url, source], k) => {
+    slice.videos.push({
+      id: slice.videos.length + 1,
+      userId: STATISTICS_USERS.field,
+      url,
+      source,
+      createdAt: isoDaysAgo(k),
+    });
+  });
   // Skill videos of every category; "HACK" holds the home wall's tips.
   const authors = [first, second, third, CAST.agents[0]];
   for (let i = 0; i < 36; i += 1) {

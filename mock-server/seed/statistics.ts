@@ -16,6 +16,7 @@ import {
   prng,
   providerTeamOf,
   PLAYER_TABS_USERS,
+  STATISTICS_USERS,
 } from './users';
 
 /** What the football-data relay knows of one player, under the provider's field names. */
@@ -361,6 +362,104 @@ function tabsPlayerData(id: number): ProviderPlayerData {
   return { ...data, games, transfers };
 }
 
+const FIELD_ATTRIBUTES = [
+  'average_attacking_actions_average',
+  'average_defensive_actions_average',
+  'average_passes_average',
+  'average_new_offensive_duels_won_average',
+  'average_new_defensive_duels_won_average',
+].map((rest) => `tran_all_players_match_advanced_stats_${rest}`);
+const GOALKEEPER_ATTRIBUTES = [
+  'percent_gk_saves_average',
+  'average_gk_aerial_duels_won_average',
+  'average_gk_conceded_goals_average',
+  'average_gk_saves_average',
+  'total_gk_clean_sheets_average',
+].map((rest) => `tran_all_players_match_advanced_stats_${rest}`);
+
+const record = (keys: readonly string[], values: readonly number[]) =>
+  Object.fromEntries(keys.map((key, n) => [key, values[n]]));
+
+/**
+ * The statistics players' figures. Seasons are named from the year the stand-in starts, so three
+ * competitions are always of the current calendar year (one without minutes) and two are older.
+ */
+function statisticsPlayerData(id: number, goalkeeper: boolean): ProviderPlayerData {
+  const data = playerData(id);
+  const year = new Date().getFullYear();
+  // A figure the provider did not record is missing from the row, as in its replies.
+  const row = (season: string, competition: string, figures: Record<string, number>) =>
+    ({
+      dict_seasons_list_name: season,
+      dict_competition_list_name: competition,
+      dict_teams_image_data_url_string: logo('Kalvero FC'),
+      ...figures,
+    }) as ProviderPerformanceRecord;
+  const performance = goalkeeper
+    ? [
+        row(`${year - 2}/${year - 1}`, 'Liga Profesional', {
+          tran_players_careers_all_appearances_sum: 8,
+          tran_players_careers_all_minutes_played_sum: 720,
+          tran_players_careers_all_goal_sum: 0,
+        }),
+      ]
+    : [
+        row(`${year}/${year + 1}`, 'Liga Profesional', {
+          tran_players_careers_all_appearances_sum: 12,
+          tran_players_careers_all_minutes_played_sum: 980,
+          tran_players_careers_all_goal_sum: 5,
+        }),
+        // No minutes recorded for the cup.
+        row(`${year}`, 'Copa Nacional', {
+          tran_players_careers_all_appearances_sum: 3,
+          tran_players_careers_all_goal_sum: 1,
+        }),
+        row(`${year - 1}/${year}`, 'Copa Sudamericana', {
+          tran_players_careers_all_appearances_sum: 2,
+          tran_players_careers_all_minutes_played_sum: 150,
+          tran_players_careers_all_goal_sum: 0,
+        }),
+        row(`${year - 2}/${year - 1}`, 'Primera Nacional', {
+          tran_players_careers_all_appearances_sum: 20,
+          tran_players_careers_all_minutes_played_sum: 1600,
+          tran_players_careers_all_goal_sum: 7,
+        }),
+        row(`${year - 3}`, 'Copa Nacional', {
+          tran_players_careers_all_appearances_sum: 4,
+          tran_players_careers_all_minutes_played_sum: 300,
+          tran_players_careers_all_goal_sum: 1,
+        }),
+      ];
+  const P = 'tran_all_players_match_advanced_stats_percent_';
+  const dials: ProviderEffectivenessRecord = goalkeeper
+    ? {
+        [`${P}gk_saves_average`]: 0,
+        [`${P}gk_successful_exits_average`]: 0,
+        vallas_invictas: 0,
+        matches: 8,
+      }
+    : {
+        [`${P}successful_long_passes_average`]: 72.4,
+        matches: 17,
+        [`${P}new_defensive_duels_won_average`]: 49.5,
+        vallas_invictas: 0.35,
+        [`${P}shots_on_target_average`]: 41,
+        tran_all_players_match_advanced_stats_total_passes: 812,
+      };
+  const keys = goalkeeper ? GOALKEEPER_ATTRIBUTES : FIELD_ATTRIBUTES;
+  const attributesRecord: ProviderAttributesRecord = {
+    attributes_player: record(keys, goalkeeper ? [0, 0, 0, 0, 0] : [0.5, 6.2, 38.75, 3, 4.1]),
+    attributes_average: {
+      ...record(keys, goalkeeper ? [0.7, 1.2, 1.1, 2.4, 0.3] : [1.25, 5.5, 30, 2.4, 3.6]),
+      [ATTRIBUTES_COMPARISON_KEY]: 1,
+    },
+    attributes_max: record(keys, goalkeeper ? [1, 3, 3, 6, 1] : [2, 10, 60, 6, 8]),
+  };
+  const effectiveness = new Map(data.seasons.map((season) => [season.seasonId, dials]));
+  const attributes = new Map(data.seasons.map((season) => [season.seasonId, attributesRecord]));
+  return { ...data, performance, effectiveness, attributes };
+}
+
 export function seedStatistics(name: SeedName): StatisticsSlice {
   const providerData = new Map<number, ProviderPlayerData>();
   if (name === 'full') {
@@ -371,6 +470,11 @@ export function seedStatistics(name: SeedName): StatisticsSlice {
       providerData.set(id, { ...playerData(id), transfers: [transfer] });
     }
     providerData.set(PLAYER_TABS_USERS.linked, tabsPlayerData(PLAYER_TABS_USERS.linked));
+    providerData.set(STATISTICS_USERS.field, statisticsPlayerData(STATISTICS_USERS.field, false));
+    providerData.set(
+      STATISTICS_USERS.goalkeeper,
+      statisticsPlayerData(STATISTICS_USERS.goalkeeper, true),
+    );
     providerData.set(PLAYER_TABS_USERS.linkedNoHistory, {
       ...playerData(PLAYER_TABS_USERS.linkedNoHistory),
       transfers: [],

@@ -864,6 +864,38 @@ function currentSeasonUsers(): UserRow[] {
   ];
 }
 
+/**
+ * Players whose complete profile shows the provider's statistics and every kind of video
+ * (statistics and media seeds): 1260 a midfielder with this year's competitions, dials, attributes
+ * and a video of every source; 1261 a goalkeeper whose figures are all 0 and who has no videos.
+ */
+export const STATISTICS_USERS = { field: 1260, goalkeeper: 1261 } as const;
+
+function statisticsUsers(): UserRow[] {
+  const linked = (id: number, position: string) =>
+    sports(
+      {
+        currentTeam: 'Kalvero FC',
+        currentTeamTemptative: { wyId: providerTeamOf(id), name: 'Kalvero FC' },
+        position,
+      },
+      id,
+    );
+  return [
+    plainPlayer(STATISTICS_USERS.field, 'stats1260@kalvero.test', 'Casimiro', 'Ibarguren', {
+      hasWyId: true,
+      position: 'MID_CENTER',
+      residenceCountry: 'UY',
+      users_sports: linked(STATISTICS_USERS.field, 'MID_CENTER'),
+    }),
+    plainPlayer(STATISTICS_USERS.goalkeeper, 'stats1261@kalvero.test', 'Anselmo', 'Urquiza', {
+      hasWyId: true,
+      position: 'GOALKEEPER',
+      users_sports: linked(STATISTICS_USERS.goalkeeper, 'GOALKEEPER'),
+    }),
+  ];
+}
+
 /** A validated player with first steps done, no agent and no provider data. */
 function plainPlayer(
   id: number,
@@ -1830,6 +1862,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...careerUsers(),
             ...compositeUsers(),
             ...currentSeasonUsers(),
+            ...statisticsUsers(),
           ],
     ),
   );

@@ -29,6 +29,8 @@ export interface AppManifest {
     whatsappApiUrl?: string;
     wyscoutImageHost?: string;
     youtubeThumbnailHost?: string;
+    youtubeEmbedHost?: string;
+    vimeoPlayerHost?: string;
     storePages?: { ios?: string; android?: string };
   };
 }
@@ -85,6 +87,8 @@ export function buildAppConfig(manifest: AppManifest, os: string, documentsFolde
       WHATSAPP_URL: extra.whatsappUrl ?? '',
       WHATSAPP_API_URL: extra.whatsappApiUrl ?? '',
       YOUTUBE_THUMBNAIL_HOST: extra.youtubeThumbnailHost ?? '',
+      YOUTUBE_EMBED_HOST: extra.youtubeEmbedHost ?? '',
+      VIMEO_PLAYER_HOST: extra.vimeoPlayerHost ?? '',
       STORE_PAGES: { ios: extra.storePages?.ios ?? '', android: extra.storePages?.android ?? '' },
     },
   } as const;

@@ -4,8 +4,7 @@ import { BigPlayButton } from '@/icons';
 import { YoutubePreview } from './YoutubePreview';
 import type { YoutubePlayerProps } from './playerTypes';
 import { getLocaleText } from '@/i18n';
-
-const EMBED_ORIGIN = 'https://www.youtube-nocookie.com/embed/';
+import { youtubeEmbedUrl } from './youtubeId';
 
 /**
  * The embedded player in the browser. Until the user asks for the video only its thumbnail is
@@ -16,7 +15,8 @@ export function YoutubePlayer({ videoId, width, height, onReady }: YoutubePlayer
   useEffect(() => {
     onReady();
   }, [onReady]);
-  if (!requested) {
+  const embedUrl = youtubeEmbedUrl(videoId);
+  if (!requested || !embedUrl) {
     return (
       <Pressable
         accessibilityRole="button"
@@ -34,7 +34,7 @@ export function YoutubePlayer({ videoId, width, height, onReady }: YoutubePlayer
   return (
     <iframe
       title="YouTube video"
-      src={`${EMBED_ORIGIN}${encodeURIComponent(videoId)}?autoplay=1&rel=0`}
+      src={`${embedUrl}?autoplay=1&rel=0`}
       width={width}
       height={height}
       style={{ border: 0 }}

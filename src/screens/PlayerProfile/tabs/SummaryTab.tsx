@@ -4,7 +4,16 @@ import { CollapsibleTabScrollView } from '@/components/CollapsibleTabs';
 import { handleAllErrors } from '@/services/HttpClient';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import type { CurrentTeamData } from '@/stores/playerProfile/parsers';
-import { Career, HealthSection, Matches, PlayerPositions } from '../sections';
+import {
+  Career,
+  HealthSection,
+  Matches,
+  Performance,
+  PlayerAttributes,
+  PlayerPositions,
+  Statistics,
+  Videos,
+} from '../sections';
 import type { GoTo } from './goTo';
 
 export interface SummaryTabProps {
@@ -43,13 +52,14 @@ export function SummaryTab({ loggedUserRole, goTo }: SummaryTabProps) {
       contentContainerStyle={styles.content}
       testID="summary-tab"
     >
-      {/* Performance and statistics stand here for viewers who are not players. */}
+      {isPlayer ? null : <Performance goTo={goTo} />}
+      {isPlayer ? null : <Statistics goTo={goTo} />}
       <PlayerPositions position={data.position} positionAlt={data.users_sports?.[0]?.positionAlt} />
       <Matches goTo={goTo} />
       {isPlayer ? <HealthSection health={data.health} injury={data.injury} /> : null}
-      {/* The attributes card stands here for viewers who are not players. */}
+      {isPlayer ? null : <PlayerAttributes goTo={goTo} position={data.position} />}
       <Career goTo={goTo} />
-      {/* The videos card closes the column. */}
+      <Videos goTo={goTo} />
     </CollapsibleTabScrollView>
   );
 }

@@ -1,0 +1,1 @@
+export { Graphic } from './Graphic';
