@@ -57,8 +57,10 @@ describe('key sets', () => {
     // ranking, the vinculation screens' labels of the reject button, the invitation e-mail field
     // and the invitation number field, the profile header's label of the agent's picture, the
     // search filters' clear label, and the 25 names of icon controls and dialogs ("a11y").
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25);
+    // Reels and skill stories: the tip category's name, the description sheet's two labels and
+    // four labels of the skill tiles and stories.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 7);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 7);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 
@@ -226,10 +228,11 @@ describe('code groups', () => {
 describe('HARDCODED_API_VALUES', () => {
   const rows = [...HARDCODED_API_VALUES.values()].flat();
 
-  it('holds 231 distinct codes in 23 groups', () => {
+  // + 1: the skill category of the wall's tips ("HACK").
+  it('holds 232 distinct codes in 23 groups', () => {
     expect(HARDCODED_API_VALUES.size).toBe(23);
-    expect(rows).toHaveLength(231);
-    expect(HARDCODED_API_KEYS.size).toBe(231);
+    expect(rows).toHaveLength(231 + 1);
+    expect(HARDCODED_API_KEYS.size).toBe(231 + 1);
   });
 
   it('points every code to a text in both languages', () => {
