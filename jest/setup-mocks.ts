@@ -17,18 +17,8 @@ jest.mock('expo-media-library', () => ({
   createAssetAsync: jest.fn(async () => ({ id: 'asset' })),
   Asset: { create: jest.fn(async () => ({ id: 'asset' })) },
 }));
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  return {
-    VideoView: View,
-    useVideoPlayer: jest.fn(() => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      replace: jest.fn(),
-      release: jest.fn(),
-    })),
-  };
-});
+// A recording player: tests drive it through `videoDouble` (jest/videoDouble.ts).
+jest.mock('expo-video', () => require('./videoDouble').expoVideoModule());
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component: unknown) => component,

@@ -1,0 +1,101 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { AppVideoProps, VideoHandle, VideoStatus } from './videoTypes';
+
+export type { AppVideoProps, VideoHandle, VideoStatus } from './videoTypes';
+
+/** An uploaded video in the browser's own `<video>` element. */
+export function AppVideo({
+  uri,
+  posterUri,
+  width,
+  height,
+  style,
+  contentFit = 'contain',
+  loop = false,
+  muted = false,
+  autoPlay = false,
+  nativeControls = true,
+  volume = 1,
+  onStatus,
+  accessibilityLabel,
+  testID,
+  ref,
+}: AppVideoProps) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const onStatusRef = useRef(onStatus);
+  useEffect(() => {
+    onStatusRef.current = onStatus;
+  });
+  const report = (status: VideoStatus) => onStatusRef.current?.(status);
+  const positionMs = () => Math.round((videoRef.current?.currentTime ?? 0) * 1000);
+
+  // React sets `muted` only as an attribute at first draw; the element's properties follow here.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    video.muted = muted;
+    video.volume = Math.min(1, Math.max(0, volume));
+  }, [muted, volume]);
+
+  useImperativeHandle(
+    ref,
+    (): VideoHandle => ({
+      play: () => {
+        // A refused start (no gesture yet, a file that failed) reports itself through the events.
+        videoRef.current?.play()?.catch(() => undefined);
+      },
+      pause: () => videoRef.current?.pause(),
+      seek: (ms) => {
+        if (videoRef.current) videoRef.current.currentTime = ms / 1000;
+      },
+      presentFullscreen: async () => {
+        try {
+          await videoRef.current?.requestFullscreen();
+        } catch {
+          // Browsers grant full screen only right after a gesture; the video plays on in its frame.
+        }
+      },
+      dismissFullscreen: async () => {
+        try {
+          if (document.fullscreenElement) await document.exitFullscreen();
+        } catch {
+          // Already out of full screen.
+        }
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <video
+        ref={videoRef}
+        src={uri}
+        poster={posterUri}
+        loop={loop}
+        muted={muted}
+        autoPlay={autoPlay}
+        controls={nativeControls}
+        playsInline
+        preload="metadata"
+        aria-label={accessibilityLabel}
+        style={{ width: '100%', height: '100%', objectFit: contentFit, display: 'block' }}
+        onLoadedData={(event) =>
+          report({ type: 'ready', durationMs: event.currentTarget.duration * 1000 })
+        }
+        onPlaying={() => report({ type: 'playing', positionMs: positionMs() })}
+        onPause={() => report({ type: 'paused', positionMs: positionMs() })}
+        onEnded={() => report({ type: 'end' })}
+        onError={(event) =>
+          report({
+            type: 'error',
+            message:
+              event.currentTarget.error?.message ||
+              `media error ${event.currentTarget.error?.code ?? ''}`.trim(),
+          })
+        }
+      />
+    </View>
+  );
+}
