@@ -34,7 +34,7 @@ export const SkillPreviewAlt = memo(function SkillPreviewAlt({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={getLocaleText('a11y.skillTile', { views: shownViews, likes: shownLikes })}
+      accessibilityLabel={getLocaleText('skills.tileLabel', { num: shownViews, count: shownLikes })}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
       testID="skill-preview-alt"
