@@ -29,6 +29,10 @@ export function AppVideo({
   });
   const report = (status: VideoStatus) => onStatusRef.current?.(status);
   const positionMs = () => Math.round((videoRef.current?.currentTime ?? 0) * 1000);
+  // A looping <video> never fires "ended": it seeks back to its start instead. That seek, when it
+  // was not asked for and the time stood near the end, is reported as the end, as on the phone.
+  const lastTime = useRef(0);
+  const seekAsked = useRef(false);
 
   // React sets `muted` only as an attribute at first draw; the element's properties follow here.
   useEffect(() => {
@@ -47,7 +51,9 @@ export function AppVideo({
       },
       pause: () => videoRef.current?.pause(),
       seek: (ms) => {
-        if (videoRef.current) videoRef.current.currentTime = ms / 1000;
+        if (!videoRef.current) return;
+        seekAsked.current = true;
+        videoRef.current.currentTime = ms / 1000;
       },
       presentFullscreen: async () => {
         try {
@@ -87,6 +93,16 @@ export function AppVideo({
         onPlaying={() => report({ type: 'playing', positionMs: positionMs() })}
         onPause={() => report({ type: 'paused', positionMs: positionMs() })}
         onEnded={() => report({ type: 'end' })}
+        onTimeUpdate={(event) => {
+          lastTime.current = event.currentTarget.currentTime;
+        }}
+        onSeeked={(event) => {
+          const video = event.currentTarget;
+          const wrapped = video.loop && !seekAsked.current && lastTime.current > video.duration - 1;
+          seekAsked.current = false;
+          lastTime.current = video.currentTime;
+          if (wrapped) report({ type: 'end' });
+        }}
         onError={(event) =>
           report({
             type: 'error',
