@@ -28,7 +28,7 @@ export { BasicSearchScreen } from '@/screens/SearchScreen/BasicSearchScreen';
 export { ResultSearchScreen } from '@/screens/SearchScreen/ResultSearchScreen';
 
 // Social
-export const ReelsScreen: Screen = StandInScreen;
+export { ReelsScreen } from '@/screens/Reels/ReelsScreen';
 export { MessagesScreen } from '@/screens/Messages/MessagesScreen';
 export { ChatScreen } from '@/screens/Messages/ChatScreen';
 export { NotificationsScreen } from '@/screens/Notifications/NotificationsScreen';
