@@ -2,7 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { MockBackend, parseBody, toMethod } from './core/router';
 import type { SeedName } from './core/db';
 import type { MockResponse } from './core/types';
-import { placeholderPng, SAMPLE_VIDEO_PATH, sampleMp4 } from './core/media';
+import {
+  placeholderPng,
+  SAMPLE_VIDEO_PATH,
+  sampleMp4,
+  TIP_VIDEO_PATH,
+  tipWebm,
+} from './core/media';
 
 export const API_PREFIX = '/api/v1';
 
@@ -43,7 +49,7 @@ function send(res: ServerResponse, reply: MockResponse): void {
  * Serves the stand-in backend over HTTP under /api/v1, with test controls under /__:
  * POST /__reset {seed?} reseeds, POST /__fail {method?, path, response, times?, delayMs?}
  * forces failures, GET /__log lists the requests handled. Under /__media it serves the seeded
- * pictures and one small video file; other video names answer 404.
+ * pictures, one small video file and the tips' WebM file; other video names answer 404.
  */
 export function startMockServer(
   port: number,
@@ -82,8 +88,17 @@ export function startMockServer(
         res.end(sampleMp4());
         return;
       }
+      if (TIP_VIDEO_PATH.test(url.pathname)) {
+        res.writeHead(200, {
+          ...CORS_HEADERS,
+          'Content-Type': 'video/webm',
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(tipWebm());
+        return;
+      }
       if (url.pathname.startsWith('/__media/')) {
-        const isPicture = !/\.(mp4|mov|m4v)$/i.test(url.pathname);
+        const isPicture = !/\.(mp4|mov|m4v|webm)$/i.test(url.pathname);
         res.writeHead(isPicture ? 200 : 404, {
           ...CORS_HEADERS,
           'Content-Type': isPicture ? 'image/png' : 'text/plain',
