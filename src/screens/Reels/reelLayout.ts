@@ -1,15 +1,13 @@
 import type { ViewStyle, ViewToken } from 'react-native';
 import type { TextKey } from '@/i18n';
 
-/** Tall screens page by 0.9 of the usable height; the players themselves stay that whole height. */
-export function reelItemLength(height: number): number {
-  return height > 800 ? 0.9 * height : height;
-}
-
-/** The fixed layout the vertical list is given, so paging never measures. */
+/**
+ * The fixed layout the vertical list is given, so paging never measures: each page is drawn the
+ * whole usable height, and its layout says so. A shorter layout (0.9 of the height was tried on
+ * tall screens) lets the next page count as seen, and the page below the one on screen played.
+ */
 export function reelItemLayout(height: number, index: number) {
-  const length = reelItemLength(height);
-  return { length, offset: length * index, index };
+  return { length: height, offset: height * index, index };
 }
 
 /**

@@ -7,13 +7,11 @@ import {
 } from '../reelLayout';
 
 describe('the reel layout', () => {
-  it.each([
-    [801, 720.9],
-    [800, 800],
-    [640, 640],
-  ])('a usable height of %d pages by %d', (height, length) => {
-    expect(reelItemLayout(height, 0).length).toBeCloseTo(length, 6);
-    expect(reelItemLayout(height, 3).offset).toBeCloseTo(length * 3, 6);
+  // The pages are drawn the whole height on every screen; a layout of another length makes the
+  // list report the wrong page as seen.
+  it.each([801, 800, 640])('a usable height of %d pages by that height', (height) => {
+    expect(reelItemLayout(height, 0).length).toBe(height);
+    expect(reelItemLayout(height, 3).offset).toBe(height * 3);
   });
 
   it.each([
