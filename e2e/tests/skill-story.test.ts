@@ -63,7 +63,7 @@ test('a like shows the new count and colour before the reply; follow turns off',
   const like = story.getByTestId('story-like');
   await like.click();
   await story.getByRole('button', { name: 'Like: 1' }).waitFor({ timeout: 1000 });
-  assert.equal(await like.getAttribute('aria-selected'), 'true');
+  assert.equal(await like.getAttribute('aria-pressed'), 'true');
   assert.equal(
     await like.getByText('1', { exact: true }).evaluate((node) => getComputedStyle(node).color),
     'rgb(5, 216, 144)',
@@ -86,7 +86,7 @@ test('comments: "nice" is appended, the own one deleted, another\'s delete refus
   await story.getByTestId('story-comments').click();
   await comments(page).waitFor();
   await page.getByLabel('Add comment').fill('nice');
-  await page.getByRole('button', { name: 'Publish' }).click();
+  await page.getByRole('button', { name: 'Publish', exact: true }).click();
   await comments(page).getByText('nice', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('Add comment').inputValue(), '');
   await page.waitForTimeout(400);

@@ -26,6 +26,7 @@ import { handleAllErrors } from '@/services/errors/networkErrors';
 import { COLORS } from '@/theme/colors';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { UserAvatar } from '../Avatars/Avatars';
+import { toggleRole } from '../Buttons/Toggles';
 import { Text } from '../Text';
 import { AppVideo, type VideoHandle, type VideoStatus } from '../Video/AppVideo';
 import { SkillComments } from './SkillComments';
@@ -266,12 +267,7 @@ export function StoryKVX({
             {fullName(author)}
           </Text>
           <Text> . </Text>
-          <Pressable
-            onPress={toggleFollow}
-            accessibilityRole="button"
-            accessibilityState={{ selected: following }}
-            hitSlop={8}
-          >
+          <Pressable onPress={toggleFollow} {...toggleRole(following, {})} hitSlop={8}>
             <Text bold color={following ? COLORS.PRIMARY : COLORS.WHITE}>
               {getLocaleText(following ? 'story.following' : 'story.follow')}
             </Text>
@@ -288,9 +284,8 @@ export function StoryKVX({
         <Pressable
           onPress={like}
           style={styles.action}
-          accessibilityRole="button"
+          {...toggleRole(liked, {})}
           accessibilityLabel={`${getLocaleText('a11y.like')}: ${likes}`}
-          accessibilityState={{ selected: liked }}
           testID="story-like"
         >
           <Like size={30} color={likeColor} />
