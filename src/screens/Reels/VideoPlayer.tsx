@@ -243,6 +243,7 @@ const styles = StyleSheet.create({
   titleText: { flex: 1 },
   sheet: { backgroundColor: 'transparent', paddingTop: 0, paddingBottom: 0 },
   sheetShade: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30, gap: 16 },
-  action: { height: 38.45, justifyContent: 'center' },
+  // In the sheet's flow, under the description, rather than pinned to the screen's foot.
+  action: { position: 'relative', bottom: 0, left: 0, width: '100%', height: 38.45 },
   hint: { alignItems: 'center', gap: 6 },
 });
