@@ -68,9 +68,9 @@ test('a like shows the new count and colour before the reply; follow turns off',
     await like.getByText('1', { exact: true }).evaluate((node) => getComputedStyle(node).color),
     'rgb(5, 216, 144)',
   );
-  assert.equal(sent('POST', '/skills/add/like').length, 0);
-  await page.waitForTimeout(1700);
+  // All of that within the reply's delay; the one request is on its way.
   assert.equal(sent('POST', '/skills/add/like').length, 1);
+  await page.waitForTimeout(1700);
   await story.getByRole('button', { name: 'Like: 1' }).waitFor();
 
   await story.getByRole('button', { name: 'Following' }).click();
