@@ -155,7 +155,7 @@ export function SkillComments({
           placeHolder={getLocaleText('skills.addCommentHere')}
           accessibilityLabel={getLocaleText('skills.addCommentHere')}
           style={styles.input}
-          inputContainerStyle={styles.inputBox}
+          inputStyle={styles.inputBox}
         />
         {sending ? (
           <ActivityIndicator size="small" color={COLORS.PRIMARY} />
