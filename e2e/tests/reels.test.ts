@@ -146,6 +146,14 @@ for (const language of ['en', 'es'] as const) {
       name: en ? 'Complete my profile' : 'Completar mi perfil',
     });
     await action.waitFor();
+    // The first page has played to its end (the tip lasts two seconds): the sheet suggests more.
+    await page
+      .getByText(
+        en
+          ? 'Scroll down to see more related content'
+          : 'Desliza hacia abajo para ver más contenido relacionado',
+      )
+      .waitFor({ timeout: 8000 });
     await page.waitForTimeout(400);
     await expectAccessible('reels description sheet');
     await screenshot(`reels-sheet-${language}`);

@@ -29,8 +29,8 @@ export function AppVideo({
   });
   const report = (status: VideoStatus) => onStatusRef.current?.(status);
   const positionMs = () => Math.round((videoRef.current?.currentTime ?? 0) * 1000);
-  // A looping <video> never fires "ended": it seeks back to its start instead. That seek, when it
-  // was not asked for and the time stood near the end, is reported as the end, as on the phone.
+  // A looping <video> never fires "ended": it seeks back to its start instead. That jump back, when
+  // no seek was asked for, is reported as the end, as on the phone.
   const lastTime = useRef(0);
   const seekAsked = useRef(false);
 
@@ -96,9 +96,13 @@ export function AppVideo({
         onTimeUpdate={(event) => {
           lastTime.current = event.currentTarget.currentTime;
         }}
-        onSeeked={(event) => {
+        // At "seeking" the time is already the new one, while the last "timeupdate" still holds the
+        // time before the jump.
+        onSeeking={(event) => {
           const video = event.currentTarget;
-          const wrapped = video.loop && !seekAsked.current && lastTime.current > video.duration - 1;
+          // A recorded file may not know its duration: the jump back is what tells.
+          const wrapped =
+            video.loop && !seekAsked.current && video.currentTime + 0.5 < lastTime.current;
           seekAsked.current = false;
           lastTime.current = video.currentTime;
           if (wrapped) report({ type: 'end' });
