@@ -10,6 +10,8 @@ import {
   SAMPLE_WEBM_PATH,
   sampleMp4,
   sampleWebm,
+  TIP_VIDEO_PATH,
+  tipWebm,
 } from './core/media';
 
 export const API_PREFIX = '/api/v1';
@@ -51,8 +53,8 @@ function send(res: ServerResponse, reply: MockResponse): void {
  * Serves the stand-in backend over HTTP under /api/v1, with test controls under /__:
  * POST /__reset {seed?} reseeds, POST /__fail {method?, path, response, times?, delayMs?}
  * forces failures, GET /__log lists the requests handled. Under /__media it serves the seeded
- * pictures, one small MP4 and one WebM file; other video names answer 404. Under /__embed it
- * serves the pages that stand in for the video platforms' players.
+ * pictures, one small MP4, one WebM file and the tips' WebM file; other video names answer 404.
+ * Under /__embed it serves the pages that stand in for the video platforms' players.
  */
 export function startMockServer(
   port: number,
@@ -100,6 +102,15 @@ export function startMockServer(
         const page = embedPage(url.pathname);
         res.writeHead(page ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
         res.end(page ?? '');
+        return;
+      }
+      if (TIP_VIDEO_PATH.test(url.pathname)) {
+        res.writeHead(200, {
+          ...CORS_HEADERS,
+          'Content-Type': 'video/webm',
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(tipWebm());
         return;
       }
       if (url.pathname.startsWith('/__media/')) {

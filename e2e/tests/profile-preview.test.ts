@@ -57,7 +57,9 @@ for (const language of ['en', 'es'] as const) {
     await visible(page, 'header-flag').getByTestId('flag-AR').waitFor();
     await visible(page, 'header-team-logo').waitFor();
     await visible(page, 'header-agent').waitFor();
-    await page.getByText('Lucas Ferreyra', { exact: true }).waitFor();
+    await visible(page, 'profile-header-card')
+      .getByText('Lucas Ferreyra', { exact: true })
+      .waitFor();
     // The own profile records no visit.
     assert.equal(sent('POST', '/usersvisits').length, 0);
     // The filled sections have their pencils for the owner.

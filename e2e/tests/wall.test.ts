@@ -70,13 +70,15 @@ async function swipeTo(list: Locator, index: number) {
   await list.page().waitForTimeout(400);
 }
 
-/** The order of the videos the reels screen received. */
+/** The order of the videos on the reels screen's pages. */
 async function reelsOrder(page: Page): Promise<number[]> {
-  const reels = page.getByTestId('stand-in-REELS_SCREEN');
+  const reels = page.getByTestId('reels-screen');
   await reels.waitFor({ timeout: 5000 });
-  const text = (await reels.textContent()) ?? '';
-  const params = text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1);
-  return (JSON.parse(params) as { videos: { id: number }[] }).videos.map((video) => video.id);
+  return reels
+    .locator('[data-testid^="reel-page-"]')
+    .evaluateAll((pages) =>
+      pages.map((element) => Number(element.getAttribute('data-testid')?.split('-').pop())),
+    );
 }
 
 async function look(guarded: GuardedPage, name: string, screen: string) {
@@ -124,9 +126,9 @@ for (const language of ['en', 'es'] as const) {
 test('the tips open the reels with the pressed one first; the match of the week opens the current season; a similar player opens his profile', async () => {
   const guarded = await openWall(USERS.player);
   const { page, assertClean } = guarded;
-  // The tips come newest first: 1, 7, 13, 19, 25, 31.
-  await wall(page).getByRole('button', { name: 'Play video: Tip 13' }).click();
-  assert.deepEqual(await reelsOrder(page), [13, 1, 7, 19, 25, 31]);
+  // The tips come newest first: 1, 7, 13, 3767, 3768, 3769 (13's file is gone: it is not opened).
+  await wall(page).getByRole('button', { name: 'Play video: Tip 7' }).click();
+  assert.deepEqual(await reelsOrder(page), [7, 1, 13, 3767, 3768, 3769]);
   await look(guarded, 'wall-reels-en', 'reels');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await wall(page).waitFor();

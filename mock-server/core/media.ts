@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { encodePng } from './png';
 
 // Seeded pictures are served by the stand-in itself, so nothing the app shows leaves the machine.
@@ -16,6 +18,18 @@ export function placeholderPng(name: string): Buffer {
 
 /** Where the stand-in serves its one real video file. */
 export const SAMPLE_VIDEO_PATH = '/__media/videos/sample.mp4';
+
+/** Where the stand-in serves its tip video (a small WebM: headless Chromium plays no H.264). */
+export const TIP_VIDEO_PATH = /^\/__media\/tips\/tip-\d+\.webm$/;
+
+/** The address of a tip's served file; a `gone` one answers 404, as a file that went missing. */
+export const tipVideoAddress = (id: number, gone = false) =>
+  `${mediaOrigin()}/__media/tips/${gone ? 'gone' : 'tip'}-${id}.webm`;
+
+/** Two seconds of a ball dropping, recorded by scripts/record-tip-video.ts. */
+export function tipWebm(): Buffer {
+  return readFileSync(join(__dirname, '..', 'fixtures', 'tip.webm'));
+}
 
 /** A small MP4 file (its type box and an empty media box): enough to be downloaded and saved. */
 export function sampleMp4(): Buffer {

@@ -1,8 +1,8 @@
-import { mediaOrigin, SAMPLE_VIDEO_PATH, SAMPLE_WEBM_PATH } from '../core/media';
+import { mediaOrigin, SAMPLE_VIDEO_PATH, SAMPLE_WEBM_PATH, tipVideoAddress } from '../core/media';
 import type { SeedName } from '../core/db';
 import { isoDaysAgo } from '../routes/listing';
 import { CAST } from './cast';
-import { COMPOSITE_USERS, STATISTICS_USERS } from './users';
+import { COMPOSITE_USERS, SKILL_STORY_USERS, STATISTICS_USERS } from './users';
 
 export interface ImageRow {
   id: number;
@@ -86,14 +86,67 @@ export interface MediaSlice {
   uploads: Map<string, StoredFile>;
 }
 
+// The backend's category codes: the tips, then the five a skill can be published in.
 export const SKILL_CATEGORIES = [
   'HACK',
-  'DRIBBLING',
-  'SHOOTING',
-  'PASSING',
-  'GOALKEEPING',
-  'FITNESS',
+  'PRECISION',
+  'FREESTYLE',
+  'SPEED',
+  'TRAINING',
+  'FINISHINGDRILL',
 ];
+
+/**
+ * The wall's tips, newest first: 1, 7, 13 and the three whose ids lead into the wizard. Tip 13's
+ * file is gone (its address answers 404).
+ */
+export const TIPS = {
+  missingFile: 13,
+  completeProfile: 3767,
+  uploadMedia: 3768,
+  completeSections: 3769,
+} as const;
+
+const NAMED_TIPS = new Map<number, { id: number; title: string; description: string }>([
+  [
+    19,
+    {
+      id: TIPS.completeProfile,
+      title: 'Completa tu perfil',
+      description:
+        'Un perfil completo se ve más: suma tu información deportiva, tu trayectoria y tu salud.',
+    },
+  ],
+  [
+    25,
+    {
+      id: TIPS.uploadMedia,
+      title: 'Muestra tu talento',
+      description: 'Sube tus mejores jugadas para que clubes e intermediarios te vean en acción.',
+    },
+  ],
+  [
+    31,
+    {
+      id: TIPS.completeSections,
+      title: 'Sección por sección',
+      description: 'Cada sección que completas te acerca a más ofertas.',
+    },
+  ],
+]);
+
+/** Skills of the stories on the profile preview (authors in SKILL_STORY_USERS). */
+export const STORY_SKILLS = {
+  /** No likes yet; comments by the viewer beside others'. */
+  withComments: 3801,
+  /** A downloaded file's address: the share screen offers no download. */
+  localFile: 3802,
+  /** By the author the viewer does not follow. */
+  otherAuthor: 3803,
+} as const;
+
+/** The ids of the comments of STORY_SKILLS.withComments, by who wrote them. */
+export const STORY_COMMENTS = { byViewer: 3811, byOther: 3812 } as const;
 
 const YOUTUBE_IDS = ['dQw4w9WgXcQ', 'M7lc1UVf-VE', 'aqz-KE-bpKQ', 'ScMzIvxBSi4', 'LXb3EKWsInQ'];
 
@@ -264,6 +317,19 @@ export function seedMedia(name: SeedName): MediaSlice {
       createdAt: isoDaysAgo(i),
     });
   }
+  // The tips play the stand-in's WebM file, but for the one whose file went missing; three of
+  // them carry the ids that lead into the wizard.
+  slice.skills = slice.skills.map((skill) => {
+    if (skill.categoryId !== 1) return skill;
+    const named = NAMED_TIPS.get(skill.id);
+    const id = named?.id ?? skill.id;
+    return {
+      ...skill,
+      ...named,
+      urlVideo: tipVideoAddress(id, id === TIPS.missingFile),
+      photoVideo: `${mediaOrigin()}/__media/skill-${id}/360/640`,
+    };
+  });
   // The one skill video whose file the stand-in really serves, for downloads.
   slice.skills.push({
     id: SAMPLE_SKILL_ID,
@@ -280,6 +346,57 @@ export function seedMedia(name: SeedName): MediaSlice {
     dimensions: { width: 480, height: 640 },
     createdAt: isoDaysAgo(40),
   });
+  const story = (id: number, userId: number, extra: Partial<SkillRow>): SkillRow => ({
+    id,
+    userId,
+    categoryId: 2,
+    title: '-',
+    description: `precision #${id}`,
+    urlVideo: tipVideoAddress(id),
+    photoVideo: `${mediaOrigin()}/__media/skill-${id}/360/640`,
+    views: 0,
+    countShare: 0,
+    uploadUrl: null,
+    uploadKey: null,
+    dimensions: { width: 180, height: 320 },
+    createdAt: isoDaysAgo(50),
+    ...extra,
+  });
+  const { viewer, followedAuthor, otherAuthor } = SKILL_STORY_USERS;
+  slice.skills.push(
+    story(STORY_SKILLS.withComments, followedAuthor, {
+      description: 'Control orientado y remate',
+      views: 21,
+      countShare: 2,
+    }),
+    story(STORY_SKILLS.localFile, followedAuthor, {
+      categoryId: 3,
+      description: 'Rabona desde el celular',
+      urlVideo: `file:///data/user/0/com.kalvero/files/skill-${STORY_SKILLS.localFile}.mp4`,
+      views: 3,
+    }),
+    story(STORY_SKILLS.otherAuthor, otherAuthor, {
+      categoryId: 4,
+      description: 'Pique en velocidad',
+      views: 8,
+    }),
+  );
+  const storyComments: SkillCommentRow[] = [
+    {
+      id: STORY_COMMENTS.byViewer,
+      skillId: STORY_SKILLS.withComments,
+      userId: viewer,
+      text: 'Lo practico todos los días',
+      createdAt: isoDaysAgo(2),
+    },
+    {
+      id: STORY_COMMENTS.byOther,
+      skillId: STORY_SKILLS.withComments,
+      userId: otherAuthor,
+      text: 'Qué buena definición',
+      createdAt: isoDaysAgo(1),
+    },
+  ];
   slice.skillLikes = [
     { skillId: 1, userId: first },
     { skillId: 1, userId: second },
@@ -293,6 +410,7 @@ export function seedMedia(name: SeedName): MediaSlice {
     text: ['¡Buenísimo!', 'Lo voy a probar.', 'Gran tip', 'Qué control', 'Excelente'][i],
     createdAt: isoDaysAgo(i / 4),
   }));
+  slice.skillComments.push(...storyComments);
 
   const sections = ['MARKET', 'TRAINING', 'NUTRITION', 'INTERVIEWS'];
   for (let i = 0; i < 30; i += 1) {

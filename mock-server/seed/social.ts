@@ -85,5 +85,8 @@ export function seedSocial(name: SeedName): SocialSlice {
     targetUserId: 101,
     reason: 'Default',
   });
+  // Last, so the relation ids above stay as they were: the skill stories' viewer follows one
+  // of the two authors (users 1280–1282).
+  add(slice.follows, 1280, 1281, 8);
   return slice;
 }

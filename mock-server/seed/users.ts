@@ -1479,6 +1479,42 @@ function headerUsers(): UserRow[] {
 }
 
 /**
+ * Users of the skill stories on the profile preview: the viewer (a player) follows the first
+ * author and not the second; both authors publish skills (mock-server/seed/media.ts).
+ */
+export const SKILL_STORY_USERS = { viewer: 1280, followedAuthor: 1281, otherAuthor: 1282 } as const;
+
+function skillStoryUsers(): UserRow[] {
+  const ids = SKILL_STORY_USERS;
+  return (
+    [
+      [ids.viewer, 'Nico Mirón'],
+      [ids.followedAuthor, 'Olga Regate'],
+      [ids.otherAuthor, 'Pablo Caño'],
+    ] as const
+  ).map(
+    ([id, name]) =>
+      ({
+        ...baseAccount(id, `stories${id}@kalvero.test`),
+        role: 'PLAYER',
+        firstname: name.split(' ')[0],
+        lastname: name.split(' ')[1],
+        fullName: name,
+        country: 'AR',
+        residenceCountry: 'AR',
+        identityValidated: true,
+        profileOwner: 'PLAYER',
+        age: 22,
+        position: 'MID_CENTER',
+        playerType: 'AMATEUR',
+        status: 'FREE',
+        agentId: null,
+        avatar: avatarOf(id),
+      }) as UserRow,
+  );
+}
+
+/**
  * Users the advanced-search results read. Players in market OCEANIA of category "4" are exactly
  * 45 (pages of 20, 20 and 5), of category "5" exactly 20; nobody has category "3". Among the
  * 45: players whose agent has a record (agent 3), with an agent but no record, and without one;
@@ -1863,6 +1899,7 @@ export function seedUsers(name: SeedName): UsersSlice {
             ...compositeUsers(),
             ...currentSeasonUsers(),
             ...statisticsUsers(),
+            ...skillStoryUsers(),
           ],
     ),
   );

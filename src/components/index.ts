@@ -126,3 +126,9 @@ export {
 
 // The frame of institution and agent profiles.
 export { BlockedUser, NoSquadMessage, ProfileHeader, ProfileTabs } from './ProfileFrame';
+
+// Skill videos: the category chips, the author and thumbnail tiles, and the full-screen story.
+export { SkillCategorySelector } from './Skills/SkillCategorySelector';
+export { SkillPreview } from './Skills/SkillPreview';
+export { SkillPreviewAlt } from './Skills/SkillPreviewAlt';
+export { StoryKVX } from './Skills/StoryKVX';

@@ -59,8 +59,10 @@ describe('key sets', () => {
     // search filters' clear label, and the 25 names of icon controls and dialogs ("a11y").
     // The representation step's agent e-mail field and its two search labels: + 3.
     // The match month bar's two arrow labels ("a11y"): + 2.
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2);
+    // Reels and skill stories: the tip category's name, the description sheet's two labels and
+    // four labels of the skill tiles and stories.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 
@@ -228,10 +230,11 @@ describe('code groups', () => {
 describe('HARDCODED_API_VALUES', () => {
   const rows = [...HARDCODED_API_VALUES.values()].flat();
 
-  it('holds 231 distinct codes in 23 groups', () => {
+  // + 1: the skill category of the wall's tips ("HACK").
+  it('holds 232 distinct codes in 23 groups', () => {
     expect(HARDCODED_API_VALUES.size).toBe(23);
-    expect(rows).toHaveLength(231);
-    expect(HARDCODED_API_KEYS.size).toBe(231);
+    expect(rows).toHaveLength(231 + 1);
+    expect(HARDCODED_API_KEYS.size).toBe(231 + 1);
   });
 
   it('points every code to a text in both languages', () => {

@@ -177,6 +177,7 @@ export const HARDCODED_API_VALUES: ReadonlyMap<string, readonly HardcodedApiValu
       { code: 'SPEED', key: 'apiConstants.skillCategories.SPEED' },
       { code: 'TRAINING', key: 'apiConstants.skillCategories.TRAINING' },
       { code: 'FINISHINGDRILL', key: 'apiConstants.skillCategories.FINISHINGDRILL' },
+      { code: 'HACK', key: 'apiConstants.skillCategories.HACK' },
     ],
   ],
   [

@@ -1,14 +1,10 @@
-import type { ComponentType } from 'react';
 import { previewPagesOn } from './previewGate';
-import { StandInScreen } from './StandInScreen';
 
-// Every screen of the signed-in app, by the name its feature gives it. A feature that lands
-// replaces its stand-in here with the real screen. They are imported as they are: only the
-// signed-in tree imports this file, and that tree is one chunk of its own on the web (Metro moves
-// a module that two chunks share into a common chunk loaded at start, so one chunk per feature
-// would bring the libraries the features share — lists, tab views, animation — into the first
-// load).
-type Screen = ComponentType<object>;
+// Every screen of the signed-in app, by the name its feature gives it. They are imported as they
+// are: only the signed-in tree imports this file, and that tree is one chunk of its own on the web
+// (Metro moves a module that two chunks share into a common chunk loaded at start, so one chunk
+// per feature would bring the libraries the features share — lists, tab views, animation — into
+// the first load).
 
 // Profiles
 export { PlayerProfile } from '@/screens/PlayerProfile/PlayerProfile';
@@ -28,7 +24,7 @@ export { BasicSearchScreen } from '@/screens/SearchScreen/BasicSearchScreen';
 export { ResultSearchScreen } from '@/screens/SearchScreen/ResultSearchScreen';
 
 // Social
-export const ReelsScreen: Screen = StandInScreen;
+export { ReelsScreen } from '@/screens/Reels/ReelsScreen';
 export { MessagesScreen } from '@/screens/Messages/MessagesScreen';
 export { ChatScreen } from '@/screens/Messages/ChatScreen';
 export { NotificationsScreen } from '@/screens/Notifications/NotificationsScreen';

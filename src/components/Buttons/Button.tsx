@@ -21,6 +21,8 @@ export interface ButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   icon?: ReactNode;
   testID?: string;
+  /** For a button that is one of a set of choices: tells screen readers it is the chosen one. */
+  selected?: boolean;
 }
 
 function themeStyle(theme: string): ViewStyle {
@@ -39,13 +41,14 @@ export function Button({
   labelStyle,
   icon,
   testID,
+  selected,
 }: ButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       testID={testID}
       style={[styles.button, themeStyle(theme), style]}
     >

@@ -33,7 +33,8 @@ const OFF_COLOR = '#F2F2F2';
  * A toggle's role and state. The web has no toggle-button role: there it is a button that is
  * pressed or not.
  */
-function toggleRole(on: boolean, state: { busy?: boolean; disabled?: boolean }) {
+/** The on/off role of a toggle: a toggle button on the phone, a pressed-or-not button on the web. */
+export function toggleRole(on: boolean, state: { busy?: boolean; disabled?: boolean }) {
   if (!isWeb()) {
     return {
       accessibilityRole: 'togglebutton' as const,

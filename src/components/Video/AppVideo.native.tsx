@@ -120,7 +120,7 @@ export function AppVideo({
           <Image
             source={{ uri: posterUri }}
             style={StyleSheet.absoluteFill}
-            resizeMode={contentFit}
+            resizeMode={contentFit === 'fill' ? 'stretch' : contentFit}
             accessibilityIgnoresInvertColors
           />
         </View>

@@ -29,6 +29,10 @@ export function AppVideo({
   });
   const report = (status: VideoStatus) => onStatusRef.current?.(status);
   const positionMs = () => Math.round((videoRef.current?.currentTime ?? 0) * 1000);
+  // A looping <video> never fires "ended": it seeks back to its start instead. That jump back, when
+  // no seek was asked for, is reported as the end, as on the phone.
+  const lastTime = useRef(0);
+  const seekAsked = useRef(false);
 
   // React sets `muted` only as an attribute at first draw; the element's properties follow here.
   useEffect(() => {
@@ -47,7 +51,9 @@ export function AppVideo({
       },
       pause: () => videoRef.current?.pause(),
       seek: (ms) => {
-        if (videoRef.current) videoRef.current.currentTime = ms / 1000;
+        if (!videoRef.current) return;
+        seekAsked.current = true;
+        videoRef.current.currentTime = ms / 1000;
       },
       presentFullscreen: async () => {
         try {
@@ -87,6 +93,20 @@ export function AppVideo({
         onPlaying={() => report({ type: 'playing', positionMs: positionMs() })}
         onPause={() => report({ type: 'paused', positionMs: positionMs() })}
         onEnded={() => report({ type: 'end' })}
+        onTimeUpdate={(event) => {
+          lastTime.current = event.currentTarget.currentTime;
+        }}
+        // At "seeking" the time is already the new one, while the last "timeupdate" still holds the
+        // time before the jump.
+        onSeeking={(event) => {
+          const video = event.currentTarget;
+          // A recorded file may not know its duration: the jump back is what tells.
+          const wrapped =
+            video.loop && !seekAsked.current && video.currentTime + 0.5 < lastTime.current;
+          seekAsked.current = false;
+          lastTime.current = video.currentTime;
+          if (wrapped) report({ type: 'end' });
+        }}
         onError={(event) =>
           report({
             type: 'error',

@@ -28,8 +28,8 @@ export interface AppVideoProps {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
-  /** 'contain' fits the picture inside the frame, 'cover' fills it. */
-  contentFit?: 'contain' | 'cover';
+  /** 'contain' fits the picture inside the frame, 'cover' fills it cropped, 'fill' stretched. */
+  contentFit?: 'contain' | 'cover' | 'fill';
   loop?: boolean;
   muted?: boolean;
   /** Starts as soon as the file can play (a muted start on the web, which refuses sound). */

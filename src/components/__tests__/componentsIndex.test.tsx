@@ -134,6 +134,11 @@ const KIT_NAMES = [
   // the discovery carousels
   'MonthlyStatsCarousel',
   'VideoCarousel',
+  // skill videos: category chips, tiles and the story
+  'SkillCategorySelector',
+  'SkillPreview',
+  'SkillPreviewAlt',
+  'StoryKVX',
 ];
 
 const isComponent = (value: unknown) =>
@@ -141,8 +146,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the components index', () => {
-  it("offers exactly the kit's 86 names, the account screens' picker, the social pieces, the 8 link pieces, the 4 profile frame pieces, the market's four and the two discovery carousels, each once", () => {
-    expect(new Set(KIT_NAMES).size).toBe(107);
+  it("offers exactly the kit's 86 names, the account screens' picker, the social pieces, the 8 link pieces, the 4 profile frame pieces, the market's four, the two discovery carousels and the four skill-video pieces, each once", () => {
+    expect(new Set(KIT_NAMES).size).toBe(107 + 4);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);

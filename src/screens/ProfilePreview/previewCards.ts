@@ -14,6 +14,7 @@ import Videos from '@/screens/UserProfileV2/components/Videos';
 import { useUserProfileV2Store } from '@/screens/UserProfileV2/useUserProfileV2Store';
 import { ActionButtonsPreview, SwipeableMatchPreview } from './compositePreviews';
 import { DescriptionFramePreview, HealthFramePreview } from './framePreviews';
+import { SkillStoryPreview } from './skillStoryPreview';
 
 /** A card drawn only once the store holds a profile: a failed first load leaves none to show. */
 function withRecord(Card: ComponentType): ComponentType {
@@ -48,4 +49,5 @@ export const PREVIEW_CARDS: readonly { key: string; Card: ComponentType }[] = [
   { key: 'videos', Card: Videos },
   { key: 'stars', Card: Stars },
   { key: 'swipeable-match', Card: SwipeableMatchPreview },
+  { key: 'skill-stories', Card: SkillStoryPreview },
 ];

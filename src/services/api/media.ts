@@ -196,9 +196,10 @@ export async function getSkills(categoryId: number, page = 1, limit = 10): Promi
   return reply?.rows;
 }
 
+/** A user's skills; without a category, all of them. */
 export async function getUserSkills(
   userId: number,
-  categoryId: number,
+  categoryId: number | undefined,
   page = 1,
   limit = 10,
 ): Promise<SkillRecord[]> {

@@ -278,6 +278,7 @@ export const codeGroups: CodeGroups = {
     ['SPEED', 'Speed'],
     ['TRAINING', 'Training'],
     ['FINISHINGDRILL', 'FinishingDrill'],
+    ['HACK', 'Tips'],
   ],
   skills: [
     ['SKILLS', 'Game'],

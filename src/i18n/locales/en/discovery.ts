@@ -15,6 +15,8 @@ export const discovery = {
     tituloExplicativo1: 'Validate your identity',
     tituloExplicativo2: 'Complete your profile',
     tituloExplicativo3: 'Show your talent',
+    showDescription: 'Show the description',
+    hideDescription: 'Hide the description',
   },
   wall: {
     visibility: 'Visibility',

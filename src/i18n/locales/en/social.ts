@@ -195,6 +195,7 @@ export const social = {
     successfullyReported: 'The comment was reported successfully',
     cantReportComment: 'The comment could not be reported',
     errorLoading: "There's been an error loading the skill",
+    tileLabel: 'Skill video: %{num} views, %{count} likes',
     selectVideoSource: 'Select the video source',
     recordNewVideo: 'Record a new video',
     pickFromGallery: 'Pick from gallery',
@@ -215,6 +216,9 @@ export const social = {
     cantDeleteSkill: 'The skill could not be deleted',
     skillReportedSuccessfully: 'The skill was reported successfully',
     cantReportSkill: 'The skill could not be reported',
+    reportSkill: 'Report the skill',
+    commentOptions: 'Options of the comment by %{name}',
+    togglePlayback: 'Play or pause the video',
   },
   invitationRequest: {
     title: 'Invitation request',

@@ -278,6 +278,7 @@ export const codeGroups: CodeGroups = {
     ['SPEED', 'Velocidad'],
     ['TRAINING', 'Entrenando'],
     ['FINISHINGDRILL', 'Definición'],
+    ['HACK', 'Consejos'],
   ],
   skills: [
     ['SKILLS', 'Juego'],

@@ -16,6 +16,8 @@ export const discovery = {
     tituloExplicativo1: 'Valida tu identidad',
     tituloExplicativo2: 'Completa tu perfil',
     tituloExplicativo3: 'Muestra tu talento',
+    showDescription: 'Ver la descripción',
+    hideDescription: 'Ocultar la descripción',
   },
   wall: {
     visibility: 'Visibilidad',

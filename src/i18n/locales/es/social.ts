@@ -194,6 +194,7 @@ export const social = {
     reportComment: 'Reportar',
     successfullyReported: 'El comentario se reportó con éxito',
     cantReportComment: 'No se pudo reportar el comentario',
+    tileLabel: 'Video de skill: %{num} reproducciones, %{count} me gusta',
     errorLoading: 'Hubo un error al cargar el skill',
     selectVideoSource: 'Selecciona el origen del video',
     recordNewVideo: 'Grabar un nuevo video',
@@ -215,6 +216,9 @@ export const social = {
     cantDeleteSkill: 'No se pudo eliminar el skill',
     skillReportedSuccessfully: 'El skill se reportó con éxito',
     cantReportSkill: 'No se pudo reportar el skill',
+    reportSkill: 'Denunciar el skill',
+    commentOptions: 'Opciones del comentario de %{name}',
+    togglePlayback: 'Reproducir o pausar el video',
   },
   invitationRequest: {
     title: 'Solicitud de invitación',

@@ -1,0 +1,100 @@
+import { memo, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import { getSkillCategories, type SkillCategoryRecord } from '@/services/api/media';
+import { handleAllErrors } from '@/services/errors/networkErrors';
+import { COLORS } from '@/theme/colors';
+import { Button } from '../Buttons/Button';
+import { fontFamilyFor } from '../Text';
+
+/** A category as a chip; the "all" chip has no id. */
+export type SkillChip = Partial<Omit<SkillCategoryRecord, 'id'>> & {
+  id?: number;
+  label: string;
+};
+
+export function allSkillsChip(): SkillChip {
+  return { id: undefined, label: `#${getLocaleText('skills.allSkillsCategory')}` };
+}
+
+export function chipOf(category: SkillCategoryRecord): SkillChip {
+  return { ...category, label: `#${getLocaleHardcodedText(category.title, true)}` };
+}
+
+export interface SkillCategorySelectorProps {
+  hidden?: boolean;
+  /** The chip selected at first; the "all" chip by default. */
+  initialValue?: SkillChip;
+  onChange?: (chip: SkillChip) => void;
+  /** Leaves the "all" chip out. */
+  notAll?: boolean;
+}
+
+const NOOP = () => undefined;
+const FADED_WHITE = `${COLORS.WHITE}99`;
+
+function SkillCategorySelectorView({
+  hidden = false,
+  initialValue,
+  onChange = NOOP,
+  notAll = false,
+}: SkillCategorySelectorProps) {
+  const [chips, setChips] = useState<SkillChip[]>([]);
+  // Without an initial value the "all" chip is the selection, even when it is not shown.
+  const [selected, setSelected] = useState<SkillChip>(() => initialValue ?? allSkillsChip());
+
+  useEffect(() => {
+    let mounted = true;
+    getSkillCategories().then(
+      (rows) => {
+        if (!mounted) return;
+        const categories = (rows ?? []).map(chipOf);
+        setChips(notAll ? categories : [allSkillsChip(), ...categories]);
+      },
+      (error: unknown) => handleAllErrors(error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [notAll]);
+
+  if (hidden) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="skill-categories"
+    >
+      {chips.map((chip) => {
+        const isSelected = chip.id === selected.id;
+        return (
+          <Button
+            key={chip.id ?? 'all'}
+            theme="black"
+            title={chip.label}
+            selected={isSelected}
+            titleColor={isSelected ? COLORS.PRIMARY : FADED_WHITE}
+            style={[styles.chip, isSelected ? styles.chosen : styles.other]}
+            labelStyle={styles.label}
+            onPress={() => {
+              setSelected(chip);
+              onChange(chip);
+            }}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** A row of skill categories to pick from, led by "all" unless told otherwise. */
+export const SkillCategorySelector = memo(SkillCategorySelectorView);
+
+const styles = StyleSheet.create({
+  row: { gap: 10, paddingHorizontal: 16 },
+  chip: { minWidth: 100, borderWidth: 1 },
+  chosen: { backgroundColor: `${COLORS.PRIMARY}26`, borderColor: `${COLORS.PRIMARY}26` },
+  other: { backgroundColor: `${COLORS.GRAY_850}40`, borderColor: `${COLORS.WHITE}4D` },
+  label: { fontSize: 18, fontFamily: fontFamilyFor({}), textTransform: 'capitalize' },
+});

@@ -1,0 +1,40 @@
+import { render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AppVideo } from '../AppVideo.web';
+import type { VideoHandle, VideoStatus } from '../videoTypes';
+
+type Handlers = Record<string, (event: { currentTarget: Partial<HTMLVideoElement> }) => void>;
+
+function drawLooping() {
+  const statuses: VideoStatus[] = [];
+  const ref = createRef<VideoHandle>();
+  // The element the component's ref receives: enough of a <video> for a seek.
+  const element = { currentTime: 0, loop: true };
+  const view = render(
+    <AppVideo
+      uri="https://media.test/tip.webm"
+      loop
+      ref={ref}
+      onStatus={(s) => statuses.push(s)}
+    />,
+    { createNodeMock: () => element },
+  );
+  const video = view.UNSAFE_root.findByType('video' as never);
+  const on = video.props as Handlers;
+  const at = (currentTime: number) => ({ currentTarget: { loop: true, currentTime } });
+  return { statuses, on, at, ref };
+}
+
+describe('a looping web video', () => {
+  it('reports the jump back to its start as the end, but not a seek that was asked for', () => {
+    const { statuses, on, at, ref } = drawLooping();
+    on.onTimeUpdate(at(1.9));
+    on.onSeeking(at(0));
+    expect(statuses).toEqual([{ type: 'end' }]);
+
+    on.onTimeUpdate(at(1.2));
+    ref.current?.seek(0);
+    on.onSeeking(at(0));
+    expect(statuses).toEqual([{ type: 'end' }]);
+  });
+});
