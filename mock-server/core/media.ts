@@ -26,7 +26,7 @@ export const TIP_VIDEO_PATH = /^\/__media\/tips\/tip-\d+\.webm$/;
 export const tipVideoAddress = (id: number, gone = false) =>
   `${mediaOrigin()}/__media/tips/${gone ? 'gone' : 'tip'}-${id}.webm`;
 
-/** Two seconds of a ball dropping, recorded by scripts/record-tip-video.ts. */
+/** Two seconds of a ball dropping, recorded by scripts/record-webm-fixtures.ts. */
 export function tipWebm(): Buffer {
   return readFileSync(join(__dirname, '..', 'fixtures', 'tip.webm'));
 }
@@ -53,12 +53,8 @@ export function sampleMp4(): Buffer {
 /** Where the stand-in serves its WebM video, which headless Chromium can play. */
 export const SAMPLE_WEBM_PATH = '/__media/videos/highlight.webm';
 
-/** Three seconds recorded from a canvas (scripts/record-webm-fixture.ts). */
+/** Three seconds recorded from a canvas by scripts/record-webm-fixtures.ts. */
 export function sampleWebm(): Buffer {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { readFileSync } = require('node:fs') as typeof import('node:fs');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { join } = require('node:path') as typeof import('node:path');
   return readFileSync(join(__dirname, '..', 'fixtures', 'highlight.webm'));
 }
 

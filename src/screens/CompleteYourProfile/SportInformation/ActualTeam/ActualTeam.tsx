@@ -22,8 +22,6 @@ import {
   InstitutionRequest,
   SelectAccordion,
   SelectDates,
-  StepInfoHeader,
-  Title,
   type InstitutionEntry,
 } from '../../components';
 import { useSportInformationContext } from '../SportContext';
@@ -39,6 +37,7 @@ import {
   sendButtonOf,
   type ActualTeamForm,
 } from './actualTeamModel';
+import { SportStepHeader } from '../SportStepHeader';
 
 export { initialValuesActualTeam, institutionTypes, playerCategories } from './actualTeamModel';
 
@@ -58,7 +57,7 @@ const resolver = yupResolver(schema) as never;
 /** Sport step 2: the current team, its locks from the stored or picked institution, and the link to it. */
 export function ActualTeam() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { totalSteps, sportInformationForm: record } = useSportInformationContext();
+  const { sportInformationForm: record } = useSportInformationContext();
   const { form, values, isDirty, onContinue, onPressNext, saving, next } =
     useSportStep<ActualTeamForm>({
       step: 2,
@@ -124,17 +123,7 @@ export function ActualTeam() {
 
   return (
     <ScreenWithInputs testID="sport-step-2">
-      <StepInfoHeader
-        title={getLocaleText('sportInformation.step2.title')}
-        subtitle={`${getLocaleText('next')}: ${getLocaleText('sportInformation.step3.title')}`}
-        step={2}
-        totalSteps={totalSteps}
-        color={COLORS.SPORT_INFO}
-        route={next}
-        onPressNext={onPressNext}
-        isDirty={isDirty}
-      />
-      <Title title={getLocaleText('sportInformation.title')} />
+      <SportStepHeader step={2} next={next} onPressNext={onPressNext} isDirty={isDirty} />
       <CountryCode
         labelFlag={getLocaleText('sportInformation.step2.teamCountry')}
         selectedValue={values.currentTeamCountry}

@@ -3,18 +3,16 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
-import { COLORS } from '@/theme/colors';
-import { ShadowTouchable, StepInfoHeader, Title } from '../../components';
-import { useSportInformationContext } from '../SportContext';
+import { ShadowTouchable } from '../../components';
 import { useSportStep } from '../useSportStep';
 import { Contract } from './Contract';
 import { CONDITION_EMPTY, CONTRACT_STATUSES, type ConditionForm } from './conditionForm';
+import { SportStepHeader } from '../SportStepHeader';
 
 export { Contract, RequiredSalary, Salary } from './Contract';
 
 /** Sport step 3: the contract status, its dates, the loan club and the salaries. */
 export function Condition() {
-  const { totalSteps } = useSportInformationContext();
   const { form, values, onContinue, onPressNext, saving, next } = useSportStep<ConditionForm>({
     step: 3,
     empty: CONDITION_EMPTY,
@@ -32,16 +30,7 @@ export function Condition() {
       testID="sport-step-3"
     >
       {/* No changed flag: "Data Upload" leaves this step without asking. */}
-      <StepInfoHeader
-        title={getLocaleText('sportInformation.step3.title')}
-        subtitle={`${getLocaleText('next')}: ${getLocaleText('sportInformation.step4.title')}`}
-        step={3}
-        totalSteps={totalSteps}
-        color={COLORS.SPORT_INFO}
-        route={next}
-        onPressNext={onPressNext}
-      />
-      <Title title={getLocaleText('sportInformation.title')} />
+      <SportStepHeader step={3} next={next} onPressNext={onPressNext} />
       <ShadowTouchable
         title={getLocaleText('sportInformation.step3.status')}
         width={100}

@@ -6,13 +6,12 @@ import { ScreenWithInputs, TextInput } from '@/components/Inputs';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
-import { StepInfoHeader, Title } from '../../components';
-import { useSportInformationContext } from '../SportContext';
 import { useSportStep } from '../useSportStep';
 import { FootPreferred, type Leg } from './FootPreferred';
 import { GameSystem } from './GameSystem';
 import { MainPosition } from './MainPosition';
 import { TypesOfMarkets } from './TypesOfMarkets';
+import { SportStepHeader } from '../SportStepHeader';
 
 export type GameDetailsForm = {
   leg: Leg;
@@ -41,7 +40,6 @@ const resolver = yupResolver(schema) as never;
 
 /** Sport step 1: foot, positions, formation and markets. */
 export function GameDetails() {
-  const { totalSteps } = useSportInformationContext();
   const { form, values, isDirty, onContinue, onPressNext, saving, next } =
     useSportStep<GameDetailsForm>({
       step: 1,
@@ -61,17 +59,7 @@ export function GameDetails() {
       disabledButton={saving}
       testID="sport-step-1"
     >
-      <StepInfoHeader
-        title={getLocaleText('sportInformation.step1.title')}
-        subtitle={`${getLocaleText('next')}: ${getLocaleText('sportInformation.step2.title')}`}
-        step={1}
-        totalSteps={totalSteps}
-        color={COLORS.SPORT_INFO}
-        route={next}
-        onPressNext={onPressNext}
-        isDirty={isDirty}
-      />
-      <Title title={getLocaleText('sportInformation.title')} />
+      <SportStepHeader step={1} next={next} onPressNext={onPressNext} isDirty={isDirty} />
       <FootPreferred value={values.leg} onChange={(leg) => set('leg', leg)} />
       <MainPosition
         title={getLocaleText('sportInformation.step1.position1')}

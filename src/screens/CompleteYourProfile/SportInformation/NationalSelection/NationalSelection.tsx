@@ -2,17 +2,14 @@ import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { getLocaleText } from '@/i18n';
-import { COLORS } from '@/theme/colors';
-import { StepInfoHeader, Title } from '../../components';
-import { useSportInformationContext } from '../SportContext';
 import { useSportStep } from '../useSportStep';
 import { YesNoTiles, type YesNo } from '../YesNoTiles';
 import { NATIONAL_SELECTION_EMPTY, type NationalSelectionForm } from './nationalSelectionForm';
 import { PlaysNationalTeam } from './PlaysNationalTeam';
+import { SportStepHeader } from '../SportStepHeader';
 
 /** Sport step 5, the last: whether the player is on a national team, for which country and category. */
 export function NationalSelection() {
-  const { totalSteps } = useSportInformationContext();
   const { form, isDirty, onContinue, onPressNext, saving, next } =
     useSportStep<NationalSelectionForm>({ step: 5, empty: NATIONAL_SELECTION_EMPTY });
   // Held by the screen alone: every visit starts at "Yes".
@@ -36,16 +33,7 @@ export function NationalSelection() {
       disabledButton={saving}
       testID="sport-step-5"
     >
-      <StepInfoHeader
-        title={getLocaleText('sportInformation.step5.title')}
-        step={5}
-        totalSteps={totalSteps}
-        color={COLORS.SPORT_INFO}
-        route={next}
-        onPressNext={onPressNext}
-        isDirty={isDirty}
-      />
-      <Title title={getLocaleText('sportInformation.title')} />
+      <SportStepHeader step={5} next={next} onPressNext={onPressNext} isDirty={isDirty} />
       <YesNoTiles
         title={getLocaleText('sportInformation.step5.question')}
         chosen={answer}

@@ -3,9 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FormProvider } from 'react-hook-form';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { getLocaleText } from '@/i18n';
-import { COLORS } from '@/theme/colors';
-import { StepInfoHeader, Title } from '../../components';
-import { useSportInformationContext } from '../SportContext';
 import { useSportStep } from '../useSportStep';
 import { YesNoTiles, type YesNo } from '../YesNoTiles';
 import {
@@ -15,13 +12,13 @@ import {
 } from './representationForm';
 import { VinculationRequestContext } from './VinculationRequestContext';
 import { YesHaveAgent } from './YesHaveAgent';
+import { SportStepHeader } from '../SportStepHeader';
 
 const resolver = yupResolver(representationSchema) as never;
 
 /** Sport step 4: whether an agent represents the player, and the link to that agent. */
 export function Representation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { totalSteps } = useSportInformationContext();
   const { form, values, isDirty, onContinue, onPressNext, saving, next } =
     useSportStep<RepresentationForm>({ step: 4, empty: REPRESENTATION_EMPTY, resolver });
   const { setValue } = form;
@@ -46,17 +43,7 @@ export function Representation() {
       disabledButton={saving}
       testID="sport-step-4"
     >
-      <StepInfoHeader
-        title={getLocaleText('sportInformation.step4.title')}
-        subtitle={`${getLocaleText('next')}: ${getLocaleText('sportInformation.step5.title')}`}
-        step={4}
-        totalSteps={totalSteps}
-        color={COLORS.SPORT_INFO}
-        route={next}
-        onPressNext={onPressNext}
-        isDirty={isDirty}
-      />
-      <Title title={getLocaleText('sportInformation.title')} />
+      <SportStepHeader step={4} next={next} onPressNext={onPressNext} isDirty={isDirty} />
       <YesNoTiles
         title={getLocaleText('sportInformation.step4.question')}
         // Never answered reads as "No".
