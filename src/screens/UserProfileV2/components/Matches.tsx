@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WordButton } from '@/components/Buttons/TextButtons';
 import { CurrentSeasonIcon } from '@/icons';
-import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import { getLocaleText } from '@/i18n';
 import type { MatchRecord } from '@/services/api/profileSections';
 import { COLORS } from '@/theme/colors';
 import { Logger } from '@/utils/Logger';
@@ -10,6 +9,7 @@ import { useUserProfileV2Store } from '../useUserProfileV2Store';
 import { InfoCard } from './InfoCard';
 import { MatchResultCard } from './MatchResultCard';
 import { MonthSelector } from './MonthSelector';
+import { SeeAllToggle } from './SeeAllToggle';
 
 const SHOWN = 2;
 
@@ -101,14 +101,11 @@ export default function Matches() {
         )}
       </View>
       {matches.length > SHOWN ? (
-        <WordButton
+        <SeeAllToggle
           testID="profile-matches-more"
+          showAll={showAll}
           onPress={() => setShowAll((all) => !all)}
-          styleButton={styles.more}
-          sizeText={12}
-        >
-          {getLocaleHardcodedText(showAll ? 'SEELESS' : 'SEEALL')}
-        </WordButton>
+        />
       ) : null}
     </InfoCard>
   );
@@ -117,5 +114,4 @@ export default function Matches() {
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'stretch' },
   list: { marginTop: 16 },
-  more: { alignSelf: 'flex-end' },
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WordButton } from '@/components/Buttons/TextButtons';
 import { TrajectoryIcon } from '@/icons';
-import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';
 import { InfoCard } from './InfoCard';
 import Institution from './Institution';
+import { SeeAllToggle } from './SeeAllToggle';
 
 const SHOWN = 3;
 const NONE: never[] = [];
@@ -36,14 +36,11 @@ export default function Trajectory() {
         ))}
       </View>
       {entries.length > SHOWN ? (
-        <WordButton
+        <SeeAllToggle
           testID="profile-trajectory-more"
+          showAll={showAll}
           onPress={() => setShowAll((all) => !all)}
-          styleButton={styles.more}
-          sizeText={12}
-        >
-          {getLocaleHardcodedText(showAll ? 'SEELESS' : 'SEEALL')}
-        </WordButton>
+        />
       ) : null}
     </InfoCard>
   );
@@ -51,5 +48,4 @@ export default function Trajectory() {
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'stretch' },
-  more: { alignSelf: 'flex-end' },
 });
