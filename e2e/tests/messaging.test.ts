@@ -120,9 +120,8 @@ test('a sent message shows as an own bubble, and a link to an agent page opens t
   assert.equal(sent('POST', '/messages').length, 1);
 
   await page.getByRole('link', { name: AGENT_PROFILE_LINK }).click();
-  const profile = page.getByTestId('stand-in-AGENT_PROFILE');
-  await profile.waitFor();
-  assert.match(await profile.innerText(), /"userId": 3/);
+  const profile = page.getByTestId('agent-profile').filter({ visible: true });
+  await profile.getByText('Gómez Sports Management').first().waitFor();
   assert.equal(sent('GET', '/users/v2/3').length, 1);
   guarded.assertClean();
 });

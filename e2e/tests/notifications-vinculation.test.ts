@@ -191,9 +191,9 @@ test('from the hub, a representation request leads to the requests: reject one, 
   await guarded.screenshot('vinculation-link-en');
 
   await link.getByRole('button', { name: 'View profile' }).click();
-  const profile = page.getByTestId('stand-in-AGENT_PROFILE').filter({ visible: true });
-  await profile.waitFor({ timeout: 5000 });
-  assert.ok((await profile.innerText()).includes(`"userId": ${second.agentId}`));
+  const profile = page.getByTestId('agent-profile').filter({ visible: true });
+  await profile.waitFor({ timeout: 10000 });
+  assert.equal(sent('GET', `/users/agent/${second.agentId}`).length, 1);
   await button(page, 'Back').click();
   await button(page, 'Unlink').click();
   await button(page, 'Search for your Intermediaries').waitFor({ timeout: 5000 });

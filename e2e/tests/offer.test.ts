@@ -136,18 +136,14 @@ test('"Published by" opens the publisher\'s profile by role', async () => {
     await openCard(page, id);
     await page.getByText('Published by').waitFor();
     await page.getByRole('link', { name }).click();
-    if (route === 'INSTITUTION_PROFILE') {
-      // The institution's own profile, with its back arrow in the banner.
-      await page.getByTestId('profile-tabs').filter({ visible: true }).waitFor({ timeout: 5000 });
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-    } else {
-      await page.getByTestId(`stand-in-${route}`).waitFor({ timeout: 5000 });
-      await page.getByTestId(`stand-in-${route}`).getByRole('button', { name: 'Back' }).click();
-    }
+    // The publisher's own profile, with its back arrow in the banner.
+    await page.getByTestId('profile-tabs').filter({ visible: true }).waitFor({ timeout: 10000 });
+    assert.ok(route === 'INSTITUTION_PROFILE' || route === 'AGENT_PROFILE');
+    await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await page.getByTestId('offer-screen').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('market-screen').waitFor();

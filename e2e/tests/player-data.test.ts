@@ -155,9 +155,8 @@ test('"View player data" opens the data screen; back returns without asking agai
 
   await visibleButton(page, 'View player data').click();
   await row('agent').getByRole('button', { name: 'Martina Gómez' }).click();
-  const agent = page.getByTestId('stand-in-AGENT_PROFILE');
-  await agent.waitFor({ timeout: 10000 });
-  assert.match(await agent.innerText(), /"userId": 3/);
+  const agent = page.getByTestId('agent-profile').filter({ visible: true });
+  await agent.getByText('Gómez Sports Management').first().waitFor({ timeout: 10000 });
   assertClean();
 });
 

@@ -267,7 +267,7 @@ test('the contract: a stored 1500 shows as 1500, and "continue" unchanged sends 
   await expectAccessible('contract (es)');
   await screenshot('wizard-contract-es');
   await contract.getByText('Continuar', { exact: true }).click();
-  await visible(page, 'stand-in-Representation').waitFor();
+  await visible(page, 'sport-step-4').waitFor();
   assert.equal(sportSaves().length, 0);
   assertClean();
 });
@@ -284,7 +284,7 @@ test('the contract: on loan shows the loan club; free hides dates and salary yet
   assert.equal(await contract.getByTestId('condition-salary').count(), 0);
   assert.equal(await contract.locator('input[type="date"]').count(), 0);
   await contract.getByText('Continue', { exact: true }).click();
-  await visible(page, 'stand-in-Representation').waitFor();
+  await visible(page, 'sport-step-4').waitFor();
   assert.deepEqual(sportSaves()[0]?.body, {
     step: 3,
     contractStatus: 'FREE',

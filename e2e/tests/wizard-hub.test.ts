@@ -94,9 +94,9 @@ test('the hub in Spanish', async () => {
 test('a card opens its section, and coming back loads the completion again', async () => {
   const { page, assertClean, expectAccessible } = await openHub(EDGES);
   await visible(page, 'section-card-TRAJECTORY').click();
-  await visible(page, 'stand-in-StackTrajectory').waitFor();
-  await expectAccessible('career section stand-in');
-  await visible(page, 'stand-in-StackTrajectory').getByRole('button', { name: 'Back' }).click();
+  await visible(page, 'trajectories').waitFor({ timeout: 10000 });
+  await expectAccessible('career section');
+  await visible(page, 'trajectories').getByTestId('data-upload').click();
   await visible(page, 'wizard-hub').waitFor();
   await waitForLoads(2);
 
@@ -196,7 +196,7 @@ test('with the completion failing, the cards keep their values and the network a
   });
   // Leaving for a section and coming back loads the completion again.
   await visible(page, 'section-card-TRAJECTORY').click();
-  await visible(page, 'stand-in-StackTrajectory').getByRole('button', { name: 'Back' }).click();
+  await visible(page, 'trajectories').getByTestId('data-upload').click();
   const alert = page.getByRole('alertdialog');
   await alert.waitFor({ timeout: 5000 });
   assert.ok((await alert.innerText()).includes('Falla en el servidor'));

@@ -43,11 +43,11 @@ export const PREVIEW_CARDS: readonly { key: string; Card: ComponentType }[] = [
   { key: 'physical', Card: withRecord(PhysicalInfo) },
   // The owner's and the visitor's action row, counters, switch, sports section and videos.
   { key: 'actions', Card: ActionButtonsPreview },
-  { key: 'statistics', Card: Statistics },
-  { key: 'open-to-change', Card: SwitchComponent },
-  { key: 'sports', Card: Sports },
-  { key: 'videos', Card: Videos },
-  { key: 'stars', Card: Stars },
+  { key: 'statistics', Card: withRecord(Statistics) },
+  { key: 'open-to-change', Card: withRecord(SwitchComponent) },
+  { key: 'sports', Card: withRecord(Sports) },
+  { key: 'videos', Card: withRecord(Videos) },
+  { key: 'stars', Card: withRecord(Stars) },
   { key: 'swipeable-match', Card: SwipeableMatchPreview },
   { key: 'skill-stories', Card: SkillStoryPreview },
 ];
