@@ -1390,7 +1390,7 @@ function agentProfileUsers(): UserRow[] {
 export const CAREER_PLAYER = 1380;
 
 function careerUsers(): UserRow[] {
-  return [plainPlayer(CAREER_PLAYER, 'career@kalvero.test', 'Tomás', 'Acosta', { age: 27 })];
+  return [plainPlayer(CAREER_PLAYER, 'career@kalvero.test', 'Ezequiel', 'Zubeldía', { age: 27 })];
 }
 
 export const HEADER_USERS = {
