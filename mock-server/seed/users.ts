@@ -1360,7 +1360,7 @@ function agentProfileUsers(): UserRow[] {
       residenceCity: '',
       agency: { name: 'Almeida Football', aboutMe: 'Scouting across five continents.' },
       agencyInfo: { city: 'Lisboa', country: 'PT' },
-      marketsOfInterest: ['EUROPE', 'SOUTH_AMERICA', 'AFRICA', 'ASIA', 'OCEANIA'],
+      marketsOfInterest: ['EUROPE', 'SOUTH_AMERICA', 'AFRICA', 'ASIA', 'NORTH_AMERICA'],
       languages: [
         { language: 'PT', level: 'NATIVE' },
         { language: 'EN', level: 'ADVANCED' },
