@@ -96,13 +96,13 @@ test('comments: "nice" is appended, the own one deleted, another\'s delete refus
   await page.getByRole('button', { name: 'Options of the comment by Nico Mirón' }).first().click();
   await page.getByTestId('skill-comment-options').waitFor();
   await expectAccessible('skill comment options');
-  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByTestId('skill-comment-options').getByRole('button', { name: 'Delete' }).click();
   await comments(page)
     .getByTestId(`skill-comment-${STORY_COMMENTS.byViewer}`)
     .waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'Options of the comment by Pablo Caño' }).click();
-  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByTestId('skill-comment-options').getByRole('button', { name: 'Delete' }).click();
   await page.getByTestId('skill-comment-options').waitFor({ state: 'detached' });
   assert.equal(sent('DELETE', '/skills/commentary').length, 2);
   await page.waitForTimeout(600);
