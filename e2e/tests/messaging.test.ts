@@ -122,7 +122,7 @@ test('a sent message shows as an own bubble, and a link to an agent page opens t
   await page.getByRole('link', { name: AGENT_PROFILE_LINK }).click();
   const profile = page.getByTestId('agent-profile').filter({ visible: true });
   await profile.getByText('Gómez Sports Management').first().waitFor();
-  assert.equal(sent('GET', '/users/v2/3').length, 1);
+  assert.equal(sent('GET', '/users/agent/3').length, 1);
   guarded.assertClean();
 });
 
