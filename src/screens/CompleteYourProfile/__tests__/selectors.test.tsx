@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Image } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
@@ -379,5 +379,13 @@ describe('the club picker', () => {
     fireEvent.press(screen.getByTestId('select-club-field'));
     expect(screen.queryByLabelText('Stale Athletic')).toBeNull();
     expect(screen.getByLabelText('Atlético Central ES')).toBeTruthy();
+  });
+
+  it('asks for the clubs again when the user\u2019s gender changes', async () => {
+    render(<Picker country="AR" />);
+    await waitFor(() => expect(clubsAsked()).toHaveLength(1));
+    act(() => useUserStore.setState({ loggedUser: { gender: 'FEMALE' } as never }));
+    await waitFor(() => expect(clubsAsked()).toHaveLength(2));
+    expect(clubsAsked()[1]?.query.get('gender')).toBe('FEMALE');
   });
 });

@@ -39,9 +39,9 @@ export function SelectClubWithLogo({
 
   useEffect(() => {
     if (!countryCode) return undefined;
-    // A reply after the selector left or after another country was asked for is dropped.
+    // A reply after the selector left or after another country or gender was asked for is dropped.
     let current = true;
-    getClubes(countryCode, useUserStore.getState().loggedUser?.gender ?? '').then(
+    getClubes(countryCode, gender ?? '').then(
       (rows) => {
         if (current) setClubs((rows ?? []).map(pickerCopy));
       },
@@ -50,7 +50,7 @@ export function SelectClubWithLogo({
     return () => {
       current = false;
     };
-  }, [countryCode]);
+  }, [countryCode, gender]);
 
   // Before any search the picker offers the listed clubs alone.
   const offered = useMemo(
