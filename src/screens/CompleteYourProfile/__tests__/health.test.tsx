@@ -235,6 +235,20 @@ describe('injuries: which request "Finish" makes', () => {
     ]);
   });
 
+  it('a pull that finds the injury no longer current makes "Finish" create a new one', async () => {
+    await openInjuries(PLAYER.full);
+    const healed = mockBackend.db.injuries.find(
+      (injury) => injury.id === currentInjuryId(PLAYER.full),
+    );
+    if (healed) healed.current = false;
+    await pull('injuries');
+    fireEvent.press(screen.getByTestId('currently-injured-false'));
+    await press('Finish');
+    expect(injurySaves()).toEqual([
+      { method: 'POST', path: '/players/injuries', body: { current: false, activeInjury: false } },
+    ]);
+  });
+
   it('"Yes" without a type sends nothing and marks the type in the error colour', async () => {
     await openInjuries(PLAYER.empty);
     fireEvent.press(screen.getByTestId('currently-injured-true'));

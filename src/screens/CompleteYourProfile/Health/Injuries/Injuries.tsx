@@ -83,8 +83,10 @@ export function Injuries() {
           const injury = injuryOf(reply);
           const present = getValues();
           if (!injury || injury.current !== true) {
-            // Only a current injury fills the form; the answer on screen stays.
+            // Only a current injury fills the form; the answer on screen stays. An injury that is
+            // no longer current must not be overwritten by "Finish", so its id is forgotten.
             reset({ ...initialValues, current: present.current });
+            storedId.current = undefined;
           } else {
             reset({
               activeInjury: injury.activeInjury ?? present.activeInjury,
