@@ -59,22 +59,6 @@ export function rawBodyText(failure: unknown): string {
   }
 }
 
-/** The `message` of the reply's body, which arrives as text (or already parsed, under jest). */
-export function replyMessageOf(failure: unknown): string | undefined {
-  const text = rawBodyText(failure);
-  if (text === '') return undefined;
-  try {
-    const body: unknown = JSON.parse(text);
-    const message =
-      body !== null && typeof body === 'object'
-        ? (body as { message?: unknown }).message
-        : undefined;
-    return typeof message === 'string' ? message : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Method, path, status and the reply's message: what may be printed or reported. */
 export function describeFailure(failure: unknown): Record<string, unknown> {
   const real =
