@@ -120,12 +120,19 @@ describe('loading the agent profile', () => {
     expect(screen.getByText('Description')).toBeTruthy();
   });
 
-  it('a failed activity load applies nothing and goes to the error handler', async () => {
-    mockBackend.failNext({ method: 'GET', path: '/users/activity', response: { status: 500 } });
-    await open(3, 3);
-    expect(handleAllErrors).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Martina Gómez')).toBeNull();
-  });
+  it.each([
+    ['the activity', '/users/activity', 3],
+    ['the represented players', '/users/agent/3', 3],
+    ['the represented players', '/users/agent/3', 10],
+  ])(
+    'a failed load of %s (GET %s, viewer %i) applies nothing and goes to the error handler',
+    async (_what, path, as) => {
+      mockBackend.failNext({ method: 'GET', path, response: { status: 500 } });
+      await open(3, as);
+      expect(handleAllErrors).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Martina Gómez')).toBeNull();
+    },
+  );
 
   it('a reply without a record goes to the error handler without a crash', async () => {
     mockBackend.failNext({
