@@ -1289,7 +1289,7 @@ function linkingUsers(): UserRow[] {
  * The representation step: a player who asked several agents with club requests between them
  * (`requester`), one who never asked anyone and has no agent (`fresh`, one nationality), one
  * whose personal information holds no nationality (`stateless`), and six agents found by the
- * name "Valdivieso", the even ones without a picture.
+ * name "Valdivieso", every second one (1325, 1327, 1329) without a picture.
  */
 export const REPRESENTATION_USERS = {
   requester: 1320,

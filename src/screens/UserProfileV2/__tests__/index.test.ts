@@ -76,8 +76,6 @@ const TABLE = [
   'Videos',
 ];
 
-// The personal and physical cards arrive from their own branch; once merged this list empties.
-
 /** Each name's own module's component: its default export (the pitch bands share one module). */
 const OWN: Record<string, unknown> = {
   ActionButtons,
