@@ -97,6 +97,8 @@ export function AddInstitution() {
     });
     // The video goes with its fields: a preview left behind would show a video nobody saves.
     setPreview([]);
+    // The cups were emptied, "Other" among them: its name field goes too (the typed name is kept).
+    setShowOther(false);
   };
 
   const failed = (error: unknown) => {

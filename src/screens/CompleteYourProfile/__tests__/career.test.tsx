@@ -238,6 +238,16 @@ describe('the institution form', () => {
     expect(requests('PUT', `/userstrajectories/${idOf('Rosario Juniors')}`)).toEqual([]);
   });
 
+  it('a country change folds the other cup\u2019s name along with the emptied cups', async () => {
+    await openForm('Deportivo Andino');
+    expect(screen.getByDisplayValue('Copa de la Amistad')).toBeTruthy();
+    act(() =>
+      screen.UNSAFE_getByType(CountryCode).props.onChange({ id: 1, code: 'AR', name: 'Argentina' }),
+    );
+    await settle();
+    expect(screen.queryByDisplayValue('Copa de la Amistad')).toBeNull();
+  });
+
   it.each([
     [
       'the current-contract refusal opens its modal',
