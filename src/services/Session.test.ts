@@ -174,9 +174,12 @@ describe('cleanSession', () => {
     await session.startSession(reply);
     await settle();
     jest.clearAllMocks();
+    // The last advanced search is the device's, not the session's: it outlives a sign-out.
+    await AsyncStorage.setItem('LAST_ADVANCED_SEARCH', '{"typeOfSearch":"players"}');
 
     await expect(session.cleanSession()).resolves.toBe(true);
     await settle();
+    expect(await AsyncStorage.getItem('LAST_ADVANCED_SEARCH')).toBe('{"typeOfSearch":"players"}');
     expect(await AsyncStorage.getItem('LOGGED_USER')).toBeNull();
     expect(await storedSecret()).toBeNull();
     expect(session.getUserToken()).toBeUndefined();
