@@ -14,10 +14,12 @@ after(async () => {
 });
 
 // Seeded accounts (mock-server/seed/users.ts): player 1 is in club 5's squad, in the market, near
-// the end of his contract, with a scouting report.
+// the end of his contract, with a scouting report. Player 32 has no profile visits left.
 const USERS = {
   player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
   club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
+  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
+  limited: { id: 32, email: 'limited@kalvero.test', role: 'PLAYER', identityValidated: false },
 };
 
 async function openSignedIn(user: (typeof USERS)[keyof typeof USERS], options: PageOptions = {}) {
@@ -55,6 +57,26 @@ async function openFromSquad({ page }: GuardedPage, name: string) {
   await card.getByText('View profile').click();
   await page.getByText('View complete profile').waitFor({ timeout: 10000 });
 }
+
+/**
+ * Opens the first row of that name in the wall's name search: a named account comes before the
+ * generated namesakes. The screens left behind stay in the page.
+ */
+async function openByName({ page }: GuardedPage, words: string, row: string) {
+  await page.getByTestId('wall-screen').getByRole('button', { name: 'Search' }).click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill(words);
+  await page
+    .getByRole('button', { name: row, exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+const visibleHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const sheet = (page: Page) => page.getByTestId('bottom-modal-screen').filter({ visible: true });
 
 for (const locale of ['en-US', 'es-ES']) {
   test(`a player opens the own profile tab: drawer button, edit and share (${locale})`, async () => {
@@ -174,5 +196,79 @@ test('a club that goes back and opens another player sees that player', async ()
   await openFromSquad(guarded, 'Facundo Arquero');
   await page.getByRole('heading', { name: 'Arquero' }).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Ferreyra' }).count(), 0);
+  assertClean();
+});
+
+test('an agent sees the expiry banner without the market link', async () => {
+  const guarded = await openSignedIn(USERS.agent);
+  const { page, assertClean, screenshot, expectAccessible } = guarded;
+  await openByName(guarded, 'Ferreyra', 'Ferreyra, Lucas');
+  const banner = page.getByTestId('expiration-banner').filter({ visible: true });
+  await banner.getByText("This player's expiration is approaching!").waitFor({ timeout: 10000 });
+  assert.equal(await banner.getByText('Publish in the market').count(), 0);
+  assert.equal(await banner.getByRole('link').count(), 0);
+  await banner.getByText("This player's expiration is approaching!").click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await opened(page), []);
+  await expectAccessible('player-profile-agent-banner');
+  await screenshot('player-profile-agent-banner');
+  await banner.getByTestId('close-expiration').click();
+  await banner.waitFor({ state: 'detached', timeout: 5000 });
+  assertClean();
+});
+
+test('a player with no visits left on a 400-wide window: the profile sheet, closing goes back', async () => {
+  const viewport = { width: 400, height: 844 };
+  const guarded = await openSignedIn(USERS.limited, { viewport });
+  const { page, assertClean, screenshot, expectAccessible } = guarded;
+  await openByName(guarded, 'Ferreyra', 'Ferreyra, Lucas');
+  await sheet(page)
+    .getByText('visualize this profile', { exact: false })
+    .waitFor({ timeout: 10000 });
+  // The backdrop leaves the profile's header in sight above it.
+  const top = await page
+    .getByTestId('profile-backdrop')
+    .evaluate((element) => element.getBoundingClientRect().top);
+  assert.equal(Math.round(top), Math.round(0.3 * viewport.height));
+  await page.waitForTimeout(600);
+  await expectAccessible('player-profile-visit-limit');
+  await screenshot('player-profile-visit-limit');
+  await sheet(page).getByRole('button', { name: 'close' }).click();
+  await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByPlaceholder('Search').filter({ visible: true }).waitFor({ timeout: 5000 });
+  assert.equal(await visibleHeading(page, 'Ferreyra').count(), 0);
+  assert.equal(await page.getByTestId('profile-backdrop').count(), 0);
+  assertClean();
+});
+
+test('the own profile tab shows the own data again after another player found by name', async () => {
+  const guarded = await openSignedIn(USERS.player);
+  const { page, assertClean, expectAccessible } = guarded;
+  const profileTab = page.getByRole('tab', { name: 'Profile' });
+  const generalData = page.getByTestId('general-data').filter({ visible: true });
+  const noTeam = page.getByTestId('current-team-none').filter({ visible: true });
+  await profileTab.click();
+  await visibleHeading(page, 'Ferreyra').waitFor({ timeout: 10000 });
+
+  await page.getByRole('tab', { name: 'Wall' }).click();
+  await openByName(guarded, 'Ruiz', 'Ruiz, Valentina');
+  await visibleHeading(page, 'Ruiz').waitFor({ timeout: 10000 });
+  await noTeam.waitFor();
+  await generalData.getByText('Striker', { exact: true }).waitFor();
+  assert.equal(await visibleHeading(page, 'Ferreyra').count(), 0);
+  await expectAccessible('player-profile-found-by-name');
+
+  // Back through the search to the wall, then the own tab.
+  await page.locator('[aria-label="Back"]:visible').click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).waitFor({ timeout: 5000 });
+  await page.locator('[aria-label="Back"]:visible').click();
+  await page.getByTestId('wall-screen').filter({ visible: true }).waitFor({ timeout: 5000 });
+  await profileTab.click();
+  await visibleHeading(page, 'Ferreyra').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Kalvero FC').waitFor();
+  await generalData.getByText('Attacking midfielder', { exact: true }).waitFor();
+  assert.equal(await visibleHeading(page, 'Ruiz').count(), 0);
+  assert.equal(await noTeam.count(), 0);
+  assert.equal(await generalData.getByText('Striker', { exact: true }).count(), 0);
   assertClean();
 });
