@@ -239,8 +239,8 @@ describe('injuries: which request "Finish" makes', () => {
     await openInjuries(PLAYER.full);
     const healed = mockBackend.db.injuries.find(
       (injury) => injury.id === currentInjuryId(PLAYER.full),
-    );
-    if (healed) healed.current = false;
+    )!;
+    healed.current = false;
     await pull('injuries');
     fireEvent.press(screen.getByTestId('currently-injured-false'));
     await press('Finish');
