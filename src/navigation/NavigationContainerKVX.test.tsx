@@ -53,6 +53,9 @@ beforeAll(async () => {
   await loadSignedInApp();
 }, 120000);
 
+// Each wait below draws a whole tree, the first time on a cold cache: a busy machine takes seconds.
+const TREE_WAIT = { timeout: 10000 };
+
 beforeEach(() => {
   useUserStore.setState({ isLoggedIn: false, id: null, loggedUser: undefined });
   useAppStore.setState((state) => ({ update: { ...state.update, showScreen: false } }));
@@ -90,7 +93,7 @@ describe('navigation tree', () => {
   ])('a %s lands on the wall among its tabs', async (role, tabs) => {
     signIn(role, true);
     render(<NavigationContainerKVX />);
-    expect(await screen.findByTestId('wall-screen')).toBeTruthy();
+    expect(await screen.findByTestId('wall-screen', TREE_WAIT)).toBeTruthy();
     for (const label of tabs) expect(tabButton(label)).toBeTruthy();
     // The focus bar follows the screen, not the number of tabs.
     const bars = screen.getAllByTestId('tab-indicator', { includeHiddenElements: true });
@@ -101,7 +104,7 @@ describe('navigation tree', () => {
   it('refuses the search tab to an agent who is not validated, with the limitation sheet', async () => {
     signIn('AGENT', false);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('wall-screen');
+    await screen.findByTestId('wall-screen', TREE_WAIT);
     fireEvent.press(tabButton('Search'));
     expect(currentRoute()).toBe('WALL_SCREEN');
     expect(useAppStore.getState().limitationModal).toMatchObject({
@@ -113,7 +116,7 @@ describe('navigation tree', () => {
   it('lets a validated agent search', async () => {
     signIn('AGENT', true);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('wall-screen');
+    await screen.findByTestId('wall-screen', TREE_WAIT);
     fireEvent.press(tabButton('Search'));
     expect(await screen.findByTestId('search-screen')).toBeTruthy();
   });
@@ -121,7 +124,7 @@ describe('navigation tree', () => {
   it('opens a player profile in the drawer from a tab and on the stack from a stack screen', async () => {
     signIn('PLAYER', true);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('wall-screen');
+    await screen.findByTestId('wall-screen', TREE_WAIT);
 
     act(() => screenNavigation.wall!.navigate('PLAYER_PROFILE', { userId: 3 }));
     const parentOf = () => navigationRef.getRootState()?.routes[0]?.state;
@@ -142,7 +145,7 @@ describe('navigation tree', () => {
   it('shows the in-progress page to an institution that reaches the linking stack', async () => {
     signIn('CLUB', true);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('wall-screen');
+    await screen.findByTestId('wall-screen', TREE_WAIT);
     act(() => navigationRef.navigate('VinculationStack'));
     expect(await screen.findByText('Go to the browser')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to the browser'));
@@ -159,16 +162,16 @@ describe('navigation tree', () => {
         <NavigationContainerKVX />
       </GlobalState>,
     );
-    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen', TREE_WAIT)).toBeTruthy();
 
     act(() => signIn('PLAYER', true, false));
-    expect(await screen.findByTestId('first-steps-progress')).toBeTruthy();
+    expect(await screen.findByTestId('first-steps-progress', TREE_WAIT)).toBeTruthy();
 
     act(() => useUserStore.setState({ accountStatus: complete }));
-    expect(await screen.findByTestId('wall-screen')).toBeTruthy();
+    expect(await screen.findByTestId('wall-screen', TREE_WAIT)).toBeTruthy();
 
     act(() => useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } })));
-    expect(await screen.findByTestId('update-screen')).toBeTruthy();
+    expect(await screen.findByTestId('update-screen', TREE_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('wall-screen')).toBeNull();
   });
 });
