@@ -1,4 +1,5 @@
-import type { Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 import { startMockServer } from '../mock-server/http-server';
@@ -8,7 +9,7 @@ import type { MockRequest } from '../mock-server/core/types';
 import { serveStatic } from '../scripts/static-server';
 import { expectAccessible } from './a11y';
 import { CHROMIUM_ARGS, findChromium } from './browser';
-import { E2E_API_PORT, E2E_WEB_PORT } from './ports';
+import { E2E_API_PORT } from './ports';
 
 export interface PageOptions {
   /** Key-value pairs in the page's storage before its code runs, as a device that ran before. */
@@ -30,6 +31,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export interface Stack {
   browser: Browser;
   webUrl: string;
+  /** This stack's own stand-in, for a test's direct calls (`${apiBase}/users/...`). */
+  apiBase: string;
   /** Opens a page that fails the test on any page error or request off this machine. */
   openPage(path?: string, options?: PageOptions): Promise<GuardedPage>;
   reset(seed?: SeedName): Promise<void>;
@@ -63,15 +66,41 @@ function inPage(request: Request, page: Page): boolean {
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
 
+/** A port nobody on this machine listens on now. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as AddressInfo;
+  await close(probe);
+  return port;
+}
+
+/**
+ * Test files run side by side, each with its own stand-in and web server on ports of its own. The
+ * build calls the backend on the port it was exported with (E2E_API_PORT); the page's requests to
+ * that port are sent to this file's stand-in instead, unseen by the app.
+ */
 export async function startStack(): Promise<Stack> {
-  const { server: apiServer, backend } = await startMockServer(E2E_API_PORT);
-  const webServer = await serveStatic('dist', E2E_WEB_PORT);
+  const apiPort = await freePort();
+  // Seeded media addresses name the port the build knows, as the app's own requests do.
+  const { server: apiServer, backend } = await startMockServer(
+    apiPort,
+    '127.0.0.1',
+    `http://127.0.0.1:${E2E_API_PORT}`,
+  );
+  const webServer = await serveStatic('dist', 0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const webUrl = `http://127.0.0.1:${E2E_WEB_PORT}`;
+  const webUrl = `http://127.0.0.1:${(webServer.address() as AddressInfo).port}`;
+  const toOwnBackend = (url: URL) => {
+    const moved = new URL(url);
+    moved.port = String(apiPort);
+    return moved.toString();
+  };
 
   return {
     browser,
     webUrl,
+    apiBase: `http://127.0.0.1:${apiPort}/api/v1`,
     async openPage(path = '/', options: PageOptions = {}) {
       const problems: string[] = [];
       const outside: string[] = [];
@@ -96,7 +125,9 @@ export async function startStack(): Promise<Stack> {
       await context.route('**/*', (route) => {
         const request = route.request();
         const { hostname, protocol, port } = new URL(request.url());
-        if (options.offline && port === String(E2E_API_PORT)) return route.abort('failed');
+        const toBackend = LOOPBACK.has(hostname) && port === String(E2E_API_PORT);
+        if (options.offline && toBackend) return route.abort('failed');
+        if (toBackend) return route.continue({ url: toOwnBackend(new URL(request.url())) });
         if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
           return route.continue();
         // A popup's own page load is what the app meant to open: recorded for the test to read.

@@ -59,9 +59,11 @@ function send(res: ServerResponse, reply: MockResponse): void {
 export function startMockServer(
   port: number,
   host = '127.0.0.1',
+  /** Where clients reach this server, when a proxy in between moves its port. */
+  publicOrigin = `http://${host}:${port}`,
 ): Promise<{ server: Server; backend: MockBackend }> {
   // Seeded picture addresses point back at this server.
-  process.env.MOCK_PUBLIC_ORIGIN = `http://${host}:${port}`;
+  process.env.MOCK_PUBLIC_ORIGIN = publicOrigin;
   const backend = new MockBackend();
   const server = createServer(async (req, res) => {
     try {

@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../../scripts/static-server';
 import { CHROMIUM_ARGS, findChromium } from '../browser';
-import { E2E_API_PORT, E2E_WEB_PORT } from '../ports';
+import type { AddressInfo } from 'node:net';
+import { E2E_API_PORT } from '../ports';
 
 // Metro's transform cache outlives a build: each export must still ship its own backend address.
 const work = mkdtempSync(join(tmpdir(), 'kvx-settings-'));
@@ -26,20 +27,21 @@ function exportWith(baseUrl: string, folder: string): void {
 
 /** The backend addresses the build at `folder` calls while it starts. */
 async function backendCalls(folder: string): Promise<string[]> {
-  const server = await serveStatic(folder, E2E_WEB_PORT);
+  const server = await serveStatic(folder, 0);
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage();
     const calls: string[] = [];
     await page.route('**/*', (route) => {
       const url = route.request().url();
-      if (url.startsWith(`http://127.0.0.1:${E2E_WEB_PORT}/`)) return route.continue();
+      if (url.startsWith(`${origin}/`)) return route.continue();
       // Nothing answers: the app's first requests are all this test needs to see.
       calls.push(url);
       return route.abort('failed');
     });
     const firstCall = page.waitForRequest((request) => request.url().includes('/api/v1/'));
-    await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
+    await page.goto(`${origin}/`);
     await firstCall;
     return calls;
   } finally {

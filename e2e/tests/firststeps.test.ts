@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
-import { E2E_API_BASE } from '../ports';
 
 let stack: Stack;
 
@@ -17,7 +16,7 @@ after(async () => {
 const PLAYER = { email: 'newplayer@kalvero.test', password: 'kalvero123' };
 
 async function api<T>(path: string, init: RequestInit & { token?: string } = {}): Promise<T> {
-  const response = await fetch(`${E2E_API_BASE}${path}`, {
+  const response = await fetch(`${stack.apiBase}${path}`, {
     ...init,
     headers: {
       Accept: 'application/json',

@@ -4,7 +4,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
-import { E2E_API_BASE } from '../ports';
 
 let stack: Stack;
 
@@ -53,7 +52,7 @@ for (const [language, title, englandQuery] of [
     await stack.reset();
     const token = stack.issueToken(NEW_PLAYER.id);
     // Six answers saved: the questionnaire resumes at the nationality.
-    const saved = await fetch(`${E2E_API_BASE}/users/firststeps`, {
+    const saved = await fetch(`${stack.apiBase}/users/firststeps`, {
       signal: AbortSignal.timeout(5000),
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'x-access-token': token },

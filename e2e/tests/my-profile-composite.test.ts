@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { COMPOSITE_USERS } from '../../mock-server/seed/users';
 import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
-import { E2E_API_BASE } from '../ports';
 
 let stack: Stack;
 
@@ -46,7 +45,7 @@ const visible = (page: Page, testId: string) =>
 
 /** The full player's record as the stand-in now holds it. */
 async function storedRecord(): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${E2E_API_BASE}/users/v2/${OWNER.id}`, {
+  const reply = await fetch(`${stack.apiBase}/users/v2/${OWNER.id}`, {
     headers: { 'x-access-token': stack.issueToken(AGENT.id) },
   });
   const body = (await reply.json()) as { rows?: Record<string, unknown>[] };

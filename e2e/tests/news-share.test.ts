@@ -2,7 +2,6 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { signedInDevice } from '../devices';
 import { startStack, type PageOptions, type Stack } from '../harness';
-import { E2E_API_BASE } from '../ports';
 
 let stack: Stack;
 
@@ -30,7 +29,7 @@ async function openSignedIn(path: string, options: PageOptions = {}) {
 
 /** The conversations of a seeded user, as the stand-in keeps them. */
 async function conversationsOf(userId: number) {
-  const reply = await fetch(`${E2E_API_BASE}/conversations`, {
+  const reply = await fetch(`${stack.apiBase}/conversations`, {
     headers: { 'x-access-token': stack.issueToken(userId) },
   });
   return (await reply.json()) as {

@@ -177,7 +177,11 @@ for (const language of ['en', 'es'] as const) {
       .frameLocator('iframe[srcdoc*="/__embed/youtube/embed/aqz-KE-bpKQ"]')
       .frameLocator('iframe')
       .getByText('YouTube video aqz-KE-bpKQ');
-    await youtube.waitFor({ timeout: 10000 });
+    await youtube.waitFor({ timeout: 10000 }).catch(async (error: unknown) => {
+      await screenshot('player-statistics-youtube-failed');
+      const frames = page.frames().map((frame) => frame.url());
+      throw new Error(`${String(error)} ${JSON.stringify(frames)}`);
+    });
     await page
       .frameLocator('iframe[src*="/__embed/page/highlights"]')
       .getByText('Page highlights')

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import appJson from '../../app.json';
 import { signedInDevice } from '../devices';
 import { startStack, type GuardedPage, type Stack } from '../harness';
-import { E2E_API_BASE } from '../ports';
 
 let stack: Stack;
 
@@ -86,7 +85,7 @@ async function pickInstitution(page: Page, typed: string, tile: string) {
 
 /** What the stand-in holds of the player's sent requests, asked as the app asks. */
 async function sentRequests(userId: number): Promise<{ id: number; clubId: number | null }[]> {
-  const reply = await fetch(`${E2E_API_BASE}/usersrequests`, {
+  const reply = await fetch(`${stack.apiBase}/usersrequests`, {
     headers: { 'x-access-token': stack.issueToken(userId) },
   });
   return ((await reply.json()) as { rows: { id: number; clubId: number | null }[] }).rows;
