@@ -184,6 +184,13 @@ test('a club with an account: one request from the sheet, and "Undo" withdraws e
     currentTeamEndDate: null,
     currentTeamisPlaying: true,
   });
+  // Back on the step just saved: the same day shows, and nothing is sent again.
+  await visible(page, 'sport-step-3').getByTestId('step-back').click();
+  await step(page).waitFor();
+  assert.equal(await step(page).locator('input[type="date"]').first().inputValue(), '2025-01-15');
+  await step(page).getByText('Continue', { exact: true }).click();
+  await visible(page, 'sport-step-3').waitFor();
+  assert.equal(sportSaves().length, 1);
   assertClean();
 });
 
