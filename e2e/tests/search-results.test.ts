@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { seed } from '../../mock-server/core/db';
 import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
 
@@ -17,6 +18,9 @@ after(async () => {
 const USERS = {
   club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
   player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
+  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
+  // 20 years old, semi-professional, without agent or club, asked by two agents already.
+  linking: { id: 14, email: 'linking@kalvero.test', role: 'PLAYER', identityValidated: true },
 };
 
 const TEXTS = {
@@ -243,6 +247,61 @@ test('a player sees the link row on agent cards only; an institutions search sho
   await screenshot('search-results-institutions-en');
   await expectAccessible('search results, institutions');
   assertClean();
+});
+
+test("an agent's Link on a player's result reaches that player's link requests", async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.agent);
+  const scope = page.getByTestId('search-form-player');
+  await scope.getByRole('button', { name: /^Type of player/ }).click();
+  await scope.getByRole('checkbox', { name: 'Semi-Professional', exact: true }).click();
+  await scope.getByRole('button', { name: /^Age/ }).click();
+  await scope.getByLabel('From').fill('20');
+  await scope.getByLabel('To').fill('20');
+  await scope.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
+
+  // Her card: the innermost block holding both her name and a sheet's button.
+  const name = page.getByText('Sofía Molina', { exact: true });
+  await name.first().waitFor({ timeout: 5000 });
+  const dots = page.getByRole('button', { name: 'More options' });
+  const card = page.locator('div').filter({ has: name }).filter({ has: dots }).last();
+  await card.getByRole('button', { name: 'More options' }).click();
+  const link = page.getByText(LINK_ROW, { exact: true }).filter({ visible: true });
+  await link.waitFor({ timeout: 5000 });
+  await expectAccessible('search results, player sheet of an agent');
+  await link.click();
+  await page.getByText('Linking request sent', { exact: true }).waitFor({ timeout: 5000 });
+  await screenshot('search-results-agent-link-sent-en');
+  const posts = stack.requests().filter((r) => r.method === 'POST' && r.path === '/usersrequests');
+  assert.deepEqual(
+    posts.map((r) => r.body),
+    [{ playerId: USERS.linking.id, senderId: USERS.agent.id, agentId: USERS.agent.id }],
+  );
+  assert.equal(await page.getByText('Linking request was not sent').count(), 0);
+  assertClean();
+
+  // The player, on another phone, finds it among the intermediaries' requests.
+  const player = await stack.openPage('/', {
+    storage: signedInDevice(stack.issueToken(USERS.linking.id), USERS.linking, true),
+  });
+  const other = player.page;
+  await other.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  await other.getByRole('button', { name: 'Notifications' }).first().click();
+  const asked = seed('full').notifications.find(
+    (n) => n.ownerId === USERS.linking.id && n.type === 'MANAGER_REQUEST' && n.text === null,
+  );
+  assert.ok(asked, 'the seeded representation request notification');
+  await other.getByTestId(`notification-${asked.id}`).click();
+  const requests = other
+    .getByRole('button', { name: /^\(\d+\) Intermediaries requests$/ })
+    .filter({ visible: true });
+  await requests.click({ timeout: 10000 });
+  await other
+    .getByRole('button', { name: 'Reject the request of Martina Gómez', exact: true })
+    .waitFor({ timeout: 10000 });
+  await player.expectAccessible('link requests with the new one');
+  await player.screenshot('vinculation-requests-from-search-en');
+  player.assertClean();
 });
 
 test('a failing first page shows its alert over the no-results message', async () => {

@@ -157,6 +157,7 @@ test('a new club with a typed name, a listed cup and another one trimmed', async
     },
     {
       ...(post.body as Record<string, unknown>),
+      id: null,
       team: 'Atlético Pampa',
       type: 'PROFESIONAL',
       category: 'first',

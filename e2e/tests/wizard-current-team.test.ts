@@ -164,7 +164,7 @@ test('a club with an account: one request from the sheet, and "Undo" withdraws e
   );
   assert.deepEqual(await sentRequests(ACADEMY.id), older);
 
-  // A start day picked west of Greenwich goes as that day.
+  // A start day picked west of Greenwich goes as that day, at midnight UTC.
   await step(page).locator('input[type="date"]').first().fill('2025-01-15');
   await step(page).getByText('Continue', { exact: true }).click();
   await visible(page, 'sport-step-3').waitFor();
@@ -179,21 +179,60 @@ test('a club with an account: one request from the sheet, and "Undo" withdraws e
     currentTeamCategory: 1,
     currentTeamPlayerCategory: 'U19',
     currentLeague: 'Liga Profesional',
-    currentTeamStartDate: '2025-01-15',
+    currentTeamStartDate: '2025-01-15T00:00:00.000Z',
     currentTeamEndDate: null,
     currentTeamisPlaying: true,
   });
+  // Back on the step just saved: the same day shows, and nothing is sent again.
+  await visible(page, 'sport-step-3').getByTestId('step-back').click();
+  await step(page).waitFor();
+  assert.equal(await step(page).locator('input[type="date"]').first().inputValue(), '2025-01-15');
+  await step(page).getByText('Continue', { exact: true }).click();
+  await visible(page, 'sport-step-3').waitFor();
+  assert.equal(sportSaves().length, 1);
   assertClean();
 });
 
-test('a request the backend refuses says so and keeps "Undo" off', async () => {
+test('a second showing for the same club tells it was sent, and "Undo" withdraws the pending one', async () => {
+  const { page, assertClean } = await openCurrentTeam(FRESH);
+  await chooseCountry(page, COUNTRY_SEARCH.en, 'Argentina');
+  await pickInstitution(page, 'Kalvero', 'Kalvero FC');
+  const sheet = visible(page, 'institution-request');
+  const undoEnabled = () =>
+    page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="request-undo"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+  await sendButton(page).click();
+  await sheet.getByText('You sent your invitation to Kalvero FC!').waitFor();
+  await undoEnabled();
+  await sheet.getByTestId('request-accept').click();
+  await sheet.waitFor({ state: 'hidden' });
+  const [first] = await sentRequests(FRESH.id);
+  assert.equal(first?.clubId, KALVERO_FC_ACCOUNT);
+
+  // The backend makes no second row for a request already pending.
+  await sendButton(page).click();
+  await sheet.getByText('You sent your invitation to Kalvero FC!').waitFor();
+  await undoEnabled();
+  assert.equal(logged('POST', '/usersrequests').length, 2);
+  assert.equal(await sheet.getByText('Unable to send your request').count(), 0);
+  await sheet.getByTestId('request-undo').click();
+  await sheet.waitFor({ state: 'hidden' });
+  assert.equal(logged('DELETE', `/usersrequests/${first?.id}`).length, 1);
+  assert.deepEqual(await sentRequests(FRESH.id), []);
+  assertClean();
+});
+
+test('a request that fails says so and keeps "Undo" off', async () => {
   const { page, assertClean, screenshot } = await openCurrentTeam(FRESH);
   await chooseCountry(page, COUNTRY_SEARCH.en, 'Argentina');
   await pickInstitution(page, 'Kalvero', 'Kalvero FC');
   stack.failNext({
     method: 'POST',
     path: '/usersrequests',
-    response: { status: 200, body: { count: 0, rows: [] } },
+    response: { status: 422, body: { message: 'clubId invalid' } },
   });
   await sendButton(page).click();
   const sheet = visible(page, 'institution-request');

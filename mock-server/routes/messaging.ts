@@ -253,12 +253,23 @@ export const messagingRoutes: Route[] = [
     handler: authed(({ db, req, userId }) => {
       const { playerId, senderId, agentId, clubId } = bodyOf(req);
       const me = userId;
-      if (toId(playerId) !== me || toId(senderId) !== me) {
-        return fail(403, 'Only the player can ask to be linked');
+      const sender = findUser(db, me);
+      const given = (id: unknown) => id !== undefined && id !== null;
+      // A player asks an agent or a club; an agent or a club asks a player, as its own side of
+      // the link. Nobody asks in another user's name.
+      if (toId(senderId) !== me) return fail(403, 'Only the sender can ask to be linked');
+      if (sender?.role === 'PLAYER') {
+        if (toId(playerId) !== me) return fail(403, 'Only the player can ask to be linked');
+      } else if (sender?.role === 'AGENT') {
+        if (toId(agentId) !== me || given(clubId)) return fail(403, 'agentId invalid');
+      } else if (sender?.role === 'CLUB') {
+        if (toId(clubId) !== me || given(agentId)) return fail(403, 'clubId invalid');
+      } else {
+        return fail(422, 'Only players, agents and clubs can ask to be linked');
       }
-      const player = findUser(db, me);
-      if (player?.role !== 'PLAYER') return fail(422, 'Only players can ask to be linked');
-      const toAgent = agentId !== undefined && agentId !== null;
+      const player = findUser(db, toId(playerId));
+      if (player?.role !== 'PLAYER') return fail(422, 'playerId invalid');
+      const toAgent = given(agentId);
       const targetId = toId(toAgent ? agentId : clubId);
       const target = findUser(db, targetId);
       if (!target || target.role !== (toAgent ? 'AGENT' : 'CLUB')) {
@@ -268,12 +279,12 @@ export const messagingRoutes: Route[] = [
         return fail(422, 'the player is linked');
       }
       const pending = db.vinculationRequests.some(
-        (r) => r.playerId === me && (toAgent ? r.agentId : r.clubId) === targetId,
+        (r) => r.playerId === player.id && (toAgent ? r.agentId : r.clubId) === targetId,
       );
       if (pending) return ok(listReply([]));
       const row = {
         id: nextId(db.vinculationRequests),
-        playerId: me,
+        playerId: player.id,
         senderId: me,
         agentId: toAgent ? targetId : null,
         clubId: toAgent ? null : targetId,

@@ -1,5 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { lastSent, signInAs as signInToBackend } from '../../jest/contractSupport';
 import { mockBackend } from '../../jest/mockBackend';
+import { getVinculationRequests } from '@/services/api/messaging';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import type { UserRecord } from '@/services/api/users';
@@ -104,4 +106,45 @@ describe('tryToVinculate', () => {
       expect(HttpClient.handleAllErrors).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the link request from a profile', () => {
+  // Seeded (mock-server/seed): player 14, validated and without links; agent 3; club 5.
+  const PLAYER = 14;
+  const AGENT = 3;
+  const CLUB = 5;
+
+  it.each([
+    // viewer, the user shown, the body, the list of the other side that holds it
+    ['a player asks an agent', 'PLAYER', PLAYER, AGENT, { agentId: AGENT }, 'players'],
+    ['an agent asks a player', 'AGENT', AGENT, PLAYER, { agentId: AGENT }, 'agents'],
+    ['a club asks a player', 'CLUB', CLUB, PLAYER, { clubId: CLUB }, 'clubs'],
+  ] as const)('%s: it reaches the other side', async (_name, role, viewer, shown, side, list) => {
+    useUserStore.setState({
+      id: viewer,
+      loggedUser: { id: viewer, role, identityValidated: true } as UserRecord,
+    });
+    signInToBackend(viewer);
+    const { result } = renderHook(() => useLimitedActions());
+    act(() => result.current.limitedVinculation(shown));
+    await waitFor(() =>
+      expect(useAppStore.getState().snackbar).toMatchObject({
+        visible: true,
+        title: 'Linking request sent',
+      }),
+    );
+    // The player stays the player; the sender is who asks.
+    expect(lastSent()).toEqual({
+      method: 'POST',
+      path: '/usersrequests',
+      body: { playerId: PLAYER, senderId: viewer, ...side },
+    });
+
+    signInToBackend(shown);
+    const received = await getVinculationRequests();
+    expect(received[list]).toContainEqual(
+      expect.objectContaining({ playerId: PLAYER, senderId: viewer, ...side }),
+    );
+    expect(HttpClient.handleAllErrors).not.toHaveBeenCalled();
+  });
 });

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { handleAllErrors } from '@/services/HttpClient';
-import { sendVinculationRequest } from '@/services/api/messaging';
+import { sendLinkRequestToPlayer, sendVinculationRequest } from '@/services/api/messaging';
 import { useAppStore, type LimitationReason, type NavigationHandle } from '@/stores/useAppStore';
 import { identityValidatedOf, useUserStore } from '@/stores/useUserStore';
 import { navigationRef } from './navigationRef';
@@ -33,11 +33,21 @@ export function useLimitations(navigation?: NavigationHandle) {
   return { limitedAction };
 }
 
-/** Reports how a link request to an agent went; never rejects. */
-export async function tryToVinculate(agentId: number, bottom: `${number}%`): Promise<void> {
+/**
+ * The link request between the viewer and the user shown: a player asks an agent to represent
+ * them; an agent or a club asks a player, as that player's agent or club.
+ */
+function sendLinkRequest(userId: number): Promise<boolean> {
+  const role = useUserStore.getState().loggedUser?.role;
+  if (role === 'AGENT' || role === 'CLUB') return sendLinkRequestToPlayer(userId, role);
+  return sendVinculationRequest(userId, true);
+}
+
+/** Reports how a link request to the user shown went; never rejects. */
+export async function tryToVinculate(userId: number, bottom: `${number}%`): Promise<void> {
   const { openSnackbar } = useAppStore.getState();
   try {
-    if (await sendVinculationRequest(agentId, true)) {
+    if (await sendLinkRequest(userId)) {
       openSnackbar({
         title: getLocaleText('actions.vinculationSend'),
         typeOfSnack: 'success',
@@ -76,9 +86,10 @@ export function useLimitedActions() {
         }
         navigationRef.navigate('Chat', { conversation: undefined, to, goBack: true });
       },
-      limitedVinculation(agentId: number) {
+      /** The link request with the user shown: an agent for a player, a player for the others. */
+      limitedVinculation(userId: number) {
         const bottom = Dimensions.get('screen').width < 400 ? '5%' : '10%';
-        limitedAction(() => void tryToVinculate(agentId, bottom), 'vinculationAgentRequest');
+        limitedAction(() => void tryToVinculate(userId, bottom), 'vinculationAgentRequest');
       },
     }),
     [limitedAction, navigation, openLimitationModal],

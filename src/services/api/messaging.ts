@@ -195,6 +195,22 @@ export async function sendVinculationRequest(targetId: number, isAgent: boolean)
   return countIsOne(await postDataToURL<ListReply<unknown>>('/usersrequests', {}, body));
 }
 
+/**
+ * A link request an agent or a club sends to a player: the player stays the player, and the
+ * signed-in sender is the agent or the club of the link. True when the backend made the request.
+ */
+export async function sendLinkRequestToPlayer(
+  playerId: number,
+  senderRole: 'AGENT' | 'CLUB',
+): Promise<boolean> {
+  const me = getMe();
+  const body =
+    senderRole === 'AGENT'
+      ? { playerId, senderId: me, agentId: me }
+      : { playerId, senderId: me, clubId: me };
+  return countIsOne(await postDataToURL<ListReply<unknown>>('/usersrequests', {}, body));
+}
+
 /** Received requests, sorted by who sent them: an agent, a club or the player. */
 export async function getVinculationRequests(): Promise<VinculationRequests> {
   const reply = await fetchFromURL<VinculationReply>('/usersrequests', {
@@ -256,6 +272,7 @@ export const messagingApi = {
   viewAllNotifications,
   readNotification,
   sendVinculationRequest,
+  sendLinkRequestToPlayer,
   getVinculationRequests,
   getUserSendedRequests,
   rejectVinculationRequest,

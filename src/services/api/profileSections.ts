@@ -227,7 +227,9 @@ export interface TrajectoryRecord {
 }
 
 /** What the trajectory form hands over: the record, its dates as text or as date values. */
-export interface TrajectoryInput extends Omit<TrajectoryRecord, 'startDate' | 'endDate'> {
+export interface TrajectoryInput extends Omit<TrajectoryRecord, 'id' | 'startDate' | 'endDate'> {
+  /** null for a new entry. */
+  id?: number | null;
   startDate: string | Date;
   endDate?: string | Date | null;
 }
@@ -295,7 +297,9 @@ function dateText(value: string | Date): string {
   return `${value.getFullYear()}-${month}-${day}`;
 }
 
-function trajectoryBody(trajectory: TrajectoryInput): TrajectoryRecord {
+function trajectoryBody(
+  trajectory: TrajectoryInput,
+): Omit<TrajectoryRecord, 'id'> & Pick<TrajectoryInput, 'id'> {
   const { endDate, ...rest } = trajectory;
   return {
     ...rest,

@@ -119,7 +119,7 @@ export function AddInstitution() {
   const save = async (valid: InstitutionValues) => {
     const body = institutionBody(valid, otherName);
     try {
-      if (body.id !== undefined) await editUserTrajectory({ ...body, id: body.id });
+      if (typeof body.id === 'number') await editUserTrajectory({ ...body, id: body.id });
       else await addUserTrajectory(body);
       navigation.dispatch(StackActions.popTo(ROUTES.TRAJECTORY_STACK.TRAJECTORIES));
     } catch (error) {

@@ -134,12 +134,15 @@ export function competitionsBody(
   return body.length > 0 ? body : null;
 }
 
-/** The body of a save: the dates as calendar days, none for a running period without an end. */
+/**
+ * The body of a save: every field of the form, the id null for a new entry, the dates as
+ * calendar days, none for a running period without an end.
+ */
 export function institutionBody(values: InstitutionValues, otherName: string): TrajectoryInput {
   const { startDate, endDate, competitions, type, ...rest } = values;
   return {
     ...rest,
-    id: rest.id ?? undefined,
+    id: rest.id ?? null,
     team: rest.team ?? null,
     type: type === '' ? null : type,
     startDate: toBackendFormat(startDate as DateInput),

@@ -7,7 +7,13 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { mockBackend } from '../../../../jest/mockBackend';
 import { CAREER_PLAYER } from '../../../../mock-server/seed/users';
-import { competitionsBody, formOfRecord, typeOfDivision } from '../Trajectory/institutionForm';
+import {
+  competitionsBody,
+  formOfRecord,
+  initialValues,
+  institutionBody,
+  typeOfDivision,
+} from '../Trajectory/institutionForm';
 import {
   createWizardHarness,
   pressModalButton,
@@ -92,6 +98,36 @@ describe('the form helpers', () => {
     [['Other'], 'Cup', [{ name: 'Cup' }]],
   ])('competitions %j with %j → %j', (chosen, other, body) => {
     expect(competitionsBody(chosen, other)).toEqual(body);
+  });
+
+  it('a new entry carries every field of the form, its id null', () => {
+    const body = institutionBody(
+      {
+        ...initialValues,
+        type: 'JUVENIL',
+        team: 'Club Barrio',
+        category: 'U15',
+        startDate: new Date(2012, 2, 1),
+        endDate: '2013-12-31',
+      },
+      '',
+    );
+    // Null, not undefined: a key left undefined never reaches the backend.
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      id: null,
+      teamTemptativeId: null,
+      team: 'Club Barrio',
+      category: 'U15',
+      league: null,
+      country: null,
+      current: false,
+      highlightsUrl: null,
+      highlightsSource: null,
+      type: 'JUVENIL',
+      startDate: '2012-03-01',
+      endDate: '2013-12-31',
+      competitions: null,
+    });
   });
 
   it('a stored record puts its custom cup apart and keeps a second unknown one', () => {

@@ -81,6 +81,8 @@ describe('the contract step', () => {
       {
         step: 3,
         contractStatus: 'FREE',
+        contractStart: null,
+        contractDuration: null,
         loanParentTeam: 'Club Dueño',
         salary: '1200',
         salaryPretended: '',
@@ -105,7 +107,12 @@ describe('the contract step', () => {
     chooseStatus('FREE');
     await pressContinue();
     await waitFor(() => expect(posted()).toHaveLength(1));
-    expect(posted()[0]).toEqual({ ...STORED, contractStatus: 'FREE', salary: '1800' });
+    expect(posted()[0]).toEqual({
+      ...STORED,
+      contractStatus: 'FREE',
+      loanParentTeam: null,
+      salary: '1800',
+    });
   });
 
   it('leaves by "Data Upload" without asking, even with changes', async () => {

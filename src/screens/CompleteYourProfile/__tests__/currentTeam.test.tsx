@@ -277,7 +277,7 @@ describe('the current team step', () => {
     expect(within(sendButton()).getByText('Send invitation')).toBeTruthy();
   });
 
-  it('frees type, division and league for a typed new name, and saves it without an id', async () => {
+  it('frees type, division and league for a typed new name, and saves it with an empty id', async () => {
     await openCurrentTeam(CURRENT_TEAM_USERS.academy);
     fireEvent.press(screen.getByTestId('select-institution-chosen'));
     await pickClub('Barrio Nuevo FC');
@@ -292,8 +292,9 @@ describe('the current team step', () => {
       currentTeamType: '',
       currentLeague: '',
       currentTeamCategory: '',
+      // Sent empty, so the backend does not keep the id of the club stored before.
+      currentTeamTemptativeId: '',
     });
-    expect(posted()[0]).not.toHaveProperty('currentTeamTemptativeId');
   });
 
   it('empties every field on a country change and keeps the locks until the next pick', async () => {

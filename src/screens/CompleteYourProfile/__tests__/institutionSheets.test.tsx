@@ -160,28 +160,40 @@ describe('the request sheet', () => {
     await waitFor(() => expect(requests('POST', '/usersrequests')).toHaveLength(2));
   });
 
-  it.each([
+  it('a second request to the same club tells it was sent and undoes the one pending', async () => {
     // Player 10 already asked club 5: the backend answers with no new row.
-    ['refused', 10, null],
-    ['failed', CURRENT_TEAM_USERS.fresh, { status: 500, body: { message: 'boom' } }],
-  ] as const)(
-    'tells that it could not send when the request is %s',
-    async (_name, userId, reply) => {
-      signIn(userId);
-      if (reply) mockBackend.failNext({ method: 'POST', path: '/usersrequests', response: reply });
-      show();
-      await waitFor(() =>
-        expect(
-          screen.getByText('Unable to send your request. Please try again later'),
-        ).toBeTruthy(),
-      );
-      expect(screen.queryByText('You sent your invitation to Kalvero FC!')).toBeNull();
-      await settle(100);
-      expect(disabled('request-undo')).toBe(true);
-      expect(requests('GET', '/usersrequests')).toHaveLength(0);
-      if (reply) await waitFor(() => expect(alerts).toHaveBeenCalled(), { timeout: 2000 });
-    },
-  );
+    signIn(10);
+    const [pending] = mockBackend.db.vinculationRequests.filter(
+      (row) => row.playerId === 10 && row.clubId === KALVERO_FC,
+    );
+    expect(pending).toBeDefined();
+    show();
+    await undoReady();
+    expect(screen.getByText('You sent your invitation to Kalvero FC!')).toBeTruthy();
+    expect(screen.queryByText('Unable to send your request. Please try again later')).toBeNull();
+    fireEvent.press(screen.getByTestId('request-undo'));
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(requests('DELETE', `/usersrequests/${pending!.id}`)).toHaveLength(1);
+    expect(mockBackend.db.vinculationRequests.some((row) => row.id === pending!.id)).toBe(false);
+  });
+
+  it('tells that it could not send when the request fails', async () => {
+    signIn(CURRENT_TEAM_USERS.fresh);
+    mockBackend.failNext({
+      method: 'POST',
+      path: '/usersrequests',
+      response: { status: 500, body: { message: 'boom' } },
+    });
+    show();
+    await waitFor(() =>
+      expect(screen.getByText('Unable to send your request. Please try again later')).toBeTruthy(),
+    );
+    expect(screen.queryByText('You sent your invitation to Kalvero FC!')).toBeNull();
+    await settle(100);
+    expect(disabled('request-undo')).toBe(true);
+    expect(requests('GET', '/usersrequests')).toHaveLength(0);
+    await waitFor(() => expect(alerts).toHaveBeenCalled(), { timeout: 2000 });
+  });
 
   it('keeps "Undo" off when the sent list holds none of its requests', async () => {
     signIn(CURRENT_TEAM_USERS.fresh);

@@ -26,8 +26,8 @@ export interface InstitutionRequestProps {
 }
 
 /**
- * The request just sent to this institution: the newest of the player's sent requests whose
- * club is this account. The list also holds requests to agents and to other clubs, older or
+ * The request to withdraw: the newest of the player's sent requests whose club is this account,
+ * the one just sent or the one already pending when the backend made none. The list also holds requests to agents and to other clubs, older or
  * not, which are not this sheet's to withdraw.
  */
 export function requestToWithdraw(
@@ -42,7 +42,7 @@ export function requestToWithdraw(
   return newest;
 }
 
-type Sending = 'waiting' | 'sent' | 'refused';
+type Sending = 'waiting' | 'sent' | 'failed';
 
 /** Sends a link request to an institution with an account, and lets the player take it back. */
 export function InstitutionRequest({
@@ -53,21 +53,20 @@ export function InstitutionRequest({
   const [sending, setSending] = useState<Sending>('waiting');
   const [requestId, setRequestId] = useState<number | null>(null);
 
-  // Each showing of the sheet sends its own request.
+  // Each showing of the sheet sends its own request. Any answer counts as sent: a request
+  // already pending for this club is answered without a new row, and it is the one to undo.
   useEffect(() => {
     let shown = true;
     (async () => {
-      let sent: boolean;
       try {
-        sent = await sendVinculationRequest(clubId, false);
+        await sendVinculationRequest(clubId, false);
       } catch (error) {
-        if (shown) setSending('refused');
+        if (shown) setSending('failed');
         handleAllErrors(error);
         return;
       }
       if (!shown) return;
-      setSending(sent ? 'sent' : 'refused');
-      if (!sent) return;
+      setSending('sent');
       try {
         const id = requestToWithdraw(await getUserSendedRequests(), clubId);
         if (shown) setRequestId(id);
@@ -103,7 +102,7 @@ export function InstitutionRequest({
           accessibilityRole="header"
           accessibilityLiveRegion="polite"
         >
-          {sending === 'refused'
+          {sending === 'failed'
             ? getLocaleText('searchVinculation.cantSendRequest')
             : getLocaleText('alerts.sent', { name })}
         </Text>

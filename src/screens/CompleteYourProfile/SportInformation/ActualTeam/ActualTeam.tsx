@@ -25,6 +25,7 @@ import {
   type InstitutionEntry,
 } from '../../components';
 import { useSportInformationContext } from '../SportContext';
+import { readStoredDate } from '../stepValues';
 import { useSportStep } from '../useSportStep';
 import {
   fieldsOfPick,
@@ -204,8 +205,8 @@ export function ActualTeam() {
       />
       <SelectDates
         showCheckbox
-        fromDate={values.currentTeamStartDate}
-        toDate={values.currentTeamEndDate}
+        fromDate={readStoredDate(values.currentTeamStartDate)}
+        toDate={readStoredDate(values.currentTeamEndDate)}
         inProgress={values.currentTeamisPlaying}
         onChangeFromDate={(date) => set('currentTeamStartDate', date)}
         onChangeToDate={(date) => set('currentTeamEndDate', date)}

@@ -8,8 +8,8 @@ export type InstitutionType = '' | 'CLUB' | 'ACADEMY' | 'UNIVERSITY';
 export interface ActualTeamForm {
   currentTeamCountry: string;
   currentTeam: string;
-  /** The picked club's id; a typed name has none and the field then stays out of the body. */
-  currentTeamTemptativeId: number | string | undefined;
+  /** The picked club's id; "" for a typed name, so no stored id outlives the name. */
+  currentTeamTemptativeId: number | string;
   currentTeamType: InstitutionType | string;
   currentTeamEmail: string;
   /** The division level, 1 to 6, or the picked club's. */
@@ -98,7 +98,7 @@ export function fieldsOfPick(entry: InstitutionEntry): Partial<ActualTeamForm> {
   const competition = 'competition' in entry ? entry.competition : null;
   return {
     currentTeam: entry.officialName,
-    currentTeamTemptativeId: listed ? entry.id : undefined,
+    currentTeamTemptativeId: listed ? entry.id : '',
     currentTeamCategory: competition?.divisionLevel ?? '',
     currentLeague: competition?.name ?? '',
     currentTeamType: listed ? APP_CONFIG.TYPE_OF.INTITUTION.CLUB : '',

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText } from '@/i18n';
 import { SelectDates } from '../../components';
+import { readStoredDate } from '../stepValues';
 import type { ConditionForm } from './conditionForm';
 
 const CAPTION = '#00E094';
@@ -67,8 +68,8 @@ export function Contract() {
     <View>
       {free ? null : (
         <SelectDates
-          fromDate={start}
-          toDate={end}
+          fromDate={readStoredDate(start)}
+          toDate={readStoredDate(end)}
           onChangeFromDate={(date) => setValue('contractStart', date, { shouldDirty: true })}
           onChangeToDate={(date) => setValue('contractDuration', date, { shouldDirty: true })}
         />

@@ -15,6 +15,7 @@ import { AgentInvitation } from './AgentInvitation';
 import { AgentRequest } from './AgentRequest';
 import { ComboSelectAgent } from './ComboSelectAgent';
 import { PendingAgentRequest } from './PendingAgentRequest';
+import { readStoredDate } from '../stepValues';
 import type { RepresentationForm } from './representationForm';
 import { isPendingRequest, useVinculationRequestContext } from './VinculationRequestContext';
 
@@ -91,7 +92,7 @@ export function YesHaveAgent({ navigation }: { navigation?: NavigationHandle }) 
     <View testID="yes-have-agent">
       <DatePicker
         label={getLocaleText('sportInformation.step4.agentComp.expired')}
-        value={values.agentContractEnd || null}
+        value={readStoredDate(values.agentContractEnd)}
         onChange={(date) => set('agentContractEnd', date)}
         limitDates={false}
       />

@@ -6,8 +6,8 @@ export type RepresentationForm = {
   agentContractEnd: string | Date;
   agentEmail: string;
   agentName: string;
-  /** Absent while never answered. */
-  hasAgent?: boolean;
+  /** Null while never answered. */
+  hasAgent: boolean | null;
 };
 
 /** The step's fields in the order the backend receives them, each with its empty value. */
@@ -15,7 +15,7 @@ export const REPRESENTATION_EMPTY: RepresentationForm = {
   agentContractEnd: '',
   agentEmail: '',
   agentName: '',
-  hasAgent: undefined,
+  hasAgent: null,
 };
 
 export const representationSchema = yup.object({
