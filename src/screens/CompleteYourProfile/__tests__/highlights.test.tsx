@@ -73,6 +73,10 @@ describe('videos', () => {
   it.each([
     ['a short', 'https://youtube.com/shorts/aqz-KE-bpKQ', false],
     ['a YouTube link without an id', 'https://youtu.be/abc', true],
+    ['a page of another site', 'https://evil.example/page', true],
+    ['a script address', 'javascript:alert(1)', true],
+    ['a look-alike of YouTube', 'https://youtube.com.evil.example/watch?v=aqz-KE-bpKQ', true],
+    ['a look-alike of Vimeo', 'https://vimeo.com.evil.example/76979871', true],
   ])('sends nothing for %s', async (_name, link, says) => {
     await openVideos();
     await addLink(link);
@@ -82,6 +86,17 @@ describe('videos', () => {
       expect(modal().title).toBe('Ups!');
       expect(modal().subtitle).toBe('Invalid URL');
     }
+  });
+
+  it.each([
+    ['an id pasted alone', 'aqz-KE-bpKQ'],
+    ['a link without its scheme', 'm.youtube.com/watch?v=aqz-KE-bpKQ'],
+  ])('sends the YouTube id of %s', async (_name, link) => {
+    await openVideos();
+    await addLink(link);
+    expect(videoPosts().map((r) => r.body)).toEqual([
+      { url: 'aqz-KE-bpKQ', userId: PLAYER, source: 'YOUTUBE' },
+    ]);
   });
 
   it('sends a Vimeo link whole, without its query, as "YOUTUBE"; its refusal is only logged', async () => {
