@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { placeholderPng } from '../../mock-server/core/media';
 import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
 import { E2E_API_BASE, E2E_API_PORT } from '../ports';
@@ -80,5 +81,69 @@ test('an outside page in the videos row is framed sandboxed and cannot get out',
   assert.equal(page.context().pages().length, 1);
   await page.getByTestId('player-tabs-screen').waitFor();
   assert.deepEqual(guarded.openedOutside(), []);
+  assertClean();
+});
+
+test('a picture over the stated size and a page named as a picture go nowhere', async () => {
+  await stack.reset();
+  const player = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+  const guarded = await stack.openPage('/', {
+    storage: { ...signedInDevice(stack.issueToken(player.id), player, true), user_language: 'en' },
+  });
+  const { page, assertClean, screenshot, expectAccessible } = guarded;
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  const sent = (method: string, path: string) =>
+    stack.requests().filter((r) => r.method === method && r.path === path);
+  async function choose(
+    press: () => Promise<void>,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ) {
+    const chooser = page.waitForEvent('filechooser');
+    await press();
+    await (await chooser).setFiles(file);
+  }
+  const closeModal = async () => {
+    await shown('global-modal-close').click();
+    await page.getByText('Ups!').filter({ visible: true }).waitFor({ state: 'hidden' });
+  };
+
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'My data' }).click();
+  await shown('wizard-hub').waitFor({ timeout: 10000 });
+
+  // The profile picture states 5 MB: a 6 MB PNG is refused before any address is asked for.
+  await shown('section-card-PERSONALINFO').click();
+  await shown('personal-step-1').waitFor({ timeout: 10000 });
+  const big = Buffer.alloc(6 * 1024 * 1024);
+  placeholderPng('big').copy(big);
+  await shown('profile-picture').click();
+  await choose(
+    () => page.getByRole('button', { name: 'Library' }).filter({ visible: true }).click(),
+    { name: 'me.png', mimeType: 'image/png', buffer: big },
+  );
+  await page.getByText('The file is too big. Max file size 5 MB').waitFor({ timeout: 10000 });
+  await expectAccessible('profile picture too big');
+  await page.waitForTimeout(400); // the dialog fades in
+  await screenshot('upload-refused-too-big-en');
+  assert.equal(sent('PUT', '/users/updateavatar').length, 0);
+  await closeModal();
+
+  // The highlights pictures take any size, but only pictures.
+  await page.goBack();
+  await shown('wizard-hub').waitFor({ timeout: 10000 });
+  await shown('section-card-HIGHLIGHTS').click();
+  await shown('highlights-videos').waitFor({ timeout: 10000 });
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await shown('highlights-pictures').waitFor({ timeout: 10000 });
+  await choose(() => page.getByText('Add new picture').filter({ visible: true }).click(), {
+    name: 'goal.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('<!DOCTYPE html><script>alert(document.domain)</script>'),
+  });
+  await page.getByText('The file is not a picture').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await screenshot('upload-refused-not-a-picture-en');
+  assert.equal(sent('POST', '/usersimages').length, 0);
+  await closeModal();
   assertClean();
 });
