@@ -1,9 +1,13 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
 import { signedInDevice } from '../devices';
+import { entryScripts } from '../bundle';
 import { startStack, type Stack } from '../harness';
+import { mapsFolderOf } from '../../scripts/webBuild';
 import { E2E_API_BASE, E2E_API_PORT } from '../ports';
 
 let stack: Stack;
@@ -146,4 +150,46 @@ test('a picture over the stated size and a page named as a picture go nowhere', 
   assert.equal(sent('POST', '/usersimages').length, 0);
   await closeModal();
   assertClean();
+});
+
+test('the served build holds no source map and the page runs under its policy', async () => {
+  const files = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? files(join(folder, entry.name)) : [join(folder, entry.name)],
+    );
+  const served = files('dist');
+  assert.deepEqual(
+    served.filter((file) => file.endsWith('.map')),
+    [],
+  );
+  const pointing = served.filter(
+    (file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes('sourceMappingURL='),
+  );
+  assert.deepEqual(pointing, []);
+  // The maps stay beside the build, for crash reports.
+  for (const script of entryScripts('dist')) {
+    assert.ok(existsSync(join(mapsFolderOf('dist'), `${script}.map`)), script);
+  }
+
+  await stack.reset();
+  const { page, assertClean } = await stack.openPage('/');
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  assert.match(policy ?? '', /script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'(;|$)/);
+  assert.match(policy ?? '', /object-src 'none'/);
+  assert.match(policy ?? '', new RegExp(`connect-src [^;]*http://127\\.0\\.0\\.1:${E2E_API_PORT}`));
+  assertClean();
+
+  // A script the page did not ship does not run, and the harness reports the attempt.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'document.body.dataset.injected = "ran"';
+    document.head.append(script);
+    return document.body.dataset.injected === 'ran';
+  });
+  assert.equal(ran, false);
+  await page.waitForTimeout(200);
+  assert.throws(() => assertClean(), /blocked by the page's policy/);
 });
