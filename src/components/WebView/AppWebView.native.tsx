@@ -71,7 +71,9 @@ export function AppWebView({
         originWhitelist={ANY_ORIGIN}
         onShouldStartLoadWithRequest={(request) => {
           if (staysInView(source, request)) return true;
-          leave(request.url);
+          // iOS tells a pressed link from a redirect or a script's move, which a page could use
+          // to throw every visitor into the browser; Android tells neither.
+          if (!isIOS() || request.navigationType === 'click') leave(request.url);
           return false;
         }}
         setSupportMultipleWindows={false}

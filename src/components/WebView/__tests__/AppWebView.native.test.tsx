@@ -3,9 +3,14 @@ import * as Linking from 'expo-linking';
 import { loadLanguage } from '@/i18n';
 import { useAppStore } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
+import { isIOS } from '@/utils/platform';
 import { webViewDouble } from '../../../../jest/webViewDouble';
 import { AppWebView } from '../AppWebView.native';
 
+jest.mock('@/utils/platform', () => ({
+  ...jest.requireActual('@/utils/platform'),
+  isIOS: jest.fn(() => false),
+}));
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   openURL: jest.fn(async () => true),
@@ -14,13 +19,14 @@ jest.mock('expo-linking', () => ({
 const PAGE = 'https://clips.test/watch/5';
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-type Request = { url: string; isTopFrame: boolean };
+type Request = { url: string; isTopFrame: boolean; navigationType?: string };
 const ask = (match: string, request: Request) =>
   (webViewDouble.propsFor(match).onShouldStartLoadWithRequest as (r: Request) => boolean)(request);
 
 beforeAll(() => loadLanguage());
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(isIOS).mockReturnValue(false);
   useAppStore.getState().closeModal();
   jest.spyOn(Logger, 'logException').mockResolvedValue(undefined);
 });
@@ -57,6 +63,19 @@ describe('the web view on the phone', () => {
       visible: true,
       title: 'Could not open this page',
     });
+  });
+
+  it.each([
+    ['a pressed link', 'click', 1],
+    ['a redirect or a move by script', 'other', 0],
+  ])('on iOS hands %s to the browser %i time(s)', async (_case, navigationType, opened) => {
+    jest.mocked(isIOS).mockReturnValue(true);
+    render(<AppWebView source={{ uri: PAGE }} title="Play video" />);
+    expect(ask(PAGE, { url: 'https://evil.test/phish', isTopFrame: true, navigationType })).toBe(
+      false,
+    );
+    await settle();
+    expect(Linking.openURL).toHaveBeenCalledTimes(opened);
   });
 
   it('opens a new window of the page in the browser, never in the app', async () => {
