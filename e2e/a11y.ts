@@ -18,7 +18,8 @@ export interface A11yViolation {
 /** Runs axe-core on what the page shows now; the serious and critical violations. */
 export async function findA11yViolations(page: Page): Promise<A11yViolation[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the browser's tools, not as a script of the page: the page's policy allows none.
+  if (!hasAxe) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run();

@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { mapsFolderOf } from '../scripts/webBuild';
 
-// Reads an exported web build through its source maps: which modules each script holds and how
-// many of the script's bytes each one takes.
+// Reads an exported web build through its source maps (kept beside the served folder): which
+// modules each script holds and how many of the script's bytes each one takes.
 
 export interface Script {
   /** The address path, e.g. /_expo/static/js/web/index-….js */
@@ -49,7 +50,7 @@ function decodeSegment(segment: string): number[] {
 
 export function readScript(dist: string, path: string): Script {
   const code = readFileSync(join(dist, path), 'utf8');
-  const map = JSON.parse(readFileSync(join(dist, `${path}.map`), 'utf8')) as {
+  const map = JSON.parse(readFileSync(join(mapsFolderOf(dist), `${path}.map`), 'utf8')) as {
     sources: string[];
     mappings: string;
   };

@@ -140,6 +140,11 @@ export async function startStack(): Promise<Stack> {
         return route.abort();
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      // The page runs under its Content-Security-Policy: anything it blocks is a fault.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+          problems.push(`blocked by the page's policy: ${message.text()}`);
+      });
       await page.goto(webUrl + path);
       return {
         page,

@@ -35,6 +35,8 @@ jest.mock('expo-file-system/legacy', () => ({
   downloadAsync: jest.fn(async () => ({ status: 200 })),
   deleteAsync: jest.fn(async () => undefined),
   uploadAsync: jest.fn(async () => ({ status: 200, body: '' })),
+  // A picked file starts as a JPEG picture unless a test says otherwise.
+  readAsStringAsync: jest.fn(async () => '/9j/4AAQSkZJRgABAQAAAQABAAD/'),
   FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
 }));
 

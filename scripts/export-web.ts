@@ -1,9 +1,20 @@
 import { spawnSync } from 'node:child_process';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import appConfig from '../app.config';
+import appJson from '../app.json';
 import { E2E_API_BASE, E2E_API_PORT } from '../e2e/ports';
+import {
+  addContentSecurityPolicy,
+  contentSecurityPolicy,
+  moveSourceMaps,
+  type PolicySettings,
+} from './webBuild';
 
 // The exported build talks to the stand-in backend the browser tests start. The output folder is
 // dist unless given: `tsx scripts/export-web.ts [folder]`. No --clear: Metro's cache is keyed on
-// the build's settings (metro.config.js), so each export ships its own.
+// the build's settings (metro.config.js), so each export ships its own. The source maps go beside
+// the folder (`<folder>-maps`, for crash reports), never into what is served, and the page gets
+// a Content-Security-Policy made from the same settings the app is built with.
 const outDir = process.argv[2] ?? 'dist';
 const env = {
   ...process.env,
@@ -27,4 +38,11 @@ const result = spawnSync(
   ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
   { stdio: 'inherit', env },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+Object.assign(process.env, env);
+const settings = appConfig({ config: appJson.expo as ExpoConfig } as ConfigContext).extra as
+  PolicySettings | undefined;
+const mapsDir = moveSourceMaps(outDir);
+addContentSecurityPolicy(outDir, contentSecurityPolicy(settings ?? {}));
+console.log(`Source maps: ${mapsDir}; Content-Security-Policy written into ${outDir}/index.html`);

@@ -63,24 +63,44 @@ export const EMBED_PREFIX = '/__embed/';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+// What an outside page tries once it is pressed: a window of its own, the app's page taken over.
+// Each attempt is written into the page, and the storage it could reach on loading.
+const ESCAPE_SCRIPT = [
+  '<script>',
+  "const say = (t) => { document.getElementById('report').textContent += t + '; '; };",
+  "try { localStorage.getItem('x'); say('storage: reached'); } catch (e) { say('storage: refused'); }",
+  "document.getElementById('out').addEventListener('click', () => {",
+  "  let opened = null; try { opened = window.open('/__embed/page/popup', '_blank'); } catch (e) {}",
+  "  say(opened ? 'window: opened' : 'window: refused');",
+  "  try { window.top.location.href = '/__embed/page/taken'; say('top: asked'); }",
+  "  catch (e) { say('top: refused'); }",
+  '});',
+  '</script>',
+].join('');
+
 /**
- * A small page for /__embed/youtube/embed/ID, /__embed/vimeo/video/ID or /__embed/page/NAME;
- * none for any other path.
+ * A small page for /__embed/youtube/embed/ID, /__embed/vimeo/video/ID or /__embed/page/NAME,
+ * and /__embed/escape/NAME, an outside page that tries to get out of its frame; none for any
+ * other path.
  */
 export function embedPage(pathname: string): string | undefined {
-  const match = /^\/__embed\/(youtube\/embed|vimeo\/video|page)\/([^/]+)$/.exec(pathname);
+  const match = /^\/__embed\/(youtube\/embed|vimeo\/video|page|escape)\/([^/]+)$/.exec(pathname);
   if (!match) return undefined;
   const [, kind, rawId] = match;
   const id = escapeHtml(decodeURIComponent(rawId));
   const name =
-    kind === 'page'
+    kind === 'page' || kind === 'escape'
       ? `Page ${id}`
       : `${kind.startsWith('youtube') ? 'YouTube' : 'Vimeo'} video ${id}`;
+  const body =
+    kind === 'escape'
+      ? `<main><p>${name}</p><button id="out">Get out</button><p id="report"></p></main>${ESCAPE_SCRIPT}`
+      : `<main><p>${name}</p></main>`;
   return [
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">',
     `<title>${name}</title>`,
     '<style>html,body{margin:0;height:100%;background:#1b1b1b;color:#fff;font:14px sans-serif}',
-    'main{height:100%;display:flex;align-items:center;justify-content:center}</style>',
-    `</head><body><main><p>${name}</p></main></body></html>`,
+    'main{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center}</style>',
+    `</head><body>${body}</body></html>`,
   ].join('');
 }

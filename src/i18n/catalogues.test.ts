@@ -61,8 +61,9 @@ describe('key sets', () => {
     // The match month bar's two arrow labels ("a11y"): + 2.
     // Reels and skill stories: the tip category's name, the description sheet's two labels and
     // four labels of the skill tiles and stories.
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7);
+    // The picture check's refusal of a file that is no picture: + 1.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1);
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
   });
 

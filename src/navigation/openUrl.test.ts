@@ -23,7 +23,17 @@ describe('toSafeWebAddress', () => {
     ['kalvero://profile/1', null],
     ['', null],
     [undefined, null],
-  ])('%s → %s', (input, expected) => {
+    // Bidirectional controls reorder how an address reads; it opens as it would be drawn.
+    ['https://evil.example/\u202Egpj.exe', 'https://evil.example/gpj.exe'],
+    ['\u200Ehttps://club.example\u200F', 'https://club.example'],
+    ['\u2066club.example/\u202Ax\u202C\u2069', 'https://club.example/x'],
+    ['java\u202Escript:alert(1)', null],
+    ['\u202Bjavascript:alert(1)', null],
+    ['\u202D\u202E\u2067\u2068', null],
+    // A look-alike host is another site: opened as the address it is, never as the service.
+    ['https://kalvero.example.evil.test/12-jose', 'https://kalvero.example.evil.test/12-jose'],
+    ['https://kalvero.example@evil.test/', 'https://kalvero.example@evil.test/'],
+  ])('%j → %s', (input, expected) => {
     expect(toSafeWebAddress(input)).toBe(expected);
   });
 });

@@ -47,6 +47,28 @@ export function youtube_parser({
   return (url.split('?')[0] ?? '').split('&')[0];
 }
 
+// The platform's ids, and the hosts whose links the highlights step reads ("www.", "m." and
+// other labels in front are the same site; a scheme may be left out).
+const YOUTUBE_ID_SHAPE = /^[A-Za-z0-9_-]{11}$/;
+const YOUTUBE_LINK =
+  /^(https?:\/\/)?([a-z0-9-]+\.)*(youtube\.com|youtu\.be|youtube-nocookie\.com)([/?#]\S*)?$/i;
+const VIMEO_LINK = /^(https?:\/\/)?([a-z0-9-]+\.)*vimeo\.com\/\S+$/i;
+
+/**
+ * What the highlights step posts for a pasted link: the id of a YouTube link (or an id pasted
+ * alone), a Vimeo link without its query; null for anything else, which is not sent.
+ */
+export function highlightVideoUrl(link: string): string | null {
+  const text = link.trim();
+  if (YOUTUBE_ID_SHAPE.test(text)) return text;
+  if (YOUTUBE_LINK.test(text)) {
+    const id = youtube_parser({ url: text }) ?? '';
+    return YOUTUBE_ID_SHAPE.test(id) ? id : null;
+  }
+  if (VIMEO_LINK.test(text)) return youtube_parser({ url: text }) ?? null;
+  return null;
+}
+
 /** Where a video link is hosted, by its address. */
 export function videoSource(link: string): 'VIMEO' | 'YOUTUBE' | '' {
   if (link.includes('vimeo')) return 'VIMEO';

@@ -1,4 +1,5 @@
-// Browsers have no app-tracking permission; only iOS ever asks.
+// Browsers have no app-tracking prompt, so nobody ever said yes: crash reports from the web carry
+// no user identity.
 export async function requestTrackingPermission(): Promise<boolean> {
-  return true;
+  return false;
 }

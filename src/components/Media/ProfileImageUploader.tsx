@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,10 +11,12 @@ import {
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Camera, EditIcon, ProfileIcon } from '@/icons';
+import { checkPicture } from '@/utils/pictureFile';
 import { Text } from '../Text';
 import { MediaUtils, type PickerResult } from './MediaUtils';
+import { pictureRefusalText } from './pictureRefusal';
 
-/** Megabytes; only shown, the picked file is not measured here. */
+/** Megabytes: the largest profile picture taken, as the picker states under its frame. */
 export const MAX_IMAGE_SIZE = 5;
 
 const SQUARE: [number, number] = [1, 1];
@@ -36,6 +39,21 @@ export function ProfileImageUploader({
   onLayout,
   style,
 }: ProfileImageUploaderProps) {
+  const [refusal, setRefusal] = useState<string | null>(null);
+  // Only a picture within the stated size reaches the caller.
+  const onPicked = async (result: PickerResult) => {
+    const picked = result.assets?.[0];
+    if (picked) {
+      const checked = await checkPicture(picked, MAX_IMAGE_SIZE);
+      if (!checked.ok) {
+        setRefusal(pictureRefusalText(checked.reason, MAX_IMAGE_SIZE));
+        return;
+      }
+    }
+    setRefusal(null);
+    onChange?.(result);
+  };
+  const shownError = refusal ?? errorMessage;
   return (
     <View style={style} onLayout={onLayout}>
       <Text bolder size={12} align="center" uppercase style={styles.title}>
@@ -49,7 +67,7 @@ export function ProfileImageUploader({
           void MediaUtils.openMediaPicker({
             mode: 'images',
             aspect: SQUARE,
-            onMediaSelected: onChange,
+            onMediaSelected: (result) => void onPicked(result),
           })
         }
       >
@@ -76,9 +94,9 @@ export function ProfileImageUploader({
         <Text size={12} align="center" opacity={0.6} style={styles.maxSize}>
           {getLocaleText('profileImagePicker.maxSize', { maxSize: MAX_IMAGE_SIZE })}
         </Text>
-        {errorMessage ? (
-          <Text size={12} align="center" color={COLORS.RED}>
-            {errorMessage}
+        {shownError ? (
+          <Text size={12} align="center" color={COLORS.RED} accessibilityRole="alert">
+            {shownError}
           </Text>
         ) : null}
       </TouchableOpacity>

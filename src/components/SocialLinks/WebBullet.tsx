@@ -9,6 +9,7 @@ import {
 import { getLocaleText } from '@/i18n';
 import type { Icon } from '@/icons';
 import { openUrl } from '@/navigation/openUrl';
+import { withoutBidiControls } from '@/utils/webAddress';
 import { Text } from '../Text';
 import { BlurredLine } from './BlurredLine';
 import {
@@ -32,11 +33,13 @@ export interface WebBulletProps {
 /** A link line: a network page or a web site, written out or hidden by the viewer's rights. */
 export const WebBullet = memo(function WebBullet({
   Icon,
-  page,
+  page: written,
   media,
   textStyle,
   imageStyle,
 }: WebBulletProps) {
+  // Drawn and opened without bidirectional controls, so the line reads as the page it opens.
+  const page = withoutBidiControls(written);
   const { openNetwork, openWebsite, showText } = useLinkRights();
   const navigation = useLinkNavigation();
   const label = media ? socialMediaLabel(media, page) : page;

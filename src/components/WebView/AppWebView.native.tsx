@@ -1,14 +1,28 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { openUrl } from '@/navigation/openUrl';
 import { isIOS } from '@/utils/platform';
 import { COLORS } from '@/theme/colors';
-import type { AppWebViewProps, WebPageError } from './webViewTypes';
+import { isWebPage, originOf } from './framedPages';
+import type { AppWebViewProps, WebPageError, WebPageSource } from './webViewTypes';
 
 export type { AppWebViewProps, WebPageError, WebPageSource } from './webViewTypes';
 
-// Only web pages open inside the view, whatever a page links to.
-const WEB_ORIGINS = ['https://*', 'http://*'];
+// Every address reaches the view's own check below, so none is handed to the system unchecked.
+const ANY_ORIGIN = ['*'];
+
+/**
+ * Whether the view may load the address: the view stays on the host it opened (a written page
+ * on none), and the frames inside a page are the page's own. Anything else is not loaded here.
+ */
+export function staysInView(source: WebPageSource, request: ShouldStartLoadRequest): boolean {
+  if (!request.isTopFrame) return true;
+  if (request.url === 'about:blank' || request.url === 'about:srcdoc') return true;
+  const opened = 'uri' in source ? originOf(source.uri) : undefined;
+  return opened !== undefined && originOf(request.url) === opened;
+}
 
 /** The view asked for its error page: report once, draw nothing. */
 function ErrorPage({
@@ -38,14 +52,32 @@ export function AppWebView({
   onLoaded,
   testID,
 }: AppWebViewProps) {
+  const refused = 'uri' in source && !isWebPage(source.uri);
+  useEffect(() => {
+    if (refused) onError?.({ kind: 'load', message: 'Not a web page' });
+    // Reported once for the address it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused]);
+  if (refused) return null;
   const webSource = 'html' in source ? { html: source.html } : { uri: source.uri };
+  // Another address goes to the one opener: the browser for web pages, refused otherwise.
+  const leave = (url: string) => void openUrl(url, true);
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       <WebView
         source={webSource}
         accessibilityLabel={title}
         style={[styles.view, transparent && styles.transparent]}
-        originWhitelist={WEB_ORIGINS}
+        originWhitelist={ANY_ORIGIN}
+        onShouldStartLoadWithRequest={(request) => {
+          if (staysInView(source, request)) return true;
+          // iOS tells a pressed link from a redirect or a script's move, which a page could use
+          // to throw every visitor into the browser; Android tells neither.
+          if (!isIOS() || request.navigationType === 'click') leave(request.url);
+          return false;
+        }}
+        setSupportMultipleWindows={false}
+        onOpenWindow={({ nativeEvent }) => leave(nativeEvent.targetUrl)}
         allowsFullscreenVideo
         allowsInlineMediaPlayback={false}
         javaScriptEnabled

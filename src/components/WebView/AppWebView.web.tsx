@@ -1,22 +1,24 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
+import { isPlayerPage, isWebPage } from './framedPages';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebPageError, WebPageSource } from './webViewTypes';
 
-// A page the app wrote runs without the app's origin (no allow-same-origin), so it cannot reach
-// the app's storage; pages of other origins keep their own.
-const WRITTEN_PAGE = 'allow-scripts allow-presentation';
-const OTHER_ORIGIN = 'allow-scripts allow-presentation allow-same-origin allow-popups';
+// A page the app wrote, a page of the app's origin and an outside page run without an origin of
+// their own to use (no allow-same-origin), open no window and never navigate the app (no
+// allow-popups, no allow-top-navigation). Only the configured video players keep their origin,
+// which they need for playing, and may open their own site in a new tab.
+const SANDBOXED = 'allow-scripts allow-presentation';
+const PLAYER = 'allow-scripts allow-presentation allow-same-origin allow-popups';
 
 function sandboxOf(uri: string): string {
+  if (!isPlayerPage(uri)) return SANDBOXED;
   try {
-    return new URL(uri, window.location.href).origin === window.location.origin
-      ? WRITTEN_PAGE
-      : OTHER_ORIGIN;
+    return new URL(uri).origin === window.location.origin ? SANDBOXED : PLAYER;
   } catch {
-    return WRITTEN_PAGE;
+    return SANDBOXED;
   }
 }
 
@@ -31,13 +33,21 @@ export function AppWebView({
   height,
   style,
   transparent = false,
+  onError,
   onLoaded,
   testID,
 }: AppWebViewProps) {
   const [loaded, setLoaded] = useState(false);
+  const refused = 'uri' in source && !isWebPage(source.uri);
+  useEffect(() => {
+    if (refused) onError?.({ kind: 'load', message: 'Not a web page' });
+    // Reported once for the address it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused]);
+  if (refused) return null;
   const frame =
     'html' in source
-      ? { srcDoc: source.html, sandbox: WRITTEN_PAGE }
+      ? { srcDoc: source.html, sandbox: SANDBOXED }
       : { src: source.uri, sandbox: sandboxOf(source.uri) };
   return (
     <View style={[{ width, height }, style]} testID={testID}>

@@ -1,3 +1,4 @@
+import * as FileSystem from 'expo-file-system/legacy';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { getLocaleText, loadLanguage } from '@/i18n';
@@ -145,6 +146,31 @@ describe('ProfileImageUploader', () => {
     expect(launchLibrary).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], aspect: [1, 1] }),
     );
+    expect(onChange).toHaveBeenCalledWith(picked);
+  });
+
+  it('refuses a picture over the size it states, and a file that is no picture', async () => {
+    const onChange = jest.fn();
+    render(<ProfileImageUploader title="Photo" onChange={onChange} />);
+    jest
+      .mocked(FileSystem.getInfoAsync)
+      .mockResolvedValueOnce({ exists: true, size: 30 * 1024 * 1024, isDirectory: false } as never);
+    launchLibrary.mockResolvedValueOnce(picked);
+    await act(async () => fireEvent.press(screen.getByLabelText('Photo')));
+    expect(screen.getByText('The file is too big. Max file size 5 MB')).toBeTruthy();
+
+    jest
+      .mocked(FileSystem.readAsStringAsync)
+      .mockResolvedValueOnce(Buffer.from('%PDF-1.7').toString('base64'));
+    launchLibrary.mockResolvedValueOnce(picked);
+    await act(async () => fireEvent.press(screen.getByLabelText('Photo')));
+    expect(screen.getByText('The file is not a picture')).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalled();
+
+    // A picture within the limit clears the message and goes on.
+    launchLibrary.mockResolvedValueOnce(picked);
+    await act(async () => fireEvent.press(screen.getByLabelText('Photo')));
+    expect(screen.queryByText('The file is not a picture')).toBeNull();
     expect(onChange).toHaveBeenCalledWith(picked);
   });
 });

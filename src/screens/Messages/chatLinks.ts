@@ -1,4 +1,5 @@
 import { APP_CONFIG } from '@/config/config';
+import { withoutBidiControls } from '@/utils/webAddress';
 
 export interface TextRun {
   text: string;
@@ -8,14 +9,17 @@ export interface TextRun {
 // A link runs from its scheme up to the next blank.
 const LINK = /https?:\/\/\S+/gi;
 
-/** The text cut into runs, links marked; joined again they give the text exactly as written. */
+/**
+ * The text cut into runs, links marked; joined again they give the text as written, except that
+ * a link loses its bidirectional control characters, so it reads as the address it opens.
+ */
 export function splitLinks(text: string): TextRun[] {
   const runs: TextRun[] = [];
   let from = 0;
   for (const match of text.matchAll(LINK)) {
     const at = match.index;
     if (at > from) runs.push({ text: text.slice(from, at), link: false });
-    runs.push({ text: match[0], link: true });
+    runs.push({ text: withoutBidiControls(match[0]), link: true });
     from = at + match[0].length;
   }
   if (from < text.length) runs.push({ text: text.slice(from), link: false });

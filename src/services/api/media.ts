@@ -113,16 +113,18 @@ export async function getUserImages(userId: number): Promise<ImageRecord[]> {
 }
 
 /**
- * Creates the picture, uploads the file to the address it carries and asks for its conversion.
- * The created rows come back whether or not the storage took the file.
+ * Creates the picture, named by the extension of its checked format, uploads the file to the
+ * address it carries and asks for its conversion. The created rows come back whether or not
+ * the storage took the file.
  */
 export async function uploadUserImage(
   localFile: string,
+  extension = 'jpg',
 ): Promise<ImageRecord[] | ImageRecord | false> {
   const reply = await postDataToURL<ListReply<ImageRecord>>(
     '/usersimages',
     {},
-    { userId: getMe(), filename: 'image.jpg' },
+    { userId: getMe(), filename: `image.${extension}` },
   );
   if (!countIsOne(reply)) return false;
   const created = firstRow(reply);

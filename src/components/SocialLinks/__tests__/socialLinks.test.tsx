@@ -121,6 +121,33 @@ describe('network addresses', () => {
   });
 });
 
+describe('links written with bidirectional controls', () => {
+  beforeEach(() => viewer('CLUB', true, false));
+
+  it.each([
+    [
+      'a web site',
+      'club.example/\u202Egpj.exe',
+      undefined,
+      'club.example/gpj.exe',
+      'https://club.example/gpj.exe',
+    ],
+    [
+      'a handle',
+      'kx\u2066\u200F7',
+      'instagram' as const,
+      'www.instagram.com/kx7',
+      'https://www.instagram.com/kx7',
+    ],
+  ])('%s is drawn and opened without them', async (_case, page, media, drawn, opened) => {
+    render(<WebBullet page={page} media={media} />);
+    expect(screen.getByText(drawn)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link'));
+    await settle();
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+});
+
 describe('network icon buttons', () => {
   beforeEach(() => viewer('CLUB', true, false));
 

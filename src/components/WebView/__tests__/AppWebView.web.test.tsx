@@ -17,15 +17,27 @@ function frameProps(source: Parameters<typeof AppWebView>[0]['source']) {
 }
 
 describe('the web view in the browser', () => {
+  // The configured players (app.json): www.youtube-nocookie.com and player.vimeo.com.
   it.each([
     ['a page the app wrote', { html: '<p>hi</p>' }, false],
     ['a page of the app origin', { uri: `${APP_ORIGIN}/__embed/page/1` }, false],
-    ['a page of another origin', { uri: 'https://clips.test/watch/1' }, true],
-  ])('sandboxes %s', (_case, source, otherOrigin) => {
-    const props = frameProps(source);
-    expect(props.sandbox).toContain('allow-scripts');
-    // A frame with scripts and the app's own origin could reach the app's storage.
-    expect(props.sandbox.includes('allow-same-origin')).toBe(otherOrigin);
+    ['the Vimeo player', { uri: 'https://player.vimeo.com/video/76979871' }, true],
+    ['the YouTube player', { uri: 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ' }, true],
+    ['an outside page', { uri: 'https://clips.test/watch/1' }, false],
+    [
+      'a look-alike of the player host',
+      { uri: 'https://player.vimeo.com.evil.test/video/1' },
+      false,
+    ],
+    ['a player host as user name', { uri: 'https://player.vimeo.com@evil.test/video/1' }, false],
+    ['the player host over another scheme', { uri: 'http://player.vimeo.com/video/1' }, false],
+  ])('sandboxes %s', (_case, source, player) => {
+    const sandbox = frameProps(source).sandbox.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    // With scripts and an origin of its own to use, a frame could reach storage and cookies.
+    expect(sandbox.includes('allow-same-origin')).toBe(player);
+    expect(sandbox.includes('allow-popups')).toBe(player);
+    expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
   it('puts a written page in srcDoc and an address in src', () => {
@@ -34,4 +46,14 @@ describe('the web view in the browser', () => {
       src: 'https://clips.test/1',
     });
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'file:///etc/passwd'])(
+    'frames no %s and reports it as a failed page',
+    (uri) => {
+      const onError = jest.fn();
+      const view = render(<AppWebView source={{ uri }} title="Play video" onError={onError} />);
+      expect(view.UNSAFE_root.findAllByType('iframe' as never)).toEqual([]);
+      expect(onError).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -115,6 +115,7 @@ export const common = {
     clickHere: 'Click here',
     maxSize: 'Max file size %{maxSize} MB',
     fileTooBig: 'The file is too big',
+    notAPicture: 'The file is not a picture',
   },
   camera: {
     insufficientPermissions: 'Insufficient permissions',

@@ -116,6 +116,7 @@ export const common = {
     clickHere: 'Haz clic aquí',
     maxSize: 'Tamaño máximo permitido %{maxSize} MB',
     fileTooBig: 'El archivo es demasiado grande',
+    notAPicture: 'El archivo no es una imagen',
   },
   camera: {
     insufficientPermissions: 'Permisos insuficientes',

@@ -4,6 +4,7 @@ import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native
 import { ScreenWithInputs } from '@/components/Inputs';
 import { PictureUploader as MediaSelector } from '@/components/Media/MediaSelector';
 import type { PickerResult } from '@/components/Media/MediaUtils';
+import { pictureRefusalText } from '@/components/Media/pictureRefusal';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { Trash } from '@/icons';
@@ -14,8 +15,10 @@ import {
   type ImageRecord,
 } from '@/services/api/media';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
+import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
+import { checkPicture } from '@/utils/pictureFile';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { backToHub } from '../backToHub';
 import { StepInfoHeader } from '../components';
@@ -77,10 +80,19 @@ export function PicturesScreen() {
   }, []);
 
   const [upload] = useSingleFlight(async (result: PickerResult) => {
-    const file = result.assets?.[0]?.uri;
-    if (!file) return;
+    const asset = result.assets?.[0];
+    if (!asset?.uri) return;
     try {
-      const created = createdPicture(await uploadUserImage(file));
+      // Checked before the backend is asked for an address: only a picture goes up.
+      const checked = await checkPicture(asset);
+      if (!checked.ok) {
+        useAppStore.getState().openModal({
+          title: getLocaleText('profileButtonScreen.ups'),
+          subtitle: pictureRefusalText(checked.reason),
+        });
+        return;
+      }
+      const created = createdPicture(await uploadUserImage(asset.uri, checked.extension));
       if (created) setPictures((shown) => [...shown, created]);
     } catch (error) {
       handleAllErrors(error);

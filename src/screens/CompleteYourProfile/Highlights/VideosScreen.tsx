@@ -14,7 +14,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import { Logger } from '@/utils/Logger';
 import { useSingleFlight } from '@/utils/useSingleFlight';
-import { youtube_parser } from '@/utils/VideoUtils';
+import { highlightVideoUrl } from '@/utils/VideoUtils';
 import { StepInfoHeader, YoutubeInput } from '../components';
 import { useHighlightsContext } from './HighlightsContext';
 
@@ -62,8 +62,9 @@ export function VideosScreen() {
   }, [load]);
 
   const [addVideo] = useSingleFlight(async (link: string) => {
-    const id = youtube_parser({ url: link.trim() });
-    // A YouTube link without a video id would be stored as a video nobody can play.
+    const id = highlightVideoUrl(link);
+    // A link without a video id, or of another site, would be stored as a video nobody can
+    // play, or framed as a page on every visit of the profile.
     if (!id) {
       useAppStore.getState().openModal({
         title: getLocaleText('profileButtonScreen.ups'),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import { loadLanguage, changeLanguage } from '@/i18n';
 import { useAppStore } from '@/stores/useAppStore';
@@ -73,6 +74,10 @@ describe('videos', () => {
   it.each([
     ['a short', 'https://youtube.com/shorts/aqz-KE-bpKQ', false],
     ['a YouTube link without an id', 'https://youtu.be/abc', true],
+    ['a page of another site', 'https://evil.example/page', true],
+    ['a script address', 'javascript:alert(1)', true],
+    ['a look-alike of YouTube', 'https://youtube.com.evil.example/watch?v=aqz-KE-bpKQ', true],
+    ['a look-alike of Vimeo', 'https://vimeo.com.evil.example/76979871', true],
   ])('sends nothing for %s', async (_name, link, says) => {
     await openVideos();
     await addLink(link);
@@ -82,6 +87,17 @@ describe('videos', () => {
       expect(modal().title).toBe('Ups!');
       expect(modal().subtitle).toBe('Invalid URL');
     }
+  });
+
+  it.each([
+    ['an id pasted alone', 'aqz-KE-bpKQ'],
+    ['a link without its scheme', 'm.youtube.com/watch?v=aqz-KE-bpKQ'],
+  ])('sends the YouTube id of %s', async (_name, link) => {
+    await openVideos();
+    await addLink(link);
+    expect(videoPosts().map((r) => r.body)).toEqual([
+      { url: 'aqz-KE-bpKQ', userId: PLAYER, source: 'YOUTUBE' },
+    ]);
   });
 
   it('sends a Vimeo link whole, without its query, as "YOUTUBE"; its refusal is only logged', async () => {
@@ -148,6 +164,38 @@ describe('pictures', () => {
     const created = mockBackend.db.images.at(-1)!;
     expect(shownIds('picture')[0]).toBe(created.id);
     expect(screen.getAllByLabelText('Picture')[0].props.source).toEqual({ uri: created.url });
+  });
+
+  it.each([
+    ['a PNG named as a JPEG', '89504e470d0a1a0a0000000d49484452', 'image/jpeg', 'image.png'],
+    ['a PDF', Buffer.from('%PDF-1.7').toString('hex'), 'application/pdf', null],
+    [
+      'an HTML page named as a picture',
+      Buffer.from('<html><script>').toString('hex'),
+      'image/jpeg',
+      null,
+    ],
+  ])('checks %s before asking for an address', async (_case, startHex, mimeType, filename) => {
+    await openPictures();
+    const before = shownIds('picture');
+    jest
+      .mocked(FileSystem.readAsStringAsync)
+      .mockResolvedValueOnce(Buffer.from(startHex, 'hex').toString('base64'));
+    pick.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///picked/goal.jpg', mimeType }],
+    } as never);
+    fireEvent.press(screen.getByText('Add new picture'));
+    await settle(80);
+    const posted = requests('POST', '/usersimages').map((r) => r.body);
+    if (filename) {
+      expect(posted).toEqual([{ userId: PLAYER, filename }]);
+      expect(modal().visible).toBe(false);
+    } else {
+      expect(posted).toEqual([]);
+      expect(modal()).toMatchObject({ title: 'Ups!', subtitle: 'The file is not a picture' });
+      expect(shownIds('picture')).toEqual(before);
+    }
   });
 
   it('adds nothing when the backend does not create exactly one picture', async () => {

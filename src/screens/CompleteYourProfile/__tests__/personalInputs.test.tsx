@@ -20,6 +20,20 @@ const picked = (uri = 'file:///picked/side.jpg') =>
 const cancelled = { canceled: true, assets: null } as never;
 const coded = (code: string) => Object.assign(new Error(code), { code });
 
+const MB = 1024 * 1024;
+const PNG_START = '89504e470d0a1a0a0000000d49484452';
+const PDF_START = Buffer.from('%PDF-1.7\n').toString('hex');
+const HTML_START = Buffer.from('<!DOCTYPE html>').toString('hex');
+/** The picked file on disk: its first bytes (hex) and its size. */
+function pickedFile(startHex: string, size = 1000) {
+  jest
+    .mocked(FileSystem.readAsStringAsync)
+    .mockResolvedValue(Buffer.from(startHex, 'hex').toString('base64'));
+  jest
+    .mocked(FileSystem.getInfoAsync)
+    .mockResolvedValue({ exists: true, size, isDirectory: false } as never);
+}
+
 let logged: jest.SpyInstance;
 beforeAll(async () => {
   await loadLanguage();
@@ -31,6 +45,8 @@ beforeEach(async () => {
   library.mockReset().mockResolvedValue(cancelled);
   camera.mockReset().mockResolvedValue(cancelled);
   logged = jest.spyOn(Logger, 'logException').mockResolvedValue(undefined);
+  pickedFile('ffd8ffe000104a464946');
+  upload.mockClear();
 });
 afterEach(() => logged.mockRestore());
 
@@ -79,16 +95,38 @@ describe('a side of the identity document', () => {
     expect(pickers()).toBeTruthy();
   });
 
-  it('offers pictures only from the gallery and uploads the pick with its extension', async () => {
-    library.mockResolvedValue(picked('file:///picked/front.PNG'));
+  it('offers pictures only from the gallery and uploads the pick named by its format', async () => {
+    // A PNG picture, whatever its name says.
+    pickedFile(PNG_START);
+    library.mockResolvedValue(picked('file:///picked/front.jpeg'));
     render(<Side validated={null} />);
     fireEvent.press(screen.getByTestId('document-front-gallery'));
     await settle(60);
     expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: false });
     expect(requests('PUT', '/users/updateattachments').map((r) => r.body)).toEqual([
-      { extension: 'PNG', type: 'PROFILE_DNI_FRONT' },
+      { extension: 'png', type: 'PROFILE_DNI_FRONT' },
     ]);
     expect(screen.getByText('Uploaded Document')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a picture over its 20 MB',
+      'ffd8ffe000104a464946',
+      20 * MB + 1,
+      'The file is too big. Max file size 20 MB',
+    ],
+    ['a PDF', PDF_START, 1000, 'The file is not a picture'],
+  ])('refuses %s under the pickers and asks for no address', async (_case, start, size, text) => {
+    pickedFile(start, size);
+    library.mockResolvedValue(picked('file:///picked/front.jpg'));
+    render(<Side />);
+    fireEvent.press(screen.getByTestId('document-front-gallery'));
+    await settle(60);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(pickers()).toBeTruthy();
+    expect(requests('PUT', '/users/updateattachments')).toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('clears busy and an earlier error when a pick is cancelled', async () => {
@@ -212,6 +250,27 @@ describe('the profile picture', () => {
     choose('Library');
     await settle(60);
     expect(modal().visible).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a picture over its 5 MB',
+      'ffd8ffe000104a464946',
+      5 * MB + 1,
+      'The file is too big. Max file size 5 MB',
+    ],
+    ['an HTML page named as a picture', HTML_START, 1000, 'The file is not a picture'],
+  ])('refuses %s with "Ups!" and asks for no address', async (_case, start, size, subtitle) => {
+    pickedFile(start, size);
+    library.mockResolvedValue(picked('file:///picked/me.jpg'));
+    const fetch = jest.fn(async () => undefined);
+    render(<SelectProfilePicture avatar="" fetch={fetch} />);
+    choose('Library');
+    await settle(60);
+    expect(modal()).toMatchObject({ visible: true, title: 'Ups!', subtitle });
+    expect(requests('PUT', '/users/updateavatar')).toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
     expect(fetch).not.toHaveBeenCalled();
   });
 

@@ -7,6 +7,7 @@ import {
   takePicture,
 } from '@/components/Media/imagePicker';
 import type { PickerResult } from '@/components/Media/pickerTypes';
+import { pictureRefusalText } from '@/components/Media/pictureRefusal';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText } from '@/i18n';
@@ -28,7 +29,8 @@ export interface ImageDocumentProps {
   testID?: string;
 }
 
-const FORMATS = ' .jpg, .jpeg, .png - max 20 mb';
+const MAX_MEGABYTES = 20;
+const FORMATS = ` .jpg, .jpeg, .png - max ${MAX_MEGABYTES} mb`;
 
 /** One side of the identity document: its pickers, its upload and its verification state. */
 export function ImageDocument({
@@ -51,7 +53,15 @@ export function ImageDocument({
     let failed = false;
     try {
       const side = frontImage ? 'PROFILE_DNI_FRONT' : 'PROFILE_DNI_BACK';
-      if (await uploadPickedPicture(asset, (extension) => updateDocumentsImages(extension, side))) {
+      const uploaded = await uploadPickedPicture(
+        asset,
+        (extension) => updateDocumentsImages(extension, side),
+        MAX_MEGABYTES,
+      );
+      if (uploaded === 'notPicture' || uploaded === 'tooBig') {
+        setError(pictureRefusalText(uploaded, MAX_MEGABYTES));
+        failed = true;
+      } else if (uploaded) {
         setUploaded(true);
         setError(null);
       }

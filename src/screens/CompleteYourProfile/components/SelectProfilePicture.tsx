@@ -13,6 +13,8 @@ import {
   type PickedAsset,
   type PickerResult,
 } from '@/components/Media/pickerTypes';
+import { pictureRefusalText } from '@/components/Media/pictureRefusal';
+import { MAX_IMAGE_SIZE } from '@/components/Media/ProfileImageUploader';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText, type TextKey } from '@/i18n';
@@ -29,11 +31,10 @@ export interface SelectProfilePictureProps {
 
 const SIZE = 112;
 
-const oops = (subtitle: TextKey) =>
-  useAppStore.getState().openModal({
-    title: getLocaleText('profileButtonScreen.ups'),
-    subtitle: getLocaleText(subtitle),
-  });
+const oopsText = (subtitle: string) =>
+  useAppStore.getState().openModal({ title: getLocaleText('profileButtonScreen.ups'), subtitle });
+
+const oops = (subtitle: TextKey) => oopsText(getLocaleText(subtitle));
 
 const firstPicked = (result: PickerResult): PickedAsset | undefined =>
   result.canceled ? undefined : (result.assets?.[0] ?? undefined);
@@ -46,7 +47,10 @@ export function SelectProfilePicture({ avatar, fetch }: SelectProfilePictureProp
   const upload = async (asset: PickedAsset) => {
     setBusy(true);
     try {
-      if (await uploadPickedPicture(asset, updateAvatarUrl)) {
+      const uploaded = await uploadPickedPicture(asset, updateAvatarUrl, MAX_IMAGE_SIZE);
+      if (uploaded === 'notPicture' || uploaded === 'tooBig') {
+        oopsText(pictureRefusalText(uploaded, MAX_IMAGE_SIZE));
+      } else if (uploaded) {
         openModal({
           title: getLocaleText('personalInformation.selectProfilePicture.success'),
           isSuccess: true,

@@ -1,15 +1,22 @@
 import type { PickedAsset } from '@/components/Media/pickerTypes';
-import { fileExtension, uploadMedia, type PresignedUploadReply } from '@/services/api/upload';
+import type { PictureRefusal } from '@/components/Media/pictureRefusal';
+import { uploadMedia, type PresignedUploadReply } from '@/services/api/upload';
+import { checkPicture } from '@/utils/pictureFile';
 
 /**
- * Asks for a one-time address with the picked file's extension and PUTs the file there. True
- * only when there was an address and the storage took the file; failures reject.
+ * Checks the picked file (a picture, within `maxMegabytes`), then asks for a one-time address
+ * with the extension of its real format and PUTs the file there. True only when there was an
+ * address and the storage took the file; a refused file asks for nothing and gives its reason;
+ * failures reject.
  */
 export async function uploadPickedPicture(
   asset: PickedAsset,
   askAddress: (extension: string) => Promise<PresignedUploadReply>,
-): Promise<boolean> {
-  const reply = await askAddress(fileExtension(asset));
+  maxMegabytes?: number,
+): Promise<boolean | PictureRefusal> {
+  const checked = await checkPicture(asset, maxMegabytes);
+  if (!checked.ok) return checked.reason;
+  const reply = await askAddress(checked.extension);
   const url = reply?.url;
   if (!url) return false;
   return uploadMedia(url, asset.uri);

@@ -16,6 +16,22 @@ describe('links in a message', () => {
     expect(runs.map((run) => run.text).join('')).toBe(text);
   });
 
+  it.each([
+    ['https://evil.example/\u202Egpj.exe', 'https://evil.example/gpj.exe'],
+    ['https://evil.example/\u2067gpj\u2069.exe', 'https://evil.example/gpj.exe'],
+    ['https://\u200Fkalvero.example\u200E/12-jose', 'https://kalvero.example/12-jose'],
+    ['https://\u202Ekalvero.example.evil.test\u202C/12', 'https://kalvero.example.evil.test/12'],
+  ])('draws the link %j as the address it opens, without bidi controls', (link, shown) => {
+    const runs = splitLinks(`mirá ${link} \u202Bשלום`);
+    expect(runs).toEqual([
+      { text: 'mirá ', link: false },
+      { text: shown, link: true },
+      // Text that is no link keeps its controls: right-to-left writing needs them.
+      { text: ' \u202Bשלום', link: false },
+    ]);
+    expect(isKalvero(runs[1]!.text, SITE)).toBe(shown.startsWith('https://kalvero.example/'));
+  });
+
   it('leaves a text without links as one plain run', () => {
     expect(splitLinks('www.kalvero.example sin esquema')).toEqual([
       { text: 'www.kalvero.example sin esquema', link: false },

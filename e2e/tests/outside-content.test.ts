@@ -1,0 +1,195 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { placeholderPng } from '../../mock-server/core/media';
+import { signedInDevice } from '../devices';
+import { entryScripts } from '../bundle';
+import { startStack, type Stack } from '../harness';
+import { mapsFolderOf } from '../../scripts/webBuild';
+import { E2E_API_BASE, E2E_API_PORT } from '../ports';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Seeded accounts (mock-server/seed/users.ts): a validated club looks at the complete profile of
+// the statistics player, 1260, who stored a video of no known source at a page of their own.
+const CLUB = { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true };
+const OWNER = 1260;
+const OUTSIDE_PAGE = `http://127.0.0.1:${E2E_API_PORT}/__embed/escape/phish`;
+
+/** Stores a video the way any player can: straight to the backend, past the app's checks. */
+async function storeVideo(userId: number, url: string, source: string) {
+  const reply = await fetch(`${E2E_API_BASE}/usersvideos`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-access-token': stack.issueToken(userId) },
+    body: JSON.stringify({ url, userId, source }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+async function openCompleteProfile(page: Page) {
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('wall-screen').getByRole('button', { name: 'Search' }).click();
+  const field = page.getByPlaceholder('Search').filter({ visible: true });
+  await field.waitFor({ timeout: 10000 });
+  await field.fill('Casimiro Ibarguren');
+  await page
+    .getByRole('button', { name: 'Ibarguren, Casimiro', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByText('View complete profile', { exact: true })
+    .filter({ visible: true })
+    .click({ timeout: 10000 });
+  await page.getByTestId('player-tabs-screen').waitFor({ timeout: 10000 });
+}
+
+test('an outside page in the videos row is framed sandboxed and cannot get out', async () => {
+  await stack.reset();
+  await storeVideo(OWNER, OUTSIDE_PAGE, '');
+  const guarded = await stack.openPage('/', {
+    storage: { ...signedInDevice(stack.issueToken(CLUB.id), CLUB, true), user_language: 'en' },
+  });
+  const { page, assertClean, screenshot } = guarded;
+  await openCompleteProfile(page);
+  const appAddress = page.url();
+
+  // The newest video comes first in the row.
+  const frame = page.locator(`iframe[src="${OUTSIDE_PAGE}"]`);
+  await frame.scrollIntoViewIfNeeded({ timeout: 10000 });
+  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  assert.ok(sandbox.includes('allow-scripts'), sandbox.join(' '));
+  for (const right of ['allow-same-origin', 'allow-popups', 'allow-top-navigation']) {
+    assert.ok(!sandbox.some((flag) => flag.startsWith(right)), `${right} in ${sandbox.join(' ')}`);
+  }
+
+  const inside = page.frameLocator(`iframe[src="${OUTSIDE_PAGE}"]`);
+  const report = inside.locator('#report');
+  await inside.getByText('Page phish').waitFor({ timeout: 10000 });
+  await screenshot('outside-page-framed-en');
+  assert.match((await report.textContent()) ?? '', /storage: refused/);
+  // Pressed, so the browser's own rule for frames without a user's press does not decide.
+  await inside.getByRole('button', { name: 'Get out' }).click();
+  await report.filter({ hasText: 'top:' }).waitFor({ timeout: 5000 });
+  assert.match((await report.textContent()) ?? '', /window: refused/);
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), appAddress);
+  assert.equal(page.context().pages().length, 1);
+  await page.getByTestId('player-tabs-screen').waitFor();
+  assert.deepEqual(guarded.openedOutside(), []);
+  assertClean();
+});
+
+test('a picture over the stated size and a page named as a picture go nowhere', async () => {
+  await stack.reset();
+  const player = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+  const guarded = await stack.openPage('/', {
+    storage: { ...signedInDevice(stack.issueToken(player.id), player, true), user_language: 'en' },
+  });
+  const { page, assertClean, screenshot, expectAccessible } = guarded;
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  const sent = (method: string, path: string) =>
+    stack.requests().filter((r) => r.method === method && r.path === path);
+  async function choose(
+    press: () => Promise<void>,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ) {
+    const chooser = page.waitForEvent('filechooser');
+    await press();
+    await (await chooser).setFiles(file);
+  }
+  const closeModal = async () => {
+    await shown('global-modal-close').click();
+    await page.getByText('Ups!').filter({ visible: true }).waitFor({ state: 'hidden' });
+  };
+
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'My data' }).click();
+  await shown('wizard-hub').waitFor({ timeout: 10000 });
+
+  // The profile picture states 5 MB: a 6 MB PNG is refused before any address is asked for.
+  await shown('section-card-PERSONALINFO').click();
+  await shown('personal-step-1').waitFor({ timeout: 10000 });
+  const big = Buffer.alloc(6 * 1024 * 1024);
+  placeholderPng('big').copy(big);
+  await shown('profile-picture').click();
+  await choose(
+    () => page.getByRole('button', { name: 'Library' }).filter({ visible: true }).click(),
+    { name: 'me.png', mimeType: 'image/png', buffer: big },
+  );
+  await page.getByText('The file is too big. Max file size 5 MB').waitFor({ timeout: 10000 });
+  await expectAccessible('profile picture too big');
+  await page.waitForTimeout(400); // the dialog fades in
+  await screenshot('upload-refused-too-big-en');
+  assert.equal(sent('PUT', '/users/updateavatar').length, 0);
+  await closeModal();
+
+  // The highlights pictures take any size, but only pictures.
+  await page.goBack();
+  await shown('wizard-hub').waitFor({ timeout: 10000 });
+  await shown('section-card-HIGHLIGHTS').click();
+  await shown('highlights-videos').waitFor({ timeout: 10000 });
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await shown('highlights-pictures').waitFor({ timeout: 10000 });
+  await choose(() => page.getByText('Add new picture').filter({ visible: true }).click(), {
+    name: 'goal.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('<!DOCTYPE html><script>alert(document.domain)</script>'),
+  });
+  await page.getByText('The file is not a picture').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await screenshot('upload-refused-not-a-picture-en');
+  assert.equal(sent('POST', '/usersimages').length, 0);
+  await closeModal();
+  assertClean();
+});
+
+test('the served build holds no source map and the page runs under its policy', async () => {
+  const files = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? files(join(folder, entry.name)) : [join(folder, entry.name)],
+    );
+  const served = files('dist');
+  assert.deepEqual(
+    served.filter((file) => file.endsWith('.map')),
+    [],
+  );
+  const pointing = served.filter(
+    (file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes('sourceMappingURL='),
+  );
+  assert.deepEqual(pointing, []);
+  // The maps stay beside the build, for crash reports.
+  for (const script of entryScripts('dist')) {
+    assert.ok(existsSync(join(mapsFolderOf('dist'), `${script}.map`)), script);
+  }
+
+  await stack.reset();
+  const { page, assertClean } = await stack.openPage('/');
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  assert.match(policy ?? '', /script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'(;|$)/);
+  assert.match(policy ?? '', /object-src 'none'/);
+  assert.match(policy ?? '', new RegExp(`connect-src [^;]*http://127\\.0\\.0\\.1:${E2E_API_PORT}`));
+  assertClean();
+
+  // A script the page did not ship does not run, and the harness reports the attempt.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'document.body.dataset.injected = "ran"';
+    document.head.append(script);
+    return document.body.dataset.injected === 'ran';
+  });
+  assert.equal(ran, false);
+  await page.waitForTimeout(200);
+  assert.throws(() => assertClean(), /blocked by the page's policy/);
+});
