@@ -103,6 +103,11 @@ describe('TestAndMeasure', () => {
     render(<TestAndMeasure test="FOLDS" value={value} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it('draws its label in grey', () => {
+    render(<TestAndMeasure test="FOLDS" value={2} />);
+    expect(screen.getByText('FOLDS')).toHaveStyle({ color: '#7f7f7f' });
+  });
 });
 
 describe('PhysicalHabilities', () => {
