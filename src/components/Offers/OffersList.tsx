@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { OfferRecord } from '@/services/api/market';
 import { COLORS } from '@/theme/colors';
-import { isIOS } from '@/utils/platform';
+import { getOS } from '@/utils/platform';
 import { CollapsibleTabList } from '../CollapsibleTabs';
 import { OfferCard } from './OfferCard';
 
@@ -37,11 +37,11 @@ export const OffersList = memo(function OffersList({
   offerListFooter,
 }: OffersListProps) {
   const contentStyle = useMemo(
-    // Android's top padding holds on the web too.
+    // Only Android's list starts under the taller collapsing header.
     () =>
       StyleSheet.flatten([
         styles.content,
-        { paddingTop: isIOS() ? 20 : 140 },
+        { paddingTop: getOS() === 'android' ? 140 : 20 },
         contentContainerStyle,
       ]),
     [contentContainerStyle],
