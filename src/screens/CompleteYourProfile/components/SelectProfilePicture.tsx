@@ -17,6 +17,7 @@ import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText, type TextKey } from '@/i18n';
 import { updateAvatarUrl } from '@/services/api/account';
+import { handleAllErrors } from '@/services/errors/networkErrors';
 import { useAppStore } from '@/stores/useAppStore';
 import { uploadPickedPicture } from './pictureUpload';
 
@@ -46,15 +47,24 @@ export function SelectProfilePicture({ avatar, fetch }: SelectProfilePictureProp
   const upload = async (asset: PickedAsset) => {
     setBusy(true);
     try {
-      if (await uploadPickedPicture(asset, updateAvatarUrl)) {
-        openModal({
-          title: getLocaleText('personalInformation.selectProfilePicture.success'),
-          isSuccess: true,
-        });
-        await fetch();
+      let uploaded = false;
+      try {
+        uploaded = await uploadPickedPicture(asset, updateAvatarUrl);
+      } catch {
+        oops('personalInformation.imgDocument.error0');
+        return;
       }
-    } catch {
-      oops('personalInformation.imgDocument.error0');
+      if (!uploaded) return;
+      openModal({
+        title: getLocaleText('personalInformation.selectProfilePicture.success'),
+        isSuccess: true,
+      });
+      // The picture is on the server: a failed reload is its own failure, not the upload's.
+      try {
+        await fetch();
+      } catch (error) {
+        handleAllErrors(error);
+      }
     } finally {
       setBusy(false);
     }
