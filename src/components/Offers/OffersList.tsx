@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'reac
 import type { OfferRecord } from '@/services/api/market';
 import { COLORS } from '@/theme/colors';
 import { getOS } from '@/utils/platform';
-import { CollapsibleTabList } from '../CollapsibleTabs';
+import { CollapsibleTabList, useTabPageHeaderSpace } from '../CollapsibleTabs';
 import { OfferCard } from './OfferCard';
 
 const NOOP = () => {};
@@ -36,15 +36,17 @@ export const OffersList = memo(function OffersList({
   scrollEnabled = true,
   offerListFooter,
 }: OffersListProps) {
+  // The tab view's own room for its header goes with a padding set here; elsewhere than on
+  // Android the cards start 20 below the tab bar, as iOS's inset header has them.
+  const headerSpace = useTabPageHeaderSpace();
   const contentStyle = useMemo(
-    // Only Android's list starts under the taller collapsing header.
     () =>
       StyleSheet.flatten([
         styles.content,
-        { paddingTop: getOS() === 'android' ? 140 : 20 },
+        { paddingTop: getOS() === 'android' ? 140 : headerSpace + 20 },
         contentContainerStyle,
       ]),
-    [contentContainerStyle],
+    [contentContainerStyle, headerSpace],
   );
   const refresh = useCallback(() => loadData(), [loadData]);
   return (

@@ -10,6 +10,11 @@ jest.mock('../CollapsibleTabs', () => ({
     mockListProps.push(props);
     return null;
   },
+  // The tab view's room for its header and tab bar: iOS insets the content instead.
+  useTabPageHeaderSpace: () =>
+    jest.requireMock<typeof import('@/utils/platform')>('@/utils/platform').getOS() === 'ios'
+      ? 0
+      : 180,
 }));
 jest.mock('@/utils/platform', () => ({
   ...jest.requireActual('@/utils/platform'),
@@ -22,7 +27,7 @@ describe('the offers list', () => {
   it.each([
     ['android', 140],
     ['ios', 20],
-    ['web', 20],
+    ['web', 200],
   ] as const)('on %s starts %d below the top', (os, paddingTop) => {
     jest.mocked(getOS).mockReturnValue(os);
     render(<OffersList offers={[]} />);
@@ -32,6 +37,6 @@ describe('the offers list', () => {
   it("lets the caller's style override single members", () => {
     jest.mocked(getOS).mockReturnValue('web');
     render(<OffersList offers={[]} contentContainerStyle={{ paddingBottom: 8 }} />);
-    expect(lastStyle()).toMatchObject({ paddingTop: 20, paddingBottom: 8 });
+    expect(lastStyle()).toMatchObject({ paddingTop: 200, paddingBottom: 8 });
   });
 });
