@@ -84,9 +84,14 @@ export function ComplaintScreen() {
             style={styles.reason}
           >
             <Card style={styles.card}>
-              {/* Without a handler of its own: a press on it is the card's, which only selects. */}
+              {/* The card is the control: a press on the mark is the card's, which only selects. */}
               <View testID={`reason-${code}`}>
-                <RadioSelect size={16} selected={selected === code} selectedIcon={<View />} />
+                <RadioSelect
+                  markOnly
+                  size={16}
+                  selected={selected === code}
+                  selectedIcon={<View />}
+                />
               </View>
               <Text bold size={14} style={styles.reasonText}>
                 {text}

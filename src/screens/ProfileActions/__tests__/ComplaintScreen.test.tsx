@@ -55,13 +55,18 @@ it('lists the six reasons in order, none chosen, under the profile title', () =>
 
 it('each card holds a radio 16 across that its press fills and a second press never clears', () => {
   render(<ComplaintScreen />);
-  const radio = () => within(screen.getByTestId('reason-FRAUD')).getByRole('checkbox');
-  const disc = () => StyleSheet.flatten((radio().children[0] as ReactTestInstance).props.style);
+  const mark = () =>
+    within(screen.getByTestId('reason-FRAUD')).getByTestId('radio-select-mark', {
+      includeHiddenElements: true,
+    });
+  const disc = () => StyleSheet.flatten((mark().children[0] as ReactTestInstance).props.style);
   expect(disc()).toMatchObject({ width: 16, height: 16 });
-  fireEvent.press(radio());
-  fireEvent.press(radio());
+  fireEvent.press(mark());
+  fireEvent.press(mark());
   expect(reasonChecked('Fraud')).toBe(true);
   expect(disc()).toMatchObject({ backgroundColor: '#05D890' });
+  // One control per reason: the mark has no role of its own.
+  expect(screen.queryAllByRole('checkbox')).toEqual([]);
 });
 
 it('sending without a reason asks for one and sends nothing', async () => {
