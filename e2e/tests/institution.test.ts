@@ -118,14 +118,14 @@ test('a club reads the network lines and opens them in a new tab; a refused site
   await screenshot('institution-links-en');
   await line.click();
   await page.waitForTimeout(1000);
-  assert.deepEqual(openedOutside(), [`https://www.instagram.com/${encodeURIComponent(handle)}`]);
+  assert.deepEqual(openedOutside(), ['https://www.instagram.com/del%2Fplata%3Ftab=1%237']);
 
   await page.getByRole('link', { name: 'javascript:alert(1)' }).filter({ visible: true }).click();
   await page
     .getByTestId('global-modal')
     .getByText('Could not open this page')
     .waitFor({ timeout: 5000 });
-  assert.deepEqual(openedOutside(), [`https://www.instagram.com/${encodeURIComponent(handle)}`]);
+  assert.deepEqual(openedOutside(), ['https://www.instagram.com/del%2Fplata%3Ftab=1%237']);
   assertClean();
 });
 

@@ -110,8 +110,8 @@ test('the game card lights the main and the secondary position, the map the mark
 });
 
 for (const [language, foot, date] of [
-  ['en', 'Left', '05 March  2024'],
-  ['es', 'IZQ', '05 marzo  2024'],
+  ['en', 'Left', '05 March 2024'],
+  ['es', 'IZQ', '05 marzo 2024'],
 ] as const) {
   test(`the physical block in ${language}: the dots, the speed test with its date, the foot`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openPreview(
@@ -149,7 +149,7 @@ for (const timeZone of ['America/Los_Angeles', 'Asia/Tokyo']) {
     });
     await scrollTo(page, 'profile-card-health');
     assert.equal(await visible(page, 'health-recovery').innerText(), '05/03/24');
-    assert.equal(await visible(page, 'speed-date').innerText(), '05 March  2024');
+    assert.equal(await visible(page, 'speed-date').innerText(), '05 March 2024');
     await expectAccessible(`health card in ${timeZone}`);
     assertClean();
   });

@@ -108,6 +108,27 @@ test('a player applies, finds the application, then withdraws it', async () => {
   assertClean();
 });
 
+test('the offer page counts an application in its interested players; its address holds no record and reloads to the wall', async () => {
+  const { page, assertClean } = await openAsPlayer(stack, PLAYERS.validated);
+  await openMarket(page);
+  await openCard(page, 3);
+  const offer = page.getByTestId('offer-screen');
+  const interested = offer.getByText(/^\d+ players interested$/);
+  const before = Number((await interested.innerText()).split(' ')[0]);
+  assert.doesNotMatch(decodeURIComponent(page.url()), /object/i);
+
+  await page.getByTestId('offer-button').click();
+  await page.getByTestId('offer-sheet-button').click();
+  await page.getByText('You have successfuly applied').waitFor({ timeout: 5000 });
+  await page.getByTestId('global-modal-close').click();
+  await offer.getByText(`${before + 1} players interested`, { exact: true }).waitFor();
+
+  await page.reload();
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  assert.doesNotMatch(decodeURIComponent(page.url()), /object/i);
+  assertClean();
+});
+
 test('a player not validated gets the limitation sheet instead of an application', async () => {
   const { page, assertClean, screenshot } = await openAsPlayer(stack, PLAYERS.unvalidated);
   await openMarket(page);
@@ -162,7 +183,7 @@ test('in Spanish the offer reads its application and publication dates in Spanis
   await openCard(page, 1);
   const offer = page.getByTestId('offer-screen');
   await offer.getByText(/^Postulaste el \d\d\/\d\d\/\d\d$/).waitFor({ timeout: 5000 });
-  await offer.getByText(/^\d\d de [a-z]+ {2}de \d{4}$/).waitFor();
+  await offer.getByText(/^\d\d de [a-z]+ de \d{4}$/).waitFor();
   await screenshot('offer-es');
   await expectAccessible('offer in Spanish');
   assertClean();

@@ -7,6 +7,7 @@ import { NewShare, Plane } from '@/icons';
 import { useLimitedActions } from '@/navigation/limitedActions';
 import { ROUTES } from '@/navigation/routeNames';
 import type { UserRecord } from '@/services/api/users';
+import { joinParts } from '@/utils/joinParts';
 import { OutlinedButton } from './Buttons';
 import { ShadowKVX } from './ShadowKVX';
 import { Avatar } from './Avatars/Avatars';
@@ -130,7 +131,7 @@ function UserCardView({
         </Text>
       ) : (
         <Text bold size={18} align="center" numberOfLines={2}>
-          {`${lastname ?? ''}, ${firstname ?? ''}`}
+          {joinParts([lastname, firstname], ', ')}
         </Text>
       )}
       <View style={styles.codes}>

@@ -33,8 +33,9 @@ export interface UserSearchProps {
   onUserSelected?: (user: UserSearchResult) => void;
   /** Whether the action was already done for this user: its button then shows disabled. */
   userHasBeenSelected?: (user: UserSearchResult) => boolean;
-  /** The action's request is in flight: its button shows disabled meanwhile. */
-  actionPending?: boolean;
+  /** The action's request is in flight (for all users, or for the one asked about): its button
+   * shows disabled meanwhile. */
+  actionPending?: boolean | ((user: UserSearchResult) => boolean);
 }
 
 // User roles are upper case ("CLUB"); the search's own role filter is lower case.
@@ -106,7 +107,7 @@ export function UserSearch({
       <ChosenUser
         user={chosen}
         done={userHasBeenSelected(chosen)}
-        pending={actionPending}
+        pending={typeof actionPending === 'function' ? actionPending(chosen) : actionPending}
         actionLabel={nonSelectedUserButtonLabel}
         doneLabel={selectedUserButtonLabel}
         onAction={() => onUserSelected(chosen)}

@@ -40,3 +40,41 @@ describe('news links', () => {
     expect(linking.getPathFromState?.(news({ newsId: 7 }), linking.config)).toBe('/news/7');
   });
 });
+
+describe('the address of any other screen', () => {
+  const offer = {
+    routes: [
+      {
+        name: 'AuthenticatedStack',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'AuthenticatedTabWithDrawer' },
+            {
+              name: 'Offer',
+              params: {
+                offer: { id: 4, user: { id: 3 } },
+                offerId: undefined,
+                from: 'market',
+                page: 2,
+                regions: ['ASIA', 'EUROPE'],
+                players: [{ id: 1 }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+
+  it('leaves records out and keeps plain parameters', () => {
+    const path = linking.getPathFromState?.(offer, linking.config) ?? '';
+    expect(path).not.toMatch(/object/i);
+    expect(path).toBe('/AuthenticatedStack/Offer?from=market&page=2&regions=ASIA&regions=EUROPE');
+  });
+
+  it('leads to no screen of its own, so a reload opens the first screen', () => {
+    const path = linking.getPathFromState?.(offer, linking.config) ?? '';
+    expect(stateFromPath(path, true)).toBeUndefined();
+  });
+});

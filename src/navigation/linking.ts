@@ -64,7 +64,37 @@ function aboveHome(name: string, params: object): LinkState {
   };
 }
 
-/** The article's own link while it shows, so that the address bar can be shared as it is. */
+type AddressState = Parameters<typeof pathFromState>[0];
+
+const plainValue = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The parameters an address can hold as text; records and lists of records stay out of it. */
+function addressParams(params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(
+    ([, value]) => plainValue(value) || (Array.isArray(value) && value.every(plainValue)),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+/** The state as the address bar may write it: a record parameter would read "[object Object]". */
+function addressState(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      ...(route.state ? { state: addressState(route.state as AddressState) } : {}),
+    })),
+  } as AddressState;
+}
+
+/**
+ * The article's own link while it shows, so that the address bar can be shared as it is. Other
+ * screens write their names and plain parameters; such an address leads to no screen of its own,
+ * so reloading it opens the app's first screen.
+ */
 function pathOf(
   state: Parameters<typeof pathFromState>[0],
   options?: Parameters<typeof pathFromState>[1],
@@ -85,7 +115,7 @@ function pathOf(
     const id = Number((route.params as { userId?: unknown } | undefined)?.userId);
     if (Number.isInteger(id) && id >= 0) return `/__preview/${id}`;
   }
-  return pathFromState(state, options);
+  return pathFromState(addressState(state), options);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight, useSingleFlightPerKey } from './useSingleFlight';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -62,5 +62,37 @@ describe('useSingleFlight', () => {
     await act(async () => {
       await expect(run()).resolves.toBe('new');
     });
+  });
+});
+
+describe('useSingleFlightPerKey', () => {
+  it('runs different keys side by side and one run at a time for each key', async () => {
+    const gates = new Map([
+      ['ana', deferred<string>()],
+      ['luis', deferred<string>()],
+    ]);
+    const send = jest.fn((key: string) => gates.get(key)!.promise);
+    const { result } = renderHook(() => useSingleFlightPerKey(send));
+
+    let ana!: Promise<string | undefined>;
+    let again!: Promise<string | undefined>;
+    let luis!: Promise<string | undefined>;
+    act(() => {
+      ana = result.current[0]('ana');
+      again = result.current[0]('ana');
+      luis = result.current[0]('luis');
+    });
+    expect(send.mock.calls).toEqual([['ana'], ['luis']]);
+    await expect(again).resolves.toBeUndefined();
+    expect([result.current[1]('ana'), result.current[1]('luis')]).toEqual([true, true]);
+
+    await act(async () => gates.get('luis')!.resolve('to luis'));
+    await expect(luis).resolves.toBe('to luis');
+    expect([result.current[1]('ana'), result.current[1]('luis')]).toEqual([true, false]);
+
+    const failure = ana.catch((error: Error) => error.message);
+    await act(async () => gates.get('ana')!.reject(new Error('down')));
+    await expect(failure).resolves.toBe('down');
+    expect(result.current[1]('ana')).toBe(false);
   });
 });

@@ -38,3 +38,45 @@ export function useSingleFlight<Args extends unknown[], Result>(
 
   return [run, pending];
 }
+
+/**
+ * `useSingleFlight` per key: one run at a time for each key, while runs for different keys go
+ * side by side. `isPending(key)` drives that key's button.
+ */
+export function useSingleFlightPerKey<Key, Args extends unknown[], Result>(
+  fn: (key: Key, ...args: Args) => Promise<Result> | Result,
+): [
+  run: (key: Key, ...args: Args) => Promise<Result | undefined>,
+  isPending: (key: Key) => boolean,
+] {
+  const running = useRef(new Set<Key>());
+  const mounted = useRef(true);
+  const latest = useRef(fn);
+  const [pendingKeys, setPendingKeys] = useState<ReadonlySet<Key>>(() => new Set());
+
+  useEffect(() => {
+    latest.current = fn;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (key: Key, ...args: Args) => {
+    if (running.current.has(key)) return undefined;
+    running.current.add(key);
+    setPendingKeys(new Set(running.current));
+    try {
+      return await latest.current(key, ...args);
+    } finally {
+      running.current.delete(key);
+      if (mounted.current) setPendingKeys(new Set(running.current));
+    }
+  }, []);
+
+  const isPending = useCallback((key: Key) => pendingKeys.has(key), [pendingKeys]);
+  return [run, isPending];
+}

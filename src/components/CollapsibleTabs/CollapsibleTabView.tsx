@@ -15,6 +15,7 @@ import {
   type MaterialTabBarProps,
   type MaterialTabItemProps,
   type TabBarProps,
+  useCollapsibleStyle,
 } from 'react-native-collapsible-tab-view';
 import { COLORS } from '@/theme/colors';
 import { TabBar } from '../Headers/TabBar';
@@ -152,6 +153,15 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
 export const CollapsibleTabList = Tabs.FlatList;
 /** The scroll view of a tab page. */
 export const CollapsibleTabScrollView = Tabs.ScrollView;
+
+/**
+ * The room a tab page's content keeps above it for the header and the tab bar. A page that sets
+ * its own top padding replaces it, so it adds its space to this. iOS insets the content instead:
+ * 0 there.
+ */
+export function useTabPageHeaderSpace(): number {
+  return useCollapsibleStyle().contentContainerStyle.paddingTop;
+}
 
 const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.BACKGROUND_COLOR, shadowOpacity: 0, elevation: 0 },

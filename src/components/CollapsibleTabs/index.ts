@@ -4,6 +4,7 @@ export {
   CollapsibleTabList,
   CollapsibleTabScrollView,
   CollapsibleTabView,
+  useTabPageHeaderSpace,
 } from './CollapsibleTabView';
 export type {
   CollapsibleTab,

@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { OfferRecord } from '@/services/api/market';
 import { COLORS } from '@/theme/colors';
-import { isIOS } from '@/utils/platform';
-import { CollapsibleTabList } from '../CollapsibleTabs';
+import { getOS } from '@/utils/platform';
+import { CollapsibleTabList, useTabPageHeaderSpace } from '../CollapsibleTabs';
 import { OfferCard } from './OfferCard';
 
 const NOOP = () => {};
@@ -36,15 +36,17 @@ export const OffersList = memo(function OffersList({
   scrollEnabled = true,
   offerListFooter,
 }: OffersListProps) {
+  // The tab view's own room for its header goes with a padding set here; elsewhere than on
+  // Android the cards start 20 below the tab bar, as iOS's inset header has them.
+  const headerSpace = useTabPageHeaderSpace();
   const contentStyle = useMemo(
-    // Android's top padding holds on the web too.
     () =>
       StyleSheet.flatten([
         styles.content,
-        { paddingTop: isIOS() ? 20 : 140 },
+        { paddingTop: getOS() === 'android' ? 140 : headerSpace + 20 },
         contentContainerStyle,
       ]),
-    [contentContainerStyle],
+    [contentContainerStyle, headerSpace],
   );
   const refresh = useCallback(() => loadData(), [loadData]);
   return (

@@ -10,6 +10,9 @@ export interface RadioSelectProps {
   color?: string;
   selectedIcon?: ReactNode;
   accessibilityLabel?: string;
+  /** Only the mark, inside a control that speaks and takes presses for it (a card): no role or
+   * focus of its own, so assistive technology meets one control, not two nested. */
+  markOnly?: boolean;
 }
 
 /** A round selector: filled with `color` and its icon when selected, an empty ring otherwise. */
@@ -20,7 +23,38 @@ export function RadioSelect({
   color = COLORS.PRIMARY,
   selectedIcon,
   accessibilityLabel,
+  markOnly = false,
 }: RadioSelectProps) {
+  const mark = (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 1,
+        borderColor: `${COLORS.WHITE}32`,
+        backgroundColor: selected ? color : undefined,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {selected
+        ? (selectedIcon ?? <Glyph name="check" size={size * 0.75} color={COLORS.WHITE} />)
+        : null}
+    </View>
+  );
+  if (markOnly) {
+    return (
+      <View
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID="radio-select-mark"
+      >
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onChange ? () => onChange(!selected) : undefined}
@@ -30,22 +64,7 @@ export function RadioSelect({
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
     >
-      <View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: 1,
-          borderColor: `${COLORS.WHITE}32`,
-          backgroundColor: selected ? color : undefined,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected
-          ? (selectedIcon ?? <Glyph name="check" size={size * 0.75} color={COLORS.WHITE} />)
-          : null}
-      </View>
+      {mark}
     </Pressable>
   );
 }

@@ -134,7 +134,8 @@ export function ProfileHeader({ data, isBlocked = false, setIsBlocked }: Profile
       <BottomModalActionScreen
         data={{
           id: data.id,
-          fullName: name,
+          // The block texts name the person behind the profile, not the company.
+          fullName: data.fullName || name,
           isLiked: data.isLiked,
           role: data.role,
           companyName: data.companyName,

@@ -11,12 +11,17 @@ export function socialMediaLabel(socialMedia: string, mediaId: string): string {
   return `www.${socialMedia}.com/${mediaId}`;
 }
 
+// What would end the handle's path segment or change what follows it: "/" and "\" (browsers
+// read both as a separator), "?", "#", "%" (it would start an escape), blanks and control
+// characters. Everything else ("@", ".", "_", letters) stays as written.
+const LEAVES_SEGMENT = /[/\\?#%\s\p{Cc}]/gu;
+
 /**
- * The network page to open: another user wrote the handle, so it goes in as one path segment and
- * a "/", "?", "#" or a whole address inside it cannot lead to another page.
+ * The network page to open: another user wrote the handle, so it stays one path segment and
+ * cannot lead to another page; the address still reads like the text shown.
  */
 export function socialMediaAddress(socialMedia: string, mediaId: string): string {
-  return `www.${socialMedia}.com/${encodeURIComponent(mediaId)}`;
+  return `www.${socialMedia}.com/${mediaId.replace(LEAVES_SEGMENT, encodeURIComponent)}`;
 }
 
 export interface OpenSocialMediaRequest {

@@ -78,6 +78,14 @@ describe('UserCard', () => {
     expect(screen.queryByTestId('card-shadow')).toBeNull();
   });
 
+  it.each([
+    [{ lastname: undefined }, 'Tomás'],
+    [{ firstname: '' }, 'Díaz'],
+  ])('without a shadow and with %j writes "%s", no stray comma', (fields, name) => {
+    draw({ withShadow: false, ...fields });
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
   it('sets the flag 7 after the club logo, or flush left without one', () => {
     const { rerender } = draw();
     expect(screen.getByTestId('card-flag').props.style).toBeUndefined();

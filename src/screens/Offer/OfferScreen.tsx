@@ -149,6 +149,15 @@ export function OfferScreen({ navigation, route }: Props) {
       return;
     }
     setApplied(!wasApplied);
+    // The page's "players interested" follows the decision, as the backend's count does.
+    setOffer((shownOffer) =>
+      shownOffer
+        ? {
+            ...shownOffer,
+            applications: Math.max(0, (shownOffer.applications ?? 0) + (wasApplied ? -1 : 1)),
+          }
+        : shownOffer,
+    );
     openModal(
       wasApplied
         ? { isSuccess: true, title: getLocaleText('offer.succesfullyCanceled') }

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomButton } from '@/components/Buttons';
 import { Card } from '@/components/Card';
+import { RadioSelect } from '@/components/Pickers/RadioSelect';
 import { ClosableScreenHeader } from '@/components/Headers';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
@@ -83,9 +84,14 @@ export function ComplaintScreen() {
             style={styles.reason}
           >
             <Card style={styles.card}>
-              {/* The radio's look only: the whole card is the control, the dot included. */}
-              <View style={styles.ring} testID={`reason-${code}`}>
-                {selected === code ? <View style={styles.dot} /> : null}
+              {/* The card is the control: a press on the mark is the card's, which only selects. */}
+              <View testID={`reason-${code}`}>
+                <RadioSelect
+                  markOnly
+                  size={16}
+                  selected={selected === code}
+                  selectedIcon={<View />}
+                />
               </View>
               <Text bold size={14} style={styles.reasonText}>
                 {text}
@@ -113,15 +119,5 @@ const styles = StyleSheet.create({
   reason: { marginBottom: 12 },
   card: { flexDirection: 'row', alignItems: 'center' },
   reasonText: { marginLeft: 12, flexShrink: 1 },
-  ring: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: `${COLORS.WHITE}32`,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.PRIMARY },
   send: { position: 'relative', bottom: 0, left: 0, marginTop: 30 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomButton } from '@/components/Buttons/BottomButtons';
 import { BottomModalScreen } from '@/components/Modals/BottomModalScreen';
@@ -104,9 +104,17 @@ function VideoPlayerView({
     return () => setShowHint(false);
   }, [isActive, id]);
 
+  const source = reelSource({ internalUri, urlVideo });
+  // Without a file to play the page would stay black: it takes the road of a video that fails.
+  const nothingToPlay = useMemo(
+    () => (source ? undefined : new Error(`Reel video ${String(id)} has nothing to play`)),
+    [source, id],
+  );
+  const pageFailure = failure ?? nothingToPlay;
+
   useEffect(() => {
-    if (isActive && failure) fail(failure);
-  }, [isActive, failure, fail]);
+    if (isActive && pageFailure) fail(pageFailure);
+  }, [isActive, pageFailure, fail]);
 
   const onStatus = (status: VideoStatus) => {
     switch (status.type) {
@@ -145,7 +153,6 @@ function VideoPlayerView({
     navigation.navigate('CompleteYourProfileStack', { screen: action.screen });
   };
 
-  const source = reelSource({ internalUri, urlVideo });
   const shownTitle = title ?? '';
   const closeSheet = () => setSheetOpen(false);
 

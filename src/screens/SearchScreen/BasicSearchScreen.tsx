@@ -21,6 +21,7 @@ import { NavigationUtils, type AppNavigation } from '@/navigation/NavigationUtil
 import { search } from '@/services/api/search';
 import type { UserRecord } from '@/services/api/users';
 import { COLORS } from '@/theme/colors';
+import { joinParts } from '@/utils/joinParts';
 
 /** The name a result row shows: an institution's company, anyone else's last and first name. */
 export function resultName(
@@ -28,7 +29,7 @@ export function resultName(
 ) {
   return row.role === 'CLUB'
     ? (row.companyName ?? '')
-    : `${row.lastname ?? ''}, ${row.firstname ?? ''}`;
+    : joinParts([row.lastname, row.firstname], ', ');
 }
 
 const ResultRow = memo(function ResultRow({

@@ -17,10 +17,10 @@ import { ShareUtils } from '@/navigation/ShareUtils';
 import { handleApplicationError } from '@/services/errors/networkErrors';
 import { useAppStore } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useSingleFlight, useSingleFlightPerKey } from '@/utils/useSingleFlight';
 import { downloadSkillVideo, type VideoDownload } from '@/utils/videoDownload';
 import { DownloadIcon } from './DownloadIcon';
-import { shareWithUser } from './shareWithUser';
+import { tryShareToUser } from './tryShareToUser';
 import { isShareType, ShareTypes, type ShareParams, type SharedVideo } from './types';
 
 const ICON_SIZE = 25;
@@ -66,23 +66,26 @@ export function ShareScreen() {
   const [inApp, setInApp] = useState(false);
   const [sharedIds, setSharedIds] = useState<readonly number[]>([]);
 
-  const [share, sharing] = useSingleFlight(async (user: UserSearchResult) => {
-    const outcome = await shareWithUser({
-      type: isShareType(type) ? type : undefined,
-      id,
-      user,
-      message: shareMessage,
-      onRecorded: () => setSharedIds((ids) => (ids.includes(user.id) ? ids : [...ids, user.id])),
-    });
-    if (outcome === 'failed') return;
-    if (outcome === 'sent') openTitledModal(getLocaleText('shares.successfullyShared'), '', true);
-    else {
-      openTitledModal(
-        getLocaleText('messages.errorSendingMessage'),
-        getLocaleText('messages.trySendItLater'),
-      );
-    }
-  });
+  // Shares to different users may run together; each user's button waits for its own.
+  const [share, isSharing] = useSingleFlightPerKey(
+    async (_userId: number, user: UserSearchResult) => {
+      const outcome = await tryShareToUser({
+        type: isShareType(type) ? type : undefined,
+        id,
+        user,
+        message: shareMessage,
+        onRecorded: () => setSharedIds((ids) => (ids.includes(user.id) ? ids : [...ids, user.id])),
+      });
+      if (outcome === 'failed') return;
+      if (outcome === 'sent') openTitledModal(getLocaleText('shares.successfullyShared'), '', true);
+      else {
+        openTitledModal(
+          getLocaleText('messages.errorSendingMessage'),
+          getLocaleText('messages.trySendItLater'),
+        );
+      }
+    },
+  );
 
   // Cleared as soon as the file is down: saving it to the gallery goes on by itself.
   const [download, downloading] = useSingleFlight(async () => {
@@ -116,8 +119,8 @@ export function ShareScreen() {
             nonSelectedUserButtonLabel={getLocaleText('shares.share')}
             selectedUserButtonLabel={getLocaleText('shares.alreadyShared')}
             userHasBeenSelected={(user) => sharedIds.includes(user.id)}
-            onUserSelected={(user) => void share(user)}
-            actionPending={sharing}
+            onUserSelected={(user) => void share(user.id, user)}
+            actionPending={(user) => isSharing(user.id)}
           />
         </View>
       </View>

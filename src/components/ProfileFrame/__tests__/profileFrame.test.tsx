@@ -3,6 +3,7 @@ import { loadLanguage } from '@/i18n';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { unBlockUser } from '@/services/api/social';
 import type { UserRecord } from '@/services/api/users';
+import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import {
   BlockedUser,
@@ -84,6 +85,27 @@ describe('the action sheet of a profile header', () => {
       expect(screen.getByText(row)).toBeTruthy();
     }
     expect(screen.queryByText('Link')).toBeNull();
+  });
+});
+
+describe('blocking from a profile header', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("names the record's full name in the confirmation, not the company", () => {
+    render(
+      <ProfileHeader
+        data={{ id: 5, isClub: true, companyName: 'Kalvero FC', fullName: 'Kalvero Fútbol Club' }}
+        setIsBlocked={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('profile-actions'));
+    fireEvent.press(screen.getByText('Block'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(useAppStore.getState().modal).toMatchObject({
+      visible: true,
+      title: 'Do you want to block Kalvero Fútbol Club?',
+    });
   });
 });
 

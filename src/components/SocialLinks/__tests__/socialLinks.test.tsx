@@ -96,10 +96,15 @@ describe('network addresses', () => {
 
   it.each([
     ['kx7', 'https://www.instagram.com/kx7'],
+    ['@kx.7_ar', 'https://www.instagram.com/@kx.7_ar'],
     ['a/b', 'https://www.instagram.com/a%2Fb'],
-    ['x?y=1', 'https://www.instagram.com/x%3Fy%3D1'],
+    ['a\\..\\b', 'https://www.instagram.com/a%5C..%5Cb'],
+    ['x?y=1', 'https://www.instagram.com/x%3Fy=1'],
     ['top#frag', 'https://www.instagram.com/top%23frag'],
-    ['https://evil.example', 'https://www.instagram.com/https%3A%2F%2Fevil.example'],
+    ['50%2F', 'https://www.instagram.com/50%252F'],
+    ['ana maría', 'https://www.instagram.com/ana%20mar\u00eda'],
+    ['tab\tline\n', 'https://www.instagram.com/tab%09line%0A'],
+    ['https://evil.example', 'https://www.instagram.com/https:%2F%2Fevil.example'],
   ])('the handle %j opens as one path segment: %s', async (handle, address) => {
     render(<WebBullet page={handle} media="instagram" />);
     // The line shows the handle as its owner wrote it.

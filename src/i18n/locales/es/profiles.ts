@@ -126,7 +126,7 @@ export const profiles = {
     matches: {
       title: 'Partidos',
       all_matches: 'Todos los partidos de la temporada',
-      club_friendly: 'Amistoso de club',
+      club_friendly: 'Amistoso',
     },
   },
   agentProfile: {

@@ -94,10 +94,12 @@ export function AddInstitution() {
       endDate: now,
       team: undefined,
       country: code,
+      // The video stays on screen, so it stays in what is saved: a preview is never left unsaved.
+      highlightsUrl: getValues('highlightsUrl'),
+      highlightsSource: getValues('highlightsSource'),
     });
-    // The video goes with its fields: a preview left behind would show a video nobody saves.
-    setPreview([]);
-    // The cups were emptied, "Other" among them: its name field goes too (the typed name is kept).
+    // The cups were emptied, "Other" among them: its name field folds, and the typed name is
+    // kept for when "Other" is chosen again.
     setShowOther(false);
   };
 

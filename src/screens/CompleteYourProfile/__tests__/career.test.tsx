@@ -7,6 +7,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { mockBackend } from '../../../../jest/mockBackend';
 import { CAREER_PLAYER } from '../../../../mock-server/seed/users';
+import { ComboSelectDivision, ComboSelectInstitution } from '../components';
 import {
   competitionsBody,
   formOfRecord,
@@ -254,27 +255,43 @@ describe('the institution form', () => {
     expect(requests('POST', '/userstrajectories')).toEqual([]);
   });
 
-  it('a country change empties the step, dates to today, and drops the video with its fields', async () => {
+  it('a country change empties the step and dates to today, but keeps the video it shows', async () => {
     await openForm('Rosario Juniors');
     const youtube = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
     fireEvent.changeText(screen.getByTestId('video-link'), youtube);
     fireEvent.press(screen.getByTestId('video-load'));
     await settle();
-    expect(screen.queryAllByTestId(/^video-delete/).length).toBe(1);
     act(() =>
       screen.UNSAFE_getByType(CountryCode).props.onChange({ id: 1, code: 'AR', name: 'Argentina' }),
     );
     await settle();
-    expect(screen.queryAllByTestId(/^video-delete/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^video-delete/).length).toBe(1);
     expect(screen.getByTestId('select-division-header').props.accessibilityState).toMatchObject({
       disabled: true,
     });
     await save('Accept');
     // The institution must be chosen again: nothing is sent.
-    expect(requests('PUT', `/userstrajectories/${idOf('Rosario Juniors')}`)).toEqual([]);
+    const id = idOf('Rosario Juniors');
+    expect(requests('PUT', `/userstrajectories/${id}`)).toEqual([]);
+    act(() =>
+      screen
+        .UNSAFE_getByType(ComboSelectInstitution)
+        .props.onChange({ officialName: 'Atlético Sur' }),
+    );
+    act(() => screen.UNSAFE_getByType(ComboSelectDivision).props.onChange('first'));
+    await settle();
+    await save('Accept');
+    expect(requests('PUT', `/userstrajectories/${id}`).map(({ body }) => body)).toEqual([
+      expect.objectContaining({
+        team: 'Atlético Sur',
+        country: 'AR',
+        highlightsUrl: 'aqz-KE-bpKQ',
+        highlightsSource: 'YOUTUBE',
+      }),
+    ]);
   });
 
-  it('a country change folds the other cup\u2019s name along with the emptied cups', async () => {
+  it('a country change folds the other cup’s name with the emptied cups and keeps its text', async () => {
     await openForm('Deportivo Andino');
     expect(screen.getByDisplayValue('Copa de la Amistad')).toBeTruthy();
     act(() =>
@@ -282,6 +299,8 @@ describe('the institution form', () => {
     );
     await settle();
     expect(screen.queryByDisplayValue('Copa de la Amistad')).toBeNull();
+    fireEvent.press(screen.getByTestId('institution-competitions-OTHER'));
+    expect(screen.getByDisplayValue('Copa de la Amistad')).toBeTruthy();
   });
 
   it.each([

@@ -39,7 +39,7 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('in %s', (zone) => {
 
   it.each([
     ['en', 'Last metric date', 'March 5th 2024'],
-    ['es', 'Última medición', 'el 05 de marzo  de 2024'],
+    ['es', 'Última medición', 'el 05 de marzo de 2024'],
   ])('writes the fifth of March 2024 in %p', async (locale, label, text) => {
     await changeLanguage(locale);
     useAppStore.setState({ locale });

@@ -3,6 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import { act, useState } from 'react';
 import { changeLanguage, loadLanguage } from '@/i18n';
+import * as NetworkErrors from '@/services/errors/networkErrors';
 import { useAppStore } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
 import { mockBackend } from '../../../../jest/mockBackend';
@@ -272,6 +273,25 @@ describe('the profile picture', () => {
     expect(requests('PUT', '/users/updateavatar')).toEqual([]);
     expect(upload).not.toHaveBeenCalled();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('keeps the success when only the reload after the upload fails, and reports the reload', async () => {
+    const report = jest.spyOn(NetworkErrors, 'handleAllErrors').mockImplementation(() => undefined);
+    library.mockResolvedValue(picked());
+    const down = new Error('reload failed');
+    render(<SelectProfilePicture avatar="" fetch={jest.fn(async () => Promise.reject(down))} />);
+    choose('Library');
+    await settle(60);
+    expect(modal()).toMatchObject({
+      visible: true,
+      title: 'You have updated your profile image successfully.',
+      isSuccess: true,
+    });
+    expect(report).toHaveBeenCalledWith(down);
+    expect(screen.getByTestId('profile-picture').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    report.mockRestore();
   });
 
   it('reports an exception on the way with "Ups!"', async () => {

@@ -19,6 +19,7 @@ import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText, type TextKey } from '@/i18n';
 import { updateAvatarUrl } from '@/services/api/account';
+import { handleAllErrors } from '@/services/errors/networkErrors';
 import { useAppStore } from '@/stores/useAppStore';
 import { uploadPickedPicture } from './pictureUpload';
 
@@ -47,18 +48,28 @@ export function SelectProfilePicture({ avatar, fetch }: SelectProfilePictureProp
   const upload = async (asset: PickedAsset) => {
     setBusy(true);
     try {
-      const uploaded = await uploadPickedPicture(asset, updateAvatarUrl, MAX_IMAGE_SIZE);
+      let uploaded: Awaited<ReturnType<typeof uploadPickedPicture>> = false;
+      try {
+        uploaded = await uploadPickedPicture(asset, updateAvatarUrl, MAX_IMAGE_SIZE);
+      } catch {
+        oops('personalInformation.imgDocument.error0');
+        return;
+      }
       if (uploaded === 'notPicture' || uploaded === 'tooBig') {
         oopsText(pictureRefusalText(uploaded, MAX_IMAGE_SIZE));
-      } else if (uploaded) {
-        openModal({
-          title: getLocaleText('personalInformation.selectProfilePicture.success'),
-          isSuccess: true,
-        });
-        await fetch();
+        return;
       }
-    } catch {
-      oops('personalInformation.imgDocument.error0');
+      if (!uploaded) return;
+      openModal({
+        title: getLocaleText('personalInformation.selectProfilePicture.success'),
+        isSuccess: true,
+      });
+      // The picture is on the server: a failed reload is its own failure, not the upload's.
+      try {
+        await fetch();
+      } catch (error) {
+        handleAllErrors(error);
+      }
     } finally {
       setBusy(false);
     }

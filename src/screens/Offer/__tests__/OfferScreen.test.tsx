@@ -130,8 +130,10 @@ describe('applying and withdrawing', () => {
     const raised: boolean[] = [];
     const stop = useAppStore.subscribe((state) => raised.push(state.refreshWall));
     const before = counter() ?? 0;
+    const interested = listed(3).applications ?? 0;
     await openOffer({ offer: listed(3) });
     await shown();
+    expect(screen.getByText(`${interested} players interested`)).toBeTruthy();
 
     fireEvent.press(pageButton());
     expect(await screen.findByText('Apply to this publication')).toBeTruthy();
@@ -149,6 +151,7 @@ describe('applying and withdrawing', () => {
       userId: PLAYER,
     });
     await waitFor(() => expect(screen.getByText('Cancel Application')).toBeTruthy());
+    expect(screen.getByText(`${interested + 1} players interested`)).toBeTruthy();
     expect(modal()).toMatchObject({
       visible: true,
       isSuccess: true,
@@ -167,13 +170,16 @@ describe('applying and withdrawing', () => {
   it('withdraws an application opened from the applications page', async () => {
     await openAppAs(PLAYER);
     const before = counter() ?? 0;
+    const interested = listed(5).applications ?? 0;
     await openOffer({ offer: listed(5) });
     await shown();
     expect(screen.getByText(/^You applied on \d\d\/\d\d\/\d\d$/)).toBeTruthy();
+    expect(screen.getByText(`${interested} players interested`)).toBeTruthy();
 
     await pressSheetButton();
     await waitFor(() => expect(sent('DELETE', '/usersoffers/5')).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Apply')).toBeTruthy());
+    expect(screen.getByText(`${interested - 1} players interested`)).toBeTruthy();
     expect(screen.queryByText(/You applied on/)).toBeNull();
     expect(modal()).toMatchObject({
       visible: true,

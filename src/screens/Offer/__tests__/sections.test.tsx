@@ -148,7 +148,7 @@ describe('the information section', () => {
 
     it.each([
       ['en', 'March 5th 2024'],
-      ['es', '05 de marzo  de 2024'],
+      ['es', '05 de marzo de 2024'],
     ])('dates the publication of the 5th of March in %s as "%s"', (locale, text) => {
       expect(publicationDateText(instant, locale)).toBe(text);
     });

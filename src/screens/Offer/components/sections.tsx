@@ -86,11 +86,11 @@ export function OfferDescription({ offer }: OfferProps) {
   );
 }
 
-/** A publication date in the app's language: "March 5th 2024", "05 de marzo  de 2024". */
+/** A publication date in the app's language: "March 5th 2024", "05 de marzo de 2024". */
 export const publicationDateText = (date: string, locale: string) =>
   toFormat({
     date,
-    format: locale === 'es' ? 'DD [de] MMMM  [de] YYYY' : 'MMMM Do YYYY',
+    format: locale === 'es' ? 'DD [de] MMMM [de] YYYY' : 'MMMM Do YYYY',
     locale,
   });
 

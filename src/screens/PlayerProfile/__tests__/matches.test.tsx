@@ -131,6 +131,21 @@ describe('the rows', () => {
     expect(screen.getByText('+2')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Club Friendly'],
+    ['es', 'Amistoso'],
+  ])('name the club friendlies in %s "%s"', async (locale, text) => {
+    setCurrentLocale(locale);
+    holding(false, async () => ({
+      matches: [match('2026-05-03T18:00:00.000Z', { competitionName: 'Club Friendlies' })],
+      selectedDate: '2026-05-03T00:00:00.000Z',
+      isEmpty: false,
+    }));
+    render(<Matches goTo={jest.fn()} />);
+    await flush();
+    expect(within(screen.getAllByTestId('match-row')[0]!).getByText(text)).toBeTruthy();
+  });
+
   it('show placeholders for both badges when the rival has no name', async () => {
     holding(false, async () => ({
       matches: [match('2026-05-01T18:00:00.000Z', { rivalClub: null })],

@@ -57,7 +57,7 @@ describe('the effectiveness dials', () => {
       [EXITS]: 12.4,
       [CROSSES]: 'n/a',
     });
-    expect(dials).toEqual([
+    expect(dials.map(({ key, progress }) => ({ key, progress }))).toEqual([
       { key: SAVES, progress: 50 },
       { key: 'vallas_invictas', progress: 35 },
       { key: EXITS, progress: 12 },
@@ -86,6 +86,13 @@ describe('the effectiveness dials', () => {
     holding({ effectiveness });
     render(<Statistics goTo={jest.fn()} />);
     expect(screen.getByTestId('empty-section')).toBeTruthy();
+  });
+
+  it('draws dials that round to 0 when a value is not 0', () => {
+    holding({ effectiveness: { [SAVES]: 0.3, vallas_invictas: 0 } });
+    render(<Statistics goTo={jest.fn()} />);
+    expect(screen.queryByTestId('empty-section')).toBeNull();
+    expect(screen.getAllByText('0%')).toHaveLength(2);
   });
 
   it('draws the dials with their labels and leads to the statistics tab', () => {

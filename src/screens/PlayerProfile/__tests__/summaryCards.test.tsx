@@ -205,5 +205,6 @@ describe('the health card', () => {
     );
     expect(screen.getByText('01/03/2027')).toBeTruthy();
     expect(screen.getByTestId('severity-fill')).toHaveStyle({ width: '50%' });
+    expect(screen.getByTestId('progress-bar')).toHaveStyle({ width: '47%' });
   });
 });

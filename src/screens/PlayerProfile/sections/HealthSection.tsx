@@ -78,7 +78,7 @@ export interface ProgressBarProps {
 
 export function ProgressBar({ percentage, underTitle, width = '100%' }: ProgressBarProps) {
   return (
-    <View style={{ width }}>
+    <View style={{ width }} testID="progress-bar">
       <View style={styles.track}>
         <LinearGradient
           colors={['#0C78FE', '#0CD78E']}
@@ -141,7 +141,7 @@ export function HealthSection({ injury, health }: HealthSectionProps) {
                   underTitle={getDynamicLocaleText(
                     `myProfile.health.injury.severity.${injury.severity}`,
                   )}
-                  width="100%"
+                  width="47%"
                 />
               }
               styleContainer={styles.top}

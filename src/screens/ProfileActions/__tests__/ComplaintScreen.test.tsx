@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import { signInAs, sentRequests } from '../../../../jest/contractSupport';
 import { useAppStore } from '@/stores/useAppStore';
@@ -49,6 +51,22 @@ it('lists the six reasons in order, none chosen, under the profile title', () =>
     REASONS_EN,
   );
   expect(REASONS_EN.some(reasonChecked)).toBe(false);
+});
+
+it('each card holds a radio 16 across that its press fills and a second press never clears', () => {
+  render(<ComplaintScreen />);
+  const mark = () =>
+    within(screen.getByTestId('reason-FRAUD')).getByTestId('radio-select-mark', {
+      includeHiddenElements: true,
+    });
+  const disc = () => StyleSheet.flatten((mark().children[0] as ReactTestInstance).props.style);
+  expect(disc()).toMatchObject({ width: 16, height: 16 });
+  fireEvent.press(mark());
+  fireEvent.press(mark());
+  expect(reasonChecked('Fraud')).toBe(true);
+  expect(disc()).toMatchObject({ backgroundColor: '#05D890' });
+  // One control per reason: the mark has no role of its own.
+  expect(screen.queryAllByRole('checkbox')).toEqual([]);
 });
 
 it('sending without a reason asks for one and sends nothing', async () => {

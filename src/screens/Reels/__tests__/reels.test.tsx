@@ -148,6 +148,17 @@ describe('VideoPlayer', () => {
       await act(async () => jest.advanceTimersByTime(300));
       expect(mockGoBack).toHaveBeenCalledTimes(1);
     });
+
+    it('without a cached file on the phone takes the same road, once its page is on screen', async () => {
+      const { redraw } = drawPlayer({ internalUri: undefined, isActive: false, index: 1 });
+      expect(screen.queryByTestId('reel-video-3769')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(handleApplicationError).not.toHaveBeenCalled();
+      redraw({ isActive: true });
+      expect(handleApplicationError).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('plays the cached file on the phone; the web falls back to the address', () => {

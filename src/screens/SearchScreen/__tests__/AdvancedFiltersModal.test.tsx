@@ -59,4 +59,19 @@ describe('the advanced filters sheet', () => {
       filters: { type: 'players', regions: ['ASIA'], category: null, teamCategory: ['4'] },
     });
   });
+
+  it.each([
+    ['GOALKEEPER', []],
+    ['EXTREME_LEFT', []],
+    ['DEF_CENTER', ['Defender']],
+  ])('a kept %s lights the general chips %j', (position, lit) => {
+    mockParams = { typeOfSearch: 'players', filters: { position } };
+    render(sheet(true));
+    // The general row comes first; the pitch's own chip of the position follows it.
+    const general = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'].filter(
+      (label) =>
+        screen.getAllByRole('button', { name: label })[0]!.props.accessibilityState?.selected,
+    );
+    expect(general).toEqual(lit);
+  });
 });

@@ -159,6 +159,9 @@ it.each([
     { role: 'AGENT', companyName: 'Gómez SM', firstname: 'Martina', lastname: 'Gómez' },
     'Gómez, Martina',
   ],
+  [{ role: 'PLAYER', firstname: 'Lucía', lastname: undefined }, 'Lucía'],
+  [{ role: 'PLAYER', firstname: ' ', lastname: 'Paz' }, 'Paz'],
+  [{ role: 'PLAYER' }, ''],
 ] as const)('names a row %j as %s', (row, name) => {
   expect(resultName(row)).toBe(name);
 });

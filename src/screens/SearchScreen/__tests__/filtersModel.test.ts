@@ -53,8 +53,9 @@ describe('the advanced filters', () => {
   });
 
   it.each([
-    ['GOALKEEPER', 'GOALKEEPER'],
+    ['GOALKEEPER', []],
     ['DEF_CENTER', 'DEF'],
+    ['MID_RIGHT', 'MID'],
     ['EXTREME_LEFT', []],
     [null, []],
   ])('lights the general chip of %p as %p', (position, chip) => {

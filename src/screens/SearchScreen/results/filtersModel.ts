@@ -51,14 +51,13 @@ export function footLeg(value: ChipValue): string | null {
 
 export const chipCode = single;
 
-/** The general chip of a position: its first three letters when they name a field group. */
+/**
+ * The general chip of a kept position: its first three letters when they name a field group.
+ * A goalkeeper ("GOA…") or a wing ("EXT…") lights none; the pitch shows those.
+ */
 export function generalChip(position: string | null | undefined): ChipValue {
   const group = position?.slice(0, 3);
-  return group === 'DEF' || group === 'MID' || group === 'FWD'
-    ? group
-    : position === 'GOALKEEPER'
-      ? 'GOALKEEPER'
-      : [];
+  return group === 'DEF' || group === 'MID' || group === 'FWD' ? group : [];
 }
 
 export const sizeText = (value: string | null | undefined) => value ?? '0';

@@ -139,6 +139,34 @@ describe('sharing in the app', () => {
     expect(screen.getByRole('button', { name: 'Shared' })).toBeTruthy();
   });
 
+  it('shares to two users at once, and a second press for the same user sends nothing more', async () => {
+    // The first record answers late, so the second share starts while the first runs.
+    mockBackend.failNext({
+      path: '/newsshares',
+      response: { status: 200, body: { count: 1 } },
+      delayMs: 150,
+    });
+    renderShare();
+    await pickJulian();
+    press('Share');
+    expect(screen.getByRole('button', { name: 'Share' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    press('Share');
+    press('Search Again');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Name'), 'mora');
+    fireEvent.press(await screen.findByRole('button', { name: 'Mora Quiroga' }, { timeout: 3000 }));
+    press('Share');
+    await waitFor(() => expect(messages()).toHaveLength(2));
+    expect(sent().filter((request) => request === 'POST /newsshares')).toHaveLength(2);
+    expect(new Set(messages().map((message) => message.conversationId)).size).toBe(2);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Shared' })).toBeTruthy());
+    press('Search Again');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Name'), 'julián');
+    fireEvent.press(await screen.findByRole('button', { name: JULIAN.name }, { timeout: 3000 }));
+    expect(screen.getByRole('button', { name: 'Shared' })).toBeTruthy();
+  });
+
   it('still sends the message when the record is not written, without marking the user', async () => {
     mockBackend.failNext({ path: '/newsshares', response: { status: 200, body: { count: 0 } } });
     renderShare();

@@ -109,11 +109,13 @@ describe('the lines of a result card', () => {
   });
 
   it.each([
-    ['without status', { status: undefined }, ['Professional', 'Free']],
-    ['without type', { playerType: undefined }, ['Hired']],
-  ])('a player %s: %j', (_case, fields, line) => {
+    ['without status', { status: undefined }, ['Professional', 'Free'], true],
+    ['without type', { playerType: undefined }, ['Hired'], false],
+    ['without either', { playerType: undefined, status: undefined }, ['Free'], false],
+  ])('a player %s: %j, a bar before it %s', (_case, fields, line, bar) => {
     render(<NameContainer data={{ ...PLAYER, ...fields }} />);
     expect(statusLine()).toEqual(line);
+    expect(screen.queryByTestId('type-status-bar') !== null).toBe(bar);
   });
 
   it.each([0, undefined])('a player aged %j has no age line', (age) => {

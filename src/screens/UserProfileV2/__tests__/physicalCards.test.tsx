@@ -103,6 +103,11 @@ describe('TestAndMeasure', () => {
     render(<TestAndMeasure test="FOLDS" value={value} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it('draws its label in grey', () => {
+    render(<TestAndMeasure test="FOLDS" value={2} />);
+    expect(screen.getByText('FOLDS')).toHaveStyle({ color: '#7f7f7f' });
+  });
 });
 
 describe('PhysicalHabilities', () => {
@@ -280,8 +285,8 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('calendar dates in %s', (zo
   });
 
   it.each([
-    ['en', '05 March  2024'],
-    ['es', '05 marzo  2024'],
+    ['en', '05 March 2024'],
+    ['es', '05 marzo 2024'],
   ])('the speed test of 2024-03-05 in %s reads %p', (locale, text) => {
     useAppStore.setState({ locale });
     show(<Velocity />, { velocity_metrics: { date: '2024-03-05', sprint20m: 3 } });

@@ -29,7 +29,7 @@ function TestAndMeasure({
             <Icon />
           </View>
         )}
-        <Text size={11} bold color={COLORS.SECONDARY_TEXT}>
+        <Text size={11} bold color={COLORS.GRAY_900}>
           {test}
         </Text>
       </View>

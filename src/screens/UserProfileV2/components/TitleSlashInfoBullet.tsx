@@ -9,17 +9,20 @@ export interface TitleSlashInfoBulletProps {
   status?: string | number | null;
 }
 
-/** A status line: the type, a bar, and the status ("Free" when there is none). */
+/** A status line: the type and a bar when there is a type, then the status ("Free" without). */
 function TitleSlashInfoBulletBase({ type, status }: TitleSlashInfoBulletProps) {
   const hasStatus = status !== undefined && status !== null && status !== '';
   return (
     <View style={styles.row} testID="header-type-status">
+      {/* Without a type the status stands alone, not behind a bar. */}
       {!!type && (
-        <Text size={14} capitalize>
-          {getLocaleHardcodedText(type)}
-        </Text>
+        <>
+          <Text size={14} capitalize>
+            {getLocaleHardcodedText(type)}
+          </Text>
+          <View style={styles.bar} testID="type-status-bar" />
+        </>
       )}
-      <View style={styles.bar} />
       <Text size={14} capitalize color={COLORS.PRIMARY}>
         {hasStatus ? getLocaleHardcodedText(status) : getLocaleText('sportInfo.free')}
       </Text>

@@ -72,7 +72,7 @@ function SpeedTest({ metrics }: { metrics: VelocityMetricsRecord }) {
     <View style={{ width: narrow ? '95%' : '100%' }}>
       {!!metrics.date && (
         <Text size={15} style={styles.date} testID="speed-date">
-          {toFormat({ date: metrics.date, format: 'DD MMMM  YYYY', locale })}
+          {toFormat({ date: metrics.date, format: 'DD MMMM YYYY', locale })}
         </Text>
       )}
       {flags.sprints && (

@@ -10,7 +10,7 @@ const GREY = '#9D9D9D';
 
 /** The date of the last measurement as the locale writes it (Spanish keeps its two blanks). */
 export function formatMetricDate(date: string, locale: string): string {
-  const format = locale === 'es' ? '[el] DD [de] MMMM  [de] YYYY' : 'MMMM Do YYYY';
+  const format = locale === 'es' ? '[el] DD [de] MMMM [de] YYYY' : 'MMMM Do YYYY';
   return toFormat({ date, format, locale });
 }
 

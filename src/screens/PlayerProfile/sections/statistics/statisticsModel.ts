@@ -7,6 +7,8 @@ export const CLEAN_SHEETS_KEY = 'vallas_invictas';
 
 export interface Dial {
   key: string;
+  /** The provider's value as a number (0 when it is none). */
+  value: number;
   /** Whole percent. */
   progress: number;
 }
@@ -29,12 +31,16 @@ export function effectivenessDials(record?: ProviderEffectivenessRecord | null):
     .filter(([key]) => key.includes('percent') || key === CLEAN_SHEETS_KEY)
     .map(([key, raw]) => {
       const value = numberOf(raw);
-      return { key, progress: wholePercent(key === CLEAN_SHEETS_KEY ? value * 100 : value) };
+      return {
+        key,
+        value,
+        progress: wholePercent(key === CLEAN_SHEETS_KEY ? value * 100 : value),
+      };
     });
 }
 
-/** No dial to draw, or every one at 0. */
-export const areDialsEmpty = (dials: readonly Dial[]) => dials.every((dial) => dial.progress === 0);
+/** No dial to draw, or every value at 0: a value that only rounds to 0 still counts. */
+export const areDialsEmpty = (dials: readonly Dial[]) => dials.every((dial) => dial.value === 0);
 
 /** Three dials share one row; otherwise two, then all the others below. */
 export function dialRows<T>(dials: readonly T[]): T[][] {

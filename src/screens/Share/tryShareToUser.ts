@@ -21,7 +21,7 @@ export type ShareOutcome = 'sent' | 'notSent' | 'failed';
  * first call is reported and nothing is sent ("failed"); a send that answers false or fails is
  * "notSent", for the caller to say so.
  */
-export async function shareWithUser({
+export async function tryShareToUser({
   type,
   id,
   user,
