@@ -189,6 +189,14 @@ export const common = {
   },
   datepicker: {
     monthAndYear: 'Mes / Año',
+    between: 'Elige una fecha del %{min} al %{max}',
+    notAfter: 'Elige una fecha hasta el %{max}',
+  },
+  numberField: {
+    notNumber: 'Introduce un número',
+    between: 'Introduce un número de %{min} a %{max}',
+    atMost: 'Introduce un número hasta %{max}',
+    aboveZero: 'Introduce un número mayor que 0',
   },
   actions: {
     vinculationSend: 'Solicitud de vinculación enviada',
