@@ -151,6 +151,9 @@ export function VelocityMetrics() {
 
   const set = (name: IntensityName) => (text: string) => setValue(name, text);
   const { errors } = formState;
+  const metricErrors = Object.fromEntries(
+    Object.entries(errors).map(([name, error]) => [name, error?.message]),
+  );
 
   return (
     <ScreenWithInputs
@@ -188,6 +191,7 @@ export function VelocityMetrics() {
       <ShadowTouchable
         title={`${getLocaleText('physicalskills.step2.metricMethod')} *`}
         error={!!errors.method}
+        errorMessage={errors.method?.message}
         arrayOptions={options.methods}
         selectedValue={values.method}
         onPress={(method) => setValue('method', method)}
@@ -230,6 +234,8 @@ export function VelocityMetrics() {
         value30m={values.sprint30m}
         onChange20m={set('sprint20m')}
         onChange30m={set('sprint30m')}
+        errorMessage20m={errors.sprint20m?.message}
+        errorMessage30m={errors.sprint30m?.message}
       />
       <MediumIntensity
         mediumIntensityPerception={values.mediumIntensityPerception}
@@ -240,6 +246,7 @@ export function VelocityMetrics() {
         onChangeVolume={set('mediumIntensityVolume')}
         onChangeVelocity={set('mediumIntensityVelocity')}
         onChange16to19km={set('mediumIntensity16to19km')}
+        errors={metricErrors}
       />
       <HighIntensity
         highIntensity19to25km={values.highIntensity19to25km}
@@ -248,6 +255,7 @@ export function VelocityMetrics() {
         onChange19to25km={set('highIntensity19to25km')}
         onChangeMore25km={set('highIntensityMore25km')}
         onChangeTotal={set('highIntensityTotal')}
+        errors={metricErrors}
       />
       <TextInput
         title={getLocaleText('physicalskills.step2.description')}
