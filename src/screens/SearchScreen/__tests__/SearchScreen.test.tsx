@@ -89,8 +89,9 @@ describe('the search tab', () => {
     fireEvent.changeText(screen.getByLabelText('To'), '2x');
     expect(screen.getByLabelText('From').props.value).toBe('20');
     fireEvent.press(screen.getByTestId('search-players'));
-    expect(currentRoute()?.params).toMatchObject({ filters: { minimumAge: '20' } });
-    expect(currentRoute()?.params?.filters).not.toHaveProperty('maximumAge');
+    const { filters } = currentRoute()?.params as { filters: Record<string, unknown> };
+    expect(filters.minimumAge).toBe('20');
+    expect(filters).not.toHaveProperty('maximumAge');
   });
 
   it.each([
