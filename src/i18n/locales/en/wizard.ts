@@ -267,6 +267,7 @@ export const wizard = {
       bodyParts: 'Part of the body',
       severity: 'Severity',
       estimatedRecoveryDate: 'Estimated recovery date',
+      recoveryBeforeInjury: 'The recovery date cannot be before the injury date',
     },
   },
   socialnetworks: {

@@ -270,6 +270,7 @@ export const wizard = {
       bodyParts: 'Parte del cuerpo',
       severity: 'Gravedad',
       estimatedRecoveryDate: 'Fecha estimada de recuperación',
+      recoveryBeforeInjury: 'La fecha de recuperación no puede ser anterior a la de la lesión',
     },
   },
   socialnetworks: {
