@@ -175,6 +175,7 @@ export const wizard = {
       title: 'Videos Upload',
       subtitle: 'Upload your best videos',
       error: 'YouTube Shorts cannot be loaded as videos',
+      linkRefused: 'This video link was not accepted. Check it and try again',
     },
     step2: {
       picture: 'Picture',

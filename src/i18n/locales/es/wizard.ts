@@ -178,6 +178,7 @@ export const wizard = {
       title: 'Carga de Videos',
       subtitle: 'Sube tus mejores videos',
       error: 'Los YouTube Shorts no pueden cargarse como videos',
+      linkRefused: 'Este enlace de video no fue aceptado. Revísalo e inténtalo de nuevo',
     },
     step2: {
       picture: 'Imagen',
