@@ -65,7 +65,8 @@ describe('key sets', () => {
     // career refusals and the refused video link: + 11.
     expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 11);
     expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 11);
-    expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
+    // The number fields' texts are a group of their own: + 1.
+    expect(Object.keys(en.texts).length + 1).toBe(135 + 1 + 1);
   });
 
   it('never leave a text empty, except the positions without a name', () => {
