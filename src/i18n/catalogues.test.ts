@@ -61,10 +61,10 @@ describe('key sets', () => {
     // The match month bar's two arrow labels ("a11y"): + 2.
     // Reels and skill stories: the tip category's name, the description sheet's two labels and
     // four labels of the skill tiles and stories.
-    // Refusals of form fields: two date windows, four number texts, the recovery day, three
-    // career refusals and the refused video link: + 11.
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 11);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 11);
+    // Refusals of form fields: two date windows, three number texts, the recovery day, three
+    // career refusals and the refused video link: + 10.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 10);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 10);
     // The number fields' texts are a group of their own: + 1.
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1 + 1);
   });

@@ -1,4 +1,5 @@
-import { getLocaleText } from '@/i18n';
+import { getCurrentLocale, getLocaleText } from '@/i18n';
+import { toFormat } from '@/utils/DateUtils';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -47,7 +48,10 @@ export function isOutside(day: string, { minimumDate, maximumDate }: DateBounds)
 
 /** What a field says when a typed day lies outside its bounds. */
 export function outsideMessage({ minimumDate, maximumDate }: DateBounds): string {
-  const written = (date: Date) => formatDate(date, 'DD/MM/YYYY');
+  // Written out: a browser's own field may order day and month either way.
+  const locale = getCurrentLocale();
+  const format = locale === 'es' ? 'D [de] MMMM [de] YYYY' : 'MMMM D, YYYY';
+  const written = (date: Date) => toFormat({ date, format, locale });
   if (minimumDate && maximumDate) {
     return getLocaleText('datepicker.between', {
       min: written(minimumDate),

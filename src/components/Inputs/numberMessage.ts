@@ -1,11 +1,12 @@
 import { getCurrentLocale, getLocaleText } from '@/i18n';
-import { numberFault, withDecimalMark, type NumberRule } from '@/utils/numberText';
+import { numberFault, readNumberText, withDecimalMark, type NumberRule } from '@/utils/numberText';
 
 const written = (value: number) => withDecimalMark(String(value), getCurrentLocale());
 
 /**
  * The error text of a number field under its rule, or null when its text may be sent. An empty
- * required field says `requiredText` (the form's own "must be completed" text unless given).
+ * required field, or one left at 0, says `requiredText` (the form's "must be completed" text
+ * unless given).
  */
 export function numberMessage(
   text: string | number | null | undefined,
@@ -16,11 +17,10 @@ export function numberMessage(
   if (fault === null) return null;
   if (fault === 'required') return requiredText;
   if (fault === 'notNumber') return getLocaleText('numberField.notNumber');
-  const { min, max, exclusiveMin } = rule;
-  if (exclusiveMin && min === 0) {
-    const value = Number(String(text).replace(',', '.'));
-    if (!(value > 0)) return getLocaleText('numberField.aboveZero');
-  }
+  const { min, max } = rule;
+  // A box emptied ends as "0" when it is left: for a required measure that is still nothing.
+  const reading = readNumberText(text, rule.unit);
+  if (rule.required && reading.kind === 'number' && reading.value === 0) return requiredText;
   if (min !== undefined && max !== undefined) {
     return getLocaleText('numberField.between', { min: written(min), max: written(max) });
   }

@@ -3,7 +3,7 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getLocaleText, loadLanguage } from '@/i18n';
+import { changeLanguage, getLocaleText, loadLanguage } from '@/i18n';
 import { DatePicker as WebDatePicker } from '../Inputs/DatePicker.web';
 
 declare const setProcessTimeZone: (zone: string) => void;
@@ -37,14 +37,19 @@ describe('DatePicker in the browser', () => {
       'a day after the latest birth date',
       {},
       '2030-05-01',
-      'Choose a date from 29/02/1924 to 01/03/2019',
+      'Choose a date from February 29, 1924 to March 1, 2019',
     ],
-    ['a day before the earliest', {}, '1901-06-15', 'Choose a date from 29/02/1924 to 01/03/2019'],
+    [
+      'a day before the earliest',
+      {},
+      '1901-06-15',
+      'Choose a date from February 29, 1924 to March 1, 2019',
+    ],
     [
       'a match after today',
       { limitDates: false, notAfterToday: true },
       '2024-03-01',
-      'Choose a date up to 29/02/2024',
+      'Choose a date up to February 29, 2024',
     ],
   ])('keeps %s typed in the box, unreported, and says why', (_, props, typed, message) => {
     jest.useFakeTimers({ now: new Date(2024, 1, 29, 10, 30) });
@@ -59,6 +64,19 @@ describe('DatePicker in the browser', () => {
     fireEvent(input, 'change', { target: { value: '2001-05-06' } });
     expect(onChange).toHaveBeenCalledWith(new Date(2001, 4, 6));
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('names the window in Spanish', async () => {
+    await changeLanguage('es');
+    jest.useFakeTimers({ now: new Date(2024, 1, 29, 10, 30) });
+    render(<WebDatePicker value="2000-07-04" onChange={jest.fn()} />);
+    fireEvent(screen.UNSAFE_getByType('input' as never), 'change', {
+      target: { value: '2030-05-01' },
+    });
+    expect(
+      screen.getByText('Elige una fecha del 29 de febrero de 1924 al 1 de marzo de 2019'),
+    ).toBeTruthy();
+    await changeLanguage('en');
   });
 
   it('takes today for a match, and any day without limits', () => {

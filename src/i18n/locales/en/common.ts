@@ -195,7 +195,6 @@ export const common = {
     notNumber: 'Enter a number',
     between: 'Enter a number from %{min} to %{max}',
     atMost: 'Enter a number up to %{max}',
-    aboveZero: 'Enter a number above 0',
   },
   actions: {
     vinculationSend: 'Linking request sent',

@@ -196,7 +196,6 @@ export const common = {
     notNumber: 'Introduce un número',
     between: 'Introduce un número de %{min} a %{max}',
     atMost: 'Introduce un número hasta %{max}',
-    aboveZero: 'Introduce un número mayor que 0',
   },
   actions: {
     vinculationSend: 'Solicitud de vinculación enviada',

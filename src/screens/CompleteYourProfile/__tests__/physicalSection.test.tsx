@@ -353,8 +353,8 @@ describe('what the measure boxes refuse', () => {
   it.each([
     ['height', 'player-measures-left', '', 'This field must be completed to continue'],
     ['weight', 'player-measures-right', '', 'This field must be completed to continue'],
-    ['height', 'player-measures-left', '0', 'Enter a number above 0'],
-    ['weight', 'player-measures-right', '0', 'Enter a number above 0'],
+    ['height', 'player-measures-left', '0', 'This field must be completed to continue'],
+    ['weight', 'player-measures-right', '00', 'This field must be completed to continue'],
     ['height', 'player-measures-left', ',', 'Enter a number'],
   ])('refuses the step with the %s box holding %p and says why', async (...row) => {
     const [, testID, typed, message] = row;

@@ -198,7 +198,7 @@ describe('a new match', () => {
     act(() => screen.UNSAFE_getByType(DatePicker).props.onChange(tomorrow));
     await send('Add');
     expect(writes()).toEqual([]);
-    expect(form().getByText(/^Choose a date up to \d\d\/\d\d\/\d{4}$/)).toBeTruthy();
+    expect(form().getByText(/^Choose a date up to \w+ \d{1,2}, \d{4}$/)).toBeTruthy();
     act(() => screen.UNSAFE_getByType(DatePicker).props.onChange(new Date()));
     expect(form().queryByText(/^Choose a date up to/)).toBeNull();
     await send('Add');
