@@ -89,6 +89,29 @@ for (const [language, stored, next, required] of [
   });
 }
 
+test('the speed test says why it needs a method, and its boxes take only numbers (es)', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSection(
+    MEASURED,
+    'PHYSICALSKILLS',
+    'physical-step-1',
+    'es',
+  );
+  await visible(page, 'step-next').click();
+  await visible(page, 'physical-step-2').waitFor();
+  await page.waitForTimeout(300);
+  await visible(page, 'medium-perception').fill('7a');
+  assert.equal(await visible(page, 'medium-perception').inputValue(), '');
+  await visible(page, 'medium-volume').fill('12,5');
+  await visible(page, 'physical-step-2').getByText('Finalizar', { exact: true }).click();
+  await visible(page, 'physical-step-2')
+    .getByText('Debes completar este campo para continuar')
+    .waitFor();
+  assert.equal(sent('POST', '/players/velocitymetrics').length, 0);
+  await expectAccessible('speed step refused (es)');
+  await screenshot('form-refusals-speed-es');
+  assertClean();
+});
+
 test('a birth date typed outside the window stays unsent, with the window named', async () => {
   const { page, assertClean, screenshot, expectAccessible } = await openSection(
     NO_IDENTITY,
