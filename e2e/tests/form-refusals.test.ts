@@ -107,6 +107,14 @@ test('the speed test says why it needs a method, and its boxes take only numbers
     .getByText('Debes completar este campo para continuar')
     .waitFor();
   assert.equal(sent('POST', '/players/velocitymetrics').length, 0);
+  // A test run tomorrow has not happened yet.
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = [tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+  await page.locator('input[type="date"]').filter({ visible: true }).fill(day);
+  await page.getByText(/^Elige una fecha hasta el \d{1,2} de \p{L}+ de \d{4}$/u).waitFor();
   await expectAccessible('speed step refused (es)');
   await screenshot('form-refusals-speed-es');
   assertClean();

@@ -185,6 +185,8 @@ export function VelocityMetrics() {
         value={values.date}
         onChange={(date) => setValue('date', date)}
         limitDates={false}
+        // A speed test is one that was run: no day ahead.
+        notAfterToday
         error={!!errors.date}
       />
       <View style={styles.gap} />
