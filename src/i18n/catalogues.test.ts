@@ -62,9 +62,12 @@ describe('key sets', () => {
     // Reels and skill stories: the tip category's name, the description sheet's two labels and
     // four labels of the skill tiles and stories.
     // The picture check's refusal of a file that is no picture: + 1.
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1);
-    expect(Object.keys(en.texts).length + 1).toBe(135 + 1);
+    // Refusals of form fields: two date windows, three number texts, the recovery day, three
+    // career refusals and the refused video link: + 10.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10);
+    // The number fields' texts are a group of their own: + 1.
+    expect(Object.keys(en.texts).length + 1).toBe(135 + 1 + 1);
   });
 
   it('never leave a text empty, except the positions without a name', () => {

@@ -8,6 +8,7 @@ import { isIOS } from '@/utils/platform';
 import { Text } from '../Text';
 import { TitleKVX } from '../TitleKVX';
 import { DateDialog } from './DateDialog';
+import { DateError } from './DateError';
 import { dateBounds, formatDate } from './dateFormat';
 
 export interface DatePickerProps {
@@ -17,15 +18,22 @@ export interface DatePickerProps {
   error?: boolean;
   disabled?: boolean;
   limitDates?: boolean;
+  /** Without the birth-date window: no day after today can be chosen. */
+  notAfterToday?: boolean;
+  /** The field's error text, drawn under it. */
+  errorMessage?: string | null;
   showFormat?: string;
   calendarStyles?: StyleProp<ViewStyle>;
 }
 
 /** Offset and bounds are fixed when the field is first shown. */
-function useFieldSetup(limitDates: boolean) {
+function useFieldSetup(limitDates: boolean, notAfterToday = false) {
   const [setup] = useState(() => {
     const now = new Date();
-    return { offset: getTimeZoneOffsetInMinutes(now), ...dateBounds(now, limitDates) };
+    return {
+      offset: getTimeZoneOffsetInMinutes(now),
+      ...dateBounds(now, limitDates, notAfterToday),
+    };
   });
   return setup;
 }
@@ -37,9 +45,11 @@ function AndroidDatePicker({
   error,
   disabled,
   limitDates = true,
+  notAfterToday,
+  errorMessage,
   showFormat = 'DD/MM/YYYY',
 }: DatePickerProps) {
-  const { offset, minimumDate, maximumDate } = useFieldSetup(limitDates);
+  const { offset, minimumDate, maximumDate } = useFieldSetup(limitDates, notAfterToday);
   const locale = useAppStore((state) => state.locale);
   const shown = useMemo(() => standardizeDate(value), [value]);
   const [open, setOpen] = useState(false);
@@ -80,6 +90,7 @@ function AndroidDatePicker({
           onDismiss={() => setOpen(false)}
         />
       )}
+      <DateError message={errorMessage} />
     </View>
   );
 }
@@ -91,9 +102,11 @@ function IOSDatePicker({
   error,
   disabled,
   limitDates = true,
+  notAfterToday,
+  errorMessage,
   calendarStyles,
 }: DatePickerProps) {
-  const { offset, minimumDate, maximumDate } = useFieldSetup(limitDates);
+  const { offset, minimumDate, maximumDate } = useFieldSetup(limitDates, notAfterToday);
   const locale = useAppStore((state) => state.locale);
   const shown = useMemo(() => standardizeDate(value), [value]);
   return (
@@ -122,6 +135,7 @@ function IOSDatePicker({
           <Calendar />
         </View>
       </View>
+      <DateError message={errorMessage} />
     </View>
   );
 }

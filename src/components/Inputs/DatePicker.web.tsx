@@ -7,7 +7,8 @@ import { readDate, standardizeDate } from '@/utils/DateUtils';
 import { Text, fontFamilyFor } from '../Text';
 import { TitleKVX } from '../TitleKVX';
 import type { DatePickerProps } from './DatePicker';
-import { dateBounds, localDayText } from './dateFormat';
+import { DateError } from './DateError';
+import { dateBounds, isOutside, localDayText, outsideMessage } from './dateFormat';
 
 export type { DatePickerProps } from './DatePicker';
 
@@ -30,13 +31,27 @@ export function DatePicker({
   error,
   disabled,
   limitDates = true,
+  notAfterToday,
+  errorMessage,
 }: DatePickerProps) {
-  const [bounds] = useState(() => dateBounds(new Date(), limitDates));
+  const [bounds] = useState(() => dateBounds(new Date(), limitDates, notAfterToday));
   const shown = useMemo(() => standardizeDate(value), [value]);
+  // A typed day outside the bounds stays in the box, unreported, until it is mended.
+  const [draft, setDraft] = useState<string | null>(null);
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setDraft(null);
+  }
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const day = event.target.value;
     // A cleared input reports no day: the parent's date stays as it was.
     if (!day) return;
+    if (isOutside(day, bounds)) {
+      setDraft(day);
+      return;
+    }
+    setDraft(null);
     onChange(readDate(day));
   };
   return (
@@ -51,7 +66,8 @@ export function DatePicker({
           <input
             type="date"
             aria-label={label}
-            value={localDayText(shown)}
+            value={draft ?? localDayText(shown)}
+            aria-invalid={draft !== null || !!errorMessage}
             min={bounds.minimumDate ? localDayText(bounds.minimumDate) : undefined}
             max={bounds.maximumDate ? localDayText(bounds.maximumDate) : undefined}
             onChange={onInput}
@@ -61,6 +77,7 @@ export function DatePicker({
         {/* The browser's date input draws its own calendar button: one icon, not two. */}
         {disabled ? <Calendar /> : null}
       </View>
+      <DateError message={draft !== null ? outsideMessage(bounds) : errorMessage} />
     </View>
   );
 }

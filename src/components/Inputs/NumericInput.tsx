@@ -2,14 +2,17 @@ import { useState } from 'react';
 import {
   TextInput as RNTextInput,
   StyleSheet,
+  View,
   type StyleProp,
   type TextInputProps as RNTextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { getCurrentLocale } from '@/i18n';
 import { COLORS } from '@/theme/colors';
+import { isNumberDraft, withDecimalMark, type NumberUnit } from '@/utils/numberText';
 import { ShadowKVX } from '../ShadowKVX';
-import { fontFamilyFor } from '../Text';
+import { Text, fontFamilyFor } from '../Text';
 
 export type Bound = number | false | null | undefined;
 
@@ -27,6 +30,10 @@ export interface NumericInputProps extends Omit<
   isEditing?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** Whole numbers (the default) or decimals; an edit the unit does not allow is refused. */
+  unit?: NumberUnit;
+  /** Drawn under the box while set. */
+  errorMessage?: string | null;
 }
 
 const isBound = (bound: Bound): bound is number => typeof bound === 'number';
@@ -55,20 +62,34 @@ export function NumericInput({
   isEditing = false,
   containerStyle,
   inputStyle,
+  unit = 'whole',
+  errorMessage,
   onFocus,
   onBlur,
   ...rest
 }: NumericInputProps) {
+  // The language of the texts on screen, so the mark matches them.
+  const locale = getCurrentLocale();
+  // A decimal shows the language's own mark, whichever mark it was typed or stored with.
+  const derive = () => {
+    const text = boundedText(value, min, max);
+    return unit === 'decimal' ? withDecimalMark(text, locale) : text;
+  };
   const [focused, setFocused] = useState(false);
-  const [shown, setShown] = useState(() => boundedText(value, min, max));
+  const [shown, setShown] = useState(derive);
   // Re-derived whenever the parent's value or a bound changes (during render, not in an effect).
-  const [source, setSource] = useState({ value, min, max });
-  if (source.value !== value || source.min !== min || source.max !== max) {
-    setSource({ value, min, max });
-    setShown(boundedText(value, min, max));
+  const [source, setSource] = useState({ value, min, max, locale });
+  if (
+    source.value !== value ||
+    source.min !== min ||
+    source.max !== max ||
+    source.locale !== locale
+  ) {
+    setSource({ value, min, max, locale });
+    setShown(derive());
   }
 
-  const glow = error ? COLORS.ERROR : focused ? COLORS.PRIMARY : '#727272';
+  const glow = error || errorMessage ? COLORS.ERROR : focused ? COLORS.PRIMARY : '#727272';
 
   const onTouch = () => {
     if (shown !== '0') return;
@@ -77,47 +98,58 @@ export function NumericInput({
   };
 
   return (
-    <ShadowKVX
-      distance={4}
-      startColor={glow}
-      containerStyle={[styles.container, containerStyle]}
-      style={styles.radius}
-    >
-      <RNTextInput
-        accessibilityLabel={placeholder}
-        style={[styles.box, inputStyle]}
-        value={shown}
-        placeholder={placeholder}
-        placeholderTextColor="#727272"
-        keyboardType="numeric"
-        maxLength={maxLength}
-        onChangeText={onChangeText}
-        onPressIn={onTouch}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          // The parent always ends with a text: an empty box becomes the minimum or "0".
-          if (shown !== '') {
-            onChangeText(shown);
-          } else {
-            const fallback = isBound(min) && min > 0 ? String(min) : '0';
-            setShown(fallback);
-            onChangeText(fallback);
-          }
-          onBlur?.(event);
-        }}
-        {...rest}
-      />
-    </ShadowKVX>
+    <View>
+      <ShadowKVX
+        distance={4}
+        startColor={glow}
+        containerStyle={[styles.container, containerStyle]}
+        style={styles.radius}
+      >
+        <RNTextInput
+          accessibilityLabel={placeholder}
+          style={[styles.box, inputStyle]}
+          value={shown}
+          placeholder={placeholder}
+          placeholderTextColor="#727272"
+          keyboardType={unit === 'decimal' ? 'decimal-pad' : 'numeric'}
+          maxLength={maxLength}
+          onChangeText={(text) => {
+            // Letters, emoji or a second mark never reach the parent: the box keeps its text.
+            if (isNumberDraft(text, unit)) onChangeText(text);
+          }}
+          onPressIn={onTouch}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            // The parent always ends with a text: an empty box becomes the minimum or "0".
+            if (shown !== '') {
+              onChangeText(shown);
+            } else {
+              const fallback = isBound(min) && min > 0 ? String(min) : '0';
+              setShown(fallback);
+              onChangeText(fallback);
+            }
+            onBlur?.(event);
+          }}
+          {...rest}
+        />
+      </ShadowKVX>
+      {errorMessage ? (
+        <Text italic size={10} color={COLORS.ERROR} style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { margin: 5 },
   radius: { borderRadius: 10 },
+  error: { marginTop: 4 },
   box: {
     width: 79,
     height: 50,

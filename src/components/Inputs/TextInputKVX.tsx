@@ -15,6 +15,7 @@ import { Text, fontFamilyFor } from '../Text';
 import { TitleKVX } from '../TitleKVX';
 import { Glyph } from '../widgets/Glyph';
 import { getLocaleText } from '@/i18n';
+import { isNumberDraft, type NumberUnit } from '@/utils/numberText';
 
 export type ClearButtonMode = 'never' | 'always' | 'while-editing' | 'unless-editing';
 
@@ -39,6 +40,8 @@ export interface TextInputKVXProps extends Omit<
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   customRef?: Ref<RNTextInput>;
+  /** A number field: edits that its unit does not allow (letters, a second mark) are refused. */
+  unit?: NumberUnit;
 }
 
 const IDLE = `${COLORS.WHITE}32`;
@@ -49,6 +52,7 @@ const noop = () => undefined;
 const NO_TEXT_HELP = { autoCorrect: false, spellCheck: false } as const;
 // The platform's hint that this is the user's e-mail (callers may give another).
 const EMAIL_HINTS = { autoComplete: 'email', textContentType: 'emailAddress' } as const;
+const NUMBER_KEYBOARDS = { whole: 'number-pad', decimal: 'decimal-pad' } as const;
 
 /** Whether the clear glyph shows for a mode and the field's focus. */
 export function showsClearGlyph(mode: ClearButtonMode, focused: boolean): boolean {
@@ -80,6 +84,7 @@ export function TextInputKVX({
   inputContainerStyle,
   inputStyle,
   customRef,
+  unit,
   ...rest
 }: TextInputKVXProps) {
   const [focused, setFocused] = useState(false);
@@ -108,10 +113,13 @@ export function TextInputKVX({
           placeholder={placeHolder}
           placeholderTextColor={IDLE}
           value={value}
-          keyboardType={keyboardType}
+          keyboardType={keyboardType ?? (unit ? NUMBER_KEYBOARDS[unit] : undefined)}
           autoCapitalize={isEmail ? 'none' : (autoCapitalize ?? 'sentences')}
           secureTextEntry={isPassword && !revealed}
-          onChangeText={(text) => onChangeText(isEmail ? text.trim() : text)}
+          onChangeText={(text) => {
+            if (unit && !isNumberDraft(text, unit)) return;
+            onChangeText(isEmail ? text.trim() : text);
+          }}
           onFocus={() => {
             setFocused(true);
             onFocus?.();

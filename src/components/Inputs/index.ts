@@ -10,3 +10,4 @@ export { BottomContinueButton, ScreenWithInputs, formHeightFactor } from './Scre
 export type { BottomContinueButtonProps, ScreenWithInputsProps } from './ScreenWithInputs';
 export { MessageText } from './MessageText';
 export { ValidationCheckbox } from './ValidationCheckbox';
+export { numberMessage } from './numberMessage';

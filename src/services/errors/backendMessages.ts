@@ -21,6 +21,11 @@ export const BACKEND_MESSAGES = {
   SPEED_TEST_WITHOUT_METRICS: 'You should enter at least one speed metric',
   /** A career period that reaches into the current team's contract (a 422). */
   DATES_IN_CURRENT_CONTRACT: 'Date invalid, but current contract',
+  /** A career period whose dates or type the backend does not take (a 422). */
+  TRAJECTORY_DATE_INVALID: 'Date invalid',
+  TRAJECTORY_TYPE_INVALID: 'Type invalid',
+  /** A highlights link the backend does not take (a 422). */
+  URL_INVALID: 'url invalid',
 } as const;
 
 export type BackendMessage = (typeof BACKEND_MESSAGES)[keyof typeof BACKEND_MESSAGES];

@@ -189,6 +189,13 @@ export const common = {
   },
   datepicker: {
     monthAndYear: 'Month / Year',
+    between: 'Choose a date from %{min} to %{max}',
+    notAfter: 'Choose a date up to %{max}',
+  },
+  numberField: {
+    notNumber: 'Enter a number',
+    between: 'Enter a number from %{min} to %{max}',
+    atMost: 'Enter a number up to %{max}',
   },
   actions: {
     vinculationSend: 'Linking request sent',

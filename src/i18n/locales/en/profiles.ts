@@ -444,6 +444,9 @@ export const profiles = {
     cantCreateTrajectory: 'The career could not be created. Please try again later',
     cantEditTrajectory: 'The career could not be edited. Please try again later',
     invalidDates: 'You already have a career on the chosen dates',
+    datesRefused: 'The dates of this career are not valid. Check them and try again',
+    typeRefused: 'The division of this career is not valid. Choose it again',
+    refused: 'This career could not be saved. Check its data and try again',
   },
   myProfile: {
     header: {

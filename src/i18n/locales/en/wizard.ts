@@ -175,6 +175,7 @@ export const wizard = {
       title: 'Videos Upload',
       subtitle: 'Upload your best videos',
       error: 'YouTube Shorts cannot be loaded as videos',
+      linkRefused: 'This video link was not accepted. Check it and try again',
     },
     step2: {
       picture: 'Picture',
@@ -267,6 +268,7 @@ export const wizard = {
       bodyParts: 'Part of the body',
       severity: 'Severity',
       estimatedRecoveryDate: 'Estimated recovery date',
+      recoveryBeforeInjury: 'The recovery date cannot be before the injury date',
     },
   },
   socialnetworks: {

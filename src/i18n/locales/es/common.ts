@@ -190,6 +190,13 @@ export const common = {
   },
   datepicker: {
     monthAndYear: 'Mes / Año',
+    between: 'Elige una fecha del %{min} al %{max}',
+    notAfter: 'Elige una fecha hasta el %{max}',
+  },
+  numberField: {
+    notNumber: 'Introduce un número',
+    between: 'Introduce un número de %{min} a %{max}',
+    atMost: 'Introduce un número hasta %{max}',
   },
   actions: {
     vinculationSend: 'Solicitud de vinculación enviada',

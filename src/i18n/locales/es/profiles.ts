@@ -448,6 +448,9 @@ export const profiles = {
     cantCreateTrajectory: 'No se pudo crear la trayectoria. Por favor, inténtalo más tarde',
     cantEditTrajectory: 'No se pudo editar la trayectoria. Por favor, inténtalo más tarde',
     invalidDates: 'Ya tienes una trayectoria en las fechas elegidas',
+    datesRefused: 'Las fechas de esta trayectoria no son válidas. Revísalas e inténtalo de nuevo',
+    typeRefused: 'La división de esta trayectoria no es válida. Vuelve a elegirla',
+    refused: 'No se pudo guardar esta trayectoria. Revisa sus datos e inténtalo de nuevo',
   },
   myProfile: {
     header: {

@@ -178,6 +178,7 @@ export const wizard = {
       title: 'Carga de Videos',
       subtitle: 'Sube tus mejores videos',
       error: 'Los YouTube Shorts no pueden cargarse como videos',
+      linkRefused: 'Este enlace de video no fue aceptado. Revísalo e inténtalo de nuevo',
     },
     step2: {
       picture: 'Imagen',
@@ -270,6 +271,7 @@ export const wizard = {
       bodyParts: 'Parte del cuerpo',
       severity: 'Gravedad',
       estimatedRecoveryDate: 'Fecha estimada de recuperación',
+      recoveryBeforeInjury: 'La fecha de recuperación no puede ser anterior a la de la lesión',
     },
   },
   socialnetworks: {

@@ -9,6 +9,8 @@ import {
   getUserVideos,
   type VideoRecord,
 } from '@/services/api/media';
+import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
+import { replyOf } from '@/services/errors/replyOf';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -75,8 +77,22 @@ export function VideosScreen() {
     try {
       const created = await uploadUserYoutubeVideo(id, 'YOUTUBE');
       if (created) setVideos((shown) => [created, ...shown]);
+      return true;
     } catch (error) {
       void Logger.logException(error);
+      // A link the backend refuses says so; the link stays in the field to be mended.
+      const reply = replyOf(error);
+      if (reply.status === 422) {
+        useAppStore.getState().openModal({
+          title: getLocaleText('profileButtonScreen.ups'),
+          subtitle: getLocaleText(
+            reply.message === BACKEND_MESSAGES.URL_INVALID
+              ? 'socialMedia.invalidUrl'
+              : 'highlights.step1.linkRefused',
+          ),
+        });
+      }
+      return false;
     }
   });
 
@@ -109,7 +125,7 @@ export function VideosScreen() {
       <YoutubeInput
         title={getLocaleText('highlights.step1.subtitle')}
         arrayVideos={videos}
-        onAddVideo={(link) => void addVideo(link)}
+        onAddVideo={async (link) => (await addVideo(link)) === true}
         onDeleteVideo={(id) => void deleteVideo(id)}
       />
     </ScreenWithInputs>

@@ -34,13 +34,18 @@ import { PERSONAL_ROUTES } from './routes';
 const invalidFormat = () => getLocaleText('personalInfo.invalidFormat');
 const DIGITS = /^\d+$/;
 
-// Only the phone number shows a text; the other rules block the save quietly.
+// The phone number and the city say why; the country rules block the save quietly.
 const schema = yup.object({
   phoneArea: yup.string().required(''),
   phoneNumber: yup
     .string()
     .test('number', invalidFormat, (value) => DIGITS.test((value ?? '').trim())),
   country: yup.string().required(''),
+  residenceCity: yup.string().test(
+    'filled',
+    () => getLocaleText('requiredField'),
+    (value) => !!value?.trim(),
+  ),
   countryAltPossibilityDesc: yup
     .string()
     .max(POSSIBILITY_MAX_LENGTH, () =>
@@ -188,12 +193,13 @@ export function PhoneAndNationalityScreen() {
       <Controller
         control={control}
         name="residenceCity"
-        render={({ field }) => (
+        render={({ field, fieldState }) => (
           <TextInput
             title={`${getLocaleText('personalInformation.step2.city')}${mark}`}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            errorMessage={fieldState.error?.message}
             testID="residence-city"
           />
         )}

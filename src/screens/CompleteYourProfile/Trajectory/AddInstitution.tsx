@@ -13,7 +13,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { LeftArrowBack } from '@/components/Headers/BackButtons';
 import { ScreenWithInputs, TextInput } from '@/components/Inputs';
 import { Text } from '@/components/Text';
-import { getLocaleText } from '@/i18n';
+import { getLocaleText, type TextKey } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
 import {
   addUserTrajectory,
@@ -58,6 +58,13 @@ type AddInstitutionRoute = RouteProp<
 
 const previewOf = (id: string | null | undefined): LinkedVideo[] => (id ? [{ id, url: id }] : []);
 
+/** What a 422 of the backend says, by its message; another message has the general text. */
+const REFUSALS: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
+  [BACKEND_MESSAGES.DATES_IN_CURRENT_CONTRACT, 'newTrajectory.invalidDates'],
+  [BACKEND_MESSAGES.TRAJECTORY_DATE_INVALID, 'newTrajectory.datesRefused'],
+  [BACKEND_MESSAGES.TRAJECTORY_TYPE_INVALID, 'newTrajectory.typeRefused'],
+]);
+
 /** One past club of the career: its country and name, the years, division, league, cups and video. */
 export function AddInstitution() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -71,11 +78,12 @@ export function AddInstitution() {
     divisions: divisionOptions(),
     competitions: competitionOptions(),
   }));
-  const { control, setValue, reset, getValues, handleSubmit } = useForm<InstitutionValues>({
-    defaultValues: filled?.values ?? initialValues,
-    resolver: yupResolver(validationSchema()) as unknown as Resolver<InstitutionValues>,
-    mode: 'onChange',
-  });
+  const { control, setValue, reset, getValues, handleSubmit, trigger, formState } =
+    useForm<InstitutionValues>({
+      defaultValues: filled?.values ?? initialValues,
+      resolver: yupResolver(validationSchema()) as unknown as Resolver<InstitutionValues>,
+      mode: 'onChange',
+    });
   const values = useWatch({ control }) as InstitutionValues;
   const [errorNote, setErrorNote] = useState(false);
   const [institutionName, setInstitutionName] = useState(record?.team ?? undefined);
@@ -108,14 +116,12 @@ export function AddInstitution() {
       handleAllErrors(error);
       return;
     }
-    if (replyOf(error).message === BACKEND_MESSAGES.DATES_IN_CURRENT_CONTRACT) {
-      openModal({
-        title: getLocaleText('newTrajectory.invalidDates'),
-        buttons: [
-          { text: getLocaleText('modals.closeButton'), theme: 'gray', onPress: closeModal },
-        ],
-      });
-    }
+    // Every refusal says why; the form keeps what was typed.
+    const refusal = REFUSALS.get(replyOf(error).message ?? '') ?? 'newTrajectory.refused';
+    openModal({
+      title: getLocaleText(refusal),
+      buttons: [{ text: getLocaleText('modals.closeButton'), theme: 'gray', onPress: closeModal }],
+    });
   };
 
   const save = async (valid: InstitutionValues) => {
@@ -186,8 +192,19 @@ export function AddInstitution() {
         fromDate={values.startDate}
         toDate={values.endDate}
         inProgress={values.current}
-        onChangeFromDate={(date) => setValue('startDate', date, { shouldValidate: true })}
-        onChangeToDate={(date) => setValue('endDate', date, { shouldValidate: true })}
+        onChangeFromDate={(date) => {
+          setValue('startDate', date);
+          void trigger(['startDate', 'endDate']);
+        }}
+        onChangeToDate={(date) => {
+          setValue('endDate', date);
+          void trigger(['startDate', 'endDate']);
+        }}
+        toDateError={
+          formState.errors.endDate?.type === 'not-before-start'
+            ? getLocaleText('newTrajectory.endDateMustBeRecentThanStartDate')
+            : null
+        }
       />
       <ComboSelectDivision<string>
         required

@@ -39,6 +39,17 @@ export const initialValues: InstitutionValues = {
   highlightsSource: null,
 };
 
+const monthOf = (date: DateInput) => toBackendFormat(date).slice(0, 7);
+
+/** A period shown as months ends before it starts when its end's month is the earlier one. */
+export function endsBeforeStart(
+  start: DateInput | null | undefined,
+  end: DateInput | null | undefined,
+): boolean {
+  if (!start || !end) return false;
+  return monthOf(end) < monthOf(start);
+}
+
 /**
  * What must be filled before saving. A period still running (only a stored record can be one)
  * has its end picker locked, so it is saved without an end date.
@@ -53,6 +64,10 @@ export function validationSchema() {
         is: true,
         then: (rule) => rule.notRequired(),
         otherwise: (rule) => rule.required(),
+      })
+      .test('not-before-start', function notBeforeStart(end) {
+        const start = (this.parent as InstitutionValues).startDate;
+        return !endsBeforeStart(start, end as DateInput | null);
       }),
     team: yup.string().required(),
     category: yup.string().required(),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DatePicker } from '@/components/Inputs';
 import { CountryCode } from '@/components/Pickers/CountryCode';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
@@ -311,9 +312,21 @@ describe('the institution form', () => {
       0,
     ],
     [
-      'another refusal shows nothing',
+      'refused dates say so',
+      { status: 422, body: { message: 'Date invalid' } },
+      'The dates of this career are not valid. Check them and try again',
+      0,
+    ],
+    [
+      'a refused type says so',
       { status: 422, body: { message: 'Type invalid' } },
-      undefined,
+      'The division of this career is not valid. Choose it again',
+      0,
+    ],
+    [
+      'a refusal the app does not know has the general text',
+      { status: 422, body: { message: 'something else' } },
+      'This career could not be saved. Check its data and try again',
       0,
     ],
     ['a server failure is reported', { status: 500, body: {} }, undefined, 1],
@@ -327,5 +340,28 @@ describe('the institution form', () => {
     expect(handleAllErrors).toHaveBeenCalledTimes(reported);
     expect(requests('GET', '/userstrajectories').length).toBe(loads + 1);
     expect(screen.getByTestId('add-institution')).toBeTruthy();
+    // What was entered stays for mending.
+    expect(screen.getByText('Rosario Juniors')).toBeTruthy();
+  });
+
+  it("refuses a period that ends before it starts, with the end picker's text", async () => {
+    await openForm('Rosario Juniors');
+    const [start, end] = screen.UNSAFE_getAllByType(DatePicker);
+    act(() => end.props.onChange(new Date(2015, 2, 20)));
+    act(() => start.props.onChange(new Date(2016, 0, 10)));
+    await settle();
+    await save('Accept');
+    const id = idOf('Rosario Juniors');
+    expect(requests('PUT', `/userstrajectories/${id}`)).toEqual([]);
+    expect(screen.getByText('The end date must be later than the start date')).toBeTruthy();
+    // The same month counts as a period of its own; mending the start takes the text away.
+    act(() => start.props.onChange(new Date(2015, 2, 25)));
+    await settle();
+    expect(screen.queryByText('The end date must be later than the start date')).toBeNull();
+    await save('Accept');
+    expect(requests('PUT', `/userstrajectories/${id}`)[0]?.body).toMatchObject({
+      startDate: '2015-03-25',
+      endDate: '2015-03-20',
+    });
   });
 });

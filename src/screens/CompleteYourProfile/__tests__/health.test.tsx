@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { DatePicker } from '@/components/Inputs';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import { useAppStore } from '@/stores/useAppStore';
 import { COLORS } from '@/theme/colors';
@@ -257,6 +258,24 @@ describe('injuries: which request "Finish" makes', () => {
     expect(injurySaves()).toEqual([]);
     expect(borderOf('injury-type-header')).toBe(COLORS.ERROR);
     expect(borderOf('injury-body-part-header')).not.toBe(COLORS.ERROR);
+  });
+
+  it('refuses a recovery day before the injury with its text, and keeps the stored injury', async () => {
+    await openInjuries(PLAYER.full);
+    const [injuryDay, recoveryDay] = screen.UNSAFE_getAllByType(DatePicker);
+    act(() => recoveryDay.props.onChange(new Date(2026, 10, 30)));
+    await press('Finish');
+    expect(injurySaves()).toEqual([]);
+    expect(screen.getByText('The recovery date cannot be before the injury date')).toBeTruthy();
+    // The same day is allowed: a knock that heals at once.
+    act(() => injuryDay.props.onChange(new Date(2026, 10, 30)));
+    await settle(50);
+    expect(screen.queryByText('The recovery date cannot be before the injury date')).toBeNull();
+    await press('Finish');
+    expect(injurySaves()[0]?.body).toMatchObject({
+      date: '2026-11-30',
+      estimatedRecoveryDate: '2026-11-30',
+    });
   });
 
   it('a failed save alerts and stays on the step', async () => {

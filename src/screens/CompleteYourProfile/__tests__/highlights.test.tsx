@@ -100,7 +100,7 @@ describe('videos', () => {
     ]);
   });
 
-  it('sends a Vimeo link whole, without its query, as "YOUTUBE"; its refusal is only logged', async () => {
+  it('sends a Vimeo link whole, without its query, as "YOUTUBE"; its refusal says so', async () => {
     await openVideos();
     await addLink('https://vimeo.com/76979871?share=copy');
     expect(videoPosts().map((r) => r.body)).toEqual([
@@ -108,8 +108,31 @@ describe('videos', () => {
     ]);
     expect(shownIds('video-delete')).toEqual([1, 2]);
     expect(logged).toHaveBeenCalled();
+    expect(modal()).toMatchObject({ visible: true, title: 'Ups!', subtitle: 'Invalid URL' });
     await settle(600);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"url invalid" with the app\'s own text', 'url invalid', 'Invalid URL'],
+    [
+      'another refusal with the general text',
+      'Video not allowed',
+      'This video link was not accepted. Check it and try again',
+    ],
+  ])('a 422 says %s and keeps the typed link', async (_name, message, subtitle) => {
+    await openVideos();
+    answer('POST', '/usersvideos', { message }, 422);
+    await addLink('https://youtu.be/aqz-KE-bpKQ');
+    expect(modal()).toMatchObject({ visible: true, subtitle });
+    expect(screen.getByTestId('video-link').props.value).toBe('https://youtu.be/aqz-KE-bpKQ');
+    expect(shownIds('video-delete')).toEqual([1, 2]);
+  });
+
+  it('empties the field once the link is added', async () => {
+    await openVideos();
+    await addLink('https://youtu.be/aqz-KE-bpKQ');
+    expect(screen.getByTestId('video-link').props.value).toBe('');
   });
 
   it('deletes a video only when the reply says it was deleted', async () => {

@@ -184,6 +184,12 @@ describe('phone and nationality', () => {
     ['a phone number with a letter', 'phone-number', '12a', 'Invalid format'],
     ['a phone number left empty', 'phone-number', '', 'Invalid format'],
     ['a possibility described in 101 characters', 'possibility-description', 'x'.repeat(101), null],
+    [
+      'a city of residence left blank',
+      'residence-city',
+      '   ',
+      'This field must be completed to continue',
+    ],
   ])('refuses %s and sends nothing', async (_case, testId, text, message) => {
     await openStep(MINOR, STEP);
     fireEvent.changeText(screen.getByTestId(testId), text);

@@ -325,3 +325,61 @@ describe('saving main characteristics', () => {
     expect(saves()).toHaveLength(0);
   });
 });
+
+describe('what the measure boxes refuse', () => {
+  const errorUnder = (testID: string) =>
+    within(screen.getByTestId(testID.replace(/-(left|right)$/, ''))).queryByText(
+      /must be completed|Enter a number|Debes completar|Introduce un número/,
+    );
+
+  it.each([
+    ['letters and emoji in the height', 'player-measures-left', 'ab😀', '1.80', 'height', 180],
+    ['a letter after a height', 'player-measures-left', '1.7x', '1.80', 'height', 180],
+    ['a second decimal mark', 'player-measures-left', '1.7.5', '1.80', 'height', 180],
+    ['letters in the weight', 'player-measures-right', 'x9z', '72', 'weight', 72],
+    ['an emoji after a weight', 'player-measures-right', '7😀', '72', 'weight', 72],
+    ['a decimal weight', 'player-measures-right', '7,5', '72', 'weight', 72],
+    ['letters in a parent height', 'parents-heights-left', 'abc', '1.78', 'heightFather', 178],
+  ])('refuses %s: the box keeps the stored value and saves it', async (...row) => {
+    const [, testID, typed, kept, field, saved] = row;
+    await openMainCharacteristics(RANKED);
+    await type(testID, typed);
+    expect(shown(testID)).toBe(kept);
+    await pressContinue();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0][field]).toBe(saved);
+  });
+
+  it.each([
+    ['height', 'player-measures-left', '', 'This field must be completed to continue'],
+    ['weight', 'player-measures-right', '', 'This field must be completed to continue'],
+    ['height', 'player-measures-left', '0', 'This field must be completed to continue'],
+    ['weight', 'player-measures-right', '00', 'This field must be completed to continue'],
+    ['height', 'player-measures-left', ',', 'Enter a number'],
+  ])('refuses the step with the %s box holding %p and says why', async (...row) => {
+    const [, testID, typed, message] = row;
+    await openMainCharacteristics(RANKED);
+    await type(testID, typed);
+    await pressContinue();
+    expect(saves()).toHaveLength(0);
+    expect(currentRoute()).toBe('MAIN_CHARACTERISTICS');
+    expect(errorUnder(testID)).toHaveTextContent(message);
+  });
+
+  it('in Spanish shows and takes the comma, and says why in Spanish', async () => {
+    await changeLanguage('es');
+    await openMainCharacteristics(RANKED);
+    expect(shown('player-measures-left')).toBe('1,80');
+    await type('player-measures-right', '');
+    fireEvent.press(screen.getByText('Continuar'));
+    await settle();
+    expect(errorUnder('player-measures-right')).toHaveTextContent(
+      'Debes completar este campo para continuar',
+    );
+    await type('player-measures-left', '1,75');
+    await type('player-measures-right', '70');
+    fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ height: 175, weight: 70, heightFather: 178 });
+  });
+});

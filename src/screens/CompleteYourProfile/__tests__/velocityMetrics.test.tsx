@@ -293,6 +293,37 @@ describe('the speed step', () => {
   });
 });
 
+describe('what the metric boxes refuse', () => {
+  it.each([
+    ['medium-perception', 'ab😀'],
+    ['medium-perception', '7,5'],
+    ['medium-volume', '1,2,5'],
+    ['high-total', '4x'],
+    ['sprint-20m', '3😀'],
+  ])('%s never takes %p', async (testID, typed) => {
+    await openSpeedStep(UNTESTED);
+    type(testID, typed);
+    await settle(0);
+    expect(screen.getByTestId(testID).props.value).toBe('');
+  });
+
+  it('says why the method is missing and sends nothing', async () => {
+    await openSpeedStep(UNTESTED);
+    await finish();
+    expect(posts()).toEqual([]);
+    expect(screen.getByText('This field must be completed to continue')).toBeTruthy();
+  });
+
+  it('refuses a metric that holds only a mark, under its own box', async () => {
+    await openSpeedStep(UNTESTED);
+    chooseMethod('GPS');
+    type('medium-volume', ',');
+    await finish();
+    expect(posts()).toEqual([]);
+    expect(screen.getByText('Enter a number')).toBeTruthy();
+  });
+});
+
 describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('the test day in %s', (zone) => {
   beforeAll(() => setProcessTimeZone(zone));
 

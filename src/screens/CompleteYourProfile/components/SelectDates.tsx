@@ -12,6 +12,8 @@ export interface SelectDatesProps {
   inProgress?: boolean;
   onChangeInProgress?: (inProgress: boolean) => void;
   showCheckbox?: boolean;
+  /** The end's error text, drawn under its picker. */
+  toDateError?: string | null;
 }
 
 /**
@@ -26,6 +28,7 @@ export function SelectDates({
   inProgress = false,
   onChangeInProgress,
   showCheckbox = false,
+  toDateError,
 }: SelectDatesProps) {
   return (
     <View style={styles.row}>
@@ -46,6 +49,7 @@ export function SelectDates({
           showFormat="MM/YYYY"
           limitDates={false}
           disabled={inProgress}
+          errorMessage={toDateError}
         />
         {showCheckbox ? (
           <CheckPassport

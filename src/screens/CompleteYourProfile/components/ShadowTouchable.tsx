@@ -24,6 +24,8 @@ export interface ShadowTouchableProps<V extends TileValue> {
   width?: number;
   height?: number;
   error?: boolean;
+  /** The field's error text, drawn under the tiles. */
+  errorMessage?: string | null;
   backgroundColor?: string;
   selectedValue?: V | null;
   arrayOptions?: readonly TileOption<V>[];
@@ -50,6 +52,7 @@ export function ShadowTouchable<V extends TileValue>({
   width = 140,
   height = 89,
   error = false,
+  errorMessage,
   backgroundColor = COLORS.ITEM_SHADOW_GRAY,
   selectedValue,
   arrayOptions = NO_OPTIONS,
@@ -79,7 +82,7 @@ export function ShadowTouchable<V extends TileValue>({
 
   return (
     <View style={stylesViewContainer}>
-      {title ? <TitleKVX title={title} error={error} /> : null}
+      {title ? <TitleKVX title={title} error={error || !!errorMessage} /> : null}
       <View
         accessibilityRole="radiogroup"
         style={[styles.row, arrayOptions.length === 2 && styles.pair, stylesContainer]}
@@ -110,6 +113,11 @@ export function ShadowTouchable<V extends TileValue>({
           );
         })}
       </View>
+      {errorMessage ? (
+        <Text italic size={10} color={COLORS.ERROR} style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -120,4 +128,5 @@ const styles = StyleSheet.create({
   shadow: { borderRadius: 10 },
   tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 8 },
   text: { letterSpacing: 1.5 },
+  error: { marginTop: -16, marginBottom: 16 },
 });

@@ -30,7 +30,8 @@ export interface YoutubeInputProps {
   previewWidth?: number;
   arrayVideos?: readonly LinkedVideo[];
   /** The link as typed; the step reads the video out of it. */
-  onAddVideo?: (link: string) => void;
+  /** A link the caller refuses (false, or a promise of false) stays in the field to be mended. */
+  onAddVideo?: (link: string) => void | boolean | Promise<void | boolean>;
   onDeleteVideo?: (id: LinkedVideo['id']) => void;
 }
 
@@ -67,8 +68,14 @@ export function YoutubeInput({
 
   const load = () => {
     if (refused || text.trim() === '') return;
-    setText('');
-    onAddVideo(text);
+    const typed = text;
+    const taken = onAddVideo(typed);
+    // Emptied once the link is taken, unless the player already typed something else.
+    const clear = (result: void | boolean) => {
+      if (result !== false) setText((now) => (now === typed ? '' : now));
+    };
+    if (taken instanceof Promise) void taken.then(clear, () => undefined);
+    else clear(taken);
   };
 
   return (

@@ -31,7 +31,7 @@ describe('the advanced filters sheet', () => {
   it('keeps what was chosen when closed without applying, and applies it later', () => {
     const view = render(sheet(true));
     fireEvent.press(screen.getByText('Female'));
-    fireEvent.changeText(screen.getByLabelText('Height From (cm)'), '-');
+    fireEvent.changeText(screen.getByLabelText('Height From (cm)'), '');
     view.rerender(sheet(false));
     view.rerender(sheet(true));
     expect(screen.getByLabelText('Height From (cm)').props.value).toBe('0');
@@ -46,6 +46,18 @@ describe('the advanced filters sheet', () => {
       position: 'GOALKEEPER',
     });
   });
+
+  it.each(['18x', 'ab2😀0', '1,5', '-3'])(
+    'leaves a size field as it was when %p is typed, and writes nothing',
+    (typed) => {
+      render(sheet(true));
+      fireEvent.changeText(screen.getByLabelText('Weight From (kg)'), '72');
+      fireEvent.changeText(screen.getByLabelText('Weight From (kg)'), typed);
+      expect(screen.getByLabelText('Weight From (kg)').props.value).toBe('72');
+      fireEvent.press(screen.getByText('View results'));
+      expect(applied().filters).toMatchObject({ weightMin: '72' });
+    },
+  );
 
   it('clears to the plain kind, with the kept fields of the newest parameters', () => {
     const view = render(sheet(true));

@@ -81,6 +81,19 @@ describe('the search tab', () => {
     });
   });
 
+  it('keeps letters and emoji out of the ages', async () => {
+    await openSearch();
+    fireEvent.press(headerOf('Age'));
+    fireEvent.changeText(screen.getByLabelText('From'), '20');
+    fireEvent.changeText(screen.getByLabelText('From'), 'ab2😀0');
+    fireEvent.changeText(screen.getByLabelText('To'), '2x');
+    expect(screen.getByLabelText('From').props.value).toBe('20');
+    fireEvent.press(screen.getByTestId('search-players'));
+    const { filters } = currentRoute()?.params as { filters: Record<string, unknown> };
+    expect(filters.minimumAge).toBe('20');
+    expect(filters).not.toHaveProperty('maximumAge');
+  });
+
   it.each([
     ['text that is not JSON', '{"typeOfSearch":'],
     ['JSON that is not a search', JSON.stringify({ name: 'x' })],

@@ -77,6 +77,8 @@ export const PlayerSearch = memo(function PlayerSearch({
             value={minimumAge ?? ''}
             onChangeText={setMinimumAge}
             keyboardType="numeric"
+            unit="whole"
+            maxLength={2}
             style={styles.age}
             inputStyle={styles.ageInput}
           />
@@ -85,6 +87,8 @@ export const PlayerSearch = memo(function PlayerSearch({
             value={maximumAge ?? ''}
             onChangeText={setMaximumAge}
             keyboardType="numeric"
+            unit="whole"
+            maxLength={2}
             style={styles.age}
             inputStyle={styles.ageInput}
           />

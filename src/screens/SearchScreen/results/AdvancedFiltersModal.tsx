@@ -191,6 +191,8 @@ export function MinMaxFilter({
       onChangeText={setText}
       placeHolder="0"
       keyboardType="numeric"
+      unit="whole"
+      maxLength={3}
       style={styles.half}
     />
   );

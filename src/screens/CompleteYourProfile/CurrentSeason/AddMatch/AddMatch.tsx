@@ -11,6 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LeftArrowBack } from '@/components/Headers';
+import { outsideMessage } from '@/components/Inputs/dateFormat';
 import { DatePicker, MessageText, NumericInput, ScreenWithInputs } from '@/components/Inputs';
 import { Row } from '@/components/Layout';
 import { Text } from '@/components/Text';
@@ -42,6 +43,7 @@ import {
   countOf,
   defaultMatchDate,
   editedMatchValues,
+  refusesMatchDay,
   lacksGoalMinute,
   MATCH_CONDITIONS,
   MAX_MINUTES,
@@ -105,6 +107,7 @@ export function AddMatch() {
   });
   const values = useWatch({ control }) as MatchFormValues;
   const [incomplete, setIncomplete] = useState(false);
+  const [dateRefused, setDateRefused] = useState(false);
   const loaded = useRef(prepared.loaded);
   const [live, setLive] = useState<number | null>(null);
 
@@ -145,7 +148,9 @@ export function AddMatch() {
     const present = getValues();
     if (ValidationUtils.isEmpty(present.date)) setValue('date', new Date());
     if (ValidationUtils.isEmpty(present.assists)) setValue('assists', 0);
-    const valid = (await trigger()) && !lacksGoalMinute(getValues());
+    const refused = refusesMatchDay(getValues('date'), loaded.current?.date);
+    setDateRefused(refused);
+    const valid = (await trigger()) && !lacksGoalMinute(getValues()) && !refused;
     setIncomplete(!valid);
     if (valid) await send();
   });
@@ -200,8 +205,13 @@ export function AddMatch() {
       <DatePicker
         label={required(t('currentSeasonInformation.addMatch.date'))}
         limitDates={false}
+        notAfterToday
+        errorMessage={dateRefused ? outsideMessage({ maximumDate: new Date() }) : null}
         value={values.date as DateInput | null}
-        onChange={(date) => change('date', date)}
+        onChange={(date) => {
+          setDateRefused(false);
+          change('date', date);
+        }}
       />
       <ComboSelectLeague
         required

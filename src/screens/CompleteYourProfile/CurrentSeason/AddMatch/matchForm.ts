@@ -1,5 +1,6 @@
 import { array, boolean, mixed, number, object, string } from 'yup';
 import type { MatchRecord } from '@/services/api/profileSections';
+import { localDayText } from '@/components/Inputs/dateFormat';
 import { standardizeDate, toBackendFormat, type DateInput } from '@/utils/DateUtils';
 import { sameMonth } from '../seasonMonth';
 
@@ -184,6 +185,22 @@ export function toWireMatch(values: MatchFormValues): MatchRecord {
 }
 
 const count = () => number().typeError('').required();
+
+const dayOf = (date: DateInput | null | undefined) =>
+  date === null || date === undefined || date === '' ? null : localDayText(standardizeDate(date));
+
+/**
+ * Whether the form must refuse a match day: one after today (as local days) is refused, but an
+ * edited match keeps the day it was stored with.
+ */
+export function refusesMatchDay(
+  date: DateInput | null | undefined,
+  storedDate?: DateInput | null,
+  now = new Date(),
+): boolean {
+  const day = dayOf(date);
+  return day !== null && day > localDayText(now) && day !== dayOf(storedDate);
+}
 
 /** Every required answer; the form shows one completion line for any of them. */
 export const matchSchema = object({

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DatePicker } from '@/components/Inputs';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import type { MatchRecord } from '@/services/api/profileSections';
 import { useAppStore } from '@/stores/useAppStore';
@@ -180,6 +181,30 @@ describe('a new match', () => {
     fireEvent.changeText(form().getByTestId('goal-minute-0'), '33');
     await send('Add');
     expect(posted().map((m) => m.goals)).toEqual([['33:00']]);
+  });
+
+  it("refuses a day after today with the date's own text, and letters in the number boxes", async () => {
+    await openNewMatch();
+    await fillRequired();
+    const result = within(form().getByTestId('match-result'));
+    fireEvent.changeText(result.getByTestId('score-left'), '2');
+    for (const typed of ['x', '2😀', '1,5']) {
+      fireEvent.changeText(result.getByTestId('score-left'), typed);
+      fireEvent.changeText(form().getByTestId('discipline-yellow-count'), typed);
+    }
+    expect(result.getByTestId('score-left').props.value).toBe('2');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    act(() => screen.UNSAFE_getByType(DatePicker).props.onChange(tomorrow));
+    await send('Add');
+    expect(writes()).toEqual([]);
+    expect(form().getByText(/^Choose a date up to \w+ \d{1,2}, \d{4}$/)).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(DatePicker).props.onChange(new Date()));
+    expect(form().queryByText(/^Choose a date up to/)).toBeNull();
+    await send('Add');
+    expect(posted()).toEqual([
+      expect.objectContaining({ date: today(), clubScore: 2, yellowCards: 0 }),
+    ]);
   });
 
   it("from last month it starts on that month's day; back without saving shows this month", async () => {

@@ -9,6 +9,7 @@ import {
   newMatchValues,
   toWireMatch,
   type MatchFormValues,
+  refusesMatchDay,
 } from '../AddMatch/matchForm';
 import { monthOf, shiftMonths } from '../seasonMonth';
 
@@ -169,5 +170,22 @@ describe.each(ZONES)('calendar months in %s', (zone) => {
 
   it('a match day is sent as the local day picked', () => {
     expect(toWireMatch(form({ date: new Date(2026, 2, 1, 0, 30) })).date).toBe('2026-03-01');
+  });
+});
+
+describe('the match day', () => {
+  // Built when each case runs: other cases here move the process's time zone.
+  const local = (day: number, hours: number, minutes: number) =>
+    new Date(2027, 0, day, hours, minutes);
+  it.each([
+    ['today, late in the evening', '2027-01-01', undefined, false],
+    ['tomorrow', '2027-01-02', undefined, true],
+    ['tomorrow as a date value', [2, 0, 5], undefined, true],
+    ['a stored match that already lay ahead, unchanged', '2027-01-09', '2027-01-09', false],
+    ['a stored match moved to another day ahead', '2027-01-10', '2027-01-09', true],
+    ['no day yet', null, undefined, false],
+  ] as const)('%s (%p, stored %p): refused %p', (_, date, stored, refused) => {
+    const day = Array.isArray(date) ? local(date[0], date[1], date[2]) : date;
+    expect(refusesMatchDay(day as string | Date | null, stored, local(1, 23, 30))).toBe(refused);
   });
 });

@@ -51,7 +51,10 @@ export function Injuries() {
   // The check sees the slider's severity and today for an empty date, as the save will.
   const resolver = useMemo<Resolver<InjuryValues>>(() => {
     const check = yupResolver(
-      validationSchema(getLocaleText('requiredField')),
+      validationSchema(
+        getLocaleText('requiredField'),
+        getLocaleText('health.step2.recoveryBeforeInjury'),
+      ),
     ) as unknown as Resolver<InjuryValues>;
     // "No" or no answer is checked by nothing: it is sent as "not injured".
     return (values, context, options) =>
@@ -59,10 +62,11 @@ export function Injuries() {
         ? check(checkedValues(values, positionRef.current), context, options)
         : { values, errors: {} };
   }, []);
-  const { control, setValue, reset, getValues, handleSubmit, formState } = useForm<InjuryValues>({
-    defaultValues: initialValues,
-    resolver,
-  });
+  const { control, setValue, reset, getValues, handleSubmit, formState, trigger } =
+    useForm<InjuryValues>({
+      defaultValues: initialValues,
+      resolver,
+    });
   const values = useWatch({ control });
   const [options] = useState(() => ({
     answers: yesAndNoOptions(),
@@ -189,7 +193,11 @@ export function Injuries() {
             label={required('health.step2.injuryDate')}
             limitDates={false}
             value={values.date as DateInput | null}
-            onChange={(date) => setValue('date', date, revalidate)}
+            onChange={(date) => {
+              setValue('date', date, revalidate);
+              // The recovery day is judged against this one.
+              if (formState.isSubmitted) void trigger('estimatedRecoveryDate');
+            }}
             error={!!errors.date}
           />
           <SelectAccordion<InjuryType>
@@ -220,6 +228,11 @@ export function Injuries() {
             value={values.estimatedRecoveryDate as DateInput | null}
             onChange={(date) => setValue('estimatedRecoveryDate', date, revalidate)}
             error={!!errors.estimatedRecoveryDate}
+            errorMessage={
+              errors.estimatedRecoveryDate?.type === 'not-before-injury'
+                ? errors.estimatedRecoveryDate.message
+                : null
+            }
           />
           <TextInput
             title={getLocaleText('health.step1.comments')}

@@ -75,7 +75,11 @@ export const severityInverseParser: Readonly<Record<Severity, number>> = {
 };
 
 /** Every field but the answer binds only while the player says they are injured. */
-export const validationSchema = (required: string) => {
+/**
+ * `recoveryBeforeInjury` is the text for a recovery day before the injury's day (both compared as
+ * the "YYYY-MM-DD" days `checkedValues` gives).
+ */
+export const validationSchema = (required: string, recoveryBeforeInjury = required) => {
   const whenInjured = (rule: yup.StringSchema<string | null | undefined>) =>
     yup
       .string()
@@ -87,7 +91,15 @@ export const validationSchema = (required: string) => {
     type: whenInjured(yup.string().nullable()),
     bodyPart: whenInjured(yup.string().nullable()),
     severity: whenInjured(yup.string().nullable().oneOf(['LOW', 'MEDIUM', 'HIGH'])),
-    estimatedRecoveryDate: whenInjured(yup.string().nullable()),
+    estimatedRecoveryDate: whenInjured(
+      yup
+        .string()
+        .nullable()
+        .test('not-before-injury', recoveryBeforeInjury, function notBefore(recovery) {
+          const injured = (this.parent as { date?: unknown }).date;
+          return !recovery || typeof injured !== 'string' || recovery >= injured;
+        }),
+    ),
     comments: yup.string().nullable(),
   });
 };

@@ -167,6 +167,8 @@ export function MainCharacteristics() {
         height={{
           title: required('physicalskills.step1.height'),
           error: !!errors.height,
+          errorMessage: errors.height?.message,
+          unit: 'decimal',
           max: MAX_HEIGHT,
           maxLength: 4,
           value: values.height,
@@ -174,6 +176,8 @@ export function MainCharacteristics() {
         weight={{
           title: required('physicalskills.step1.weight'),
           error: !!errors.weight,
+          errorMessage: errors.weight?.message,
+          unit: 'whole',
           max: MAX_WEIGHT,
           maxLength: 3,
           value: values.weight,
@@ -201,6 +205,8 @@ export function MainCharacteristics() {
         height={{
           title: getLocaleText('physicalskills.step1.fathersheight'),
           error: !!errors.heightFather,
+          errorMessage: errors.heightFather?.message,
+          unit: 'decimal',
           max: MAX_HEIGHT,
           maxLength: 4,
           value: values.heightFather,
@@ -208,6 +214,8 @@ export function MainCharacteristics() {
         weight={{
           title: getLocaleText('physicalskills.step1.mothersheight'),
           error: !!errors.heightMother,
+          errorMessage: errors.heightMother?.message,
+          unit: 'decimal',
           max: MAX_HEIGHT,
           maxLength: 4,
           value: values.heightMother,

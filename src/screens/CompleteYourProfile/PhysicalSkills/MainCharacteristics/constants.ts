@@ -1,5 +1,7 @@
 import * as yup from 'yup';
+import { numberMessage } from '@/components/Inputs/numberMessage';
 import type { PhysicalSkillsRecord, RankedHability } from '@/services/api/profileSections';
+import type { NumberRule } from '@/utils/numberText';
 import { parseIntToFloatString } from '../parsers';
 
 /** The form of the main characteristics: measures as the boxes show them (metres, kilograms). */
@@ -48,16 +50,32 @@ const looseNumber = () =>
     .nullable()
     .transform((value: number) => (Number.isNaN(value) ? null : value));
 
+// What each measure box takes: metres with a decimal mark, whole kilograms.
+export const MEASURE_RULES = {
+  height: { unit: 'decimal', required: true, min: 0, exclusiveMin: true, max: 3 },
+  weight: { unit: 'whole', required: true, min: 0, exclusiveMin: true, max: 500 },
+  heightFather: { unit: 'decimal', min: 0, max: 3 },
+  heightMother: { unit: 'decimal', min: 0, max: 3 },
+} as const satisfies Record<string, NumberRule>;
+
+/** A measure box's text under its rule; the error carries the field's own text. */
+const measure = (rule: NumberRule, requiredText: string) =>
+  yup
+    .mixed<string | number>()
+    .nullable()
+    .test('measure', function check(value) {
+      const message = numberMessage(value, rule, requiredText);
+      return message === null || this.createError({ message });
+    });
+
 export function validationSchema({ required }: { required: { traduction: string } }) {
-  const measure = () =>
-    yup.string().nullable().required(required.traduction).notOneOf(['0'], required.traduction);
   return yup.object({
-    height: measure(),
-    weight: measure(),
+    height: measure(MEASURE_RULES.height, required.traduction),
+    weight: measure(MEASURE_RULES.weight, required.traduction),
     folds: looseNumber(),
     muscleBoneIndex: looseNumber(),
-    heightFather: yup.string().nullable(),
-    heightMother: yup.string().nullable(),
+    heightFather: measure(MEASURE_RULES.heightFather, required.traduction),
+    heightMother: measure(MEASURE_RULES.heightMother, required.traduction),
     habilities: yup.array(),
   });
 }

@@ -151,6 +151,9 @@ export function VelocityMetrics() {
 
   const set = (name: IntensityName) => (text: string) => setValue(name, text);
   const { errors } = formState;
+  const metricErrors = Object.fromEntries(
+    Object.entries(errors).map(([name, error]) => [name, error?.message]),
+  );
 
   return (
     <ScreenWithInputs
@@ -182,12 +185,15 @@ export function VelocityMetrics() {
         value={values.date}
         onChange={(date) => setValue('date', date)}
         limitDates={false}
+        // A speed test is one that was run: no day ahead.
+        notAfterToday
         error={!!errors.date}
       />
       <View style={styles.gap} />
       <ShadowTouchable
         title={`${getLocaleText('physicalskills.step2.metricMethod')} *`}
         error={!!errors.method}
+        errorMessage={errors.method?.message}
         arrayOptions={options.methods}
         selectedValue={values.method}
         onPress={(method) => setValue('method', method)}
@@ -230,6 +236,8 @@ export function VelocityMetrics() {
         value30m={values.sprint30m}
         onChange20m={set('sprint20m')}
         onChange30m={set('sprint30m')}
+        errorMessage20m={errors.sprint20m?.message}
+        errorMessage30m={errors.sprint30m?.message}
       />
       <MediumIntensity
         mediumIntensityPerception={values.mediumIntensityPerception}
@@ -240,6 +248,7 @@ export function VelocityMetrics() {
         onChangeVolume={set('mediumIntensityVolume')}
         onChangeVelocity={set('mediumIntensityVelocity')}
         onChange16to19km={set('mediumIntensity16to19km')}
+        errors={metricErrors}
       />
       <HighIntensity
         highIntensity19to25km={values.highIntensity19to25km}
@@ -248,6 +257,7 @@ export function VelocityMetrics() {
         onChange19to25km={set('highIntensity19to25km')}
         onChangeMore25km={set('highIntensityMore25km')}
         onChangeTotal={set('highIntensityTotal')}
+        errors={metricErrors}
       />
       <TextInput
         title={getLocaleText('physicalskills.step2.description')}

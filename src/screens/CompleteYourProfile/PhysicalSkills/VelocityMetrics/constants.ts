@@ -1,6 +1,8 @@
 import * as yup from 'yup';
+import { numberMessage } from '@/components/Inputs/numberMessage';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import type { VelocityMetricsRecord } from '@/services/api/profileSections';
+import type { NumberUnit } from '@/utils/numberText';
 import type { AccordionOption, TileOption } from '../../components';
 
 type Method = NonNullable<VelocityMetricsRecord['method']>;
@@ -70,6 +72,28 @@ interface SchemaTexts {
   shortDescription: { traduction: string };
 }
 
+// The metric boxes: whole numbers, but seconds and the volume, which take a decimal mark.
+export const METRIC_UNITS = {
+  sprint20m: 'decimal',
+  sprint30m: 'decimal',
+  mediumIntensityPerception: 'whole',
+  mediumIntensityVolume: 'decimal',
+  mediumIntensityVelocity: 'whole',
+  mediumIntensity16to19km: 'whole',
+  highIntensity19to25km: 'whole',
+  highIntensityMore25km: 'whole',
+  highIntensityTotal: 'whole',
+} as const satisfies Partial<Record<keyof VelocityMetricsValues, NumberUnit>>;
+
+const metric = (unit: NumberUnit) =>
+  yup
+    .string()
+    .nullable()
+    .test('metric', function check(value) {
+      const message = numberMessage(value, { unit });
+      return message === null || this.createError({ message });
+    });
+
 export function validationSchema({ required, shortDescription }: SchemaTexts) {
   const loose = () => yup.string().nullable();
   return yup.object({
@@ -78,15 +102,15 @@ export function validationSchema({ required, shortDescription }: SchemaTexts) {
     chronometerType: loose(),
     brand: loose(),
     model: loose(),
-    sprint20m: loose(),
-    sprint30m: loose(),
-    mediumIntensityPerception: loose(),
-    mediumIntensityVolume: loose(),
-    mediumIntensityVelocity: loose(),
-    mediumIntensity16to19km: loose(),
-    highIntensity19to25km: loose(),
-    highIntensityMore25km: loose(),
-    highIntensityTotal: loose(),
+    sprint20m: metric(METRIC_UNITS.sprint20m),
+    sprint30m: metric(METRIC_UNITS.sprint30m),
+    mediumIntensityPerception: metric(METRIC_UNITS.mediumIntensityPerception),
+    mediumIntensityVolume: metric(METRIC_UNITS.mediumIntensityVolume),
+    mediumIntensityVelocity: metric(METRIC_UNITS.mediumIntensityVelocity),
+    mediumIntensity16to19km: metric(METRIC_UNITS.mediumIntensity16to19km),
+    highIntensity19to25km: metric(METRIC_UNITS.highIntensity19to25km),
+    highIntensityMore25km: metric(METRIC_UNITS.highIntensityMore25km),
+    highIntensityTotal: metric(METRIC_UNITS.highIntensityTotal),
     shortDescription: yup.string().nullable().max(MAX_DESCRIPTION, shortDescription.traduction),
     lastMetricDate: loose(),
   });

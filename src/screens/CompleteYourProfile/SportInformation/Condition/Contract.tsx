@@ -28,6 +28,7 @@ function SalaryInput({
       <TitleKVX title={title} />
       <TextInput
         keyboardType="numeric"
+        unit="whole"
         // A stored number shows its digits; what is typed goes to the form as it stands.
         value={value === undefined || value === null ? '' : String(value)}
         onChangeText={(text) => setValue(name, text, { shouldDirty: true })}

@@ -1,10 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Row } from '@/components/Layout';
+import type { NumberUnit } from '@/utils/numberText';
 import { NumberField, type NumberValue } from './NumberField';
 
 export interface MeasureFieldProps {
   title: string;
   error?: boolean;
+  /** The field's error text, drawn under its box. */
+  errorMessage?: string | null;
+  unit?: NumberUnit;
   min?: number | null;
   max?: number | null;
   maxLength?: number;
@@ -36,6 +40,8 @@ export function HeightAndWeight({
       <NumberField
         title={height.title}
         error={height.error}
+        errorMessage={height.errorMessage}
+        unit={height.unit}
         max={height.max}
         maxLength={height.maxLength ?? 4}
         value={height.value}
@@ -47,6 +53,8 @@ export function HeightAndWeight({
       <NumberField
         title={weight.title}
         error={weight.error}
+        errorMessage={weight.errorMessage}
+        unit={weight.unit}
         max={weight.max}
         maxLength={weight.maxLength ?? 3}
         value={weight.value}

@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Row } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { getLocaleText, type TextKey } from '@/i18n';
+import type { NumberUnit } from '@/utils/numberText';
 import { NumberField, type NumberValue } from './NumberField';
 
 const FIELD_WIDTH = 77;
+
+export type MetricErrors = Readonly<Partial<Record<string, string>>>;
 const LABEL_SIZE = 13;
 
 interface MetricField {
@@ -14,6 +17,8 @@ interface MetricField {
   onChange?: (text: string) => void;
   maxLength: number;
   testID: string;
+  unit?: NumberUnit;
+  errorMessage?: string | null;
 }
 
 /** A heading over one row of metric boxes, all of one width. */
@@ -39,6 +44,8 @@ function IntensityGroup({
             value={field.value}
             onChange={field.onChange}
             maxLength={field.maxLength}
+            unit={field.unit}
+            errorMessage={field.errorMessage}
             width={FIELD_WIDTH}
             titleSize={LABEL_SIZE}
             testID={field.testID}
@@ -59,6 +66,8 @@ export interface MediumIntensityProps {
   onChangeVolume?: (text: string) => void;
   onChangeVelocity?: (text: string) => void;
   onChange16to19km?: (text: string) => void;
+  /** Error texts by field name, drawn under their boxes. */
+  errors?: MetricErrors;
 }
 
 /** The medium-intensity running metrics: four boxes in one row under a heading. */
@@ -70,6 +79,7 @@ export function MediumIntensity(props: MediumIntensityProps) {
         {
           title: 'physicalskills.step2.perception',
           value: props.mediumIntensityPerception,
+          errorMessage: props.errors?.mediumIntensityPerception,
           onChange: props.onChangePerception,
           maxLength: 4,
           testID: 'medium-perception',
@@ -77,13 +87,16 @@ export function MediumIntensity(props: MediumIntensityProps) {
         {
           title: 'physicalskills.step2.volume',
           value: props.mediumIntensityVolume,
+          errorMessage: props.errors?.mediumIntensityVolume,
           onChange: props.onChangeVolume,
           maxLength: 6,
           testID: 'medium-volume',
+          unit: 'decimal',
         },
         {
           title: 'physicalskills.step2.velocity',
           value: props.mediumIntensityVelocity,
+          errorMessage: props.errors?.mediumIntensityVelocity,
           onChange: props.onChangeVelocity,
           maxLength: 4,
           testID: 'medium-velocity',
@@ -91,6 +104,7 @@ export function MediumIntensity(props: MediumIntensityProps) {
         {
           title: 'physicalskills.step2.from16to19km',
           value: props.mediumIntensity16to19km,
+          errorMessage: props.errors?.mediumIntensity16to19km,
           onChange: props.onChange16to19km,
           maxLength: 4,
           testID: 'medium-16to19km',
@@ -107,6 +121,7 @@ export interface HighIntensityProps {
   onChange19to25km?: (text: string) => void;
   onChangeMore25km?: (text: string) => void;
   onChangeTotal?: (text: string) => void;
+  errors?: MetricErrors;
 }
 
 /** The high-intensity metrics; an empty fourth place keeps them under the medium ones. */
@@ -118,6 +133,7 @@ export function HighIntensity(props: HighIntensityProps) {
         {
           title: 'physicalskills.step2.from19to25km',
           value: props.highIntensity19to25km,
+          errorMessage: props.errors?.highIntensity19to25km,
           onChange: props.onChange19to25km,
           maxLength: 4,
           testID: 'high-19to25km',
@@ -125,6 +141,7 @@ export function HighIntensity(props: HighIntensityProps) {
         {
           title: 'physicalskills.step2.more25km',
           value: props.highIntensityMore25km,
+          errorMessage: props.errors?.highIntensityMore25km,
           onChange: props.onChangeMore25km,
           maxLength: 4,
           testID: 'high-more25km',
@@ -132,6 +149,7 @@ export function HighIntensity(props: HighIntensityProps) {
         {
           title: 'physicalskills.step2.total',
           value: props.highIntensityTotal,
+          errorMessage: props.errors?.highIntensityTotal,
           onChange: props.onChangeTotal,
           maxLength: 4,
           testID: 'high-total',

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NumericInput, type NumericInputProps } from '@/components/Inputs';
 import { TitleKVX } from '@/components/TitleKVX';
+import type { NumberUnit } from '@/utils/numberText';
 
 export type NumberValue = NumericInputProps['value'];
 
@@ -12,6 +13,8 @@ export interface NumberFieldProps {
   width: number;
   titleSize?: number;
   error?: boolean;
+  errorMessage?: string | null;
+  unit?: NumberUnit;
   max?: NumericInputProps['max'];
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
@@ -29,6 +32,8 @@ export function NumberField({
   width,
   titleSize,
   error = false,
+  errorMessage,
+  unit,
   max,
   placeholder = '0',
   style,
@@ -36,13 +41,15 @@ export function NumberField({
 }: NumberFieldProps) {
   return (
     <View style={[{ width }, style]}>
-      <TitleKVX title={title} fontSize={titleSize} error={error} />
+      <TitleKVX title={title} fontSize={titleSize} error={error || !!errorMessage} />
       <NumericInput
         value={value}
         onChangeText={onChange}
         maxLength={maxLength}
         max={max}
         error={error}
+        errorMessage={errorMessage}
+        unit={unit}
         placeholder={placeholder}
         accessibilityLabel={title.replace(/\s*\*$/, '')}
         containerStyle={styles.box}

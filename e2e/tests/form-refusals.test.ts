@@ -1,0 +1,144 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { signedInDevice } from '../devices';
+import { startStack, type GuardedPage, type Stack } from '../harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+// Player 110 has every physical measure stored; 104 has no identity data yet.
+const MEASURED = {
+  id: 110,
+  email: 'player11@kalvero.test',
+  role: 'PLAYER',
+  identityValidated: true,
+};
+const NO_IDENTITY = {
+  id: 104,
+  email: 'player5@kalvero.test',
+  role: 'PLAYER',
+  identityValidated: false,
+};
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+const sent = (method: string, path: string) =>
+  stack.requests().filter((r) => r.method === method && r.path === path);
+
+async function openSection(
+  user: Record<string, unknown>,
+  section: string,
+  step: string,
+  language: string,
+): Promise<GuardedPage> {
+  await stack.reset();
+  const guarded = await stack.openPage('/', {
+    storage: {
+      ...signedInDevice(stack.issueToken(Number(user.id)), user, true),
+      user_language: language,
+      IS_ONBOARDING_SHOW: 'yes',
+    },
+  });
+  const { page } = guarded;
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
+  await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
+  await visible(page, `section-card-${section}`).click();
+  await visible(page, step).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400); // the record arrives
+  return guarded;
+}
+
+for (const [language, stored, next, required] of [
+  ['en', '1.80', 'Continue', 'This field must be completed to continue'],
+  ['es', '1,80', 'Continuar', 'Debes completar este campo para continuar'],
+] as const) {
+  test(`measures refuse letters and say why an empty weight stops the step (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSection(
+      MEASURED,
+      'PHYSICALSKILLS',
+      'physical-step-1',
+      language,
+    );
+    const height = visible(page, 'player-measures-left');
+    assert.equal(await height.inputValue(), stored);
+    await height.fill('ab😀');
+    await height.pressSequentially('x');
+    assert.equal(await height.inputValue(), stored);
+    await visible(page, 'player-measures-right').fill('');
+    await visible(page, 'physical-step-1').getByText(next, { exact: true }).click();
+    await visible(page, 'player-measures').getByText(required).waitFor();
+    assert.equal(sent('POST', '/users/physicalskills').length, 0);
+    await expectAccessible(`measures refused (${language})`);
+    await screenshot(`form-refusals-measures-${language}`);
+
+    await visible(page, 'player-measures-right').fill('70');
+    await visible(page, 'physical-step-1').getByText(next, { exact: true }).click();
+    await visible(page, 'physical-step-2').waitFor();
+    const [save] = sent('POST', '/users/physicalskills');
+    assert.equal((save.body as Record<string, unknown>).height, 180);
+    assert.equal((save.body as Record<string, unknown>).weight, 70);
+    assertClean();
+  });
+}
+
+test('the speed test says why it needs a method, and its boxes take only numbers (es)', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSection(
+    MEASURED,
+    'PHYSICALSKILLS',
+    'physical-step-1',
+    'es',
+  );
+  await visible(page, 'step-next').click();
+  await visible(page, 'physical-step-2').waitFor();
+  await page.waitForTimeout(300);
+  await visible(page, 'medium-perception').fill('7a');
+  assert.equal(await visible(page, 'medium-perception').inputValue(), '');
+  await visible(page, 'medium-volume').fill('12,5');
+  await visible(page, 'physical-step-2').getByText('Finalizar', { exact: true }).click();
+  await visible(page, 'physical-step-2')
+    .getByText('Debes completar este campo para continuar')
+    .waitFor();
+  assert.equal(sent('POST', '/players/velocitymetrics').length, 0);
+  // A test run tomorrow has not happened yet.
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = [tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+  await page.locator('input[type="date"]').filter({ visible: true }).fill(day);
+  await page.getByText(/^Elige una fecha hasta el \d{1,2} de \p{L}+ de \d{4}$/u).waitFor();
+  await expectAccessible('speed step refused (es)');
+  await screenshot('form-refusals-speed-es');
+  assertClean();
+});
+
+test('a birth date typed outside the window stays unsent, with the window named', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSection(
+    NO_IDENTITY,
+    'PERSONALINFO',
+    'personal-step-1',
+    'en',
+  );
+  const date = page.locator('input[type="date"]').filter({ visible: true });
+  for (const day of ['2030-05-01', '1901-06-15']) {
+    await date.fill(day);
+    await page.getByText(/^Choose a date from \w+ \d{1,2}, \d{4} to \w+ \d{1,2}, \d{4}$/).waitFor();
+    // The age box stays empty: no day reached the form.
+    assert.equal(await page.getByTestId('years-old').last().textContent(), '');
+  }
+  await expectAccessible('identity step, birth date refused');
+  await screenshot('form-refusals-birthdate-en');
+  await date.fill('2001-03-10');
+  assert.equal(await page.getByText(/^Choose a date from/).count(), 0);
+  assert.notEqual(await visible(page, 'years-old').textContent(), '');
+  assert.equal(sent('POST', '/users/personalinfo').length, 0);
+  assertClean();
+});
