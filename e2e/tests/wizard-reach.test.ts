@@ -128,3 +128,34 @@ test("a minor's four personal steps, the parents' last, at both sizes", async ()
     await guarded.page.context().close();
   }
 });
+
+for (const language of ['es', 'en'] as const) {
+  test(`"My data" shows its hub on every press after the wall's match of the week (${language})`, async () => {
+    const { page, assertClean, expectAccessible } = await openWizard(PLAYER, language, PHONES.tall);
+    const { tab } = TEXTS[language];
+    const wall = language === 'es' ? 'Muro' : 'Wall';
+    const shows = async (testId: string) => {
+      await visible(page, testId).waitFor({ timeout: 10000 });
+    };
+    // Straight into the current season, the tab never opened before.
+    await visible(page, 'wall-match-of-the-week').getByRole('button').click();
+    await shows('current-season');
+    await page.getByRole('tab', { name: tab }).click();
+    await shows('wizard-hub');
+    await page.getByRole('tab', { name: tab }).click();
+    await shows('wizard-hub');
+    await expectAccessible(`wizard hub after the match of the week (${language})`);
+    // From another tab, with a section open: the hub again, not the section.
+    await visible(page, 'section-card-HEALTH').click();
+    await shows('nutrition');
+    await page.getByRole('tab', { name: wall }).click();
+    await shows('wall-screen');
+    await page.getByRole('tab', { name: tab }).click();
+    await shows('wizard-hub');
+    // And the wall's way in still opens the current season.
+    await page.getByRole('tab', { name: wall }).click();
+    await visible(page, 'wall-match-of-the-week').getByRole('button').click();
+    await shows('current-season');
+    assertClean();
+  });
+}
