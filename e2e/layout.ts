@@ -86,3 +86,14 @@ export async function assertNoSidewaysScroll(page: Page, screen: Locator, what: 
   });
   assert.deepEqual(overflows, [], `${what}: sideways overflow`);
 }
+
+/** Fails unless `element` keeps at least `inset` pixels off both sides of the window. */
+export async function assertOffTheEdges(page: Page, element: Locator, what: string, inset = 8) {
+  const box = await element.boundingBox();
+  assert.ok(box, `${what}: drawn`);
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(
+    box.x >= inset && box.x + box.width <= width - inset,
+    `${what}: x ${box.x}–${box.x + box.width} in a window ${width} wide`,
+  );
+}

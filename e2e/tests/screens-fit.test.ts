@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
-import { PHONES } from '../layout';
+import {
+  PHONES,
+  assertNoSidewaysScroll,
+  assertOffTheEdges,
+  assertPressable,
+  lastButton,
+  wheelToEnd,
+} from '../layout';
 
 let stack: Stack;
 
@@ -79,6 +86,74 @@ for (const language of ['en', 'es'] as const) {
     await soon.waitFor();
     const soonBox = await soon.boundingBox();
     assert.ok(soonBox && soonBox.y >= strip, `the page starts at ${soonBox?.y}`);
+    assertClean();
+  });
+}
+
+const CLUB = { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true };
+
+for (const language of ['en', 'es'] as const) {
+  test(`the advanced filters sheet fits the window, before and after typing a height (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(CLUB, language);
+    await page.getByRole('tab', { name: language === 'es' ? 'Búsqueda' : 'Search' }).click();
+    const form = page.getByTestId('search-form-player');
+    await form
+      .getByRole('button', { name: language === 'es' ? 'Buscar' : 'Search', exact: true })
+      .click();
+    await page.getByTestId('result-search-screen').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: language === 'es' ? 'Filtros' : 'Filters' }).click();
+    const sheet = page.getByTestId('advanced-filters');
+    await sheet.waitFor({ timeout: 5000 });
+    const panel = page.getByTestId('bottom-modal-screen').filter({ visible: true });
+    const close = panel.getByRole('button', { name: language === 'es' ? 'Cerrar' : 'Close' });
+    await assertOffTheEdges(page, close, 'the close button');
+    await assertNoSidewaysScroll(page, sheet, 'the filters sheet');
+    await expectAccessible(`advanced filters (${language})`);
+
+    const from = sheet.getByLabel(language === 'es' ? /^Altura Desde/ : /^Height From/);
+    await from.scrollIntoViewIfNeeded();
+    await from.click();
+    await from.fill('180');
+    await assertNoSidewaysScroll(page, sheet, 'the filters sheet, the height typed');
+    for (const field of await sheet.getByRole('textbox').all()) {
+      if (await field.isVisible()) await assertOffTheEdges(page, field, 'a size field');
+    }
+    await wheelToEnd(page, sheet);
+    await assertPressable(page, lastButton(sheet), 'the sheet\'s "View results"');
+    await screenshot(`screens-fit-filters-${language}`);
+    assertClean();
+  });
+
+  test(`the share sheet's close button and search box keep off the edges (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      PLAYER,
+      language,
+    );
+    await page.getByRole('tab', { name: language === 'es' ? 'Perfil' : 'Profile' }).click();
+    await page.getByText('Ferreyra').first().waitFor({ timeout: 10000 });
+    await page
+      .getByLabel(language === 'es' ? 'Compartir' : 'Share', { exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByRole('button', {
+        name: language === 'es' ? 'Compartir por mensaje' : 'Share by message',
+      })
+      .click();
+    const panel = page.getByTestId('bottom-modal-screen').filter({ visible: true }).last();
+    const search = panel.getByPlaceholder(
+      language === 'es' ? 'Buscar por nombre' : 'Search by name',
+    );
+    await search.waitFor();
+    await assertOffTheEdges(page, search, 'the search box');
+    await assertOffTheEdges(
+      page,
+      panel.getByRole('button', { name: language === 'es' ? 'Cerrar' : 'Close' }),
+      'the close button',
+    );
+    await assertNoSidewaysScroll(page, panel, 'the share-by-message sheet');
+    await expectAccessible(`share by message (${language})`);
+    await screenshot(`screens-fit-share-by-message-${language}`);
     assertClean();
   });
 }

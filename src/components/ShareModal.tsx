@@ -43,33 +43,37 @@ export function ShareModal() {
   const toggleByMessage = useCallback(() => setByMessage((open) => !open), []);
 
   if (!visible || !data) return null;
+  // The message sheet takes this one's place rather than stacking on it: a browser's dialog
+  // under another is left marked modal without being one, which screen readers trip over.
   return (
-    <BottomModalActionScreen visible toggleBottomNavigationView={closeShareModal}>
-      <Text bold size={16} accessibilityRole="header">
-        {getLocaleText('playerProfile.shareRole', { role: getLocaleHardcodedText(data.role) })}
-      </Text>
-      <View style={styles.rows}>
-        <IconWordButton
-          Icon={PlaneIcon}
-          title={getLocaleText('playerProfile.shareByMessage')}
-          sizeText={14}
-          onPress={toggleByMessage}
-        />
-        <IconWordButton
-          Icon={ShareBy}
-          title={getLocaleText('playerProfile.shareBy')}
-          sizeText={14}
-          styleButton={styles.lastRow}
-          onPress={() => void shareBySystem(data)}
-        />
-      </View>
+    <>
+      <BottomModalActionScreen visible={!byMessage} toggleBottomNavigationView={closeShareModal}>
+        <Text bold size={16} accessibilityRole="header">
+          {getLocaleText('playerProfile.shareRole', { role: getLocaleHardcodedText(data.role) })}
+        </Text>
+        <View style={styles.rows}>
+          <IconWordButton
+            Icon={PlaneIcon}
+            title={getLocaleText('playerProfile.shareByMessage')}
+            sizeText={14}
+            onPress={toggleByMessage}
+          />
+          <IconWordButton
+            Icon={ShareBy}
+            title={getLocaleText('playerProfile.shareBy')}
+            sizeText={14}
+            styleButton={styles.lastRow}
+            onPress={() => void shareBySystem(data)}
+          />
+        </View>
+      </BottomModalActionScreen>
       <ShareByMessageModal
         visible={byMessage}
         toggleBottomNavigationView={toggleByMessage}
         data={data}
         toggleParent={closeShareModal}
       />
-    </BottomModalActionScreen>
+    </>
   );
 }
 
