@@ -157,3 +157,39 @@ for (const language of ['en', 'es'] as const) {
     assertClean();
   });
 }
+
+for (const language of ['en', 'es'] as const) {
+  test(`"Share by" in a browser copies the link, closes the sheet and says so (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      PLAYER,
+      language,
+      { permissions: ['clipboard-read', 'clipboard-write'] },
+    );
+    await page.getByRole('tab', { name: language === 'es' ? 'Perfil' : 'Profile' }).click();
+    await page.getByText('Ferreyra').first().waitFor({ timeout: 10000 });
+    await page
+      .getByLabel(language === 'es' ? 'Compartir' : 'Share', { exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByRole('button', { name: language === 'es' ? /^Compartir por\s*$/ : /^Share by\s*$/ })
+      .click();
+    const snackbar = visible(page, 'snackbar');
+    await snackbar.waitFor({ timeout: 3000 });
+    assert.equal(
+      await snackbar.innerText(),
+      language === 'es' ? 'El link se copió al portapapeles' : 'Link has been copied to clipboard',
+    );
+    // Nothing is drawn over it: a press at its middle lands on it.
+    await assertPressable(page, snackbar, 'the snackbar');
+    assert.equal(
+      await page.getByTestId('bottom-modal-screen').filter({ visible: true }).count(),
+      0,
+    );
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /\/1-Lucas-Ferreyra$/);
+    await expectAccessible(`profile after "Share by" (${language})`);
+    await screenshot(`screens-fit-share-by-snackbar-${language}`);
+    assertClean();
+  });
+}

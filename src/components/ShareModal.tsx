@@ -14,8 +14,12 @@ import { Text } from './Text';
 
 const PlaneIcon = () => <Plane size={17} />;
 
-/** Through the phone's share sheet; a browser without one gets the text copied instead. */
-export async function shareBySystem(user: ShareableUser): Promise<void> {
+/**
+ * Through the phone's share sheet, which opens over this one. A browser without one gets the text
+ * copied instead: this sheet then closes (`closeSheet`), since it would hide the snackbar that
+ * says so.
+ */
+export async function shareBySystem(user: ShareableUser, closeSheet?: () => void): Promise<void> {
   const url = buildRouteForUser(user.id, user.firstname, user.lastname);
   try {
     const { copied } = await ShareUtils.phone({
@@ -23,6 +27,7 @@ export async function shareBySystem(user: ShareableUser): Promise<void> {
       message: getLocaleText('shares.sharingMessage', { url }),
     });
     if (copied) {
+      closeSheet?.();
       useAppStore.getState().openSnackbar({
         title: getLocaleText('invitationRequest.clipboard'),
         typeOfSnack: 'success',
@@ -63,7 +68,7 @@ export function ShareModal() {
             title={getLocaleText('playerProfile.shareBy')}
             sizeText={14}
             styleButton={styles.lastRow}
-            onPress={() => void shareBySystem(data)}
+            onPress={() => void shareBySystem(data, closeShareModal)}
           />
         </View>
       </BottomModalActionScreen>
