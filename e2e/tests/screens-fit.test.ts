@@ -193,3 +193,46 @@ for (const language of ['en', 'es'] as const) {
     assertClean();
   });
 }
+
+/** Opens the first player's conversations in the language and time zone given. */
+async function openConversations(language: 'en' | 'es', timeZone?: string) {
+  await stack.reset();
+  const guarded = await stack.openPage('/', {
+    storage: {
+      ...signedInDevice(stack.issueToken(PLAYER.id), PLAYER, true),
+      user_language: language,
+    },
+    locale: language === 'es' ? 'es-ES' : 'en-US',
+    viewport: PHONES.tall,
+    ...(timeZone ? { timeZone } : {}),
+  });
+  const { page } = guarded;
+  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: language === 'es' ? 'Mensajes' : 'Messages' }).click();
+  await page.locator('[data-testid^="conversation-"]').filter({ visible: true }).first().waitFor({
+    timeout: 10000,
+  });
+  return guarded;
+}
+
+for (const language of ['en', 'es'] as const) {
+  test(`the conversations tab badges are drawn whole (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openConversations(language);
+    const badges = page.locator('[data-testid^="badge-"]').filter({ visible: true });
+    await badges.first().waitFor({ timeout: 10000 });
+    assert.ok((await badges.count()) >= 2, 'the seeded inbox has unread messages in several tabs');
+    for (const badge of await badges.all()) {
+      await badge.scrollIntoViewIfNeeded(); // the strip scrolls sideways when it is too wide
+      // A point just inside the badge's top edge lands on the badge: nothing clips it.
+      const whole = await badge.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 1);
+        return !!hit && node.contains(hit);
+      });
+      assert.ok(whole, `${await badge.getAttribute('data-testid')} is cut at its top`);
+    }
+    await expectAccessible(`conversations (${language})`);
+    await screenshot(`screens-fit-conversations-${language}`);
+    assertClean();
+  });
+}
