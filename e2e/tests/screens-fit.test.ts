@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
+import { E2E_API_BASE } from '../ports';
 import {
   PHONES,
   assertNoSidewaysScroll,
@@ -233,6 +234,44 @@ for (const language of ['en', 'es'] as const) {
     }
     await expectAccessible(`conversations (${language})`);
     await screenshot(`screens-fit-conversations-${language}`);
+    assertClean();
+  });
+}
+
+/** The first player's conversations as the stand-in holds them. */
+async function conversationsOf(userId: number) {
+  const reply = await fetch(`${E2E_API_BASE}/conversations`, {
+    headers: { 'x-access-token': stack.issueToken(userId) },
+  });
+  return (await reply.json()) as { id: number; messages: { createdAt: string }[] }[];
+}
+
+for (const [language, timeZone] of [
+  ['en', 'Asia/Tokyo'],
+  ['es', 'America/Los_Angeles'],
+] as const) {
+  test(`a conversation's instant shows as its day in the device's zone (${language}, ${timeZone})`, async () => {
+    const { page, assertClean } = await openConversations(language, timeZone);
+    const day = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    });
+    const shown = (await conversationsOf(PLAYER.id)).filter((c) => c.messages.length > 0);
+    const cards = page.locator('[data-testid^="conversation-"]').filter({ visible: true });
+    let checked = 0;
+    for (const conversation of shown.slice(0, 4)) {
+      const card = cards.and(page.getByTestId(`conversation-${conversation.id}`));
+      if ((await card.count()) === 0) continue; // not in the first tab
+      const createdAt = conversation.messages.at(-1)?.createdAt ?? '';
+      assert.match(createdAt, /T/, 'the stand-in gives instants');
+      const text = await card.innerText();
+      assert.ok(text.includes(day.format(new Date(createdAt))), `${conversation.id}: ${text}`);
+      assert.ok(!text.includes(createdAt), `${conversation.id} shows the raw instant`);
+      checked += 1;
+    }
+    assert.ok(checked > 0, 'some conversation was checked');
     assertClean();
   });
 }
