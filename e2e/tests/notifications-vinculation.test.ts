@@ -201,6 +201,69 @@ test('from the hub, a representation request leads to the requests: reject one, 
   guarded.assertClean();
 });
 
+// player@ is represented by an agent and holds one representation request, which its
+// notification announces.
+const REPRESENTED = {
+  id: 1,
+  email: 'player@kalvero.test',
+  role: 'PLAYER',
+  identityValidated: true,
+};
+
+for (const language of ['en', 'es'] as const) {
+  test(`a represented player answers the request a notification announced (${language})`, async () => {
+    const texts = {
+      en: {
+        requests: '(1) Intermediaries requests',
+        accept: 'Accept',
+        reject: 'Reject the request of %s',
+        note: 'In order to associate with a new intermediary',
+      },
+      es: {
+        requests: '(1) Solicitudes de intermediarios',
+        accept: 'Aceptar',
+        reject: 'Rechazar la solicitud de %s',
+        note: 'Para asociarte a un nuevo intermediario',
+      },
+    }[language];
+    const guarded = await openNotifications(REPRESENTED, language);
+    const { page } = guarded;
+    const notice = notificationOf(REPRESENTED.id, 'MANAGER_REQUEST');
+    const [request] = seeded.vinculationRequests.filter(
+      (r) => r.playerId === REPRESENTED.id && r.agentId !== null,
+    );
+    assert.equal(request.senderId, notice.userId, 'the notification tells of the request held');
+    await card(page, notice.id).click();
+    const link = page.getByTestId('vinculation-link').filter({ visible: true });
+    await link.waitFor({ timeout: 10000 });
+    await button(page, texts.requests).waitFor();
+    await guarded.expectAccessible(`represented, with a request (${language})`);
+    await guarded.screenshot(`vinculation-link-with-request-${language}`);
+    await button(page, texts.requests).click();
+    const shown = page.getByTestId(`request-${request.id}`).filter({ visible: true });
+    await shown.getByText(nameOf(request.agentId), { exact: true }).waitFor({ timeout: 5000 });
+    await guarded.expectAccessible(`requests while represented (${language})`);
+    await guarded.screenshot(`vinculation-requests-represented-${language}`);
+
+    // A new agent needs the current one undone first, as the link screen says: nothing is sent.
+    await shown.getByRole('button', { name: texts.accept }).click();
+    await page
+      .getByTestId('global-modal')
+      .getByText(texts.note, { exact: false })
+      .waitFor({ timeout: 5000 });
+    assert.equal(sent('PUT', `/users/v2/${REPRESENTED.id}`).length, 0);
+    await closeModal(page);
+
+    await button(page, texts.reject.replace('%s', nameOf(request.agentId))).click();
+    await shown.waitFor({ state: 'detached' });
+    assert.equal(sent('DELETE', `/usersrequests/${request.id}`).length, 1);
+    await button(page, language === 'es' ? 'Volver' : 'Back').click();
+    await link.waitFor();
+    assert.equal(await button(page, texts.requests).count(), 0, 'no request left to offer');
+    guarded.assertClean();
+  });
+}
+
 test('the clubs kind has no invitations; a club search sends a request once', async () => {
   const guarded = await openVinculation('CLUB_REQUEST');
   const { page } = guarded;

@@ -169,19 +169,23 @@ test('the filters sheet refines the search to tall women, reopens as applied, an
   await page.getByText('3+ Players available').waitFor({ timeout: 5000 });
   assert.equal(last().type, 'female-players');
   assert.equal(last().page, 1);
+  // The weight nobody set is no filter: neither sent nor shown.
   assert.deepEqual(
-    [last().heightMin, last().heightMax, last().weightMin, last().weightMax],
-    ['180', '0', '0', '0'],
+    [last().heightMin, last().heightMax, 'weightMin' in last(), 'weightMax' in last()],
+    ['180', '0', false, false],
   );
   const summary = await page.getByTestId('filters-summary').innerText();
   assert.match(summary, /Female/);
   assert.match(summary, /180-0 cm/);
+  assert.doesNotMatch(summary, /weight|kg/i);
   assert.equal(await page.getByText(/Institution based/).count(), 0, 'no rings now');
 
   await page.getByRole('button', { name: 'Filters' }).click();
   await sheet.waitFor({ timeout: 5000 });
-  assert.equal(await sheet.getByLabel('Height To (cm)').inputValue(), '0');
-  assert.equal(await sheet.getByLabel('Weight From (kg)').inputValue(), '0');
+  for (const label of ['Height To (cm)', 'Weight From (kg)']) {
+    assert.equal(await sheet.getByLabel(label).inputValue(), '', `${label} holds no typed 0`);
+    assert.equal(await sheet.getByLabel(label).getAttribute('placeholder'), '0');
+  }
   await sheet.getByRole('button', { name: 'Clear' }).click();
   await sheet.getByRole('button', { name: 'View results' }).click();
   await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
@@ -199,6 +203,31 @@ test('the filters sheet refines the search to tall women, reopens as applied, an
       teamCategory: ['4'],
     },
   );
+  assertClean();
+});
+
+test('only a height range set: the weight is neither sent nor summarised, in Spanish', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.club, 'es');
+  await searchOceania(page, 'player', 'es');
+  await page.getByRole('button', { name: 'Filtros' }).click();
+  const sheet = page.getByTestId('advanced-filters');
+  await sheet.waitFor({ timeout: 5000 });
+  await sheet.getByLabel('Altura Desde (cm)').fill('170');
+  await sheet.getByLabel('Altura Hasta (cm)').fill('190');
+  await sheet.getByRole('button', { name: 'Ver resultados' }).click();
+  const summary = page.getByTestId('filters-summary');
+  await summary.getByText('170-190 cm', { exact: false }).waitFor({ timeout: 5000 });
+  assert.doesNotMatch(await summary.innerText(), /Peso|kg/);
+  const body = stack
+    .requests()
+    .filter((req) => req.method === 'POST' && req.path === '/results')
+    .at(-1)?.body as Record<string, unknown>;
+  assert.deepEqual(
+    [body.heightMin, body.heightMax, 'weightMin' in body, 'weightMax' in body],
+    ['170', '190', false, false],
+  );
+  await expectAccessible('results with a height range (es)');
+  await screenshot('search-results-height-range-es');
   assertClean();
 });
 

@@ -248,7 +248,8 @@ function notifications(): NotificationRow[] {
     ['CLUB', '____Club Norte____', CAST.clubs[0], first, null],
     ['CLUB_REQUEST', null, CAST.clubs[1], null, null],
     ['MANAGER', 'alt', CAST.agents[1], first, null],
-    ['MANAGER_REQUEST', null, CAST.agents[2], null, null],
+    // From the agent whose request the first player holds (below), so it can be answered.
+    ['MANAGER_REQUEST', null, CAST.agents[1], null, null],
     ['TRANSFER', null, second, CAST.clubs[2], null],
     ['KALVERO', 'Completá tu perfil para aparecer en más búsquedas.', null, null, null],
     ['KALVERO', 'Nuevo: beneficios para jugadores.', null, null, 'https://example.com/beneficios'],

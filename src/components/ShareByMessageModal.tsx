@@ -101,7 +101,7 @@ export function ShareByMessageModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 0.75 },
+  panel: { flex: 0.75, paddingHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 10 },
   recipient: { flex: 1, justifyContent: 'space-between', marginTop: 22 },

@@ -14,8 +14,12 @@ import { Text } from './Text';
 
 const PlaneIcon = () => <Plane size={17} />;
 
-/** Through the phone's share sheet; a browser without one gets the text copied instead. */
-export async function shareBySystem(user: ShareableUser): Promise<void> {
+/**
+ * Through the phone's share sheet, which opens over this one. A browser without one gets the text
+ * copied instead: this sheet then closes (`closeSheet`), since it would hide the snackbar that
+ * says so.
+ */
+export async function shareBySystem(user: ShareableUser, closeSheet?: () => void): Promise<void> {
   const url = buildRouteForUser(user.id, user.firstname, user.lastname);
   try {
     const { copied } = await ShareUtils.phone({
@@ -23,6 +27,7 @@ export async function shareBySystem(user: ShareableUser): Promise<void> {
       message: getLocaleText('shares.sharingMessage', { url }),
     });
     if (copied) {
+      closeSheet?.();
       useAppStore.getState().openSnackbar({
         title: getLocaleText('invitationRequest.clipboard'),
         typeOfSnack: 'success',
@@ -43,33 +48,37 @@ export function ShareModal() {
   const toggleByMessage = useCallback(() => setByMessage((open) => !open), []);
 
   if (!visible || !data) return null;
+  // The message sheet takes this one's place rather than stacking on it: a browser's dialog
+  // under another is left marked modal without being one, which screen readers trip over.
   return (
-    <BottomModalActionScreen visible toggleBottomNavigationView={closeShareModal}>
-      <Text bold size={16} accessibilityRole="header">
-        {getLocaleText('playerProfile.shareRole', { role: getLocaleHardcodedText(data.role) })}
-      </Text>
-      <View style={styles.rows}>
-        <IconWordButton
-          Icon={PlaneIcon}
-          title={getLocaleText('playerProfile.shareByMessage')}
-          sizeText={14}
-          onPress={toggleByMessage}
-        />
-        <IconWordButton
-          Icon={ShareBy}
-          title={getLocaleText('playerProfile.shareBy')}
-          sizeText={14}
-          styleButton={styles.lastRow}
-          onPress={() => void shareBySystem(data)}
-        />
-      </View>
+    <>
+      <BottomModalActionScreen visible={!byMessage} toggleBottomNavigationView={closeShareModal}>
+        <Text bold size={16} accessibilityRole="header">
+          {getLocaleText('playerProfile.shareRole', { role: getLocaleHardcodedText(data.role) })}
+        </Text>
+        <View style={styles.rows}>
+          <IconWordButton
+            Icon={PlaneIcon}
+            title={getLocaleText('playerProfile.shareByMessage')}
+            sizeText={14}
+            onPress={toggleByMessage}
+          />
+          <IconWordButton
+            Icon={ShareBy}
+            title={getLocaleText('playerProfile.shareBy')}
+            sizeText={14}
+            styleButton={styles.lastRow}
+            onPress={() => void shareBySystem(data, closeShareModal)}
+          />
+        </View>
+      </BottomModalActionScreen>
       <ShareByMessageModal
         visible={byMessage}
         toggleBottomNavigationView={toggleByMessage}
         data={data}
         toggleParent={closeShareModal}
       />
-    </BottomModalActionScreen>
+    </>
   );
 }
 

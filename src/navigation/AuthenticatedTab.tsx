@@ -13,6 +13,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import type { AuthenticatedParams } from './authParams';
 import { renderIcon } from './renderIcon';
 import { ROUTES } from './routeNames';
+import { showTabFirstScreen } from './tabFirstScreen';
 import {
   AgentProfileScreen,
   CompleteYourProfileStack,
@@ -110,6 +111,12 @@ export function AuthenticatedTab({ route, navigation }: Props) {
             component={CompleteYourProfileStack}
             initialParams={ownProfile}
             options={tabOptions('navbar_labels.complete_profile', PencilIcon)}
+            listeners={({ navigation: tabs, route: tab }) => ({
+              tabPress: (event) => {
+                event.preventDefault();
+                showTabFirstScreen(tabs, tab.key, ROUTES.MOSAICS);
+              },
+            })}
           />
         </>
       )}

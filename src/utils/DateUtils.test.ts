@@ -18,6 +18,7 @@ import {
   getTimeZoneOffsetInMinutes,
   isMoreThanAYearApart,
   isValid,
+  showInstantAsDay,
   standardizeDate,
   subtractMonth,
   subtractYear,
@@ -81,6 +82,22 @@ describe.each([
     expect(formatDateDDMMYYYY('2024-03-05')).toBe('05/03/2024');
     expect(formatDateDDMMYYYY(new Date(2024, 2, 5), '-')).toBe('05-03-2024');
     expect(formatDateDDMMYYYY(undefined)).toBeUndefined();
+  });
+
+  // 2026-12-31T20:00Z is already 1 January in Tokyo; 2027-01-01T05:00Z still 31 December in
+  // Los Angeles. Anything that is not an instant stays as the backend wrote it.
+  it.each([
+    ['2026-12-31T20:00:00.000Z', '01/01/2027', '31/12/2026'],
+    ['2027-01-01T05:00:00Z', '01/01/2027', '31/12/2026'],
+    ['2026-12-31T23:30:00-03:00', '01/01/2027', '31/12/2026'],
+    ['2026-12-31T12:00+09:00', '31/12/2026', '30/12/2026'],
+    ['2026-12-31', '2026-12-31', '2026-12-31'],
+    ['31/12/2026 10:30', '31/12/2026 10:30', '31/12/2026 10:30'],
+    ['Yesterday', 'Yesterday', 'Yesterday'],
+    ['', '', ''],
+    ['2026-13-45T99:00:00Z', '2026-13-45T99:00:00Z', '2026-13-45T99:00:00Z'],
+  ])('showInstantAsDay(%j)', (text, tokyo, losAngeles) => {
+    expect(showInstantAsDay(text)).toBe(zone === 'Asia/Tokyo' ? tokyo : losAngeles);
   });
 
   it('gives the zone offset, positive east, following summer time', () => {

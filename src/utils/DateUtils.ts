@@ -117,6 +117,20 @@ export function formatDateDDMMYYYY(value?: DateInput | null, separator = '/'): s
   return [pad2(date.getDate()), pad2(date.getMonth() + 1), date.getFullYear()].join(separator);
 }
 
+// An instant as JavaScript and most backends write it: a date, a time and a zone (Z or ±hh:mm).
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * A time the backend gives as free text: an ISO instant shows as its "DD/MM/YYYY" day in the
+ * device's time zone; any other text is shown as it came.
+ */
+export function showInstantAsDay(text: string): string {
+  const trimmed = text.trim();
+  if (!ISO_INSTANT.test(trimmed)) return text;
+  const instant = dayjs(new Date(trimmed));
+  return instant.isValid() ? instant.tz(getDeviceTimeZone()).format('DD/MM/YYYY') : text;
+}
+
 /** "YYYY-MM-DD hh:mm…" → "DD/MM/YYYY" from the text's own parts, no zone involved. */
 export function formatDateToDDMMYYYY({ date }: { date?: string | null }): string {
   if (!date) return '-';

@@ -7,7 +7,13 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   MaterialTabItem,
   Tabs,
@@ -151,8 +157,24 @@ export const CollapsibleTabView = forwardRef<CollapsibleTabViewHandle, Collapsib
 
 /** The virtualised list of a tab page. */
 export const CollapsibleTabList = Tabs.FlatList;
-/** The scroll view of a tab page. */
-export const CollapsibleTabScrollView = Tabs.ScrollView;
+const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/**
+ * The scroll view of a tab page. The page's own top padding adds to the room the library keeps
+ * above the content for the header and the tab bar; given as it is, it would replace that room
+ * and the page's first lines would start under the tab bar.
+ */
+export function CollapsibleTabScrollView({
+  contentContainerStyle,
+  ...props
+}: Omit<ScrollViewProps, 'onScroll'>) {
+  const room = numberOr0(useCollapsibleStyle().contentContainerStyle.paddingTop);
+  const own = StyleSheet.flatten(contentContainerStyle) ?? {};
+  const ownTop = numberOr0(own.paddingTop ?? own.paddingVertical ?? own.padding);
+  return (
+    <Tabs.ScrollView {...props} contentContainerStyle={[own, { paddingTop: room + ownTop }]} />
+  );
+}
 
 /**
  * The room a tab page's content keeps above it for the header and the tab bar. A page that sets

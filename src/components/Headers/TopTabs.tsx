@@ -79,7 +79,8 @@ export function TopTabs({ tabs, actualTab, onTabPress }: TopTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 1, justifyContent: 'center' },
+  // Room above the tabs for the badges that stand out of their corner: the strip clips.
+  strip: { flexGrow: 1, justifyContent: 'center', paddingTop: 6 },
   row: { flexDirection: 'row' },
   tab: { paddingHorizontal: 12, borderBottomWidth: 2, justifyContent: 'center' },
   withBadge: { marginRight: 3 },

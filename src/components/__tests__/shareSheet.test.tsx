@@ -70,14 +70,17 @@ describe('ShareModal', () => {
     expect(screen.queryByText('Share by message')).toBeNull();
   });
 
+  // The phone's sheet opens over this one, which stays; a copy closes it, or it would hide the
+  // snackbar that tells of the copy.
   it.each([
-    ['a share sheet', { copied: false }, undefined],
+    ['a share sheet', { copied: false }, undefined, true],
     [
       'the clipboard (a browser without a share sheet)',
       { copied: true },
       'Link has been copied to clipboard',
+      false,
     ],
-  ])('shares the link through %s and stays open', async (_way, outcome, snackbar) => {
+  ])('shares the link through %s', async (_way, outcome, snackbar, staysOpen) => {
     jest.mocked(openSystemShare).mockResolvedValue(outcome);
     renderSheet();
     await openSheet();
@@ -86,7 +89,7 @@ describe('ShareModal', () => {
       title: 'Look at this profile!',
       message: `I think you may be interested in this profile: ${buildRouteForUser(4, 'Diego', 'Núñez')}`,
     });
-    expect(state().shareModal.visible).toBe(true);
+    expect(state().shareModal.visible).toBe(staysOpen);
     expect(state().snackbar.visible).toBe(snackbar !== undefined);
     if (snackbar) expect(state().snackbar.title).toBe(snackbar);
   });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, RadioSelect, Text, UserAvatar } from '@/components';
 import { PopUpMenu } from '@/components/Headers';
 import { getLocaleText } from '@/i18n';
+import { showInstantAsDay } from '@/utils/DateUtils';
 import type { ConversationRecord } from '@/services/api/messaging';
 import {
   conversationHasUnreadMessages,
@@ -79,7 +80,7 @@ export const ConversationCard = memo(function ConversationCard({
           </Text>
           <Text numberOfLines={1}>{last.text}</Text>
           <Text size={12} opacity={0.6}>
-            {last.createdAt}
+            {showInstantAsDay(last.createdAt)}
           </Text>
         </View>
       </Pressable>

@@ -29,6 +29,8 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 export interface VinculationRequestsParams {
   type: VinculationType;
   requests: ReceivedRequest[];
+  /** Opened while a link of this kind stands: a request can be declined, not accepted. */
+  linked?: boolean;
 }
 
 const FADED = `${COLORS.WHITE}99`;
@@ -60,6 +62,15 @@ export function VinculationRequestsScreen() {
   });
 
   const [tryAcceptRequest, accepting] = useSingleFlight(async (request: ReceivedRequest) => {
+    // As the link screen says, a new link needs the current one undone first.
+    if (params?.linked) {
+      openTitledModal(
+        getLocaleText(
+          clubs ? 'vinculations.club.unlinkToRelink' : 'vinculations.agent.unlinkToRelink',
+        ),
+      );
+      return;
+    }
     try {
       if (await acceptVinculationRequestFrom(request.sender.id, !clubs)) {
         returnToVinculation(navigation, { acceptedRequestSender: request.sender });

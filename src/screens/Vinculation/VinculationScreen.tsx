@@ -150,6 +150,18 @@ export function VinculationScreen() {
             <Text size={14} align="center" color={FADED} style={styles.note}>
               {texts.note}
             </Text>
+            {/* A request a notification announced stays reachable: it can be seen and declined. */}
+            {requests.length > 0 ? (
+              <View style={styles.linkedRequests}>
+                <LargeButton
+                  label={requestsLabel(texts.requests, requests.length)}
+                  icon={<Notification size={22} color={COLORS.WHITE} />}
+                  onPress={() =>
+                    navigation.navigate('VinculationRequests', { requests, type, linked: true })
+                  }
+                />
+              </View>
+            ) : null}
           </View>
         ) : (
           <View style={styles.ways}>
@@ -209,4 +221,5 @@ const styles = StyleSheet.create({
   name: { marginTop: 4 },
   cardButton: { alignSelf: 'stretch' },
   note: { marginTop: 16, maxWidth: 300 },
+  linkedRequests: { marginTop: 24 },
 });

@@ -147,6 +147,34 @@ describe('search calls', () => {
     ]);
   });
 
+  // A size range of two open ends (empty, null or 0) sets no bound and is not sent; a range with
+  // one bound goes as it is, its open end included.
+  it.each([
+    [
+      { heightMin: '180', heightMax: '0', weightMin: '0', weightMax: '0' },
+      { heightMin: '180', heightMax: '0' },
+    ],
+    [
+      { heightMin: null, heightMax: '', weightMin: null, weightMax: '90' },
+      { weightMin: null, weightMax: '90' },
+    ],
+    [{ heightMin: 0, heightMax: null, minimumAge: '18' }, { minimumAge: '18' }],
+  ])('leaves out a size range with no bound: %j', async (filters, sent) => {
+    await results('players', filters);
+    const { source, type, limit, page, section, ...rest } = lastSent()?.body as Record<
+      string,
+      unknown
+    >;
+    expect({ source, type, limit, page, section }).toEqual({
+      source: 'APP',
+      type: 'players',
+      limit: expect.any(Number),
+      page: 1,
+      section: 'ALL',
+    });
+    expect(rest).toEqual(sent);
+  });
+
   it('pages the players over the whole seeded network', async () => {
     const first = await results('players', {}, 20, 1, true);
     const second = await results('players', {}, 20, 2, true);

@@ -96,6 +96,14 @@ export type ResultsFilters = Partial<Record<(typeof FILTER_FIELDS)[number], Filt
   left?: FilterValue;
 };
 
+const SIZE_RANGES = [
+  ['heightMin', 'heightMax'],
+  ['weightMin', 'weightMax'],
+] as const;
+
+const isOpenEnd = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === '0';
+
 export function resultsBody(
   type: ResultsType,
   filters: ResultsFilters,
@@ -109,6 +117,13 @@ export function resultsBody(
   }
   if (filters.right !== undefined) body.RIGHT = filters.right;
   if (filters.left !== undefined) body.LEFT = filters.left;
+  // A size range whose two ends are empty or 0 is no filter: it is left out.
+  for (const [min, max] of SIZE_RANGES) {
+    if (isOpenEnd(body[min]) && isOpenEnd(body[max])) {
+      delete body[min];
+      delete body[max];
+    }
+  }
   return body;
 }
 

@@ -34,13 +34,13 @@ describe('the advanced filters sheet', () => {
     fireEvent.changeText(screen.getByLabelText('Height From (cm)'), '');
     view.rerender(sheet(false));
     view.rerender(sheet(true));
-    expect(screen.getByLabelText('Height From (cm)').props.value).toBe('0');
+    expect(screen.getByLabelText('Height From (cm)').props.value).toBe('');
     fireEvent.press(screen.getByText('View results'));
     expect(applied().typeOfSearch).toBe('female-players');
     expect(applied().filters).toMatchObject({
       type: 'female-players',
       heightMin: null,
-      heightMax: '0',
+      heightMax: null,
       regions: ['OCEANIA'],
       teamCategory: ['4'],
       position: 'GOALKEEPER',

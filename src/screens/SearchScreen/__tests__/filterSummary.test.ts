@@ -16,10 +16,16 @@ describe('the filters summary', () => {
   it.each<[string, SearchFilters, string[]]>([
     ['an age pair as one bullet', { minimumAge: '18', maximumAge: '25' }, ['Age: 18-25 years']],
     ['only the maximum age', { maximumAge: '25' }, ['Age: 0-25 years']],
+    ['heights "0" and "0": no filter, no card', { heightMin: '0', heightMax: '0' }, []],
     [
-      'heights "0" and "0" still in force',
-      { heightMin: '0', heightMax: '0' },
-      ['Minimum height: 0-0 cm'],
+      'a height range, and a weight range of open ends left out',
+      { heightMin: '170', heightMax: '190', weightMin: '0', weightMax: null },
+      ['Minimum height: 170-190 cm'],
+    ],
+    [
+      'a maximum alone, with an empty minimum, on the lower key',
+      { weightMin: null, weightMax: '85' },
+      ['Minimum weight: 0-85 kg'],
     ],
     [
       '"FIFA" and true by their titles alone',

@@ -27,14 +27,30 @@ describe('the advanced filters', () => {
     expect(roundSize(text)).toBe(size);
   });
 
-  it('opens absent or null sizes as "0", and a height alone writes "0" in the others', () => {
-    const texts = sizeTexts({ heightMin: null });
-    expect(texts).toEqual({ heightMin: '0', heightMax: '0', weightMin: '0', weightMax: '0' });
-    expect(sizeFilters({ ...texts, heightMin: '180' })).toEqual({
-      heightMin: '180',
-      heightMax: '0',
-      weightMin: '0',
-      weightMax: '0',
+  it('opens open ends empty, under their "0" placeholder, and keeps a set bound', () => {
+    expect(sizeTexts({ heightMin: null, heightMax: '0', weightMin: '70' })).toEqual({
+      heightMin: '',
+      heightMax: '',
+      weightMin: '70',
+      weightMax: '',
+    });
+  });
+
+  // A range of two open ends (empty or 0) is no filter; a range with one bound gives its open end
+  // as "0", as the backend always received.
+  it.each([
+    ['a height alone', ['180', '', '', ''], ['180', '0', null, null]],
+    ['both ends of the weight', ['', '', '70', '85'], [null, null, '70', '85']],
+    ['zeros typed', ['0', '0', '0', ''], [null, null, null, null]],
+    ['only a maximum', ['', '190', '', ''], ['0', '190', null, null]],
+    ['nothing typed', ['', '', '', ''], [null, null, null, null]],
+    ['no number', ['-', '', '', ''], [null, null, null, null]],
+  ])('writes %s', (_case, [heightMin, heightMax, weightMin, weightMax], expected) => {
+    expect(sizeFilters({ heightMin, heightMax, weightMin, weightMax })).toEqual({
+      heightMin: expected[0],
+      heightMax: expected[1],
+      weightMin: expected[2],
+      weightMax: expected[3],
     });
   });
 

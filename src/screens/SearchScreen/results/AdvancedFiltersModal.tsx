@@ -465,6 +465,7 @@ export function AdvancedFiltersModal({
       toggleBottomNavigationView={toggleBottomNavigationView}
       accessibilityLabel={getLocaleText('a11y.filters')}
       styleContainer={styles.sheet}
+      closeButtonStyle={styles.close}
     >
       {visible ? (
         <View style={styles.content} testID="advanced-filters">
@@ -494,6 +495,8 @@ export function AdvancedFiltersModal({
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '92%' },
+  // In line with the sections' edge, off the screen's.
+  close: { marginRight: 16 },
   content: { flexShrink: 1, paddingHorizontal: 16 },
   scroll: { flexGrow: 0 },
   section: { borderBottomWidth: 1, borderBottomColor: COLORS.DIVIDER_GRAY, paddingVertical: 12 },

@@ -1,5 +1,6 @@
 import { getDynamicLocaleText, getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import type { SearchFilters } from '../searchModel';
+import { isOpenEnd } from './filtersModel';
 
 export interface SummaryBullet {
   key: string;
@@ -23,17 +24,28 @@ const UPPER_KEYS: Record<string, string> = {
   weightMax: 'weightMin',
 };
 
-const hasValue = (value: unknown) =>
+const isRangeEnd = (key: string) => key in RANGES;
+
+// An end of a range that is empty or 0 sets no bound: a range of two such ends is no filter.
+const hasValue = (value: unknown, key = '') =>
   value != null &&
   value !== '' &&
   value !== false &&
   value !== 0 &&
+  !(isRangeEnd(key) && isOpenEnd(value)) &&
   !(Array.isArray(value) && value.length === 0);
 
-const isShown = (value: unknown) =>
-  value === true ||
-  (typeof value === 'string' && value !== '') ||
-  (Array.isArray(value) && value.length > 0);
+const isShown = (value: unknown, key: string, record: Record<string, unknown>) => {
+  if (isRangeEnd(key)) {
+    const [other] = RANGES[key as keyof typeof RANGES];
+    return hasValue(value, key) || hasValue(record[other], other);
+  }
+  return (
+    value === true ||
+    (typeof value === 'string' && value !== '') ||
+    (Array.isArray(value) && value.length > 0)
+  );
+};
 
 const codeText = (code: string | number) => getLocaleHardcodedText(code, true);
 
@@ -45,13 +57,15 @@ export function filterSummary(
   const record = filters as Record<string, unknown>;
   const keys = Object.keys(record).filter((key) => {
     const lower = UPPER_KEYS[key];
-    return !(lower && hasValue(record[lower]));
+    return !(lower && lower in record);
   });
-  if (!keys.some((key) => hasValue(record[key]))) return [];
+  const holds = (key: string) =>
+    isRangeEnd(key) ? isShown(record[key], key, record) : hasValue(record[key]);
+  if (!keys.some(holds)) return [];
   const bullets: SummaryBullet[] = [];
   for (const key of keys) {
     const value = record[key];
-    if (!isShown(value)) continue;
+    if (!isShown(value, key, record)) continue;
     // The plain kind of every player search says nothing the header does not.
     if (key === 'type' && value === 'players') continue;
     const title =
@@ -74,8 +88,8 @@ function valueText(
   if (key in RANGES) {
     const [other, text] = RANGES[key as keyof typeof RANGES];
     const lowerFirst = !(key in UPPER_KEYS);
-    const own = hasValue(value) ? String(value) : '0';
-    const pair = hasValue(record[other]) ? String(record[other]) : '0';
+    const own = hasValue(value, key) ? String(value) : '0';
+    const pair = hasValue(record[other], other) ? String(record[other]) : '0';
     return getLocaleText(text, lowerFirst ? { min: own, max: pair } : { min: pair, max: own });
   }
   const list = Array.isArray(value) ? value : String(value).split(',');

@@ -60,7 +60,13 @@ export function generalChip(position: string | null | undefined): ChipValue {
   return group === 'DEF' || group === 'MID' || group === 'FWD' ? group : [];
 }
 
-export const sizeText = (value: string | null | undefined) => value ?? '0';
+/** An end of a size range that sets no bound: empty, or 0. */
+export const isOpenEnd = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === '0';
+
+/** What a size field shows: an open end shows empty, under its "0" placeholder. */
+export const sizeText = (value: string | null | undefined): string =>
+  value && value !== '0' ? value : '';
 
 /**
  * A size field's text as the filter holds it: empty → null; else the number it begins with,
@@ -89,12 +95,21 @@ export const sizeTexts = (filter: SearchFilters): SizeTexts => ({
   weightMax: sizeText(filter.weightMax),
 });
 
-export const sizeFilters = (texts: SizeTexts): Partial<SearchFilters> => ({
-  heightMin: roundSize(texts.heightMin),
-  heightMax: roundSize(texts.heightMax),
-  weightMin: roundSize(texts.weightMin),
-  weightMax: roundSize(texts.weightMax),
-});
+/**
+ * A range with both ends open is no filter: both null. A range with one bound set gives the open
+ * end as "0", as the backend has always received a bound left as it was.
+ */
+function sizeRange(minText: string, maxText: string): [string | null, string | null] {
+  const [min, max] = [roundSize(minText), roundSize(maxText)];
+  if (isOpenEnd(min) && isOpenEnd(max)) return [null, null];
+  return [min ?? '0', max ?? '0'];
+}
+
+export function sizeFilters(texts: SizeTexts): Partial<SearchFilters> {
+  const [heightMin, heightMax] = sizeRange(texts.heightMin, texts.heightMax);
+  const [weightMin, weightMax] = sizeRange(texts.weightMin, texts.weightMax);
+  return { heightMin, heightMax, weightMin, weightMax };
+}
 
 /** After "Clear" only the plain kind is left. */
 export const clearedFilter = (): SearchFilters => ({ type: 'players' });

@@ -62,6 +62,23 @@ describe('the current link', () => {
     },
   );
 
+  // A request a notification announced stays reachable while linked: it can be declined, and
+  // "Accept" tells that the current link must be undone first, sending nothing.
+  it('offers the requests received under the link; accepting one asks to unlink first', async () => {
+    await show(LINKED, 'clubs');
+    await screen.findByTestId('vinculation-link');
+    await act(async () => press('(2) Club requests'));
+    await waitFor(() => expect(focused()?.name).toBe('VinculationRequests'));
+    expect(focused()?.params).toMatchObject({ type: 'clubs', linked: true });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Accept' }))[0]);
+    await waitFor(() =>
+      expect(modalTitle()).toBe(
+        'In order to associate with a new club, you must first disassociate with your current one.',
+      ),
+    );
+    expect(sent('PUT', `/users/v2/${LINKED}`)).toHaveLength(0);
+  });
+
   it('unlinks: the ways to get a link come back with the requests as loaded', async () => {
     await show(LINKED, 'clubs');
     await screen.findByTestId('vinculation-link');

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 export interface RankedRow<T> {
@@ -78,6 +78,8 @@ export function RankedList<T>({
       onDragBegin={onDragBegin}
       onRelease={onRelease}
       onDragEnd={({ from, to }) => onMove(from, to)}
+      // The list's own frame must fill the screen, or it grows with its rows and never scrolls.
+      containerStyle={styles.frame}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       refreshing={refreshing}
@@ -88,3 +90,7 @@ export function RankedList<T>({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
