@@ -30,7 +30,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export interface Stack {
   browser: Browser;
   webUrl: string;
-  /** Opens a page that fails the test on any page error or request off this machine. */
+  /** Opens a page that fails the test on any page or console error or request off this machine. */
   openPage(path?: string, options?: PageOptions): Promise<GuardedPage>;
   reset(seed?: SeedName): Promise<void>;
   /** A session token for a seeded user, as a sign-in would hand out. */
@@ -43,7 +43,7 @@ export interface Stack {
 
 export interface GuardedPage {
   page: Page;
-  /** Throws when the page raised an error or tried to leave the machine. */
+  /** Throws when the page raised or logged an error, or tried to leave the machine. */
   assertClean(): void;
   /** Outside addresses the app opened in a new tab (their loads are refused), each once, oldest first. */
   openedOutside(): readonly string[];
@@ -109,6 +109,13 @@ export async function startStack(): Promise<Stack> {
         return route.abort();
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      // Any error the app writes to the console fails the test. The browser's own line for a
+      // reply with an error status is left out: tests ask the stand-in for those on purpose.
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        if (message.text().startsWith('Failed to load resource:')) return;
+        problems.push(`console error: ${message.text()}`);
+      });
       await page.goto(webUrl + path);
       return {
         page,
