@@ -66,6 +66,16 @@ function profileSections(db: Db, userId: number) {
   }));
 }
 
+/** The hub's overall figure, as the wall shows it: the mean of its sections' shares. */
+export function profileCompletionOf(db: Db, userId: number): number {
+  const rows = (db.sectionReplies.get(userId) ?? profileSections(db, userId)) as {
+    percentageComplete?: unknown;
+  }[];
+  const shares = rows.map((row) => Number(row.percentageComplete)).filter(Number.isFinite);
+  if (shares.length === 0) return 0;
+  return Math.round(shares.reduce((sum, share) => sum + share, 0) / shares.length);
+}
+
 /** Merges the fields of one step into a section, keeping what other steps saved. */
 /**
  * The fields each personal step writes. A step body may carry more (step 2 sends the whole record

@@ -1,0 +1,86 @@
+import { MockBackend } from './router';
+import type { HttpMethod } from './types';
+
+// The stand-in is what a newcomer runs first: its figures must agree with the lists they count,
+// as a real backend's would.
+const PLAYER = 1;
+const AGENT = 3;
+const CLUB = 5;
+
+describe('the stand-in tells one story', () => {
+  const backend = new MockBackend();
+  beforeEach(() => backend.reset());
+
+  const call = async <T>(userId: number, method: HttpMethod, path: string, body?: unknown) => {
+    const reply = await backend.handle({
+      method,
+      path,
+      query: new URLSearchParams(),
+      headers: { 'x-access-token': backend.issueToken(userId) },
+      body,
+    });
+    expect(reply.status).toBe(200);
+    return reply.body as T;
+  };
+  type Rows<T = Record<string, unknown>> = { count: number; rows: T[] };
+  const activity = async (userId: number) =>
+    (await call<{ output: Record<string, number> }>(userId, 'GET', '/users/activity')).output;
+  const record = async (userId: number, id = userId) =>
+    (await call<Rows>(userId, 'GET', `/users/v2/${id}`)).rows[0];
+
+  describe("the wall's figures", () => {
+    it("an agent's represented players are the players on the agent's profile", async () => {
+      const represented = await call<Rows>(AGENT, 'GET', `/users/agent/${AGENT}`);
+      expect(represented.rows.length).toBeGreaterThan(0);
+      expect((await activity(AGENT)).playersCount).toBe(represented.rows.length);
+    });
+
+    it("a club's roster is the players of all its squads, the transferable ones among them", async () => {
+      const squads = (await record(CLUB)).squads as { id: number }[];
+      expect(squads.length).toBeGreaterThan(1);
+      const players = (
+        await Promise.all(squads.map(({ id }) => call<Rows>(CLUB, 'GET', `/users/club/${id}`)))
+      ).flatMap((reply) => reply.rows);
+      const figures = await activity(CLUB);
+      expect(players.length).toBeGreaterThan(0);
+      expect(figures.playersCount).toBe(players.length);
+      const transferable = players.filter(
+        (p) => backend.db.users.find((u) => u.id === p.id)?.inMarket,
+      );
+      expect(figures.transferablePlayers).toBe(transferable.length);
+    });
+
+    it.each([
+      ['every section done', PLAYER],
+      ['a profile half done', 100],
+      ['a fixed completion reply', 102],
+    ])("a player's visibility is the hub's sections' mean (%s)", async (_case, userId) => {
+      const sections = await call<{ percentageComplete: number | string }[]>(
+        userId,
+        'GET',
+        '/users/profilesections',
+      );
+      const shares = sections.map((section) => Number(section.percentageComplete));
+      const mean = Math.round(shares.reduce((sum, share) => sum + share, 0) / shares.length);
+      expect((await activity(userId)).profileCompletion).toBe(mean);
+    });
+
+    it("the drawer's applications are the applications list, before and after applying", async () => {
+      const applied = () => call<Rows>(PLAYER, 'GET', '/offers/applied');
+      expect((await record(PLAYER)).marketApplications).toBe((await applied()).rows.length);
+      const open = backend.db.offers.find(
+        (offer) =>
+          !backend.db.applications.some((a) => a.offerId === offer.id && a.userId === PLAYER),
+      );
+      await call(PLAYER, 'POST', '/usersoffers', {
+        offerId: open!.id,
+        status: 'PENDING',
+        userId: PLAYER,
+      });
+      const after = (await applied()).rows.length;
+      expect((await record(PLAYER)).marketApplications).toBe(after);
+      // Another viewer reads the same counter.
+      expect((await record(AGENT, PLAYER)).marketApplications).toBe(after);
+    });
+  });
+});
