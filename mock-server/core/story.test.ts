@@ -83,4 +83,110 @@ describe('the stand-in tells one story', () => {
       expect((await record(AGENT, PLAYER)).marketApplications).toBe(after);
     });
   });
+
+  describe('one person, one record', () => {
+    it("player@'s wizard shows the person his profile shows", async () => {
+      const profile = await record(PLAYER);
+      const sport = (profile.users_sports as Record<string, unknown>[])[0];
+      const personal = (
+        await call<{ output: Record<string, unknown> }>(PLAYER, 'GET', '/users/personalinfo')
+      ).output;
+      const sports = (
+        await call<{ output: Record<string, unknown> }>(PLAYER, 'GET', '/users/sportsinfo')
+      ).output;
+      expect(personal).toMatchObject({
+        firstname: profile.firstname,
+        lastname: profile.lastname,
+        birthdate: profile.birthdate,
+      });
+      expect(sports).toMatchObject({
+        position: profile.position,
+        leg: profile.leg,
+        currentTeam: sport.currentTeam,
+      });
+      expect([profile.lastname, profile.position, profile.leg, sport.currentTeam]).toEqual([
+        'Ferreyra',
+        'MID_OFFENSIVE',
+        'LEFT',
+        'Kalvero FC',
+      ]);
+    });
+
+    type Save = [
+      name: string,
+      path: string,
+      body: Record<string, unknown>,
+      shown: Record<string, unknown>,
+    ];
+    const SAVES: Save[] = [
+      [
+        'the name and birth date',
+        '/users/personalinfo',
+        { step: 1, firstname: 'Luca', lastname: 'Ferrari', birthdate: '2002-01-20' },
+        {
+          firstname: 'Luca',
+          lastname: 'Ferrari',
+          fullName: 'Luca Ferrari',
+          birthdate: '2002-01-20',
+        },
+      ],
+      [
+        'the residence',
+        '/users/personalinfo',
+        { step: 2, residenceCountry: 'ES', residenceCity: 'Valencia' },
+        { residenceCountry: 'ES', residenceCity: 'Valencia', city: 'Valencia' },
+      ],
+      [
+        'the position, foot and markets',
+        '/users/sportsinfo',
+        { step: 1, position: 'FWD_CENTER', leg: 'RIGHT', marketsOfInterest: ['ASIA'] },
+        {
+          position: 'FWD_CENTER',
+          leg: 'RIGHT',
+          marketsOfInterest: ['ASIA'],
+          users_markets_interests: [{ market: 'ASIA' }],
+        },
+      ],
+      [
+        'the height',
+        '/users/physicalskills',
+        { step: 1, height: 181, weight: 75 },
+        { height: 181, weight: 75 },
+      ],
+      [
+        'a network',
+        '/users/contactinfo',
+        { instagram: 'luca.ferrari' },
+        { instagramId: 'luca.ferrari' },
+      ],
+    ];
+
+    it.each(SAVES)(
+      'a wizard save of %s shows in the profile read',
+      async (_name, path, body, shown) => {
+        await call(PLAYER, 'POST', path, body);
+        expect(await record(PLAYER)).toMatchObject(shown);
+        // Others read the same record.
+        expect(await record(AGENT, PLAYER)).toMatchObject(shown);
+      },
+    );
+
+    it("a saved team shows in the profile's sport entry, and the search finds the new position", async () => {
+      await call(PLAYER, 'POST', '/users/sportsinfo', {
+        step: 2,
+        currentTeam: 'Deportivo Sur',
+        position: 'DEF_LEFT',
+      });
+      const sport = ((await record(PLAYER)).users_sports as Record<string, unknown>[])[0];
+      expect(sport).toMatchObject({ currentTeam: 'Deportivo Sur', position: 'DEF_LEFT' });
+      const found = await call<{ users: Rows<{ id: number }> }>(AGENT, 'POST', '/results', {
+        source: 'APP',
+        type: 'players',
+        position: 'DEF',
+        limit: 500,
+        page: 1,
+      });
+      expect(found.users.rows.map((row) => row.id)).toContain(PLAYER);
+    });
+  });
 });

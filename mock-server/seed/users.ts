@@ -336,13 +336,10 @@ function namedUsers(): UserRow[] {
     users_markets_interests: [{ market: 'EUROPE' }, { market: 'SOUTH_AMERICA' }],
     folds: 42,
     muscleBoneIndex: 4.1,
-    facebookId: 'lucas.ferreyra',
-    instagramId: 'lucasferreyra10',
-    twitterId: 'lferreyra',
-    youtubeId: 'UCkalvero1',
-    tiktokId: 'lucas10',
-    twitchId: '',
-    website: 'https://lucasferreyra.example',
+    // The networks his wizard's contact section holds (seed/profileSections.ts).
+    facebookId: 'player.1',
+    instagramId: 'player1',
+    website: 'https://example.com/lucas',
     // Visits come from the visits seeded; interest had none last month, and last month's
     // matching offers are missing. The completion is the hub's.
     activity: {
