@@ -23,6 +23,8 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** The device's time zone (an IANA name, e.g. "Asia/Tokyo"); the machine's unless given. */
   timeZone?: string;
+  /** Console errors the test provokes on purpose (a failing draw, a chunk refused). */
+  expectedConsoleErrors?: RegExp[];
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -113,8 +115,10 @@ export async function startStack(): Promise<Stack> {
       // reply with an error status is left out: tests ask the stand-in for those on purpose.
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        if (message.text().startsWith('Failed to load resource:')) return;
-        problems.push(`console error: ${message.text()}`);
+        const text = message.text();
+        if (text.startsWith('Failed to load resource:')) return;
+        if (options.expectedConsoleErrors?.some((pattern) => pattern.test(text))) return;
+        problems.push(`console error: ${text}`);
       });
       await page.goto(webUrl + path);
       return {
