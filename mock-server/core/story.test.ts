@@ -1,5 +1,6 @@
 import { MockBackend } from './router';
 import type { HttpMethod } from './types';
+import { SAMPLE_VIDEO_PATH, SAMPLE_WEBM_PATH, TIP_VIDEO_PATH } from './media';
 
 // The stand-in is what a newcomer runs first: its figures must agree with the lists they count,
 // as a real backend's would.
@@ -188,5 +189,17 @@ describe('the stand-in tells one story', () => {
       });
       expect(found.users.rows.map((row) => row.id)).toContain(PLAYER);
     });
+  });
+
+  it('serves every video file the seeds name, but the two kept missing for the failure states', () => {
+    const served = (path: string) =>
+      path === SAMPLE_VIDEO_PATH || path === SAMPLE_WEBM_PATH || TIP_VIDEO_PATH.test(path);
+    const files = [
+      ...backend.db.videos.filter((video) => video.source === 'KVX').map((video) => video.url),
+      ...backend.db.skills.map((skill) => skill.urlVideo),
+    ].filter((url): url is string => typeof url === 'string' && /^https?:/.test(url));
+    const missing = files.map((url) => new URL(url).pathname).filter((path) => !served(path));
+    expect(files.length).toBeGreaterThan(30);
+    expect(missing.sort()).toEqual(['/__media/tips/gone-13.webm', '/__media/videos/missing.webm']);
   });
 });
