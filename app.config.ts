@@ -10,8 +10,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // …and the pages that stand in for the video platforms' embedded players.
   const youtubeEmbedHost = process.env.KVX_YOUTUBE_EMBED_HOST;
   const vimeoPlayerHost = process.env.KVX_VIMEO_PLAYER_HOST;
+  // The crash-report plugin only serves builds that report (it uploads their source maps); with no
+  // DSN it would only warn, on every start, that its upload settings are missing.
+  const reportsCrashes = Boolean((config.extra as { sentryDsn?: string } | undefined)?.sentryDsn);
+  const plugins = reportsCrashes
+    ? config.plugins
+    : config.plugins?.filter(
+        (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) !== '@sentry/react-native',
+      );
   return {
     ...(config as ExpoConfig),
+    plugins,
     extra: {
       ...config.extra,
       ...(kvxBaseUrl != null && kvxBaseUrl !== '' ? { kvxBaseUrl } : {}),

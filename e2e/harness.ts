@@ -24,6 +24,8 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** The device's time zone (an IANA name, e.g. "Asia/Tokyo"); the machine's unless given. */
   timeZone?: string;
+  /** Console errors the test provokes on purpose (a failing draw, a chunk refused). */
+  expectedConsoleErrors?: RegExp[];
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -33,7 +35,7 @@ export interface Stack {
   webUrl: string;
   /** This stack's own stand-in, for a test's direct calls (`${apiBase}/users/...`). */
   apiBase: string;
-  /** Opens a page that fails the test on any page error or request off this machine. */
+  /** Opens a page that fails the test on any page or console error or request off this machine. */
   openPage(path?: string, options?: PageOptions): Promise<GuardedPage>;
   reset(seed?: SeedName): Promise<void>;
   /** A session token for a seeded user, as a sign-in would hand out. */
@@ -46,7 +48,7 @@ export interface Stack {
 
 export interface GuardedPage {
   page: Page;
-  /** Throws when the page raised an error or tried to leave the machine. */
+  /** Throws when the page raised or logged an error, or tried to leave the machine. */
   assertClean(): void;
   /** Outside addresses the app opened in a new tab (their loads are refused), each once, oldest first. */
   openedOutside(): readonly string[];
@@ -140,10 +142,19 @@ export async function startStack(): Promise<Stack> {
         return route.abort();
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      // The page runs under its Content-Security-Policy: anything it blocks is a fault.
+      // Any error the app writes to the console fails the test, and so does anything the page's
+      // Content-Security-Policy blocks. The browser's own line for a reply with an error status is
+      // left out: tests ask the stand-in for those on purpose.
       page.on('console', (message) => {
-        if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
-          problems.push(`blocked by the page's policy: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (/Content Security Policy/i.test(text)) {
+          problems.push(`blocked by the page's policy: ${text}`);
+          return;
+        }
+        if (text.startsWith('Failed to load resource:')) return;
+        if (options.expectedConsoleErrors?.some((pattern) => pattern.test(text))) return;
+        problems.push(`console error: ${text}`);
       });
       await page.goto(webUrl + path);
       return {

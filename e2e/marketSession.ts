@@ -12,7 +12,7 @@ export const PLAYERS = {
     lastname: 'Ferreyra',
     fullName: 'Lucas Ferreyra',
     identityValidated: true,
-    marketApplications: 3,
+    marketApplications: 4,
     country: 'AR',
   },
   /** First steps done, identity not validated. */

@@ -54,6 +54,9 @@ function send(res: ServerResponse, reply: MockResponse): void {
  * POST /__reset {seed?} reseeds, POST /__fail {method?, path, response, times?, delayMs?}
  * forces failures, GET /__log lists the requests handled. Under /__media it serves the seeded
  * pictures, one small MP4, one WebM file and the tips' WebM file; other video names answer 404.
+ * Every video the seeds name is served but for the ones missing on purpose, for the failure
+ * states: the tip whose file went missing (`TIPS.missingFile`, tips/gone-<id>.webm) and the
+ * statistics player's uploaded video (videos/missing.webm).
  * Under /__embed it serves the pages that stand in for the video platforms' players.
  */
 export function startMockServer(

@@ -5,13 +5,31 @@ import { startMockServer } from '../mock-server/http-server';
 const apiPort = Number(process.env.MOCK_PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const apiBase = `http://127.0.0.1:${apiPort}/api/v1`;
+const webAddress = `http://localhost:${webPort}`;
+
+/** Resolves once Metro answers its status page (it does not build anything for it). */
+async function waitForWeb(isGone: () => boolean): Promise<boolean> {
+  while (!isGone()) {
+    try {
+      const reply = await fetch(`${webAddress}/status`);
+      if (reply.ok) return true;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
 
 async function main() {
   const { server } = await startMockServer(apiPort);
   console.log(`Stand-in backend: ${apiBase}`);
+  console.log('Starting the web server…');
   const expo = spawn(
     'node_modules/.bin/expo',
-    ['start', '--web', '--offline', '--port', String(webPort)],
+    // `--localhost` keeps the dev server off the network (it listens on every interface
+    // otherwise); EXPO_OFFLINE below stands in for `--offline`, which the CLI refuses beside it.
+    ['start', '--web', '--localhost', '--port', String(webPort)],
     {
       stdio: ['inherit', 'pipe', 'inherit'],
       env: {
@@ -30,7 +48,7 @@ async function main() {
     },
   );
   expo.stdout.on('data', (chunk: Buffer) => process.stdout.write(chunk));
-  console.log(`Open http://localhost:${webPort} in a browser (Ctrl-C stops both).`);
+  let exited = false;
 
   const stop = () => {
     expo.kill('SIGINT');
@@ -39,9 +57,18 @@ async function main() {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', (code) => {
+    exited = true;
     server.close();
     process.exit(code ?? 0);
   });
+
+  if (await waitForWeb(() => exited)) {
+    console.log(
+      `\nOpen ${webAddress} in a browser (Ctrl-C stops both).\n` +
+        'The first load builds the JavaScript bundle: the page stays blank for about half a ' +
+        'minute, later loads are quick.\n',
+    );
+  }
 }
 
 void main();

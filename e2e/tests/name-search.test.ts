@@ -35,7 +35,7 @@ const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function searchFor(page: Page, words: string, title = 'Search', placeholder = 'Search') {
-  await page.getByTestId('wall-screen').getByRole('button', { name: title }).click();
+  await page.getByTestId('wall-screen').getByRole('button', { name: title, exact: true }).click();
   const field = page.getByPlaceholder(placeholder).filter({ visible: true });
   await field.waitFor({ timeout: 10000 });
   await field.fill(words);

@@ -57,7 +57,7 @@ test('a player applies, finds the application, then withdraws it', async () => {
     stack,
     PLAYERS.validated,
   );
-  assert.match(await drawerCounts(page), /\b3\s+Applications/);
+  assert.match(await drawerCounts(page), /\b4\s+Applications/);
   await openMarket(page);
   await openCard(page, 3);
   await screenshot('offer-top-en');
@@ -85,7 +85,7 @@ test('a player applies, finds the application, then withdraws it', async () => {
     .getByText(/You applied on \d\d\/\d\d\/\d\d/)
     .waitFor({ timeout: 5000 });
   await screenshot('market-after-applying-en');
-  assert.match(await drawerCounts(page), /\b4\s+Applications/);
+  assert.match(await drawerCounts(page), /\b5\s+Applications/);
 
   await openCard(page, 3);
   const offer = page.getByTestId('offer-screen');

@@ -75,7 +75,10 @@ const profileRequests = (id: number) =>
 /** The viewer finds the linked player by name and opens his profile. */
 async function openLinkedPlayer(page: Page, language: Language = 'en') {
   const texts = TEXTS[language];
-  await page.getByTestId('wall-screen').getByRole('button', { name: texts.search }).click();
+  await page
+    .getByTestId('wall-screen')
+    .getByRole('button', { name: texts.search, exact: true })
+    .click();
   const field = page.getByPlaceholder(texts.placeholder).filter({ visible: true });
   await field.waitFor({ timeout: 10000 });
   await field.fill('Olivera');

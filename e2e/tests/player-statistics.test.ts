@@ -64,7 +64,10 @@ const card = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 
 async function openTabs(page: Page, language: Language) {
   const texts = TEXTS[language];
-  await page.getByTestId('wall-screen').getByRole('button', { name: texts.search }).click();
+  await page
+    .getByTestId('wall-screen')
+    .getByRole('button', { name: texts.search, exact: true })
+    .click();
   const field = page.getByPlaceholder(texts.search).filter({ visible: true });
   await field.waitFor({ timeout: 10000 });
   await field.fill(PLAYER.search);

@@ -74,7 +74,10 @@ const visible = (page: Page, text: string | RegExp) =>
 /** Finds the player by name, opens the profile and then the complete profile. */
 async function openTabs(page: Page, player: { search: string; row: string }, language: Language) {
   const texts = TEXTS[language];
-  await page.getByTestId('wall-screen').getByRole('button', { name: texts.search }).click();
+  await page
+    .getByTestId('wall-screen')
+    .getByRole('button', { name: texts.search, exact: true })
+    .click();
   const field = page.getByPlaceholder(texts.placeholder).filter({ visible: true });
   await field.waitFor({ timeout: 10000 });
   await field.fill(player.search);

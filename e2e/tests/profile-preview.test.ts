@@ -107,7 +107,10 @@ test('a validated club: no empty section, bright icons for the handles held, pag
     disabled[media] = (await button.getAttribute('aria-disabled')) === 'true';
     grey[media] = (await button.locator('[fill="#6C6C6C"]').count()) > 0;
   }
-  const expected = Object.fromEntries(NETWORKS.map((media) => [media, media === 'twitch']));
+  // He gave Facebook and Instagram only.
+  const expected = Object.fromEntries(
+    NETWORKS.map((media) => [media, !['facebook', 'instagram'].includes(media)]),
+  );
   assert.deepEqual(disabled, expected);
   assert.deepEqual(grey, expected);
   await expectAccessible('profile preview seen by a club');
@@ -116,7 +119,7 @@ test('a validated club: no empty section, bright icons for the handles held, pag
   await visible(page, 'profile-social-instagram').click();
   await visible(page, 'profile-social-twitch').click({ force: true });
   await page.waitForTimeout(1000);
-  assert.deepEqual(openedOutside(), ['https://www.instagram.com/lucasferreyra10']);
+  assert.deepEqual(openedOutside(), ['https://www.instagram.com/player1']);
   assertClean();
 });
 

@@ -213,6 +213,8 @@ test('an error while drawing shows the error screen, whose button restarts signe
   const broken = { ...PLAYER, firstname: { first: 'Lionel' } };
   const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
     storage: { ...signedInDevice(token, broken, true), user_language: 'es' },
+    // React reports the error its boundary caught.
+    expectedConsoleErrors: [/Minified React error #31/],
   });
   await page.getByTestId('error-screen').waitFor({ timeout: 15000 });
   await page.getByText('¡OOPS! Ocurrió un error inesperado').waitFor();

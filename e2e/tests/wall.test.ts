@@ -24,7 +24,7 @@ const USERS = {
     fullName: 'Lucas Ferreyra',
     position: 'MID_OFFENSIVE',
     identityValidated: true,
-    marketApplications: 3,
+    marketApplications: 4,
     country: 'AR',
   },
   agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
@@ -93,9 +93,10 @@ for (const language of ['en', 'es'] as const) {
     const en = language === 'en';
     await wall(page).getByTestId('wall-hacks').waitFor();
     assert.equal(await wall(page).locator('[data-testid^="video-thumbnail-"]').count(), 6);
-    await wall(page).getByText('60%', { exact: true }).waitFor();
+    // Every section of his hub is done, so the ring is full.
+    await wall(page).getByText('100%', { exact: true }).waitFor();
     await wall(page)
-      .getByRole('button', { name: en ? 'Complete profile' : 'Completar perfil' })
+      .getByRole('button', { name: en ? 'Find opportunities' : 'Buscar oportunidades' })
       .waitFor();
     assert.ok(
       (await wall(page)

@@ -91,7 +91,11 @@ test('a player signs in, reaches the wall and the drawer, and sees the success a
 
 test('a chunk that cannot be fetched shows the connection alert; once it is back, retry opens the screen', async () => {
   await stack.reset();
-  const guarded = await stack.openPage('/', { storage: ONBOARDED });
+  const guarded = await stack.openPage('/', {
+    storage: ONBOARDED,
+    // The refused chunk's failure, as React reports it before the alert takes over.
+    expectedConsoleErrors: [/ScreenLoadError: The code of AuthenticatedStack could not be loaded/],
+  });
   const { page, assertClean, expectAccessible, screenshot } = guarded;
   let missing = true;
   let refused = 0;

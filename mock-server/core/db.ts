@@ -8,6 +8,8 @@ import { seedProfileSections, type ProfileSectionsSlice } from '../seed/profileS
 import { seedMarket, type MarketSlice } from '../seed/market';
 import { seedMessaging, type MessagingSlice } from '../seed/messaging';
 import { seedMedia, type MediaSlice } from '../seed/media';
+import { CAST } from '../seed/cast';
+import { alignSections } from './person';
 
 /** How much data a reset puts in: a full network, or an empty one for the empty states. */
 export type SeedName = 'full' | 'empty';
@@ -37,7 +39,7 @@ export interface Db
     MediaSlice {}
 
 export function seed(name: SeedName = 'full'): Db {
-  return {
+  const db: Db = {
     tokens: new Map(),
     ...seedApp(name),
     ...seedDevices(name),
@@ -50,4 +52,6 @@ export function seed(name: SeedName = 'full'): Db {
     ...seedMessaging(name),
     ...seedMedia(name),
   };
+  alignSections(db, CAST.fullPlayers);
+  return db;
 }

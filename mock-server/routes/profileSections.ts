@@ -3,7 +3,8 @@ import type { Db } from '../core/db';
 import { authed, type SignedInContext } from '../core/session';
 import { fail, ok, type Route } from '../core/types';
 import type { SectionFields } from '../seed/profileSections';
-import { bodyOf, listReply, nextId, toId } from '../core/replies';
+import { bodyOf, findUser, listReply, nextId, toId } from '../core/replies';
+import { writeThrough, type Section } from '../core/person';
 
 const filled = (value: unknown): boolean =>
   value !== undefined &&
@@ -66,6 +67,16 @@ function profileSections(db: Db, userId: number) {
   }));
 }
 
+/** The hub's overall figure, as the wall shows it: the mean of its sections' shares. */
+export function profileCompletionOf(db: Db, userId: number): number {
+  const rows = (db.sectionReplies.get(userId) ?? profileSections(db, userId)) as {
+    percentageComplete?: unknown;
+  }[];
+  const shares = rows.map((row) => Number(row.percentageComplete)).filter(Number.isFinite);
+  if (shares.length === 0) return 0;
+  return Math.round(shares.reduce((sum, share) => sum + share, 0) / shares.length);
+}
+
 /** Merges the fields of one step into a section, keeping what other steps saved. */
 /**
  * The fields each personal step writes. A step body may carry more (step 2 sends the whole record
@@ -104,6 +115,7 @@ function onlyFields(fields: SectionFields, names: readonly string[]): SectionFie
 function saveStep(
   table: Map<number, SectionFields>,
   ctx: SignedInContext,
+  section: Section,
   steps: number,
   stepFields?: Readonly<Record<number, readonly string[]>>,
 ): ReturnType<typeof ok> {
@@ -113,7 +125,14 @@ function saveStep(
   const fields = stepFields ? onlyFields(body, stepFields[number] ?? []) : body;
   const output = { ...(table.get(ctx.userId) ?? {}), ...fields };
   table.set(ctx.userId, output);
+  saveOnProfile(ctx.db, ctx.userId, section, fields);
   return ok({ status: 200, step: number, output });
+}
+
+/** What a section save holds shows on the profile record too. */
+function saveOnProfile(db: Db, userId: number, section: Section, fields: SectionFields): void {
+  const user = findUser(db, userId);
+  if (user) writeThrough(user, section, fields);
 }
 
 const SPEED_FIELDS = [
@@ -210,7 +229,9 @@ export const profileSectionRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/personalinfo',
-    handler: authed((ctx) => saveStep(ctx.db.personalInfo, ctx, 4, PERSONAL_STEP_FIELDS)),
+    handler: authed((ctx) =>
+      saveStep(ctx.db.personalInfo, ctx, 'personal', 4, PERSONAL_STEP_FIELDS),
+    ),
   },
   {
     method: 'POST',
@@ -231,6 +252,8 @@ export const profileSectionRoutes: Route[] = [
           { id: me, userId: me, ...first, openToChange: value === true },
           ...rest,
         ];
+      } else if (type !== 'openToChange') {
+        saveOnProfile(db, me, 'personal', { [type]: value });
       }
       return ok({ status: 200, type, value });
     }),
@@ -246,7 +269,7 @@ export const profileSectionRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/sportsinfo',
-    handler: authed((ctx) => saveStep(ctx.db.sportsInfo, ctx, 5)),
+    handler: authed((ctx) => saveStep(ctx.db.sportsInfo, ctx, 'sports', 5)),
   },
   {
     method: 'GET',
@@ -265,7 +288,7 @@ export const profileSectionRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/physicalskills',
-    handler: authed((ctx) => saveStep(ctx.db.physicalSkills, ctx, 2)),
+    handler: authed((ctx) => saveStep(ctx.db.physicalSkills, ctx, 'physical', 2)),
   },
   {
     method: 'POST',
@@ -318,6 +341,7 @@ export const profileSectionRoutes: Route[] = [
       const me = userId;
       const record = { ...(db.contactInfo.get(me) ?? {}), ...bodyOf(req) };
       db.contactInfo.set(me, record);
+      saveOnProfile(db, me, 'contact', bodyOf(req));
       return ok({ status: 200, ...record });
     }),
   },

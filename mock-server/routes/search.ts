@@ -56,6 +56,20 @@ const oneOf = (value: unknown, wanted: unknown) => {
   return options.length === 0 || options.includes(String(value));
 };
 
+/** The four general positions and the codes each one covers (itself and its sub-positions). */
+const POSITION_GROUPS: Record<string, string[]> = {
+  GOALKEEPER: ['GOALKEEPER'],
+  DEF: ['DEF', 'DEF_CENTER_RIGHT', 'DEF_CENTER', 'DEF_CENTER_LEFT', 'DEF_LEFT', 'DEF_RIGHT'],
+  MID: ['MID', 'MID_DEFENSIVE', 'MID_LEFT', 'MID_CENTER', 'MID_RIGHT', 'MID_OFFENSIVE'],
+  FWD: ['FWD', 'FWD_SECOND', 'EXTREME_LEFT', 'EXTREME_RIGHT', 'FWD_CENTER'],
+};
+
+/** A position filter: a general position finds its whole group, a sub-position only itself. */
+const positionIn = (value: unknown, wanted: unknown) => {
+  const options = listOf(wanted).flatMap((code) => POSITION_GROUPS[code] ?? [code]);
+  return options.length === 0 || options.includes(String(value));
+};
+
 function matches(user: UserRow, filters: Record<string, unknown>): boolean {
   const word = fold(filters.word ?? filters.namePublisher ?? '');
   if (word && !fold(`${user.fullName ?? ''} ${user.companyName ?? ''}`).includes(word))
@@ -67,8 +81,8 @@ function matches(user: UserRow, filters: Record<string, unknown>): boolean {
     return false;
   }
   if (!oneOf(user.countryAlt, filters.secondNationality)) return false;
-  if (!oneOf(user.position, filters.position)) return false;
-  if (!oneOf(user.positionAlt, filters.secondPosition)) return false;
+  if (!positionIn(user.position, filters.position)) return false;
+  if (!positionIn(user.positionAlt, filters.secondPosition)) return false;
   if (!oneOf(user.gender, filters.genderType)) return false;
   if (!oneOf(user.companyType, filters.institutionType)) return false;
   if (!oneOf(user.companyType, filters.companyType)) return false;
@@ -122,7 +136,7 @@ function publications(db: Db, filters: Record<string, unknown>, viewerId: number
       (offer) =>
         (!word || fold(offer.title).includes(word)) &&
         oneOf(offer.country, filters.country) &&
-        oneOf(offer.position, filters.position),
+        positionIn(offer.position, filters.position),
     )
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
     .map((offer) => offerView(db, offer, viewerId));

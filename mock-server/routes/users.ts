@@ -4,6 +4,7 @@ import { fail, ok, type Route } from '../core/types';
 import type { UserRow } from '../seed/users';
 import { uploadAddress } from './listing';
 import { notMe, publicUser } from './people';
+import { profileCompletionOf } from './profileSections';
 import { bodyOf, findUser, listReply, pageOf } from '../core/replies';
 import { authed } from '../core/session';
 
@@ -61,8 +62,15 @@ function activityOf(
         (!roles || roles.includes(String(roleOf(visit.userId)))),
     ).length;
   const players = db.users.filter((user) => user.role === 'PLAYER' && !user.deleted);
+  // A club's roster is every squad's players (its squads are profiles of their own); an agent's
+  // is the players represented: the lists the profiles show.
+  const squads = new Set(me.squads?.map((squad) => squad.id) ?? [me.id]);
+  const roster = players.filter((p) =>
+    me.role === 'AGENT' ? p.agentId === me.id : p.club?.id != null && squads.has(p.club.id),
+  );
   return {
-    profileCompletion: 50,
+    // A player's completion is the hub's: the mean of its sections.
+    profileCompletion: me.role === 'PLAYER' ? profileCompletionOf(db, me.id) : 50,
     monthViews: count(month),
     previousMonthViews: count(previous),
     clubAndAgentViews: count(month, ['CLUB', 'AGENT']),
@@ -73,10 +81,8 @@ function activityOf(
     previousSamePositionPlayers: 0,
     offersMatch: 0,
     previousOffersMatch: 0,
-    playersCount: players.filter((p) => p.club?.id === me.id || p.agentId === me.id).length,
-    transferablePlayers: players.filter(
-      (p) => (p.club?.id === me.id || p.agentId === me.id) && p.inMarket,
-    ).length,
+    playersCount: me.role === 'PLAYER' ? 0 : roster.length,
+    transferablePlayers: me.role === 'PLAYER' ? 0 : roster.filter((p) => p.inMarket).length,
     registeredClubs: db.users.filter((user) => user.role === 'CLUB' && user.isClub).length,
     ...me.activity,
   };
@@ -108,7 +114,14 @@ export const usersRoutes: Route[] = [
     path: '/users/v2/:id',
     handler: authed(({ db, params }, me) => {
       const user = findUser(db, params.id);
-      return ok(user ? listReply([withSections(db, publicUser(db, user, me.id))]) : listReply([]));
+      if (!user) return ok(listReply([]));
+      const record = withSections(db, publicUser(db, user, me.id));
+      // The applications counter is the applications list's length (a record seeded without a
+      // counter keeps none).
+      if (user.role === 'PLAYER' && user.marketApplications !== undefined) {
+        record.marketApplications = db.applications.filter((a) => a.userId === user.id).length;
+      }
+      return ok(listReply([record]));
     }),
   },
   {

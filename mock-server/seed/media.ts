@@ -252,7 +252,7 @@ export function seedMedia(name: SeedName): MediaSlice {
       [YOUTUBE_IDS[p], 'YOUTUBE'],
       [YOUTUBE_IDS[p + 1], 'YOUTUBE'],
       ['76979871', 'VIMEO'],
-      [`${mediaOrigin()}/__media/kvx/highlight.mp4`, 'KVX'],
+      [`${mediaOrigin()}${SAMPLE_WEBM_PATH}`, 'KVX'],
     ];
     videos.slice(0, p === 0 ? 4 : 2).forEach(([url, source], k) => {
       slice.videos.push({
@@ -307,7 +307,7 @@ export function seedMedia(name: SeedName): MediaSlice {
       categoryId,
       title: categoryId === 1 ? `Tip ${i + 1}` : '-',
       description: `${SKILL_CATEGORIES[categoryId - 1].toLowerCase()} #${i + 1}`,
-      urlVideo: `${mediaOrigin()}/__media/skills/clip-${i + 1}.mp4`,
+      urlVideo: tipVideoAddress(i + 1),
       photoVideo: `${mediaOrigin()}/__media/skill-${i + 1}/360/640`,
       views: (i * 53) % 900,
       countShare: i % 4,

@@ -327,16 +327,17 @@ function linkingNotifications(firstId: number): NotificationRow[] {
     ['MANAGER', '____Martina Gómez____', malePlayer, null],
     ['MANAGER', '____Martina Gómez____', noGender, null],
     ['MANAGER_REQUEST', 'alt', agentB, null],
-    ['MANAGER_REQUEST', '____Lucas Ferreyra____', agentB, null],
+    ['CLUB_REQUEST', 'alt', CAST.clubs[2], null],
     ['TRANSFER', null, malePlayer, CAST.clubs[0]],
     ['TRANSFER', null, femalePlayer, CAST.agents[0]],
-    ['TRANSFER', null, noGender, null],
+    // A transfer always names where the player went.
+    ['TRANSFER', null, noGender, CAST.clubs[1]],
     ['KALVERO', 'Nuevas funciones para tu perfil.', null, null],
     ['KALVERO', 'Leé las novedades de la red.', null, null],
     ['VIDEO', null, femalePlayer, null],
     ['VIDEO', 'alt', malePlayer, null],
     ['PHOTO', null, femalePlayer, null],
-    ['LEAGUE', null, malePlayer, null],
+    ['FOLLOWER', null, femalePlayer, null],
   ];
   const urls: Record<number, string> = { 15: NOTIFICATION_PAGE, 16: UNSAFE_NOTIFICATION_URL };
   while (kinds.length < AGES.length) kinds.push(['PHOTO', null, malePlayer, null]);

@@ -53,14 +53,16 @@ const RIVALS = [
   'Estrella Norte',
   'Real Victoria',
 ];
+// Attribute and dial names the profile has labels for; the provider sends no others for them.
 const ATTRIBUTE_NAMES = [
-  'tran_all_players_match_advanced_stats_average_passes_average',
-  'tran_all_players_match_advanced_stats_percent_successful_passes_average',
-  'tran_all_players_match_advanced_stats_average_dribbles_average',
-  'tran_all_players_match_advanced_stats_average_shots_average',
-  'tran_all_players_match_advanced_stats_percent_gk_saves_average',
-  'tran_all_players_match_advanced_stats_total_gk_clean_sheets_average',
-];
+  'average_passes_average',
+  'average_attacking_actions_average',
+  'average_defensive_actions_average',
+  'average_new_offensive_duels_won_average',
+  'percent_gk_saves_average',
+  'total_gk_clean_sheets_average',
+].map((rest) => `tran_all_players_match_advanced_stats_${rest}`);
+const DIAL = 'tran_all_players_match_advanced_stats_percent_';
 
 function playerData(id: number): ProviderPlayerData {
   const random = prng(id * 7919);
@@ -122,9 +124,9 @@ function playerData(id: number): ProviderPlayerData {
   const games = new Map<number, ProviderGameRecord[]>();
   for (const season of seasons) {
     effectiveness.set(season.seasonId, {
-      successful_passes_percent: random.int(55, 92),
-      duels_won_percent: random.int(30, 70),
-      shots_on_target_percent: random.int(20, 65),
+      [`${DIAL}successful_long_passes_average`]: random.int(55, 92),
+      [`${DIAL}new_defensive_duels_won_average`]: random.int(30, 70),
+      [`${DIAL}shots_on_target_average`]: random.int(20, 65),
       vallas_invictas: Math.round(random.next() * 100) / 100,
       matches: random.int(5, 30),
     });

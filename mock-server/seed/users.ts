@@ -336,17 +336,13 @@ function namedUsers(): UserRow[] {
     users_markets_interests: [{ market: 'EUROPE' }, { market: 'SOUTH_AMERICA' }],
     folds: 42,
     muscleBoneIndex: 4.1,
-    facebookId: 'lucas.ferreyra',
-    instagramId: 'lucasferreyra10',
-    twitterId: 'lferreyra',
-    youtubeId: 'UCkalvero1',
-    tiktokId: 'lucas10',
-    twitchId: '',
-    website: 'https://lucasferreyra.example',
+    // The networks his wizard's contact section holds (seed/profileSections.ts).
+    facebookId: 'player.1',
+    instagramId: 'player1',
+    website: 'https://example.com/lucas',
     // Visits come from the visits seeded; interest had none last month, and last month's
-    // matching offers are missing.
+    // matching offers are missing. The completion is the hub's.
     activity: {
-      profileCompletion: 60,
       previousClubAndAgentViews: 0,
       samePositionPlayers: 37,
       previousSamePositionPlayers: 40,
@@ -371,7 +367,6 @@ function namedUsers(): UserRow[] {
     profileOwner: 'PLAYER',
     users_sports: [],
     users_trajectories: [],
-    activity: { profileCompletion: 10 },
   };
   const agent: UserRow = {
     ...baseAccount(3, 'agent@kalvero.test'),
@@ -406,7 +401,7 @@ function namedUsers(): UserRow[] {
     visits: 61,
     instagramId: 'gomezsports',
     website: 'https://gomezsports.example',
-    activity: { profileCompletion: 100, registeredClubs: 1, playersCount: 9, playerViews: 14 },
+    activity: { profileCompletion: 100, registeredClubs: 1, playerViews: 14 },
   };
   const newAgent: UserRow = {
     ...baseAccount(4, 'newagent@kalvero.test'),
@@ -465,7 +460,7 @@ function namedUsers(): UserRow[] {
     newAgent,
     institution(5, 'club@kalvero.test', 'Kalvero FC', 'CLUB', {
       squads: KALVERO_SQUADS,
-      activity: { transferablePlayers: 4, playersCount: 0, registeredClubs: 0 },
+      activity: { registeredClubs: 0 },
     }),
     institution(6, 'pendingclub@kalvero.test', 'Deportivo Espera', 'CLUB', {
       isClub: null,

@@ -23,8 +23,13 @@ import {
   type TabBarProps,
   useCollapsibleStyle,
 } from 'react-native-collapsible-tab-view';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { COLORS } from '@/theme/colors';
 import { TabBar } from '../Headers/TabBar';
+
+// The tab view reads its shared values while rendering (its own code, dozens of times per visit),
+// which the animation library's strict mode reports on every draw: keep the warnings, drop those.
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 export interface CollapsibleTab {
   /** The tab's name: what a jump and the initial tab refer to. */

@@ -28,6 +28,12 @@ export function AppVideo({
     onStatusRef.current = onStatus;
   });
   const report = (status: VideoStatus) => onStatusRef.current?.(status);
+  // A phone's downloaded file ("file://…") is out of a page's reach: the browser refuses it with a
+  // console error. It is reported as a file that failed, without asking.
+  const unreachable = /^file:/i.test(uri);
+  useEffect(() => {
+    if (unreachable) onStatusRef.current?.({ type: 'error', message: 'local file' });
+  }, [unreachable]);
   const positionMs = () => Math.round((videoRef.current?.currentTime ?? 0) * 1000);
   // A looping <video> never fires "ended": it seeks back to its start instead. That jump back, when
   // no seek was asked for, is reported as the end, as on the phone.
@@ -77,7 +83,7 @@ export function AppVideo({
     <View style={[{ width, height }, style]} testID={testID}>
       <video
         ref={videoRef}
-        src={uri}
+        src={unreachable ? undefined : uri}
         poster={posterUri}
         loop={loop}
         muted={muted}

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { HIDDEN_FROM_READERS } from '@/utils/hiddenFromReaders';
 
 // The messaging service's mark, reduced to its outline: a round bubble with a tail and a receiver.
 const BUBBLE =
@@ -8,7 +9,7 @@ const RECEIVER =
 
 export function WhatsappLogo({ size = 24, color = '#f2f2f2' }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...HIDDEN_FROM_READERS}>
       <Path d={BUBBLE} fill={color} />
       <Path d={RECEIVER} fill={color} />
     </Svg>

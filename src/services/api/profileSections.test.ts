@@ -89,7 +89,7 @@ describe('profile-section calls', () => {
       'GET',
       '/users/sportsinfo',
       undefined,
-      expect.objectContaining({ position: 'FWD_CENTER' }),
+      expect.objectContaining({ position: 'MID_OFFENSIVE' }),
     ],
     [
       'saveSportInfoStep',

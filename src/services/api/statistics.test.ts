@@ -70,7 +70,8 @@ describe('football-data statistics calls', () => {
       [
         expect.objectContaining({
           vallas_invictas: expect.any(Number),
-          duels_won_percent: expect.any(Number),
+          tran_all_players_match_advanced_stats_percent_new_defensive_duels_won_average:
+            expect.any(Number),
         }),
       ],
     ],

@@ -30,6 +30,20 @@ describe('web upload', () => {
     expect(put.headers['x-access-token']).toBeUndefined();
   });
 
+  it('reads the storage reply to its end, so the browser never counts the upload as aborted', async () => {
+    const replies: Response[] = [];
+    const realFetch = jest.mocked(globalThis.fetch).getMockImplementation()!;
+    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      if (init?.method === 'PUT') replies.push(reply);
+      return reply;
+    });
+    const read = jest.spyOn(Response.prototype, 'arrayBuffer');
+    await expect(uploadMedia(address, picked)).resolves.toBe(true);
+    expect(replies).toHaveLength(1);
+    expect(read.mock.contexts).toContain(replies[0]);
+  });
+
   it('reports a refused upload as false', async () => {
     mockBackend.failNext({ method: 'PUT', path: '/__uploads/*', response: { status: 403 } });
     await expect(uploadMedia(address, picked)).resolves.toBe(false);

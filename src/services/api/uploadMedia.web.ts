@@ -6,5 +6,8 @@ export async function uploadMedia(address: string, localFile: string): Promise<b
   const file = await fetch(localFile);
   const bytes = await file.blob();
   const reply = await fetch(address, { method: 'PUT', body: bytes });
+  // Read the reply to its end: a body left unread is cancelled, and the browser then reports
+  // the upload that worked as an aborted request.
+  await reply.arrayBuffer().catch(() => undefined);
   return reply.status === 200;
 }

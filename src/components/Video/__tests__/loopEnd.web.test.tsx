@@ -38,3 +38,17 @@ describe('a looping web video', () => {
     expect(statuses).toEqual([{ type: 'end' }]);
   });
 });
+
+describe('a web video of a local file', () => {
+  it('never hands the browser the file address, and reports the file as failed', () => {
+    const statuses: VideoStatus[] = [];
+    const view = render(
+      <AppVideo
+        uri="file:///data/user/0/app/files/skill-1.mp4"
+        onStatus={(s) => statuses.push(s)}
+      />,
+    );
+    expect(view.UNSAFE_root.findByType('video' as never).props.src).toBeUndefined();
+    expect(statuses).toEqual([{ type: 'error', message: 'local file' }]);
+  });
+});

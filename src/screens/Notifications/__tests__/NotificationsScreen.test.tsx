@@ -61,6 +61,10 @@ const focused = () => navigationRef.getCurrentRoute();
 
 describe('the list', () => {
   it('draws each card with its title, sentence, age and badge; read cards are dimmed', async () => {
+    // A type the app does not know (the seeds carry none): a card without a badge.
+    const follower = row(LINKING, { type: 'FOLLOWER' });
+    const ids = mockBackend.db.notifications.map((n) => n.id);
+    mockBackend.db.notifications.push({ ...follower, id: Math.max(...ids) + 1, type: 'LEAGUE' });
     await openList();
     const transfer = row(LINKING, { type: 'TRANSFER', targetUserId: 5 });
     const card = within(screen.getByTestId(`notification-${transfer.id}`));
@@ -165,6 +169,13 @@ describe('a tap', () => {
   const rows = cases.map(([name, match, route, params]) => ({ name, match, route, params }));
 
   it.each(rows)('$name', async ({ match, route, params }) => {
+    // The seeds carry only notifications whose sentence the catalogue has; a request naming
+    // someone has none, but its tap still follows the rule: add it beside the plain request.
+    if (match.type === 'MANAGER_REQUEST' && match.text?.includes('____')) {
+      const base = row(LINKING, { type: 'MANAGER_REQUEST', text: null });
+      const ids = mockBackend.db.notifications.map((n) => n.id);
+      mockBackend.db.notifications.push({ ...base, id: Math.max(...ids) + 1, text: match.text });
+    }
     await openList();
     const notification = row(LINKING, match);
     press(notification.id);

@@ -1,5 +1,6 @@
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import type { NotificationRecord } from '@/services/api/messaging';
+import { MockBackend } from '../../../../mock-server/core/router';
 import { ageText, badgeOf, getText, titleOf } from '../notifications';
 
 beforeAll(async () => {
@@ -130,5 +131,32 @@ describe('the card of a notification', () => {
     expect(titleOf({ type: 'KALVERO', user: null })).toBe('KALVERO ');
     expect(titleOf({ type: 'FOLLOWER', user: club })).toBe('Kalvero FC');
     expect(titleOf({ type: 'FOLLOWER', user: male })).toBe('Lucas Díaz');
+  });
+});
+
+describe('the notifications the stand-in seeds', () => {
+  it.each(['en', 'es'])('each reads as a whole sentence (%s)', async (language) => {
+    setCurrentLocale(language);
+    const backend = new MockBackend();
+    const owners = [...new Set(backend.db.notifications.map((n) => n.ownerId))];
+    const broken: string[] = [];
+    for (const owner of owners) {
+      const reply = await backend.handle({
+        method: 'GET',
+        path: '/notifications',
+        query: new URLSearchParams(),
+        headers: { 'x-access-token': backend.issueToken(owner) },
+        body: undefined,
+      });
+      for (const notification of (reply.body as { rows: NotificationRecord[] }).rows) {
+        const sentence = getText(notification);
+        // A missing key, or a sentence that ends where its name should be.
+        if (/missing|translation|\s$/.test(sentence)) {
+          broken.push(`${notification.type} ${notification.text}: ${sentence}`);
+        }
+      }
+    }
+    expect(owners.length).toBeGreaterThan(1);
+    expect(broken).toEqual([]);
   });
 });

@@ -203,10 +203,11 @@ describe('when the wall loads', () => {
     });
     await waitFor(() => expect(sent('GET', '/users/activity')).toHaveLength(1));
     await act(async () => wallPull().props.onRefresh());
-    await waitFor(() => expect(ringText()).toBe('60%'));
+    // The seeded player's hub is complete: 100 %, never the late reply's 11 %.
+    await waitFor(() => expect(ringText()).toBe('100%'));
     await waitFor(() => expect(sent('GET', '/users/activity')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(ringText()).toBe('60%');
+    expect(ringText()).toBe('100%');
     expect(useAppStore.getState().refreshWall).toBe(false);
     expect(wallPull().props.refreshing).toBe(false);
   });

@@ -191,7 +191,9 @@ describe('statistics', () => {
       '2023/2024',
       '2024',
     ]);
-    expect(statistics.effectiveness).toHaveProperty('successful_passes_percent');
+    expect(statistics.effectiveness).toHaveProperty(
+      'tran_all_players_match_advanced_stats_percent_successful_long_passes_average',
+    );
     expect(statistics.wyTrajectory?.length).toBeGreaterThan(0);
     expect(statistics.attributes?.playerValues).toHaveLength(6);
     expect(statistics.advanced).toHaveProperty('advanced');

@@ -1,10 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { HIDDEN_FROM_READERS } from '@/utils/hiddenFromReaders';
 import { COLORS } from '@/theme/colors';
 
 /** The add tile's picture: a dashed flag frame holding a plus. */
 export function AddCountryPicture({ size = 42 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 42 42" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 42 42" {...HIDDEN_FROM_READERS}>
       <Rect
         x={1.5}
         y={6.5}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { HIDDEN_FROM_READERS } from '@/utils/hiddenFromReaders';
 
 /** The header's backdrop: a green glow fading into the page's black. */
 export const HeaderBackground = memo(function HeaderBackground() {
@@ -11,8 +12,7 @@ export const HeaderBackground = memo(function HeaderBackground() {
       height="100%"
       preserveAspectRatio="none"
       viewBox="0 0 390 240"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN_FROM_READERS}
     >
       <Defs>
         <LinearGradient id="headerFade" x1="0" y1="0" x2="0" y2="1">
