@@ -1,0 +1,84 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the font files are assets */
+import montserratRanges from '@fontsource-variable/montserrat/unicode.json';
+import nunitoSansRanges from '@fontsource-variable/nunito-sans/unicode.json';
+import { Asset } from 'expo-asset';
+import { FONT_FACES, type Typeface } from './fontFaces';
+
+// On the web the sixteen families are drawn from two variable typefaces as WOFF2, one file per
+// slant and script range (about 35 KB each for Latin, against 200 KB per weight as TrueType): the
+// browser fetches a range only when a text on the page needs it.
+
+type Range = keyof typeof montserratRanges;
+type Files = Record<'normal' | 'italic', Record<Range, number>>;
+
+const FILES: Record<Typeface, Files> = {
+  montserrat: {
+    normal: {
+      latin: require('@fontsource-variable/montserrat/files/montserrat-latin-wght-normal.woff2'),
+      'latin-ext': require('@fontsource-variable/montserrat/files/montserrat-latin-ext-wght-normal.woff2'),
+      vietnamese: require('@fontsource-variable/montserrat/files/montserrat-vietnamese-wght-normal.woff2'),
+      cyrillic: require('@fontsource-variable/montserrat/files/montserrat-cyrillic-wght-normal.woff2'),
+      'cyrillic-ext': require('@fontsource-variable/montserrat/files/montserrat-cyrillic-ext-wght-normal.woff2'),
+    },
+    italic: {
+      latin: require('@fontsource-variable/montserrat/files/montserrat-latin-wght-italic.woff2'),
+      'latin-ext': require('@fontsource-variable/montserrat/files/montserrat-latin-ext-wght-italic.woff2'),
+      vietnamese: require('@fontsource-variable/montserrat/files/montserrat-vietnamese-wght-italic.woff2'),
+      cyrillic: require('@fontsource-variable/montserrat/files/montserrat-cyrillic-wght-italic.woff2'),
+      'cyrillic-ext': require('@fontsource-variable/montserrat/files/montserrat-cyrillic-ext-wght-italic.woff2'),
+    },
+  },
+  nunitoSans: {
+    normal: {
+      latin: require('@fontsource-variable/nunito-sans/files/nunito-sans-latin-wght-normal.woff2'),
+      'latin-ext': require('@fontsource-variable/nunito-sans/files/nunito-sans-latin-ext-wght-normal.woff2'),
+      vietnamese: require('@fontsource-variable/nunito-sans/files/nunito-sans-vietnamese-wght-normal.woff2'),
+      cyrillic: require('@fontsource-variable/nunito-sans/files/nunito-sans-cyrillic-wght-normal.woff2'),
+      'cyrillic-ext': require('@fontsource-variable/nunito-sans/files/nunito-sans-cyrillic-ext-wght-normal.woff2'),
+    },
+    italic: {
+      latin: require('@fontsource-variable/nunito-sans/files/nunito-sans-latin-wght-italic.woff2'),
+      'latin-ext': require('@fontsource-variable/nunito-sans/files/nunito-sans-latin-ext-wght-italic.woff2'),
+      vietnamese: require('@fontsource-variable/nunito-sans/files/nunito-sans-vietnamese-wght-italic.woff2'),
+      cyrillic: require('@fontsource-variable/nunito-sans/files/nunito-sans-cyrillic-wght-italic.woff2'),
+      'cyrillic-ext': require('@fontsource-variable/nunito-sans/files/nunito-sans-cyrillic-ext-wght-italic.woff2'),
+    },
+  },
+};
+
+const RANGES: Record<Typeface, Record<Range, string>> = {
+  montserrat: montserratRanges,
+  nunitoSans: nunitoSansRanges,
+};
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Registers the sixteen families and waits for the faces the first screen draws: the upright ones
+ * of the Latin range (two files, one per typeface; every weight is the same variable file). Italic
+ * and other scripts load when a text first needs them.
+ */
+export function loadFonts(): Promise<void> {
+  loading ??= registerFonts();
+  return loading;
+}
+
+async function registerFonts(): Promise<void> {
+  const firstDrawn: string[] = [];
+  for (const [family, { typeface, weight, italic }] of FONT_FACES) {
+    const files = FILES[typeface][italic ? 'italic' : 'normal'];
+    for (const range of Object.keys(files) as Range[]) {
+      const address = Asset.fromModule(files[range]).uri;
+      const face = new FontFace(family, `url("${address}") format("woff2")`, {
+        // A variable face held to one weight: the weight axis is set to it whatever the text asks.
+        weight: String(weight),
+        style: italic ? 'italic' : 'normal',
+        unicodeRange: RANGES[typeface][range],
+        display: 'swap',
+      });
+      document.fonts.add(face);
+    }
+    if (!italic) firstDrawn.push(family);
+  }
+  await Promise.all(firstDrawn.map((family) => document.fonts.load(`16px "${family}"`)));
+}
