@@ -8,7 +8,7 @@ import { Logger } from '@/utils/Logger';
 import type { CatalogTree, CodeGroupName, LocaleCatalog, TextKeyOf } from './catalog';
 import { HARDCODED_API_KEYS } from './hardcodedApiValues';
 import { en } from './locales/en';
-import { es } from './locales/es';
+import { BUNDLED_CATALOGS, loadCatalog } from './otherCatalogs';
 import { setDocumentLanguage } from '@/utils/documentLanguage';
 
 export type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
@@ -25,7 +25,9 @@ export interface ConstantOption {
 }
 
 const DEFAULT_LOCALE = 'en';
-const CATALOGS: Readonly<Record<string, LocaleCatalog>> = { en, es };
+const LOCALES = ['en', 'es'];
+// English at once (it is every lookup's fallback); the others as bundled, or when first wanted.
+const CATALOGS: Readonly<Record<string, LocaleCatalog>> = { en, ...BUNDLED_CATALOGS };
 const USER_LANGUAGE_KEY = APP_CONFIG.ASYNC_STORAGE_KEYS.USER_LANGUAGE;
 
 /** A catalogue as the lookups read it: its sections plus "apiConstants" built from the groups. */
@@ -67,13 +69,23 @@ const i18n = new I18n(
 // Filled by loadLanguage: until then every lookup yields the missing-text marker.
 const registered = new Map<string, RegisteredCatalog>();
 
+function register(locale: string, catalog: LocaleCatalog): void {
+  if (registered.has(locale)) return;
+  const prepared = prepare(catalog);
+  registered.set(locale, prepared);
+  i18n.store({ [locale]: prepared.tree });
+}
+
 function registerCatalogs(): void {
-  for (const [locale, catalog] of Object.entries(CATALOGS)) {
-    if (registered.has(locale)) continue;
-    const prepared = prepare(catalog);
-    registered.set(locale, prepared);
-    i18n.store({ [locale]: prepared.tree });
-  }
+  for (const [locale, catalog] of Object.entries(CATALOGS)) register(locale, catalog);
+}
+
+/** Makes sure a known language's catalogue is registered before it is used. */
+async function ensureCatalog(locale: string): Promise<void> {
+  registerCatalogs();
+  if (registered.has(locale) || !LOCALES.includes(locale)) return;
+  const catalog = await loadCatalog(locale);
+  if (catalog) register(locale, catalog);
 }
 
 /** The catalogues searched for the current locale: its own (if any), then English. */
@@ -125,7 +137,7 @@ export function getCurrentLocale(): string {
 }
 
 export function getLocales(): string[] {
-  return Object.keys(CATALOGS);
+  return [...LOCALES];
 }
 
 /** Makes `locale` the language of every lookup; the stored choice is left as it is. */
@@ -140,6 +152,7 @@ export function setDateLocale(locale: string): void {
 }
 
 export async function changeLanguage(locale: string): Promise<void> {
+  await ensureCatalog(locale);
   await AsyncStorage.setItem(USER_LANGUAGE_KEY, locale);
   setCurrentLocale(locale);
 }
@@ -149,12 +162,13 @@ export async function loadLanguage(): Promise<boolean> {
   registerCatalogs();
   const stored = await AsyncStorage.getItem(USER_LANGUAGE_KEY);
   if (stored !== null) {
+    await ensureCatalog(stored);
     setCurrentLocale(stored);
     return true;
   }
   const deviceTag = getDeviceLocales()[0]?.languageTag ?? DEFAULT_LOCALE;
   const language = deviceTag.slice(0, 2);
-  const known = Object.prototype.hasOwnProperty.call(CATALOGS, language);
+  const known = LOCALES.includes(language);
   await changeLanguage(known ? language : deviceTag);
   return true;
 }
