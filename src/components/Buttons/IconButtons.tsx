@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '@/theme/colors';
-import { Close, Filter, NewShare, SmallPencilEditIcon, ThreeDots } from '@/icons';
+import { SmallPencilEditIcon } from '@/icons/actions';
+import { NewShare, ThreeDots } from '@/icons/badges';
+import { Close, Filter } from '@/icons/stats';
 import { useLimitedActions } from '@/navigation/limitedActions';
 import type { UserRecord } from '@/services/api';
 import { getLocaleText } from '@/i18n';

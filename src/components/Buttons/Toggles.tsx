@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { Bookmark, Like, LikeHeart } from '@/icons';
+import { Bookmark, Like, LikeHeart } from '@/icons/actions';
 import { getLocaleText } from '@/i18n';
 import { isWeb } from '@/utils/platform';
 import {

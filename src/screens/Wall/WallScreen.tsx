@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { BannerHeader } from '@/components/Headers';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
-import { KVXLogoString } from '@/icons';
+import { KVXLogoString } from '@/icons/logos';
 import { handleAllErrors } from '@/services/HttpClient';
 import type { OfferRecord } from '@/services/api/market';
 import type { SkillRecord } from '@/services/api/media';

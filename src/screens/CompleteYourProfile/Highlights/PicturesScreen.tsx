@@ -6,7 +6,7 @@ import { PictureUploader as MediaSelector } from '@/components/Media/MediaSelect
 import type { PickerResult } from '@/components/Media/MediaUtils';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { Trash } from '@/icons';
+import { Trash } from '@/icons/actions';
 import {
   deleteUserImage,
   getUserImages,
