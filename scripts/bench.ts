@@ -186,6 +186,23 @@ const MARK_WALL = `(() => {
   requestAnimationFrame(check);
 })();`;
 
+// The scripts fetched by the first text and by the wall. A text: tsx would name a function's
+// inner helpers with a helper the page does not have.
+const READ_FIGURES = `(() => {
+  const scriptsBy = (moment) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= moment)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  return {
+    firstText: window.__firstText,
+    scripts: scriptsBy(window.__firstText),
+    wall: window.__wallAt,
+    wallScripts: window.__wallAt == null ? [] : scriptsBy(window.__wallAt),
+  };
+})()`;
+
 async function newPage(
   browser: Browser,
   { link, storage }: LoadOptions,
@@ -233,21 +250,12 @@ async function coldLoad(browser: Browser, build: Build, options: LoadOptions): P
       { timeout: 60000 },
     );
   }
-  const figures = await page.evaluate(() => {
-    const w = window as unknown as { __firstText: number; __wallAt?: number };
-    const scriptsBy = (moment: number) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= moment)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
-    return {
-      firstText: w.__firstText,
-      scripts: scriptsBy(w.__firstText),
-      wall: w.__wallAt,
-      wallScripts: w.__wallAt == null ? [] : scriptsBy(w.__wallAt),
-    };
-  });
+  const figures = (await page.evaluate(READ_FIGURES)) as {
+    firstText: number;
+    scripts: string[];
+    wall?: number;
+    wallScripts: string[];
+  };
   await context.close();
   return {
     fcp,
@@ -360,10 +368,10 @@ async function main() {
 
   try {
     const row = (label: string, x: string, y: string, r: string) =>
-      console.log(`${label.padEnd(34)}${x.padEnd(13)}${y.padEnd(13)}${r}`);
+      console.log(`${label.padEnd(40)}${x.padEnd(13)}${y.padEnd(13)}${r}`);
     const header = (title: string) => {
       console.log(`\n${title}`);
-      console.log(`${''.padEnd(34)}${'app'.padEnd(13)}${'bare'.padEnd(13)}app / bare`);
+      console.log(`${''.padEnd(40)}${'app'.padEnd(13)}${'bare'.padEnd(13)}app / bare`);
     };
 
     const firstVisits = new Map<string, Load[]>();

@@ -39,6 +39,24 @@ const LATER_ONLY = [
   '@react-navigation/bottom-tabs',
   'expo-image-picker',
   'expo-camera',
+  // The image library (flags draw with the browser's own picture element).
+  'expo-image',
+  // The global dialog's animation, loaded with the first dialog opened.
+  'react-native-modal',
+  'react-native-animatable',
+  // The device parser, loaded with the first log that names the device.
+  'ua-parser-js',
+  'expo-device',
+  // The phone's TrueType fonts: the web draws WOFF2 files, fetched by the browser.
+  '@expo-google-fonts/montserrat',
+  '@expo-google-fonts/nunito-sans',
+];
+
+/** The app's own modules that only a later need loads, by a path only each one has. */
+const LATER_MODULES: [string, string][] = [
+  ['the whole icon set (icons are imported by file)', '/src/icons/index.ts'],
+  ['the Spanish catalogue (loaded when the language asks for it)', '/src/i18n/locales/es/'],
+  ["the dialogs' animated presenter", '/src/components/Modals/PresenterView.tsx'],
 ];
 
 /** Each part of the app reached after a user action, by a module only it holds. */
@@ -87,6 +105,17 @@ test('the first chunk leaves out the libraries that only later screens use', () 
     [],
     'These reach the first screen: import them only from screens registered through lazyScreen ' +
       '(and through a kit file that does not import them), never from the start-up path.',
+  );
+});
+
+test('the first chunk leaves out the app modules that only a later need loads', () => {
+  const reached = LATER_MODULES.filter(([, marker]) =>
+    first.some((script) => holds(script, marker)),
+  );
+  assert.deepEqual(
+    reached.map(([what]) => what),
+    [],
+    'These reach the first screen: load them behind an import() where they are first needed.',
   );
 });
 
