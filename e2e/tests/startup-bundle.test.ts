@@ -69,6 +69,9 @@ const LATER_CHUNKS: [string, string][] = [
   ['the crash-report SDK', 'node_modules/@sentry/react-native/'],
 ];
 
+/** Packages a returning user's wall does not draw: they load with the screens that use them. */
+const OFF_THE_WALL_PATH = ['htmlparser2', 'entities', 'domhandler', 'domutils', 'dom-serializer'];
+
 let first: Script[];
 let later: Script[];
 
@@ -129,4 +132,17 @@ test('each part reached after a user action is a chunk of its own, out of the fi
   }
   // No two of them share a chunk: each loads alone.
   assert.equal(new Set(chunkOf.values()).size, LATER_CHUNKS.length, JSON.stringify([...chunkOf]));
+});
+
+test("a stored session's wall waits for the signed-in tree only, without the article parser", () => {
+  // With a stored session the first chunk loads the signed-in tree's chunk before the wall draws.
+  const tree = later.filter((script) => holds(script, '/src/navigation/AuthenticatedStack.tsx'));
+  assert.equal(tree.length, 1, 'the signed-in tree is one chunk');
+  const wallPath = [...first, ...tree];
+  const found = OFF_THE_WALL_PATH.filter((name) =>
+    wallPath.some((script) => [...script.modules.keys()].some((m) => packageOf(m) === name)),
+  );
+  assert.deepEqual(found, [], 'reach the wall: load them where the screen that uses them is');
+  // They are still in the build, in a chunk of their own.
+  assert.ok(later.some((script) => holds(script, 'node_modules/htmlparser2/')));
 });
