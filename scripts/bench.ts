@@ -368,10 +368,10 @@ async function main() {
 
   try {
     const row = (label: string, x: string, y: string, r: string) =>
-      console.log(`${label.padEnd(40)}${x.padEnd(13)}${y.padEnd(13)}${r}`);
+      console.log(`${label.padEnd(44)}${x.padEnd(13)}${y.padEnd(13)}${r}`);
     const header = (title: string) => {
       console.log(`\n${title}`);
-      console.log(`${''.padEnd(40)}${'app'.padEnd(13)}${'bare'.padEnd(13)}app / bare`);
+      console.log(`${''.padEnd(44)}${'app'.padEnd(13)}${'bare'.padEnd(13)}app / bare`);
     };
 
     const firstVisits = new Map<string, Load[]>();
