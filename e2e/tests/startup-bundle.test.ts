@@ -62,6 +62,7 @@ const LATER_MODULES: [string, string][] = [
 /** Each part of the app reached after a user action, by a module only it holds. */
 const LATER_CHUNKS: [string, string][] = [
   ['the signed-in tree', '/src/navigation/AuthenticatedStack.tsx'],
+  ['the signed-in screens behind the wall', '/src/navigation/screens.ts'],
   ['the first-steps questionnaire', '/src/screens/FirstSteps/StackFirstSteps.tsx'],
   ['registration', '/src/screens/Register/index.ts'],
   ['settings', '/src/screens/Settings/index.ts'],
@@ -70,7 +71,22 @@ const LATER_CHUNKS: [string, string][] = [
 ];
 
 /** Packages a returning user's wall does not draw: they load with the screens that use them. */
-const OFF_THE_WALL_PATH = ['htmlparser2', 'entities', 'domhandler', 'domutils', 'dom-serializer'];
+const OFF_THE_WALL_PATH = [
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@shopify/flash-list',
+  'react-native-collapsible-tab-view',
+  'react-native-reanimated-carousel',
+  'react-native-draggable-flatlist',
+  'react-hook-form',
+  'yup',
+];
 
 let first: Script[];
 let later: Script[];
@@ -134,8 +150,9 @@ test('each part reached after a user action is a chunk of its own, out of the fi
   assert.equal(new Set(chunkOf.values()).size, LATER_CHUNKS.length, JSON.stringify([...chunkOf]));
 });
 
-test("a stored session's wall waits for the signed-in tree only, without the article parser", () => {
-  // With a stored session the first chunk loads the signed-in tree's chunk before the wall draws.
+test("a stored session's wall waits for the tab bar, the drawer and the wall only", () => {
+  // With a stored session the first chunk loads the signed-in tree's chunk before the wall draws;
+  // the screens behind the wall come after it.
   const tree = later.filter((script) => holds(script, '/src/navigation/AuthenticatedStack.tsx'));
   assert.equal(tree.length, 1, 'the signed-in tree is one chunk');
   const wallPath = [...first, ...tree];
@@ -143,6 +160,8 @@ test("a stored session's wall waits for the signed-in tree only, without the art
     wallPath.some((script) => [...script.modules.keys()].some((m) => packageOf(m) === name)),
   );
   assert.deepEqual(found, [], 'reach the wall: load them where the screen that uses them is');
-  // They are still in the build, in a chunk of their own.
+  assert.ok(!tree.some((script) => holds(script, '/src/navigation/screens.ts')));
+  // They are still in the build, in chunks of their own.
   assert.ok(later.some((script) => holds(script, 'node_modules/htmlparser2/')));
+  assert.ok(later.some((script) => holds(script, 'node_modules/react-native-reanimated/')));
 });

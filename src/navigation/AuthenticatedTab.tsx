@@ -15,6 +15,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import type { AuthenticatedParams } from './authParams';
 import { renderIcon } from './renderIcon';
 import { ROUTES } from './routeNames';
+import { WallScreen } from '@/screens/Wall/WallScreen';
 import {
   AgentProfileScreen,
   CompleteYourProfileStack,
@@ -22,8 +23,7 @@ import {
   MarketScreen,
   PlayerProfile,
   SearchScreen,
-  WallScreen,
-} from './screens';
+} from './lazyScreens';
 import type { TextKey } from '@/i18n';
 
 const Tab = createBottomTabNavigator();

@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getLocaleText } from '@/i18n';
 import { type Icon } from '@/icons/contract';
-import { AdminByAgent, AdminByPlayer, InstitutionAdmin, InstitutionNoAdmin, PlayerDataIcon } from '@/icons/ownership';
+import {
+  AdminByAgent,
+  AdminByPlayer,
+  InstitutionAdmin,
+  InstitutionNoAdmin,
+  PlayerDataIcon,
+} from '@/icons/ownership';
 import { Text } from '../Text';
 import type { TextKey } from '@/i18n';
 

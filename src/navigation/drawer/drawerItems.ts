@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
 import { APP_CONFIG } from '@/config/config';
 import { Search } from '@/icons/controls';
-import { AgentProfileIcon, MyBoards, MyClub, MyPlayers, MyProfileClub, MyReports, UserAdmin, VinculationRequestIcon } from '@/icons/drawer';
+import {
+  AgentProfileIcon,
+  MyBoards,
+  MyClub,
+  MyPlayers,
+  MyProfileClub,
+  MyReports,
+  UserAdmin,
+  VinculationRequestIcon,
+} from '@/icons/drawer';
 import { MarketIcon, PencilIcon, SettingsIcon, WallIcon } from '@/icons/navigation';
 import { PersonIcon } from '@/icons/people';
 import type { UserRecord } from '@/services/api/users';

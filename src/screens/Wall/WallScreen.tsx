@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { BannerHeader } from '@/components/Headers';
+import { BannerHeader } from '@/components/Headers/Header';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { KVXLogoString } from '@/icons/logos';
 import { handleAllErrors } from '@/services/HttpClient';
