@@ -44,6 +44,10 @@ const LATER_ONLY = [
   // The global dialog's animation, loaded with the first dialog opened.
   'react-native-modal',
   'react-native-animatable',
+  // Provider sign-in, prepared once the login is drawn.
+  'expo-auth-session',
+  'expo-crypto',
+  'expo-web-browser',
   // The device parser, loaded with the first log that names the device.
   'ua-parser-js',
   'expo-device',
