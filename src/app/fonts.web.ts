@@ -63,22 +63,47 @@ export function loadFonts(): Promise<void> {
   return loading;
 }
 
+const descriptors = (
+  typeface: Typeface,
+  range: Range,
+  weight: number,
+  italic: boolean,
+): FontFaceDescriptors => ({
+  // A variable face held to one weight: the weight axis is set to it whatever the text asks.
+  weight: String(weight),
+  style: italic ? 'italic' : 'normal',
+  unicodeRange: RANGES[typeface][range],
+  display: 'swap',
+});
+
+async function fetchFile(file: number): Promise<ArrayBuffer> {
+  const reply = await fetch(Asset.fromModule(file).uri);
+  if (!reply.ok) throw new Error(`A font file could not be fetched (${reply.status})`);
+  return reply.arrayBuffer();
+}
+
 async function registerFonts(): Promise<void> {
-  const firstDrawn: string[] = [];
+  // The browser fetches a file once per face that names it, and four families share each file:
+  // the first screen's two files are fetched once each and every upright family made from them.
+  const upright = new Map<Typeface, Promise<ArrayBuffer>>();
+  const firstDrawn: Promise<void>[] = [];
   for (const [family, { typeface, weight, italic }] of FONT_FACES) {
     const files = FILES[typeface][italic ? 'italic' : 'normal'];
     for (const range of Object.keys(files) as Range[]) {
-      const address = Asset.fromModule(files[range]).uri;
-      const face = new FontFace(family, `url("${address}") format("woff2")`, {
-        // A variable face held to one weight: the weight axis is set to it whatever the text asks.
-        weight: String(weight),
-        style: italic ? 'italic' : 'normal',
-        unicodeRange: RANGES[typeface][range],
-        display: 'swap',
-      });
-      document.fonts.add(face);
+      const wanted = descriptors(typeface, range, weight, italic);
+      if (!italic && range === 'latin') {
+        if (!upright.has(typeface)) upright.set(typeface, fetchFile(files.latin));
+        firstDrawn.push(
+          upright
+            .get(typeface)!
+            .then((data) => new FontFace(family, data, wanted).load())
+            .then((face) => void document.fonts.add(face)),
+        );
+      } else {
+        const address = Asset.fromModule(files[range]).uri;
+        document.fonts.add(new FontFace(family, `url("${address}") format("woff2")`, wanted));
+      }
     }
-    if (!italic) firstDrawn.push(family);
   }
-  await Promise.all(firstDrawn.map((family) => document.fonts.load(`16px "${family}"`)));
+  await Promise.all(firstDrawn);
 }
