@@ -20,6 +20,26 @@ export async function prefetchSignedInTree(behindWall = true): Promise<void> {
   if (behindWall) await prefetchScreensBehindWall();
 }
 
+/**
+ * A returning user's tree (tab bar, drawer, wall), fetched as soon as the stored sign-in is read,
+ * while the start-up still loads the session, the fonts and the language: the wall then draws at
+ * once instead of after a loading screen.
+ */
+export function prefetchStoredSessionTree(): void {
+  if (!isWeb()) return;
+  const start = () => {
+    if (useUserStore.getState().isLoggedIn) void AuthenticatedStack.prefetch();
+  };
+  if (useUserStore.persist.hasHydrated()) {
+    start();
+    return;
+  }
+  const stop = useUserStore.persist.onFinishHydration(() => {
+    stop();
+    start();
+  });
+}
+
 /** What the user most likely needs next: the signed-in app for a stored session, else sign-up. */
 export function prefetchLikelyNext(): void {
   if (!isWeb()) return;
