@@ -5,7 +5,7 @@ import { SmallPencilEditIcon } from '@/icons/actions';
 import { NewShare, ThreeDots } from '@/icons/badges';
 import { Close, Filter } from '@/icons/stats';
 import { useLimitedActions } from '@/navigation/limitedActions';
-import type { UserRecord } from '@/services/api';
+import type { UserRecord } from '@/services/api/users';
 import { getLocaleText } from '@/i18n';
 
 const dimHalf = ({ pressed }: { pressed: boolean }) => (pressed ? styles.dim50 : null);
