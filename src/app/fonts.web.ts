@@ -82,20 +82,41 @@ async function fetchFile(file: number): Promise<ArrayBuffer> {
   return reply.arrayBuffer();
 }
 
+// The browser fetches a file once per face that names it, and four families share each file: the
+// first screen's two files are fetched once each and every upright family made from them.
+const upright = new Map<Typeface, Promise<ArrayBuffer>>();
+
+function uprightFile(typeface: Typeface): Promise<ArrayBuffer> {
+  let file = upright.get(typeface);
+  if (!file) {
+    file = fetchFile(FILES[typeface].normal.latin).catch((error: unknown) => {
+      // The start-up's own step asks again.
+      upright.delete(typeface);
+      throw error;
+    });
+    upright.set(typeface, file);
+  }
+  return file;
+}
+
+/**
+ * Starts fetching the first screen's font files while the code starts up; registering and waiting
+ * for them stays the start-up's step. A failed fetch is left to that step, which reports it.
+ */
+export function startFontDownloads(): void {
+  for (const typeface of Object.keys(FILES) as Typeface[])
+    uprightFile(typeface).catch(() => undefined);
+}
+
 async function registerFonts(): Promise<void> {
-  // The browser fetches a file once per face that names it, and four families share each file:
-  // the first screen's two files are fetched once each and every upright family made from them.
-  const upright = new Map<Typeface, Promise<ArrayBuffer>>();
   const firstDrawn: Promise<void>[] = [];
   for (const [family, { typeface, weight, italic }] of FONT_FACES) {
     const files = FILES[typeface][italic ? 'italic' : 'normal'];
     for (const range of Object.keys(files) as Range[]) {
       const wanted = descriptors(typeface, range, weight, italic);
       if (!italic && range === 'latin') {
-        if (!upright.has(typeface)) upright.set(typeface, fetchFile(files.latin));
         firstDrawn.push(
-          upright
-            .get(typeface)!
+          uprightFile(typeface)
             .then((data) => new FontFace(family, data, wanted).load())
             .then((face) => void document.fonts.add(face)),
         );
