@@ -1,7 +1,8 @@
-// Metro, as Expo sets it up, with two changes:
+// Metro, as Expo sets it up, with three changes:
 // - react-native-pager-view reaches native-only code, so the browser build takes the app's own
 //   small pager in its place;
-// - the transform cache is keyed on the build's settings (see below).
+// - the transform cache is keyed on the build's settings (see below);
+// - WOFF2 files are assets: the web draws its fonts from them (src/app/fonts.web.ts).
 const crypto = require('crypto');
 const path = require('path');
 const { getConfig } = require('expo/config');
@@ -9,6 +10,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const webPager = path.resolve(__dirname, 'src/app/webPager.tsx');
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') {

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
 import { navigationRef } from '@/navigation/navigationRef';
+import { prefetchScreensBehindWall } from '@/navigation/lazyScreens';
 import { AuthenticatedStack } from '@/navigation/signedInTree';
 import type { UserRecord } from '@/services/api/users';
 import { Session } from '@/services/Session';
@@ -16,10 +17,12 @@ export const sent = (method: string, path: string) =>
   mockBackend.log.filter((req) => req.method === method && req.path === path);
 
 /**
- * Loads the signed-in tree's code ahead of the first draw. On a cold cache its first load is
- * many seconds of transforming; inside a waitFor it would run into the wait's limit.
+ * Loads the signed-in tree's code and the screens behind the wall ahead of the first draw. On a
+ * cold cache their first load is many seconds of transforming; inside a waitFor it would run into
+ * the wait's limit.
  */
-export const loadSignedInApp = () => AuthenticatedStack.prefetch();
+export const loadSignedInApp = () =>
+  Promise.all([AuthenticatedStack.prefetch(), prefetchScreensBehindWall()]);
 
 /** Signs a seeded user in with a live token and draws the whole app on its wall. */
 export async function openAppAs(id: number) {

@@ -14,13 +14,14 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startMockServer } from '../mock-server/http-server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { serveStatic } from './static-server';
 
 // Compares the app's web build with a bare Expo + React Navigation app built from the same
-// node_modules, in one run on one machine. It prints figures and never fails on them.
+// node_modules, in one run on one machine, on loopback and on a throttled link (both served
+// gzipped, as a host would). It prints figures and never fails on them.
 //   BENCH_LOADS      cold loads per build (default 9)
 //   BENCH_PORT       first of the three ports it serves on (default 4020)
 //   BENCH_PROJECT    another checkout to measure instead of this one (its own node_modules or none)
@@ -34,6 +35,14 @@ const PROJECT = resolve(process.env.BENCH_PROJECT ?? ROOT);
 const NODE_MODULES = join(ROOT, 'node_modules');
 const EXPO = join(NODE_MODULES, '.bin', 'expo');
 const PLAYER = { email: 'player@kalvero.test', password: 'kalvero123' };
+const WALL = '[data-testid="wall-screen"]';
+
+/** A phone on a fair mobile link: 40 ms round trip, 10 Mbit/s down, 5 Mbit/s up. */
+const THROTTLED = { latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 };
+type Link = 'loopback' | 'throttled';
+const LINKS: Link[] = ['loopback', 'throttled'];
+
+type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -41,6 +50,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (app: number, bare: number) => (bare > 0 ? `${(app / bare).toFixed(2)}×` : 'n/a');
 
@@ -154,33 +164,107 @@ interface Load {
   fcp: number;
   firstText: number;
   startupJs: number;
+  /** JS heap in use once the first screen shows, after a garbage collection (loopback only). */
+  heap: number;
+  /** With a stored session: when the wall was drawn, and the JS fetched until then. */
+  wall?: number;
+  wallJs?: number;
 }
 
-async function coldLoad(browser: Browser, build: Build): Promise<Load> {
+interface LoadOptions {
+  link: Link;
+  /** A signed-in browser's storage: the start of a returning user. */
+  storage?: StoredState;
+}
+
+// Marks the first draw of the wall; runs before the page's own scripts.
+const MARK_WALL = `(() => {
+  const check = () => {
+    if (document.querySelector('${WALL}')) window.__wallAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+// The scripts fetched by the first text and by the wall. A text: tsx would name a function's
+// inner helpers with a helper the page does not have.
+const READ_FIGURES = `(() => {
+  const scriptsBy = (moment) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= moment)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  return {
+    firstText: window.__firstText,
+    scripts: scriptsBy(window.__firstText),
+    wall: window.__wallAt,
+    wallScripts: window.__wallAt == null ? [] : scriptsBy(window.__wallAt),
+  };
+})()`;
+
+async function newPage(
+  browser: Browser,
+  { link, storage }: LoadOptions,
+): Promise<{ context: BrowserContext; page: Page; heap: () => Promise<number> }> {
   // A new context each time: nothing cached between loads.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: storage,
+  });
   await context.addInitScript({ content: MARK_FIRST_TEXT });
+  if (storage) await context.addInitScript({ content: MARK_WALL });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (link === 'throttled') {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
+  }
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  };
+  return { context, page, heap };
+}
+
+const scriptBytes = (build: Build, paths: string[]) =>
+  paths.reduce((sum, path) => sum + (build.gzipped.get(path) ?? 0), 0);
+
+async function coldLoad(browser: Browser, build: Build, options: LoadOptions): Promise<Load> {
+  const { context, page, heap } = await newPage(browser, options);
   await page.goto(build.url);
   await page.waitForFunction(
     () => (window as unknown as { __firstText?: number }).__firstText != null,
     undefined,
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
+  const heapUsed = options.link === 'loopback' && !options.storage ? await heap() : 0;
   // Text in the page is painted a frame later: the paint entry may still be on its way.
   const fcp = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
-  const figures = await page.evaluate(() => {
-    const firstText = (window as unknown as { __firstText: number }).__firstText;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= firstText)
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'));
-    return { firstText, scripts };
-  });
+  if (options.storage) {
+    await page.waitForFunction(
+      () => (window as unknown as { __wallAt?: number }).__wallAt != null,
+      undefined,
+      { timeout: 60000 },
+    );
+  }
+  const figures = (await page.evaluate(READ_FIGURES)) as {
+    firstText: number;
+    scripts: string[];
+    wall?: number;
+    wallScripts: string[];
+  };
   await context.close();
-  const startupJs = figures.scripts.reduce((sum, path) => sum + (build.gzipped.get(path) ?? 0), 0);
-  return { fcp, firstText: figures.firstText, startupJs };
+  return {
+    fcp,
+    firstText: figures.firstText,
+    startupJs: scriptBytes(build, figures.scripts),
+    heap: heapUsed,
+    wall: figures.wall,
+    wallJs: scriptBytes(build, figures.wallScripts),
+  };
 }
 
 /** Whether an address is one of the build's scripts that index.html does not load itself. */
@@ -189,14 +273,13 @@ function isLaterChunk(build: Build, entryScripts: Set<string>, address: string):
   return build.gzipped.has(path) && !entryScripts.has(path);
 }
 
-// Times the first press from here on and the first draw of the wall (stand-in or real).
+// Times the first press from here on and the first draw of the wall.
 const WATCH_PRESS_TO_WALL = `(() => {
   document.addEventListener('pointerup', () => { window.__pressedAt ??= performance.now(); }, {
     capture: true,
   });
   const check = () => {
-    if (document.querySelector('[data-testid="stand-in-WALL_SCREEN"], [data-testid="wall"]'))
-      window.__wallAt = performance.now();
+    if (document.querySelector('${WALL}')) window.__wallAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -204,9 +287,14 @@ const WATCH_PRESS_TO_WALL = `(() => {
 
 /**
  * From pressing "Continue" on "Welcome" to the wall drawn. Without the prefetch, every chunk that
- * index.html does not load is refused until the press, as if nothing had been fetched ahead.
+ * index.html does not load is refused until the press, as if nothing had been fetched ahead. Also
+ * hands back the signed-in browser's storage, the start of a returning user.
  */
-async function signInToWall(browser: Browser, build: Build, prefetch: boolean): Promise<number> {
+async function signInToWall(
+  browser: Browser,
+  build: Build,
+  prefetch: boolean,
+): Promise<{ elapsed: number; storage: StoredState }> {
   const html = readFileSync(join(build.dist, 'index.html'), 'utf8');
   const entryScripts = new Set([...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]!));
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -240,8 +328,11 @@ async function signInToWall(browser: Browser, build: Build, prefetch: boolean): 
     const w = window as unknown as { __pressedAt: number; __wallAt: number };
     return w.__wallAt - w.__pressedAt;
   });
+  // The stored session settles (account status, wall replies) before it is kept.
+  await page.waitForLoadState('networkidle');
+  const storage = await context.storageState();
   await context.close();
-  return elapsed;
+  return { elapsed, storage };
 }
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
@@ -270,73 +361,95 @@ async function main() {
   const { server: api, backend } = await startMockServer(API_PORT);
   const servers = [
     api,
-    await serveStatic(app.dist, APP_PORT),
-    await serveStatic(bare.dist, BARE_PORT),
+    await serveStatic(app.dist, APP_PORT, { gzip: true }),
+    await serveStatic(bare.dist, BARE_PORT, { gzip: true }),
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
   try {
-    const results = new Map<string, Load[]>();
-    for (let i = 0; i < LOADS; i += 1) {
-      // Interleaved, so a slower moment of the machine weighs on both alike.
-      for (const build of [app, bare]) {
-        const runs = results.get(build.name) ?? [];
-        runs.push(await coldLoad(browser, build));
-        results.set(build.name, runs);
+    const row = (label: string, x: string, y: string, r: string) =>
+      console.log(`${label.padEnd(44)}${x.padEnd(13)}${y.padEnd(13)}${r}`);
+    const header = (title: string) => {
+      console.log(`\n${title}`);
+      console.log(`${''.padEnd(44)}${'app'.padEnd(13)}${'bare'.padEnd(13)}app / bare`);
+    };
+
+    const firstVisits = new Map<string, Load[]>();
+    for (const link of LINKS) {
+      for (let i = 0; i < LOADS; i += 1) {
+        // Interleaved, so a slower moment of the machine weighs on both alike.
+        for (const build of [app, bare]) {
+          const key = `${build.name}/${link}`;
+          const runs = firstVisits.get(key) ?? [];
+          runs.push(await coldLoad(browser, build, { link }));
+          firstVisits.set(key, runs);
+        }
       }
     }
-    const summary = (build: Build) => {
-      const runs = results.get(build.name)!;
-      return {
-        startupJs: median(runs.map((run) => run.startupJs)),
-        fcp: median(runs.map((run) => run.fcp)),
-        firstText: median(runs.map((run) => run.firstText)),
-        totalRaw: build.totalRaw,
-        totalGzipped: build.totalGzipped,
-        files: build.gzipped.size,
-      };
+    const of = (build: Build, link: Link, figure: (load: Load) => number) =>
+      median(firstVisits.get(`${build.name}/${link}`)!.map(figure));
+    const figureRow = (label: string, figure: (load: Load) => number, link: Link, unit = ms) => {
+      const x = of(app, link, figure);
+      const y = of(bare, link, figure);
+      row(label, unit(x), unit(y), ratio(x, y));
     };
-    const a = summary(app);
-    const b = summary(bare);
-    console.log(`\nweb start-up over ${LOADS} cold loads each (headless chromium, 390 × 844)`);
-    console.log('                              app          bare         app / bare');
-    const row = (label: string, x: string, y: string, r: string) =>
-      console.log(`${label.padEnd(30)}${x.padEnd(13)}${y.padEnd(13)}${r}`);
-    row(
-      'JS before first text (gzip)',
-      kib(a.startupJs),
-      kib(b.startupJs),
-      ratio(a.startupJs, b.startupJs),
-    );
+
+    header(`first visit, median of ${LOADS} cold loads each (headless chromium, 390 × 844)`);
+    figureRow('JS before first text (gzip)', (load) => load.startupJs, 'loopback', kib);
     row(
       'JS of the build (gzip)',
-      kib(a.totalGzipped),
-      kib(b.totalGzipped),
-      ratio(a.totalGzipped, b.totalGzipped),
+      kib(app.totalGzipped),
+      kib(bare.totalGzipped),
+      ratio(app.totalGzipped, bare.totalGzipped),
     );
-    row('JS of the build (raw)', kib(a.totalRaw), kib(b.totalRaw), ratio(a.totalRaw, b.totalRaw));
-    row('script files', String(a.files), String(b.files), '');
-    row('first contentful paint', ms(a.fcp), ms(b.fcp), ratio(a.fcp, b.fcp));
     row(
-      'first screen text drawn',
-      ms(a.firstText),
-      ms(b.firstText),
-      ratio(a.firstText, b.firstText),
+      'JS of the build (raw)',
+      kib(app.totalRaw),
+      kib(bare.totalRaw),
+      ratio(app.totalRaw, bare.totalRaw),
     );
+    row('script files', String(app.gzipped.size), String(bare.gzipped.size), '');
+    figureRow('JS heap after the first screen', (load) => load.heap, 'loopback', mib);
+    for (const link of LINKS) {
+      const label = link === 'loopback' ? 'loopback' : '40 ms, 10/5 Mbit/s';
+      figureRow(`first contentful paint, ${label}`, (load) => load.fcp, link);
+      figureRow(`first text drawn, ${label}`, (load) => load.firstText, link);
+    }
 
     const signIns = { with: [] as number[], without: [] as number[] };
+    let storage: StoredState | undefined;
     const signInRuns = Math.max(3, Math.ceil(LOADS / 2));
     for (let i = 0; i < signInRuns; i += 1) {
       for (const prefetch of [true, false]) {
         backend.reset('full');
-        (prefetch ? signIns.with : signIns.without).push(
-          await signInToWall(browser, app, prefetch),
-        );
+        const run = await signInToWall(browser, app, prefetch);
+        (prefetch ? signIns.with : signIns.without).push(run.elapsed);
+        storage = run.storage;
       }
     }
     console.log(`\n"Continue" on "Welcome" to the wall drawn, median of ${signInRuns} sign-ins`);
-    console.log(`  with the idle prefetch      ${ms(median(signIns.with))}`);
-    console.log(`  without it                  ${ms(median(signIns.without))}`);
+    console.log(`  with the idle prefetch          ${ms(median(signIns.with))}`);
+    console.log(`  without it                      ${ms(median(signIns.without))}`);
+
+    // A returning user: the session of the last sign-in is in the browser's storage.
+    const bareJs = of(bare, 'loopback', (load) => load.startupJs);
+    header(`stored session, median of ${LOADS} cold loads (bare: its first visit)`);
+    for (const link of LINKS) {
+      const runs: Load[] = [];
+      for (let i = 0; i < LOADS; i += 1) runs.push(await coldLoad(browser, app, { link, storage }));
+      const label = link === 'loopback' ? 'loopback' : '40 ms, 10/5 Mbit/s';
+      if (link === 'loopback') {
+        const js = median(runs.map((run) => run.startupJs));
+        row('JS before first text (gzip)', kib(js), kib(bareJs), ratio(js, bareJs));
+        const wallJs = median(runs.map((run) => run.wallJs ?? 0));
+        row('JS before the wall (gzip)', kib(wallJs), kib(bareJs), ratio(wallJs, bareJs));
+      }
+      const text = median(runs.map((run) => run.firstText));
+      const bareText = of(bare, link, (load) => load.firstText);
+      row(`first text drawn, ${label}`, ms(text), ms(bareText), ratio(text, bareText));
+      const wall = median(runs.map((run) => run.wall ?? 0));
+      row(`wall drawn, ${label}`, ms(wall), '', '');
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map(close));

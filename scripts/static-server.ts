@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,16 +12,26 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 
+// What a real host compresses; fonts and pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /**
  * Serves an exported web build. Unknown page paths fall back to index.html (one-page app); a
- * missing file (a path with an extension) is a 404, as on a real host.
+ * missing file (a path with an extension) is a 404, as on a real host. With `gzip`, text files go
+ * out compressed to a browser that accepts it (each compressed once, as a host's cache would).
  */
-export function serveStatic(folder: string, port: number): Promise<Server> {
+export function serveStatic(
+  folder: string,
+  port: number,
+  { gzip = false }: { gzip?: boolean } = {},
+): Promise<Server> {
   const root = resolve(folder);
+  const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -32,8 +43,27 @@ export function serveStatic(folder: string, port: number): Promise<Server> {
       return;
     }
     const file = found ? wanted : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const compress =
+      gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (!compress) {
+      res.writeHead(200, { 'Content-Type': type });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+    });
+    let body = compressed.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      compressed.set(file, body);
+    }
+    res.end(body);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

@@ -39,16 +39,57 @@ const LATER_ONLY = [
   '@react-navigation/bottom-tabs',
   'expo-image-picker',
   'expo-camera',
+  // The image library (flags draw with the browser's own picture element).
+  'expo-image',
+  // The global dialog's animation, loaded with the first dialog opened.
+  'react-native-modal',
+  'react-native-animatable',
+  // Provider sign-in, prepared once the login is drawn.
+  'expo-auth-session',
+  'expo-crypto',
+  'expo-web-browser',
+  // The device parser, loaded with the first log that names the device.
+  'ua-parser-js',
+  'expo-device',
+  // The phone's TrueType fonts: the web draws WOFF2 files, fetched by the browser.
+  '@expo-google-fonts/montserrat',
+  '@expo-google-fonts/nunito-sans',
+];
+
+/** The app's own modules that only a later need loads, by a path only each one has. */
+const LATER_MODULES: [string, string][] = [
+  ['the whole icon set (icons are imported by file)', '/src/icons/index.ts'],
+  ['the Spanish catalogue (loaded when the language asks for it)', '/src/i18n/locales/es/'],
+  ["the dialogs' animated presenter", '/src/components/Modals/PresenterView.tsx'],
 ];
 
 /** Each part of the app reached after a user action, by a module only it holds. */
 const LATER_CHUNKS: [string, string][] = [
   ['the signed-in tree', '/src/navigation/AuthenticatedStack.tsx'],
+  ['the signed-in screens behind the wall', '/src/navigation/screens.ts'],
   ['the first-steps questionnaire', '/src/screens/FirstSteps/StackFirstSteps.tsx'],
   ['registration', '/src/screens/Register/index.ts'],
   ['settings', '/src/screens/Settings/index.ts'],
   ['the success animation player', 'node_modules/@lottiefiles/dotlottie-react/'],
   ['the crash-report SDK', 'node_modules/@sentry/react-native/'],
+];
+
+/** Packages a returning user's wall does not draw: they load with the screens that use them. */
+const OFF_THE_WALL_PATH = [
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@shopify/flash-list',
+  'react-native-collapsible-tab-view',
+  'react-native-reanimated-carousel',
+  'react-native-draggable-flatlist',
+  'react-hook-form',
+  'yup',
 ];
 
 let first: Script[];
@@ -90,6 +131,17 @@ test('the first chunk leaves out the libraries that only later screens use', () 
   );
 });
 
+test('the first chunk leaves out the app modules that only a later need loads', () => {
+  const reached = LATER_MODULES.filter(([, marker]) =>
+    first.some((script) => holds(script, marker)),
+  );
+  assert.deepEqual(
+    reached.map(([what]) => what),
+    [],
+    'These reach the first screen: load them behind an import() where they are first needed.',
+  );
+});
+
 test('each part reached after a user action is a chunk of its own, out of the first one', () => {
   const chunkOf = new Map<string, string>();
   for (const [part, marker] of LATER_CHUNKS) {
@@ -100,4 +152,20 @@ test('each part reached after a user action is a chunk of its own, out of the fi
   }
   // No two of them share a chunk: each loads alone.
   assert.equal(new Set(chunkOf.values()).size, LATER_CHUNKS.length, JSON.stringify([...chunkOf]));
+});
+
+test("a stored session's wall waits for the tab bar, the drawer and the wall only", () => {
+  // With a stored session the first chunk loads the signed-in tree's chunk before the wall draws;
+  // the screens behind the wall come after it.
+  const tree = later.filter((script) => holds(script, '/src/navigation/AuthenticatedStack.tsx'));
+  assert.equal(tree.length, 1, 'the signed-in tree is one chunk');
+  const wallPath = [...first, ...tree];
+  const found = OFF_THE_WALL_PATH.filter((name) =>
+    wallPath.some((script) => [...script.modules.keys()].some((m) => packageOf(m) === name)),
+  );
+  assert.deepEqual(found, [], 'reach the wall: load them where the screen that uses them is');
+  assert.ok(!tree.some((script) => holds(script, '/src/navigation/screens.ts')));
+  // They are still in the build, in chunks of their own.
+  assert.ok(later.some((script) => holds(script, 'node_modules/htmlparser2/')));
+  assert.ok(later.some((script) => holds(script, 'node_modules/react-native-reanimated/')));
 });

@@ -121,3 +121,56 @@ test('a chunk that cannot be fetched shows the connection alert; once it is back
   assert.equal(await alert.count(), 0);
   assertClean();
 });
+
+// Each shown text with its computed family (quotes dropped), and whether a face of that family
+// has loaded. A text: tsx would name a function's helpers with one the page does not have.
+const DRAWN_FAMILIES = `(() => {
+  const quotes = /^["']|["']$/g;
+  const loaded = new Set(
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(quotes, '')),
+  );
+  return [...document.querySelectorAll('#root *')]
+    .filter((element) => element.offsetParent !== null &&
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()))
+    .map((element) => {
+      const family = getComputedStyle(element).fontFamily.replace(quotes, '');
+      return { text: element.innerText.trim().slice(0, 30), family, loaded: loaded.has(family) };
+    });
+})()`;
+
+test('the first screen draws in its own fonts, from WOFF2 files: no TrueType file is fetched', async () => {
+  await stack.reset();
+  const { page, assertClean, screenshot } = await stack.openPage('/', { storage: ONBOARDED });
+  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  // Every text drawn names one of the app's families, and that family has a loaded face.
+  const texts = (await page.evaluate(DRAWN_FAMILIES)) as {
+    text: string;
+    family: string;
+    loaded: boolean;
+  }[];
+  assert.ok(texts.length > 0, 'the login screen shows text');
+  // The title is drawn in the Black cut of Nunito Sans, not in a fallback.
+  assert.deepEqual(
+    texts.find(({ text }) => text === 'Log in'),
+    { text: 'Log in', family: 'Nunito 800', loaded: true },
+    JSON.stringify(texts),
+  );
+  assert.deepEqual(
+    texts.filter(({ loaded }) => !loaded),
+    [],
+    'drawn in a family without a loaded face',
+  );
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(ttf|otf|woff2?)$/i.test(path)),
+  );
+  assert.deepEqual(
+    fonts.filter((path) => !path.endsWith('.woff2')),
+    [],
+  );
+  assert.ok(fonts.length > 0, 'the fonts came as WOFF2');
+  await screenshot('web-startup-fonts');
+  assertClean();
+});

@@ -6,6 +6,7 @@ import { ShareModal } from '@/components/ShareModal';
 import { SnackBarKVX } from '@/components/SnackBarKVX';
 import { getCurrentLocale, loadLanguage, setDateLocale } from '@/i18n';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
+import { prefetchStoredSessionTree } from '@/navigation/prefetch';
 import { getCountriesV2 } from '@/services/api/reference';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { Session } from '@/services/Session';
@@ -67,6 +68,8 @@ export default function App() {
   useEffect(() => {
     if (!hasHydrated || started.current) return;
     started.current = true;
+    // Code only, no request to the backend: a returning user's wall is fetched alongside.
+    prefetchStoredSessionTree();
     void (async () => {
       await useAppStore.getState().fetchAppUpdates();
       await applyOverTheAirUpdate();

@@ -5,7 +5,7 @@ import { OutlinedButton } from '@/components/Buttons';
 import { Column } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { ErrorBoundaryIcon } from '@/icons';
+import { ErrorBoundaryIcon } from '@/icons/illustrations';
 import { useUserStore } from '@/stores/useUserStore';
 import { Logger } from '@/utils/Logger';
 import { eraseAppleDataFromLS } from '@/utils/StorageUtils';

@@ -3,7 +3,11 @@ import './GestureRoot';
 import '@/i18n/positionWords';
 import './dateLibrary';
 import { startCrashReports } from './crashReports';
+import { startFontDownloads } from './fonts';
 import { keepSplashScreen } from './splashScreen';
 
 startCrashReports();
 keepSplashScreen();
+// On the web the first screen's font files start downloading now; the start-up still loads the
+// fonts in its own step.
+startFontDownloads();

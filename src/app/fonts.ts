@@ -40,3 +40,6 @@ export const FONT_SET: Readonly<Record<string, number>> = {
 export async function loadFonts(): Promise<void> {
   await Font.loadAsync(FONT_SET);
 }
+
+/** On a phone the fonts are in the app: nothing to fetch ahead. */
+export function startFontDownloads(): void {}

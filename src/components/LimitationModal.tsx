@@ -6,7 +6,7 @@ import { BottomButton } from './Buttons';
 import { Row } from './Layout';
 import { BottomModalScreen } from './Modals/BottomModalScreen';
 import { useAppStore, type LimitationReason, type NavigationHandle } from '@/stores';
-import { ValidationIconModal, WarningGradient } from '@/icons';
+import { ValidationIconModal, WarningGradient } from '@/icons/ownership';
 import { webPage } from '@/navigation/drawer/drawerItems';
 import { ROUTES } from '@/navigation/routeNames';
 import { openUrl, showPageError } from '@/navigation/openUrl';

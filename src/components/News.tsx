@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { Eye, Like, Share } from '@/icons';
+import { Eye, Like, Share } from '@/icons/actions';
 import { NavigationUtils, type AppNavigation } from '@/navigation/NavigationUtils';
 import { ShareUtils } from '@/navigation/ShareUtils';
 import { getNewsUser, newsAddView, type NewsRecord } from '@/services/api/media';

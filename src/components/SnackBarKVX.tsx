@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { Info, Warning } from '@/icons';
+import { Warning } from '@/icons/badges';
+import { Info } from '@/icons/controls';
 import { useAppStore, type SnackKind } from '@/stores';
 import { Text } from './Text';
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { Search } from '@/icons';
+import { Search } from '@/icons/controls';
 import { handleAllErrors } from '@/services/errors/networkErrors';
 import { searchUser, type NamedUserRecord, type SearchRole } from '@/services/api/search';
 import { useCountry } from '@/stores/hooks/useCountry';

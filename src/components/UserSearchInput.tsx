@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { Search } from '@/icons';
+import { Search } from '@/icons/controls';
 import { handleAllErrors } from '@/services/HttpClient';
 import { search } from '@/services/api/search';
 import type { UserRecord } from '@/services/api/users';

@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { getLocales as getDeviceLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import type { CatalogTree, CodeGroupName, LocaleCatalog, TextKeyOf } from './catalog';
 import { HARDCODED_API_KEYS } from './hardcodedApiValues';
 import { en } from './locales/en';
-import { es } from './locales/es';
+import { BUNDLED_CATALOGS, loadCatalog } from './otherCatalogs';
 import { setDocumentLanguage } from '@/utils/documentLanguage';
 
 export type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
@@ -25,7 +24,9 @@ export interface ConstantOption {
 }
 
 const DEFAULT_LOCALE = 'en';
-const CATALOGS: Readonly<Record<string, LocaleCatalog>> = { en, es };
+const LOCALES = ['en', 'es'];
+// English at once (it is every lookup's fallback); the others as bundled, or when first wanted.
+const CATALOGS: Readonly<Record<string, LocaleCatalog>> = { en, ...BUNDLED_CATALOGS };
 const USER_LANGUAGE_KEY = APP_CONFIG.ASYNC_STORAGE_KEYS.USER_LANGUAGE;
 
 /** A catalogue as the lookups read it: its sections plus "apiConstants" built from the groups. */
@@ -52,34 +53,44 @@ function prepare(catalog: LocaleCatalog): RegisteredCatalog {
   return { tree: { ...catalog.texts, apiConstants }, groups, options };
 }
 
-const i18n = new I18n(
-  {},
-  {
-    locale: DEFAULT_LOCALE,
-    defaultLocale: DEFAULT_LOCALE,
-    enableFallback: true,
-    // Nobody passes a placeholder without its value; an empty slot reads better than a code.
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
-  },
-);
+let currentLocale = DEFAULT_LOCALE;
+
+// "%{name}" or "{{name}}". Nobody passes a placeholder without its value; an empty slot reads
+// better than a code, and so does one whose value is null.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+function interpolate(text: string, params: TextParams): string {
+  return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    return value == null ? '' : String(value);
+  });
+}
 
 // Filled by loadLanguage: until then every lookup yields the missing-text marker.
 const registered = new Map<string, RegisteredCatalog>();
 
+function register(locale: string, catalog: LocaleCatalog): void {
+  if (registered.has(locale)) return;
+  const prepared = prepare(catalog);
+  registered.set(locale, prepared);
+}
+
 function registerCatalogs(): void {
-  for (const [locale, catalog] of Object.entries(CATALOGS)) {
-    if (registered.has(locale)) continue;
-    const prepared = prepare(catalog);
-    registered.set(locale, prepared);
-    i18n.store({ [locale]: prepared.tree });
-  }
+  for (const [locale, catalog] of Object.entries(CATALOGS)) register(locale, catalog);
+}
+
+/** Makes sure a known language's catalogue is registered before it is used. */
+async function ensureCatalog(locale: string): Promise<void> {
+  registerCatalogs();
+  if (registered.has(locale) || !LOCALES.includes(locale)) return;
+  const catalog = await loadCatalog(locale);
+  if (catalog) register(locale, catalog);
 }
 
 /** The catalogues searched for the current locale: its own (if any), then English. */
 function searchOrder(): RegisteredCatalog[] {
   const order: RegisteredCatalog[] = [];
-  const own = registered.get(i18n.locale);
+  const own = registered.get(currentLocale);
   if (own) order.push(own);
   const fallback = registered.get(DEFAULT_LOCALE);
   if (fallback && fallback !== own) order.push(fallback);
@@ -108,7 +119,7 @@ function findText(key: string): string | undefined {
 }
 
 function missingMarker(key: string): string {
-  return i18n.missingTranslation.get(key, {});
+  return `[missing "${currentLocale}.${key}" translation]`;
 }
 
 function report(message: string): void {
@@ -121,16 +132,16 @@ export function isMissingLang(text: string): boolean {
 }
 
 export function getCurrentLocale(): string {
-  return i18n.locale;
+  return currentLocale;
 }
 
 export function getLocales(): string[] {
-  return Object.keys(CATALOGS);
+  return [...LOCALES];
 }
 
 /** Makes `locale` the language of every lookup; the stored choice is left as it is. */
 export function setCurrentLocale(locale: string): void {
-  i18n.locale = locale;
+  currentLocale = locale;
   setDocumentLanguage(locale);
 }
 
@@ -140,6 +151,7 @@ export function setDateLocale(locale: string): void {
 }
 
 export async function changeLanguage(locale: string): Promise<void> {
+  await ensureCatalog(locale);
   await AsyncStorage.setItem(USER_LANGUAGE_KEY, locale);
   setCurrentLocale(locale);
 }
@@ -149,12 +161,13 @@ export async function loadLanguage(): Promise<boolean> {
   registerCatalogs();
   const stored = await AsyncStorage.getItem(USER_LANGUAGE_KEY);
   if (stored !== null) {
+    await ensureCatalog(stored);
     setCurrentLocale(stored);
     return true;
   }
   const deviceTag = getDeviceLocales()[0]?.languageTag ?? DEFAULT_LOCALE;
   const language = deviceTag.slice(0, 2);
-  const known = Object.prototype.hasOwnProperty.call(CATALOGS, language);
+  const known = LOCALES.includes(language);
   await changeLanguage(known ? language : deviceTag);
   return true;
 }
@@ -166,10 +179,10 @@ export function getLocaleText(key: TextKey, params: TextParams = {}): string {
 function textOf(key: string, params: TextParams): string {
   const text = findText(key);
   if (text === undefined) {
-    report(`Missing [${i18n.locale}] language key ${key}`);
+    report(`Missing [${currentLocale}] language key ${key}`);
     return missingMarker(key);
   }
-  return i18n.interpolate(i18n, text, params);
+  return interpolate(text, params);
 }
 
 /**
@@ -188,12 +201,12 @@ export function getLocaleHardcodedText(
   const key = code == null ? undefined : HARDCODED_API_KEYS.get(String(code));
   const text = key === undefined ? undefined : findText(key);
   if (text !== undefined) return text;
-  if (!silent) report(`Missing [${i18n.locale}] language hardcoded key ${String(code)}`);
+  if (!silent) report(`Missing [${currentLocale}] language hardcoded key ${String(code)}`);
   return missingMarker(key ?? String(code));
 }
 
 function constantsOf(): RegisteredCatalog | undefined {
-  return registered.get(i18n.locale) ?? registered.get(DEFAULT_LOCALE);
+  return registered.get(currentLocale) ?? registered.get(DEFAULT_LOCALE);
 }
 
 const EMPTY_GROUP: ReadonlyMap<string, string> = new Map();

@@ -1,18 +1,25 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { InProgressScreen } from '@/screens/InProgress/InProgressScreen';
 import type { AuthenticatedParams } from './authParams';
 import { AuthenticatedTabWithDrawer } from './AuthenticatedTabWithDrawer';
 import { ROUTES } from './routeNames';
 import { StackFirstSteps } from './accountScreens';
-import * as Screens from './screens';
+import * as Screens from './lazyScreens';
+import { prefetchScreensBehindWall } from './lazyScreens';
 import { SettingsStack } from './SettingsStack';
-import { VinculationStack } from './VinculationStack';
+import { afterFirstScreen } from '@/utils/afterFirstScreen';
+import { isWeb } from '@/utils/platform';
 
 const Stack = createNativeStackNavigator();
 
 export function AuthenticatedStack({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as AuthenticatedParams | undefined;
+  // The wall draws first; the screens behind it come once the page is idle.
+  useEffect(() => {
+    if (isWeb()) afterFirstScreen(() => void prefetchScreensBehindWall());
+  }, []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
@@ -46,7 +53,7 @@ export function AuthenticatedStack({ route }: { route: RouteProp<ParamListBase> 
       <Stack.Screen name="StackFirstSteps" component={StackFirstSteps} />
       <Stack.Screen
         name="VinculationStack"
-        component={params?.userRole === 'PLAYER' ? VinculationStack : InProgressScreen}
+        component={params?.userRole === 'PLAYER' ? Screens.VinculationStack : InProgressScreen}
       />
       <Stack.Screen name={ROUTES.PROFILES.PLAYER} component={Screens.PlayerProfile} />
       <Stack.Screen name={ROUTES.SEARCH.BASIC} component={Screens.BasicSearchScreen} />

@@ -8,12 +8,15 @@ import { useMemo, type ComponentType } from 'react';
 import { APP_CONFIG } from '@/config/config';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { MarketIcon, PencilIcon, PersonIcon, Search, WallIcon } from '@/icons';
+import { Search } from '@/icons/controls';
+import { MarketIcon, PencilIcon, WallIcon } from '@/icons/navigation';
+import { PersonIcon } from '@/icons/people';
 import { useAppStore } from '@/stores/useAppStore';
 import type { AuthenticatedParams } from './authParams';
 import { renderIcon } from './renderIcon';
 import { ROUTES } from './routeNames';
 import { showTabFirstScreen } from './tabFirstScreen';
+import { WallScreen } from '@/screens/Wall/WallScreen';
 import {
   AgentProfileScreen,
   CompleteYourProfileStack,
@@ -21,8 +24,7 @@ import {
   MarketScreen,
   PlayerProfile,
   SearchScreen,
-  WallScreen,
-} from './screens';
+} from './lazyScreens';
 import type { TextKey } from '@/i18n';
 
 const Tab = createBottomTabNavigator();

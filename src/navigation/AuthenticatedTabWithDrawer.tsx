@@ -7,7 +7,7 @@ import { COLORS } from '@/theme/colors';
 import { AuthenticatedTab } from './AuthenticatedTab';
 import { DrawerContent } from './drawer/DrawerContent';
 import { ROUTES } from './routeNames';
-import { PlayerProfile } from './screens';
+import { PlayerProfile } from './lazyScreens';
 
 const Drawer = createDrawerNavigator();
 

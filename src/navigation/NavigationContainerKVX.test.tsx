@@ -12,16 +12,22 @@ import { loadSignedInApp } from '../../jest/signedInApp';
 
 // The wall and the messages screen hand out their navigation, so a test can act as them.
 const screenNavigation: Record<string, { navigate: (name: string, params?: object) => void }> = {};
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
+function mockCapturing(name: string) {
+  const { WallScreen } = jest.requireActual('@/screens/Wall/WallScreen');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  const capture = (name: string) =>
-    function CapturingScreen() {
-      screenNavigation[name] = useNavigation();
-      return jest.requireActual('react').createElement(actual.WallScreen);
-    };
-  return { ...actual, WallScreen: capture('wall'), MessagesScreen: capture('messages') };
-});
+  return function CapturingScreen() {
+    screenNavigation[name] = useNavigation();
+    return jest.requireActual('react').createElement(WallScreen);
+  };
+}
+jest.mock('@/screens/Wall/WallScreen', () => ({
+  ...jest.requireActual('@/screens/Wall/WallScreen'),
+  WallScreen: mockCapturing('wall'),
+}));
+jest.mock('./screens', () => ({
+  ...jest.requireActual('./screens'),
+  MessagesScreen: mockCapturing('messages'),
+}));
 
 const complete = {
   isClub: false,

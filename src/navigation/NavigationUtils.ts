@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createConversation } from '@/services/api';
+import { createConversation } from '@/services/api/messaging';
 import { handleApplicationError } from '@/services/HttpClient';
 import { ROUTES } from './routeNames';
 

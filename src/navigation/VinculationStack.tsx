@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  VinculationRequestsScreen,
-  VinculationScreen,
-  VinculationSearchScreen,
-  VinculationShareScreen,
-} from './screens';
+import { VinculationRequestsScreen } from '@/screens/Vinculation/VinculationRequestsScreen';
+import { VinculationScreen } from '@/screens/Vinculation/VinculationScreen';
+import { VinculationSearchScreen } from '@/screens/Vinculation/VinculationSearchScreen';
+import { VinculationShareScreen } from '@/screens/Vinculation/VinculationShareScreen';
 
 const Stack = createNativeStackNavigator();
 

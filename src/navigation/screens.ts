@@ -1,10 +1,11 @@
 import { previewPagesOn } from './previewGate';
 
-// Every screen of the signed-in app, by the name its feature gives it. They are imported as they
-// are: only the signed-in tree imports this file, and that tree is one chunk of its own on the web
-// (Metro moves a module that two chunks share into a common chunk loaded at start, so one chunk
-// per feature would bring the libraries the features share — lists, tab views, animation — into
-// the first load).
+// Every screen of the signed-in app behind the wall, by the name its feature gives it. They are
+// imported as they are: only `lazyScreens.ts` loads this file, and on the web it is one chunk of its
+// own, fetched when one of them is first drawn or when the page is idle after the wall (Metro moves
+// a module that two chunks share into a common chunk loaded at start, so one chunk per feature
+// would bring the libraries the features share — lists, tab views, animation — into the first
+// load). The wall, the tab bar and the drawer are the signed-in tree's own chunk.
 
 // Profiles
 export { PlayerProfile } from '@/screens/PlayerProfile/PlayerProfile';
@@ -16,7 +17,6 @@ export { InfoPlayerTabsScreen } from '@/screens/PlayerProfile/InfoPlayerTabsScre
 export { ComplaintScreen } from '@/screens/ProfileActions/ComplaintScreen';
 
 // Discovery
-export { WallScreen } from '@/screens/Wall/WallScreen';
 export { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
 export { MarketScreen } from '@/screens/Market/MarketScreen';
 export { OfferScreen } from '@/screens/Offer/OfferScreen';
@@ -30,10 +30,7 @@ export { ChatScreen } from '@/screens/Messages/ChatScreen';
 export { NotificationsScreen } from '@/screens/Notifications/NotificationsScreen';
 export { NewsScreen } from '@/screens/News/NewsScreen';
 export { ShareScreen } from '@/screens/Share/ShareScreen';
-export { VinculationScreen } from '@/screens/Vinculation/VinculationScreen';
-export { VinculationSearchScreen } from '@/screens/Vinculation/VinculationSearchScreen';
-export { VinculationRequestsScreen } from '@/screens/Vinculation/VinculationRequestsScreen';
-export { VinculationShareScreen } from '@/screens/Vinculation/VinculationShareScreen';
+export { VinculationStack } from './VinculationStack';
 
 // Profile-completion wizard
 export { CompleteYourProfileStack } from '@/screens/CompleteYourProfile';

@@ -18,7 +18,7 @@ export class Logger {
       withCrashReports((sdk) => sdk.captureException(safe));
       return;
     }
-    console.log(`[${getDeviceName()}] Logger:error`);
+    console.log(`[${await getDeviceName()}] Logger:error`);
     console.log(safe);
     if (repliedDeadToken(error)) void runSignOutAction();
   }
@@ -30,6 +30,6 @@ export class Logger {
       withCrashReports((sdk) => sdk.captureMessage(text));
       return;
     }
-    console.log(`[${getDeviceName()}] Logger:msg`, safe);
+    console.log(`[${await getDeviceName()}] Logger:msg`, safe);
   }
 }

@@ -1,6 +1,6 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { isPhysicalDevice } from './physicalDevice';
 
 // Every platform question goes through here, so tests can switch the answer in one place.
 
@@ -22,10 +22,17 @@ export function isDevelopmentRun(): boolean {
   return __DEV__ || Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 }
 
-export function getDeviceName(): string {
-  return Device.deviceName ?? Device.modelName ?? 'unknown device';
+/** The device's name for development logs. On the web its parser loads with the first log. */
+export async function getDeviceName(): Promise<string> {
+  try {
+    const Device = await import('expo-device');
+    return Device.deviceName ?? Device.modelName ?? 'unknown device';
+  } catch {
+    // Offline on the web: the log still goes out.
+    return 'unknown device';
+  }
 }
 
 export function isRealDevice(): boolean {
-  return Device.isDevice;
+  return isPhysicalDevice();
 }

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
 import { COLORS } from '@/theme/colors';
-import { DefaultUserCircularIcon, IdentityValidatedCheck, NoUserImageClub } from '@/icons';
+import { DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons/badges';
+import { NoUserImageClub } from '@/icons/placeholders';
 import { useCountry } from '@/stores/hooks';
 import { useUserStore } from '@/stores';
 import type { UserRecord } from '@/services/api/users';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { Share } from '@/icons';
+import { Share } from '@/icons/actions';
 import { Text } from '../Text';
 import { getLocaleText } from '@/i18n';
 

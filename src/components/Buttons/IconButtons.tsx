@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '@/theme/colors';
-import { Close, Filter, NewShare, SmallPencilEditIcon, ThreeDots } from '@/icons';
+import { SmallPencilEditIcon } from '@/icons/actions';
+import { NewShare, ThreeDots } from '@/icons/badges';
+import { Close, Filter } from '@/icons/stats';
 import { useLimitedActions } from '@/navigation/limitedActions';
-import type { UserRecord } from '@/services/api';
+import type { UserRecord } from '@/services/api/users';
 import { getLocaleText } from '@/i18n';
 
 const dimHalf = ({ pressed }: { pressed: boolean }) => (pressed ? styles.dim50 : null);

@@ -14,7 +14,7 @@ import { Card } from '../Card';
 import { GradientCard } from '../GradientCard';
 import { Row } from '../Layout';
 import { ShadowKVX } from '../ShadowKVX';
-import { RightArrow } from '@/icons';
+import { RightArrow } from '@/icons/controls';
 import { capitalizeFirstLetter } from '@/utils/SanitizationUtils';
 import { Text } from '../Text';
 

@@ -8,21 +8,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { Bookmark, Like, LikeHeart } from '@/icons';
+import { Bookmark, Like, LikeHeart } from '@/icons/actions';
 import { getLocaleText } from '@/i18n';
 import { isWeb } from '@/utils/platform';
+import { likeNew, unlikeNew } from '@/services/api/media';
+import { addProductToFavorites, removeProductToFavorites } from '@/services/api/market';
 import {
-  addProductToFavorites,
   addUserToFavorites,
   followUser,
-  likeNew,
   likeUser,
-  removeProductToFavorites,
   removeUserFromFavorites,
   unFollowUser,
-  unlikeNew,
   unLikeUser,
-} from '@/services/api';
+} from '@/services/api/social';
 import { handleAllErrors, handleNetworkErrors } from '@/services/errors/networkErrors';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { Button } from './Button';

@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { LinearGradient } from 'expo-linear-gradient';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { Share, X } from '@/icons';
+import { Share, X } from '@/icons/actions';
 import { useLimitedActions } from '@/navigation/limitedActions';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';

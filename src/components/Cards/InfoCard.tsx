@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { APP_CONFIG } from '@/config/config';
 import { COLORS } from '@/theme/colors';
-import { SmallPencilEditIcon } from '@/icons';
+import { SmallPencilEditIcon } from '@/icons/actions';
 import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores/useUserStore';
 import { Row } from '../Layout';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { COLORS } from '@/theme/colors';
-import { LeftArrow, RightArrow } from '@/icons';
+import { LeftArrow, RightArrow } from '@/icons/controls';
 import { getMonthAndYear, subtractYear } from '@/utils/DateUtils';
 import { capitalizeFirstLetter } from '@/utils/SanitizationUtils';
 import { Row } from '../Layout';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { PlayIcon } from '@/icons';
+import { PlayIcon } from '@/icons/wall';
 import { ROUTES } from '@/navigation/routeNames';
 import { COLORS } from '@/theme/colors';
 import { Text } from '../Text';

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getLocaleText } from '@/i18n';
+import { type Icon } from '@/icons/contract';
 import {
   AdminByAgent,
   AdminByPlayer,
   InstitutionAdmin,
   InstitutionNoAdmin,
   PlayerDataIcon,
-  type Icon,
-} from '@/icons';
+} from '@/icons/ownership';
 import { Text } from '../Text';
 import type { TextKey } from '@/i18n';
 

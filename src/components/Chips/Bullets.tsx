@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import type { Icon as IconType } from '@/icons';
+import type { Icon as IconType } from '@/icons/contract';
 import { Text } from '../Text';
 
 export interface IconInfoBulletProps {

@@ -10,7 +10,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { COLORS } from '@/theme/colors';
 import { getLocaleHardcodedText } from '@/i18n';
-import { Close } from '@/icons';
+import { Close } from '@/icons/stats';
 import { ShadowKVX } from '../ShadowKVX';
 import { Text } from '../Text';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { NoResults, NoSearchResults } from '@/icons';
+import { NoResults, NoSearchResults } from '@/icons/illustrations';
 import { Text } from '../Text';
 
 export interface NoOffersMessageProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Euro } from '@/icons';
+import { Euro } from '@/icons/player';
 import { parseMarketValue } from '@/utils/parseMarketValue';
 import { GradientCard } from '../GradientCard';
 import { Text } from '../Text';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { flagKey, hasFlag, type FlagCut } from './flagCodes';
 import { flagFilesNow, loadFlagFiles } from './flagFileLoader';
+import { FlagImage } from './FlagImage';
 
 export interface FlagPictureProps {
   isoCode: string;
@@ -52,20 +52,7 @@ export const FlagPicture = memo(function FlagPicture({
       testID={known ? `flag-${key.toUpperCase()}` : 'flag-fallback'}
       style={[styles.box, { width, height }, !known && styles.fallback, style]}
     >
-      {known ? (
-        file ? (
-          <Image
-            source={file}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            // The box carries the label; the picture itself is decoration (an empty alt on the web).
-            accessible={false}
-            accessibilityLabel=""
-          />
-        ) : null
-      ) : (
-        <View style={styles.band} />
-      )}
+      {known ? file ? <FlagImage file={file} /> : null : <View style={styles.band} />}
     </View>
   );
 });

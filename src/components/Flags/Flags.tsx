@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { EmptyFlag, NoCountry } from '@/icons';
+import { EmptyFlag, NoCountry } from '@/icons/placeholders';
 import { CountryFlag } from './CountryFlag';
 import { FlagPicture } from './FlagPicture';
 

@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Exit, LeftArrow } from '@/icons';
+import { Exit, LeftArrow } from '@/icons/controls';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 import { Text } from '../Text';
 import { getLocaleText } from '@/i18n';

@@ -15,7 +15,8 @@ import {
 } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '@/theme/colors';
-import { BurguerMenu, LeftArrow, Message, Notification, Search, Trash } from '@/icons';
+import { Trash } from '@/icons/actions';
+import { BurguerMenu, LeftArrow, Message, Notification, Search } from '@/icons/controls';
 import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores';
 import { UserAvatar } from '../Avatars/Avatars';

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,7 +10,8 @@ import {
 import { COLORS } from '@/theme/colors';
 import { openUrl } from '@/navigation/openUrl';
 import { fontFamilyFor } from '../Text';
-import { parseHtml, type HtmlNode } from './parseHtml';
+import { htmlParserNow, loadHtmlParser } from './htmlParser';
+import type { HtmlNode } from './parseHtml';
 
 export interface HtmlViewProps {
   /** An HTML fragment written by the backend. */
@@ -230,12 +231,36 @@ function blockNode(node: Element, key: string, context: Context, index: number):
  * pictures and links (opened through the app's one opener). Scripts, styles, embedded pages and
  * forms are dropped; an element it does not know still shows its text. No HTML reaches a web view.
  */
+/** The HTML parser, at once where it is in the bundle, else once its code has arrived. */
+function useHtmlParser() {
+  const [parser, setParser] = useState(htmlParserNow);
+  useEffect(() => {
+    if (parser) return;
+    let alive = true;
+    loadHtmlParser().then(
+      (loaded) => {
+        if (alive) setParser(() => loaded);
+      },
+      () => {
+        // Without a connection the article stays empty; the next one shown asks again.
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [parser]);
+  return parser;
+}
+
+const NOTHING: HtmlNode[] = [];
+
 export const HtmlView = memo(function HtmlView({
   html,
   contentWidth,
   color = '#f2f2f2',
 }: HtmlViewProps) {
-  const tree = useMemo(() => parseHtml(html), [html]);
+  const parseHtml = useHtmlParser();
+  const tree = useMemo(() => (parseHtml ? parseHtml(html) : NOTHING), [parseHtml, html]);
   const content = useMemo(
     () =>
       blockChildren(tree, 'html', {

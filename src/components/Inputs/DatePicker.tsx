@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { Calendar } from '@/icons';
+import { Calendar } from '@/icons/controls';
 import { useAppStore } from '@/stores';
 import { getTimeZoneOffsetInMinutes, standardizeDate, type DateInput } from '@/utils/DateUtils';
 import { isIOS } from '@/utils/platform';

@@ -2,7 +2,7 @@ import { useMemo, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { Calendar } from '@/icons';
+import { Calendar } from '@/icons/controls';
 import { readDate, standardizeDate } from '@/utils/DateUtils';
 import { Text, fontFamilyFor } from '../Text';
 import { TitleKVX } from '../TitleKVX';

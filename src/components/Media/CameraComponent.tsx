@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { X } from '@/icons';
+import { X } from '@/icons/actions';
 import { useAppStore } from '@/stores/useAppStore';
 import { handleAllErrors } from '@/services/HttpClient';
 import { Logger } from '@/utils/Logger';

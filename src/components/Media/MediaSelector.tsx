@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { Camera } from '@/icons';
+import { Camera } from '@/icons/actions';
 import { Text } from '../Text';
 import { MediaUtils, type MediaMode, type PickerResult } from './MediaUtils';
 

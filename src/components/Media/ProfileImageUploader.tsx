@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { Camera, EditIcon, ProfileIcon } from '@/icons';
+import { Camera, EditIcon } from '@/icons/actions';
+import { ProfileIcon } from '@/icons/placeholders';
 import { checkPicture } from '@/utils/pictureFile';
 import { Text } from '../Text';
 import { MediaUtils, type PickerResult } from './MediaUtils';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Column, Row } from '../Layout';
-import { EmailIcon, PersonIcon } from '@/icons';
+import { PersonIcon } from '@/icons/people';
+import { EmailIcon } from '@/icons/social';
 import { getLocaleText } from '@/i18n';
 import { Text } from '../Text';
 

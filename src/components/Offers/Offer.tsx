@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { HARDCODED_API_KEYS } from '@/i18n/hardcodedApiValues';
-import { DefaultClubIcon } from '@/icons';
+import { DefaultClubIcon } from '@/icons/badges';
 import { NavigationUtils, type AppNavigation } from '@/navigation/NavigationUtils';
 import { ShareUtils } from '@/navigation/ShareUtils';
 import type { OfferRecord } from '@/services/api/market';

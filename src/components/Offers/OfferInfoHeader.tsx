@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { getLocaleHardcodedText } from '@/i18n';
-import { DefaultClubIcon, DefaultUserIcon } from '@/icons';
+import { DefaultClubIcon, DefaultUserIcon } from '@/icons/badges';
 import type { OfferRecord } from '@/services/api/market';
 import { COLORS } from '@/theme/colors';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { Search } from '@/icons';
+import { Search } from '@/icons/controls';
 import type { CountryRecord } from '@/services/api/reference';
 import { useDebounce } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';

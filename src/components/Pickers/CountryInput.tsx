@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Close } from '@/icons';
+import { Close } from '@/icons/stats';
 import { handleAllErrors } from '@/services/HttpClient';
 import type { CountryRecord } from '@/services/api/reference';
 import { useCountry, useDebounce } from '@/stores/hooks';

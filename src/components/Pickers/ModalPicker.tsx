@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { Search } from '@/icons';
+import { Search } from '@/icons/controls';
 import type { ClubRecord, CountryRecord } from '@/services/api/reference';
 import { GettingFlagComp } from '../Flags';
 import { TextInput } from '../Inputs';

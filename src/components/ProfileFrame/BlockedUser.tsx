@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { BlockedUserIcon } from '@/icons';
+import { BlockedUserIcon } from '@/icons/badges';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { unBlockUser } from '@/services/api/social';
 import { getUserInfo, type UserRecord } from '@/services/api/users';

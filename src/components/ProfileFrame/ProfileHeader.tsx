@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { LocationIcon, SimpleCheck, ThreeDots } from '@/icons';
+import { ThreeDots } from '@/icons/badges';
+import { LocationIcon } from '@/icons/controls';
+import { SimpleCheck } from '@/icons/marks';
 import type { UserRecord } from '@/services/api/users';
 import { useCountry } from '@/stores/hooks/useCountry';
 import { useUserStore } from '@/stores/useUserStore';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
-import { NoSquad } from '@/icons';
+import { NoSquad } from '@/icons/illustrations';
 import { capitalizeFirstLetter } from '@/utils/SanitizationUtils';
 import { Text } from '../Text';
 

@@ -2,7 +2,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { ThreeDots, X } from '@/icons';
+import { X } from '@/icons/actions';
+import { ThreeDots } from '@/icons/badges';
 import {
   addSkillComment,
   deleteSkillComment,

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { Plus } from '@/icons';
+import { Plus } from '@/icons/marks';
 import { COLORS } from '@/theme/colors';
 import { UserAvatar } from '../Avatars/Avatars';
 import { Text } from '../Text';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { Like, Video } from '@/icons';
+import { Like, Video } from '@/icons/actions';
 import { COLORS } from '@/theme/colors';
 import { Text } from '../Text';
 

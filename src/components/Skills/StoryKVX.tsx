@@ -10,7 +10,10 @@ import {
   View,
 } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { Like, Message, PlayIcon, ReportFlag, Share } from '@/icons';
+import { Like, Share } from '@/icons/actions';
+import { ReportFlag } from '@/icons/badges';
+import { Message } from '@/icons/controls';
+import { PlayIcon } from '@/icons/wall';
 import type { AppNavigation } from '@/navigation/NavigationUtils';
 import { ShareUtils } from '@/navigation/ShareUtils';
 import {

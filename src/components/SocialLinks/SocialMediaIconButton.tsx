@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
+import { type Icon } from '@/icons/contract';
 import {
   FacebookIcon,
   InstagramMedia,
@@ -9,8 +10,7 @@ import {
   Twitch,
   TwitterMedia,
   YoutubeWithoutRectangle,
-  type Icon,
-} from '@/icons';
+} from '@/icons/social';
 import {
   openSocialMedia,
   useLinkNavigation,

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import type { Icon } from '@/icons';
+import type { Icon } from '@/icons/contract';
 import { openUrl } from '@/navigation/openUrl';
 import { withoutBidiControls } from '@/utils/webAddress';
 import { Text } from '../Text';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BigPlayButton } from '@/icons';
+import { BigPlayButton } from '@/icons/badges';
 import { YoutubePreview } from './YoutubePreview';
 import type { YoutubePlayerProps } from './playerTypes';
 import { getLocaleText } from '@/i18n';

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
-import * as api from '@/services/api';
+import * as market from '@/services/api/market';
+import * as media from '@/services/api/media';
+import * as social from '@/services/api/social';
 import type { UserRecord } from '@/services/api';
 import { DEFAULT_LIMITATION_MODAL, DEFAULT_SHARE_MODAL, useAppStore, useUserStore } from '@/stores';
 import { handleAllErrors, handleNetworkErrors } from '@/services/errors/networkErrors';
@@ -16,24 +18,28 @@ import {
   ShareIconButton,
 } from '../Buttons';
 
-jest.mock('@/services/api', () => ({
+jest.mock('@/services/api/social', () => ({
   likeUser: jest.fn(),
   unLikeUser: jest.fn(),
   addUserToFavorites: jest.fn(),
   removeUserFromFavorites: jest.fn(),
-  addProductToFavorites: jest.fn(),
-  removeProductToFavorites: jest.fn(),
-  likeNew: jest.fn(),
-  unlikeNew: jest.fn(),
   followUser: jest.fn(),
   unFollowUser: jest.fn(),
+}));
+jest.mock('@/services/api/market', () => ({
+  addProductToFavorites: jest.fn(),
+  removeProductToFavorites: jest.fn(),
+}));
+jest.mock('@/services/api/media', () => ({
+  likeNew: jest.fn(),
+  unlikeNew: jest.fn(),
 }));
 jest.mock('@/services/errors/networkErrors', () => ({
   handleAllErrors: jest.fn(),
   handleNetworkErrors: jest.fn(),
 }));
 
-const mocked = api as unknown as Record<string, jest.Mock>;
+const mocked = { ...social, ...market, ...media } as unknown as Record<string, jest.Mock>;
 
 /** A reply the test settles by hand, so a press can be made while the call is in flight. */
 function deferred() {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from '@/theme/colors';
 import { Text } from '@/components/Text';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
-import { DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons';
+import { DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons/badges';
 import { useUserStore } from '@/stores/useUserStore';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 import { useInertView } from '@/utils/inert';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { VersionText } from '@/components/VersionText';
 import { getLocaleText } from '@/i18n';
-import { Exit, Help } from '@/icons';
+import { Exit, Help } from '@/icons/controls';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { whatsAppKVX } from '@/components/LimitationModal';

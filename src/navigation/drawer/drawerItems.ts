@@ -1,21 +1,18 @@
 import type { ComponentType } from 'react';
 import { APP_CONFIG } from '@/config/config';
+import { Search } from '@/icons/controls';
 import {
   AgentProfileIcon,
-  MarketIcon,
   MyBoards,
   MyClub,
   MyPlayers,
   MyProfileClub,
   MyReports,
-  PencilIcon,
-  PersonIcon,
-  Search,
-  SettingsIcon,
   UserAdmin,
   VinculationRequestIcon,
-  WallIcon,
-} from '@/icons';
+} from '@/icons/drawer';
+import { MarketIcon, PencilIcon, SettingsIcon, WallIcon } from '@/icons/navigation';
+import { PersonIcon } from '@/icons/people';
 import type { UserRecord } from '@/services/api/users';
 import type { LimitationReason } from '@/stores/useAppStore';
 import { ROUTES } from '../routeNames';

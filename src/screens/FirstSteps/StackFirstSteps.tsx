@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 're
 import { COLORS } from '@/theme/colors';
 import { usePlayerInformation } from './GlobalState';
 import { VersionText } from '@/components/VersionText';
-import { KVXLogoString } from '@/icons';
+import { KVXLogoString } from '@/icons/logos';
 import { ROUTES } from '@/navigation/routeNames';
 import { InProgressScreen } from '@/screens/InProgress/InProgressScreen';
 import { getFirstStepsProgress } from '@/services/api/account';

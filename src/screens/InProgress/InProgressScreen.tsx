@@ -4,7 +4,7 @@ import { COLORS } from '@/theme/colors';
 import { BottomButton, WordButton } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { InConstruction } from '@/icons';
+import { InConstruction } from '@/icons/illustrations';
 import { openUrl, showPageError } from '@/navigation/openUrl';
 import { Logger } from '@/utils/Logger';
 

@@ -7,7 +7,7 @@ import { WebBullet, type SocialNetwork } from '@/components/SocialLinks';
 import { Text } from '@/components/Text';
 import { Glyph } from '@/components/widgets/Glyph';
 import { getLocaleText } from '@/i18n';
-import type { Icon } from '@/icons';
+import type { Icon } from '@/icons/contract';
 import { useAppStore } from '@/stores/useAppStore';
 import { identityValidatedOf, useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { SocialNetwork } from '@/components/SocialLinks';
+import { type Icon } from '@/icons/contract';
+import { YouTube } from '@/icons/networks';
 import {
   FacebookIcon,
   InstagramMedia,
@@ -7,9 +9,7 @@ import {
   Twitch,
   TwitterMedia,
   WebsiteIcon,
-  YouTube,
-  type Icon,
-} from '@/icons';
+} from '@/icons/social';
 import type { UserRecord } from '@/services/api/users';
 import type { PositionGroups } from '@/components/ProfileFrame';
 

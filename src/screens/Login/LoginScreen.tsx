@@ -5,7 +5,7 @@ import { TextInput } from '@/components/Inputs';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { KVXLogoString } from '@/icons';
+import { KVXLogoString } from '@/icons/logos';
 import { SOCIAL_METHODS } from '@/services/api/account';
 import { isEmailAddress } from '@/utils/emailAddress';
 import { Division, Footer, SocialIconButton } from './components';

@@ -8,7 +8,7 @@ import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/theme/colors';
 import { getDynamicLocaleText, getLocaleText } from '@/i18n';
-import { KVXLogoString } from '@/icons';
+import { KVXLogoString } from '@/icons/logos';
 import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
 import { replyOf } from '@/services/errors/replyOf';
 import { NetworkException, handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';

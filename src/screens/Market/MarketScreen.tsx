@@ -11,7 +11,7 @@ import {
 } from '@/components/CollapsibleTabs';
 import { countsAsApplied } from '@/components/Offers';
 import { getCurrentLocale, getLocaleText } from '@/i18n';
-import { KVXLogoString } from '@/icons';
+import { KVXLogoString } from '@/icons/logos';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { getMarketOffersAppliedByCurrentUser, type OfferRecord } from '@/services/api/market';
 import { results } from '@/services/api/search';

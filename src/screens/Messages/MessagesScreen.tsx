@@ -12,7 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Text, TopTabs } from '@/components';
 import { MessagesHeader } from '@/components/Headers';
 import { getLocaleText } from '@/i18n';
-import { NoMessagesIcon, Plus } from '@/icons';
+import { Plus } from '@/icons/marks';
+import { NoMessagesIcon } from '@/icons/navigation';
 import {
   deleteConversations,
   getOpenConversations,

@@ -9,7 +9,7 @@ import { HtmlView } from '@/components/HtmlView';
 import { likesLabel, readsLabel } from '@/components/newsCounters';
 import { Glyph } from '@/components/widgets/Glyph';
 import { getLocaleText } from '@/i18n';
-import { Eye, Like } from '@/icons';
+import { Eye, Like } from '@/icons/actions';
 import type { AppNavigation } from '@/navigation/NavigationUtils';
 import { ShareUtils } from '@/navigation/ShareUtils';
 import { getNewsById, getNewsUser, type NewsRecord } from '@/services/api/media';

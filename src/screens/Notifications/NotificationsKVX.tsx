@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AvatarKVX } from '@/icons';
+import { AvatarKVX } from '@/icons/wall';
 
 /** The service's own picture, the avatar of its announcements, clipped to a circle. */
 export function NotificationsKVX({ size = 42 }: { size?: number }) {

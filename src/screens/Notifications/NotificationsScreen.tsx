@@ -5,7 +5,7 @@ import { createElement, memo, useCallback, useEffect, useRef, useState } from 'r
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, GoBackArrowHeader, Text, UserAvatar } from '@/components';
 import { getLocaleText } from '@/i18n';
-import { NoNotificationsIcon } from '@/icons';
+import { NoNotificationsIcon } from '@/icons/navigation';
 import {
   getNotifications,
   viewAllNotifications,

@@ -1,15 +1,15 @@
 import { getDynamicLocaleText, getLocaleText } from '@/i18n';
+import { type Icon } from '@/icons/contract';
+import { Person } from '@/icons/navigation';
 import {
   Announcement,
   CameraFilled,
   Linked,
   MessageFilled,
-  Person,
   PlayFilled,
   ShieldFilled,
   TradesFilled,
-  type Icon,
-} from '@/icons';
+} from '@/icons/people';
 import type { NotificationRecord } from '@/services/api/messaging';
 
 /** The kinds of notification, each with the icon of its badge. */

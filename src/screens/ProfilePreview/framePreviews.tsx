@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { getDynamicLocaleText, getLocaleText } from '@/i18n';
-import { HealthIcon } from '@/icons';
+import { HealthIcon } from '@/icons/sections';
 import { InfoCard } from '@/screens/UserProfileV2/components/InfoCard';
 import { useUserProfileV2Store } from '@/screens/UserProfileV2/useUserProfileV2Store';
 import { COLORS } from '@/theme/colors';

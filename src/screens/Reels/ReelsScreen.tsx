@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { getLocaleText } from '@/i18n';
-import { LeftArrow } from '@/icons';
+import { LeftArrow } from '@/icons/controls';
 import type { AppNavigation } from '@/navigation/NavigationUtils';
 import { COLORS } from '@/theme/colors';
 import { getOS } from '@/utils/platform';

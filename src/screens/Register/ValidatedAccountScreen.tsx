@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { LogoKVX } from '@/icons';
+import { LogoKVX } from '@/icons/wall';
 import { AccountFrame } from './components/AccountFrame';
 import { CheersIllustration } from './img/CheersIllustration';
 

@@ -16,7 +16,7 @@ import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { APP_CONFIG } from '@/config/config';
 import { getLocaleText } from '@/i18n';
-import { Search } from '@/icons';
+import { Search } from '@/icons/controls';
 import { NavigationUtils, type AppNavigation } from '@/navigation/NavigationUtils';
 import { search } from '@/services/api/search';
 import type { UserRecord } from '@/services/api/users';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { BannerHeader, FocusAwareStatusBar, Text } from '@/components';
 import { CollapsibleTabView, type CollapsibleTab } from '@/components/CollapsibleTabs';
 import { getCurrentLocale, getLocaleText } from '@/i18n';
-import { KVXLogoString } from '@/icons';
+import { KVXLogoString } from '@/icons/logos';
 import { COLORS } from '@/theme/colors';
 import { isIOS } from '@/utils/platform';
 import { AgentSearch } from './components/AgentSearch';

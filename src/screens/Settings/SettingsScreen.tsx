@@ -4,7 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { COLORS } from '@/theme/colors';
 import { IconButtonWithArrow } from '@/components/Buttons';
 import { getLocaleText } from '@/i18n';
-import { NewLock, TrashIcon } from '@/icons';
+import { TrashIcon } from '@/icons/actions';
+import { NewLock } from '@/icons/player';
 import { Header } from './Header';
 import type { SettingsParamList } from './types';
 

@@ -12,7 +12,8 @@ import {
 import { LargeButton } from '@/components/Buttons';
 import type { UserSearchResult } from '@/components/UserSearch';
 import { getLocaleText } from '@/i18n';
-import { Search, Share } from '@/icons';
+import { Share } from '@/icons/actions';
+import { Search } from '@/icons/controls';
 import { ShareUtils } from '@/navigation/ShareUtils';
 import { handleApplicationError } from '@/services/errors/networkErrors';
 import { useAppStore } from '@/stores/useAppStore';

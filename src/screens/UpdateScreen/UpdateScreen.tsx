@@ -9,7 +9,7 @@ import { APP_CONFIG } from '@/config/config';
 import { OutlinedButton } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { UpdateRocket } from '@/icons';
+import { UpdateRocket } from '@/icons/illustrations';
 import { useAppStore } from '@/stores/useAppStore';
 import { openUrl } from '@/navigation/openUrl';
 import { getOS } from '@/utils/platform';

@@ -9,7 +9,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Card, CarouselKVX, GoBackArrowHeader, Text, UserAvatar } from '@/components';
 import { getLocaleText } from '@/i18n';
-import { X } from '@/icons';
+import { X } from '@/icons/actions';
 import { NavigationUtils } from '@/navigation/NavigationUtils';
 import { acceptVinculationRequestFrom, rejectVinculationRequest } from '@/services/api/messaging';
 import { handleAllErrors } from '@/services/HttpClient';

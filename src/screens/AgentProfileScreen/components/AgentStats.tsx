@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MonthlyStatsCarousel, type MonthlyStat } from '@/components/Carousel/MonthlyStatsCarousel';
 import { getLocaleText } from '@/i18n';
-import { SwitchArrows, WallEye } from '@/icons';
+import { SwitchArrows, WallEye } from '@/icons/stats';
 import type { ActivitySummaryRecord } from '@/services/api/users';
 import { COLORS } from '@/theme/colors';
 

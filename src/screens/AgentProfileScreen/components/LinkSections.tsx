@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { InfoCard } from '@/components/Cards/InfoCard';
 import { WebBullet, type SocialNetwork } from '@/components/SocialLinks';
 import { getLocaleText } from '@/i18n';
+import { type Icon } from '@/icons/contract';
 import {
   FacebookIcon,
   InstagramMedia,
@@ -10,8 +11,7 @@ import {
   TwitterMedia,
   WebsiteIcon,
   YoutubeWithoutRectangle,
-  type Icon,
-} from '@/icons';
+} from '@/icons/social';
 
 export const NETWORK_FIELDS = [
   'facebookId',

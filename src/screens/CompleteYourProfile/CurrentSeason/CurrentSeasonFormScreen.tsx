@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { ShadowKVX } from '@/components/ShadowKVX';
 import { getLocaleText } from '@/i18n';
-import { ClubWithRectangle } from '@/icons';
+import { ClubWithRectangle } from '@/icons/sections';
 import { deleteUserMatch, type MatchRecord } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';

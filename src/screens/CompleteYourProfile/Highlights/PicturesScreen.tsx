@@ -7,7 +7,7 @@ import type { PickerResult } from '@/components/Media/MediaUtils';
 import { pictureRefusalText } from '@/components/Media/pictureRefusal';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { Trash } from '@/icons';
+import { Trash } from '@/icons/actions';
 import {
   deleteUserImage,
   getUserImages,

@@ -6,7 +6,7 @@ import {
   TwitchWithRectangle,
   TwitterWithRectangle,
   YoutubeWithRectangle,
-} from '@/icons';
+} from '@/icons/social';
 import type { ContactInfoRecord } from '@/services/api/profileSections';
 import type { SocialNetworkEntry } from '../components';
 

@@ -5,7 +5,7 @@ import { ScreenWithInputs } from '@/components/Inputs';
 import { ShadowKVX } from '@/components/ShadowKVX';
 import { SwipeRow } from '@/components/SwipeRow';
 import { getLocaleText } from '@/i18n';
-import { CurrentSeasonWithRectangle } from '@/icons';
+import { CurrentSeasonWithRectangle } from '@/icons/sections';
 import { ROUTES } from '@/navigation/routeNames';
 import { deleteUserTrajectory, type TrajectoryRecord } from '@/services/api/profileSections';
 import { handleAllErrors } from '@/services/HttpClient';

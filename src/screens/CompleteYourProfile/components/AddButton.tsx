@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '@/components/Text';
-import { PlusIcon } from '@/icons';
+import { PlusIcon } from '@/icons/controls';
 import { COLORS } from '@/theme/colors';
 import { capitalizeFirstLetter } from '@/utils/SanitizationUtils';
 

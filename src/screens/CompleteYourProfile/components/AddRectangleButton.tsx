@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
-import { PlusIcon } from '@/icons';
+import { PlusIcon } from '@/icons/controls';
 
 const DASH_GREY = '#898989';
 

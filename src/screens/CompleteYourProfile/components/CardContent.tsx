@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { EmptyClubLogo } from '@/icons';
+import { EmptyClubLogo } from '@/icons/placeholders';
 import { COLORS } from '@/theme/colors';
 
 export interface CardContentProps {

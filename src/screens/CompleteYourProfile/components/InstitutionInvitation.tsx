@@ -5,7 +5,7 @@ import { defaultPictureOf } from '@/components/Avatars/Avatars';
 import { Button } from '@/components/Buttons/Button';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { Email } from '@/icons';
+import { Email } from '@/icons/networks';
 import { sendLinkRequest } from '@/services/api/messaging';
 import { handleAllErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';

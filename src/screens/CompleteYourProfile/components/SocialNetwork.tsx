@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/Inputs';
 import { getLocaleText } from '@/i18n';
-import type { IconProps } from '@/icons';
+import type { IconProps } from '@/icons/contract';
 
 export interface SocialNetworkEntry<Label extends string = string> {
   /** The network's code: the member of the contact record it edits. */

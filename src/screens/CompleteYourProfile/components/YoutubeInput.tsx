@@ -11,7 +11,7 @@ import { fontFamilyFor, Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { YoutubeVideo } from '@/components/Youtube';
 import { getLocaleText } from '@/i18n';
-import { YoutubeWithoutRectangle } from '@/icons';
+import { YoutubeWithoutRectangle } from '@/icons/social';
 import { COLORS } from '@/theme/colors';
 import { isWeb } from '@/utils/platform';
 import { VimeoLogo, VimeoPreview } from './VimeoPreview';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerHeader } from '@/components/Headers';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { KVXLogoString } from '@/icons';
+import { KVXLogoString } from '@/icons/logos';
 import { getProfileSections } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { COLORS } from '@/theme/colors';

@@ -6,10 +6,10 @@ import {
   HighlightsIcon,
   PersonalInfoIcon,
   PhysicalSkillsIcon,
-  SocialNetworksIcon,
   SportInfoIcon,
   TrajectoryIcon,
-} from '@/icons';
+} from '@/icons/sections';
+import { SocialNetworksIcon } from '@/icons/stats';
 import type { ProfileSectionCode, ProfileSectionRecord } from '@/services/api/profileSections';
 import { COLORS } from '@/theme/colors';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Column } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { AppleIcon, FacebookIcon, GoogleIcon } from '@/icons';
+import { AppleIcon, FacebookIcon, GoogleIcon } from '@/icons/social';
 import { isIOS } from '@/utils/platform';
 
 export interface SocialIconButtonProps {

@@ -3,16 +3,10 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { Text } from '@/components';
 import { appliedDateText } from '@/components/Offers';
 import { getDynamicLocaleText, getLocaleHardcodedText, getLocaleText } from '@/i18n';
-import {
-  AgentIcon,
-  Check,
-  ClubIcon,
-  LocationIcon,
-  NewCalendar,
-  PersonIcon,
-  SportInfoIcon,
-  Stars,
-} from '@/icons';
+import { LocationIcon } from '@/icons/controls';
+import { PersonIcon } from '@/icons/people';
+import { SportInfoIcon } from '@/icons/sections';
+import { AgentIcon, Check, ClubIcon, NewCalendar, Stars } from '@/icons/stats';
 import { NavigationUtils, type AppNavigation } from '@/navigation/NavigationUtils';
 import type { OfferRecord } from '@/services/api/market';
 import { useCountry } from '@/stores/hooks/useCountry';

@@ -13,7 +13,7 @@ import { Skeleton } from '@/components/Skeleton';
 import { SlashTitle } from '@/components/SlashTitle';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { RightArrow } from '@/icons';
+import { RightArrow } from '@/icons/controls';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';

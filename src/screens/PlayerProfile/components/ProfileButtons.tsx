@@ -4,7 +4,8 @@ import { CloseButton, OutlinedButton } from '@/components/Buttons';
 import { Text } from '@/components/Text';
 import { APP_CONFIG } from '@/config/config';
 import { getLocaleText } from '@/i18n';
-import { Info, MyReports } from '@/icons';
+import { Info } from '@/icons/controls';
+import { MyReports } from '@/icons/drawer';
 import { openUrl } from '@/navigation/openUrl';
 
 const REPORT_ICON = () => <MyReports size={18} />;

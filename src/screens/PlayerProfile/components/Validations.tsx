@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleText, type TextKey } from '@/i18n';
+import { type Icon } from '@/icons/contract';
 import {
   ManagedByAgentIcon,
   ManagedByClubIcon,
@@ -10,8 +11,7 @@ import {
   SportsInvalidatedIcon,
   SportsValidatedIcon,
   WhiteClock,
-  type Icon,
-} from '@/icons';
+} from '@/icons/ownership';
 import type { DataValidationRecord } from '@/services/api/users';
 import { COLORS } from '@/theme/colors';
 import { InfoCard } from './InfoCard';

@@ -9,7 +9,9 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from '@/components/Text';
 import { getDynamicLocaleText, getLocaleHardcodedText, getLocaleText } from '@/i18n';
-import { EmptyInjury, ForkAndKnife, HealthCross, NewCalendar, Velocimeter } from '@/icons';
+import { EmptyInjury } from '@/icons/illustrations';
+import { ForkAndKnife, HealthCross, Velocimeter } from '@/icons/player';
+import { NewCalendar } from '@/icons/stats';
 import type { InjuryRecord, NutritionRecord } from '@/services/api/profileSections';
 import { COLORS } from '@/theme/colors';
 import { formatDateDDMMYYYY } from '@/utils/DateUtils';

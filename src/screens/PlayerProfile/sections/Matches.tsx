@@ -4,7 +4,7 @@ import { Avatar } from '@/components/Avatars/Avatars';
 import { MonthSelector } from '@/components/Cards/MonthSelector';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { EmptyMatches } from '@/icons';
+import { EmptyMatches } from '@/icons/illustrations';
 import type { MatchRecord } from '@/services/api/profileSections';
 import { usePlayerProfileStore, type SeasonMatches } from '@/stores/playerProfile';
 import type { MatchMonthGroup } from '@/stores/playerProfile/parsers';

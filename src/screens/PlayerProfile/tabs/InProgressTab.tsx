@@ -3,7 +3,7 @@ import { BottomButton } from '@/components/Buttons/BottomButtons';
 import { CollapsibleTabScrollView } from '@/components/CollapsibleTabs';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { InConstruction } from '@/icons';
+import { InConstruction } from '@/icons/illustrations';
 import type { GoTo } from './goTo';
 
 /** The page of every tab whose content is still to come. */

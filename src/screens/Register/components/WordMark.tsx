@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { KVXLogoString } from '@/icons';
+import { KVXLogoString } from '@/icons/logos';
 
 const WIDTH = 226.5;
 // The mark is drawn across the middle of a square box; only its own height is kept.

@@ -5,7 +5,7 @@ import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 're
 import { Text } from '@/components';
 import { OutlinedButton } from '@/components/Buttons';
 import { getLocaleText } from '@/i18n';
-import { Search } from '@/icons';
+import { Search } from '@/icons/controls';
 import { ROUTES } from '@/navigation/routeNames';
 import { COLORS } from '@/theme/colors';
 import {

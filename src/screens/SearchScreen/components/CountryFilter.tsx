@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GettingFlagComp, Text, TextInput } from '@/components';
 import { normalizeString } from '@/components/Pickers/normalizeString';
 import { getCurrentLocale, getLocaleText } from '@/i18n';
-import { Close } from '@/icons';
+import { Close } from '@/icons/stats';
 import type { CountryRecord } from '@/services/api/reference';
 import { useCountry, useDebounce } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { getLocaleText } from '@/i18n';
-import { Close } from '@/icons';
+import { Close } from '@/icons/stats';
 import { COLORS } from '@/theme/colors';
 import { ALL, type FilterItem } from './filterItems';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { isRealPicture } from '@/components/Avatars/Avatars';
 import { ShadowKVX } from '@/components/ShadowKVX';
-import { DefaultClubIcon, DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons';
+import { DefaultClubIcon, DefaultUserCircularIcon, IdentityValidatedCheck } from '@/icons/badges';
 import type { ProfileV2Data } from '../useUserProfileV2Store';
 import { avatarSizeOf } from './headerMode';
 

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { PersonalInfoIcon, type Icon } from '@/icons';
+import { type Icon } from '@/icons/contract';
+import { PersonalInfoIcon } from '@/icons/sections';
 import { COLORS } from '@/theme/colors';
 import { DEFAULT_WIZARD_SECTION, openWizard, type WizardSection } from './wizardTarget';
 

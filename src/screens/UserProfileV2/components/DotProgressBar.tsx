@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { getDynamicLocaleText, isMissingLang } from '@/i18n';
-import { PointSVG } from '@/icons';
+import { PointSVG } from '@/icons/marks';
 import type { HabilityEntry } from '@/services/api/users';
 import { COLORS } from '@/theme/colors';
 

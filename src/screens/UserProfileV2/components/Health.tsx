@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { getDynamicLocaleText, getLocaleText } from '@/i18n';
-import { ForkAndKnife, HealthCross, HealthIcon } from '@/icons';
+import { ForkAndKnife, HealthCross } from '@/icons/player';
+import { HealthIcon } from '@/icons/sections';
 import type { Severity } from '@/services/api/profileSections';
 import { COLORS } from '@/theme/colors';
 import { toFormat } from '@/utils/DateUtils';

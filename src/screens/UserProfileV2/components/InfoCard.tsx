@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ShadowKVX } from '@/components/ShadowKVX';
-import type { Icon } from '@/icons';
+import type { Icon } from '@/icons/contract';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';
 import { CompleteInformation } from './CompleteInformation';
 import { Title } from './Title';

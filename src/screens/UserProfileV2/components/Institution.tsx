@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Text } from '@/components/Text';
 import { Glyph } from '@/components/widgets/Glyph';
-import { EmptyClubLogo } from '@/icons';
+import { EmptyClubLogo } from '@/icons/placeholders';
 import type { UserTrajectoryEntry } from '@/services/api/users';
 import { COLORS } from '@/theme/colors';
 import ClubInfo from './ClubInfo';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { LocationIcon } from '@/icons';
+import { LocationIcon } from '@/icons/controls';
 import { useCountry } from '@/stores/hooks/useCountry';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';
 

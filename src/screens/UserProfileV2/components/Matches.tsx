@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CurrentSeasonIcon } from '@/icons';
+import { CurrentSeasonIcon } from '@/icons/sections';
 import { getLocaleText } from '@/i18n';
 import type { MatchRecord } from '@/services/api/profileSections';
 import { COLORS } from '@/theme/colors';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { monthArrows } from '@/components/Cards/MonthSelector';
 import { Text } from '@/components/Text';
-import { LeftArrow, RightArrow } from '@/icons';
+import { LeftArrow, RightArrow } from '@/icons/controls';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
 import { getMonthAndYear } from '@/utils/DateUtils';

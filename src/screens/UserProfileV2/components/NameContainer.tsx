@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CircleFlag } from '@/components/Flags';
 import { Text } from '@/components/Text';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
-import { SimpleCheck } from '@/icons';
+import { SimpleCheck } from '@/icons/marks';
 import { COLORS } from '@/theme/colors';
 import type { ProfileV2Data } from '../useUserProfileV2Store';
 import { Age } from './Age';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { PhysicalSkillsIcon } from '@/icons';
+import { PhysicalSkillsIcon } from '@/icons/sections';
 import { ROUTES } from '@/navigation/routeNames';
 import type { HabilityEntry } from '@/services/api/users';
 import { COLORS } from '@/theme/colors';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SocialNetwork } from '@/components/SocialLinks';
+import { type Icon } from '@/icons/contract';
 import {
   FacebookIcon,
   InstagramMedia,
@@ -8,8 +9,7 @@ import {
   Twitch,
   TwitterMedia,
   YoutubeWithoutRectangle,
-  type Icon,
-} from '@/icons';
+} from '@/icons/social';
 import { SocialMediaIconButton } from './SocialMediaIconButton';
 
 // Left to right, as the row shows them.

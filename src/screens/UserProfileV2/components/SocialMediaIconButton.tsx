@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { openSocialMedia, type SocialNetwork } from '@/components/SocialLinks';
 import { getLocaleText } from '@/i18n';
-import type { Icon } from '@/icons';
+import type { Icon } from '@/icons/contract';
 import { identityValidatedOf, useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';

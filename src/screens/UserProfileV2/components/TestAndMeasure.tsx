@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
-import type { Icon as IconType } from '@/icons';
+import type { Icon as IconType } from '@/icons/contract';
 import { COLORS } from '@/theme/colors';
 import { measured, NO_MEASURE } from './measures';
 

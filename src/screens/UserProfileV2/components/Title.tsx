@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { SmallPencilEditIcon } from '@/icons';
+import { SmallPencilEditIcon } from '@/icons/actions';
 import { COLORS } from '@/theme/colors';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TrajectoryIcon } from '@/icons';
+import { TrajectoryIcon } from '@/icons/sections';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { YoutubeVideo } from '@/components/Youtube/YoutubeVideo';
-import { HighlightsIcon } from '@/icons';
+import { HighlightsIcon } from '@/icons/sections';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { FullRightArrow, SoccerField } from '@/icons';
+import { FullRightArrow, SoccerField } from '@/icons/wall';
 import { COLORS } from '@/theme/colors';
 
 /** Players only: a way into the current-season form of the profile wizard. */

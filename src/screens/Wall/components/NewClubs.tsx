@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { Megaphone } from '@/icons';
+import { Megaphone } from '@/icons/wall';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 

@@ -4,7 +4,7 @@ import { GradientCircularProgress } from '@/components/Chips/GradientCircularPro
 import { Text } from '@/components/Text';
 import { infoPageUrl } from '@/components/Cards/InfoCard';
 import { getLocaleText } from '@/i18n';
-import { FullRightArrow } from '@/icons';
+import { FullRightArrow } from '@/icons/wall';
 import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';

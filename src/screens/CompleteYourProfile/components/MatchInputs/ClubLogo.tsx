@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { EmptyClubLogo } from '@/icons';
+import { EmptyClubLogo } from '@/icons/placeholders';
 
 export interface ClubLogoProps {
   club?: { logo?: string | null } | null;

@@ -3,7 +3,7 @@ import { NumericInput, type NumericInputProps } from '@/components/Inputs';
 import { Row } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { RedCard, YellowCard } from '@/icons';
+import { RedCard, YellowCard } from '@/icons/player';
 import { COLORS } from '@/theme/colors';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 

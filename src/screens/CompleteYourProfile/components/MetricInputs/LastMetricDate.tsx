@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Row } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { ClockLastMetric } from '@/icons';
+import { ClockLastMetric } from '@/icons/stats';
 import { useAppStore } from '@/stores/useAppStore';
 import { toFormat } from '@/utils/DateUtils';
 

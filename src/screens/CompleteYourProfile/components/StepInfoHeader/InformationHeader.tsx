@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { EditIcon } from '@/icons';
+import { EditIcon } from '@/icons/actions';
 import { useAppStore } from '@/stores/useAppStore';
 import { backToHub } from '../../backToHub';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ShadowKVX } from '@/components/ShadowKVX';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { LeftArrow, RightArrow } from '@/icons';
+import { LeftArrow, RightArrow } from '@/icons/controls';
 import { COLORS } from '@/theme/colors';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 import { InformationHeader } from './InformationHeader';

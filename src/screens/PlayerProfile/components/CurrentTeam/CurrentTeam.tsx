@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { NoTeamIcon } from '@/icons';
+import { NoTeamIcon } from '@/icons/placeholders';
 import type { CurrentTeamData } from '@/stores/playerProfile';
 import { COLORS } from '@/theme/colors';
 import { formatDateToDDMMYYYY, formatStringDateToDDMMYYYY } from '@/utils/DateUtils';

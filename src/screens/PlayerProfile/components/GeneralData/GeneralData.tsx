@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleHardcodedText, getLocaleText, isMissingLang } from '@/i18n';
-import { BothFeetIcon, LeftFootIcon, NoFootIcon, RightFootIcon, type Icon } from '@/icons';
+import { type Icon } from '@/icons/contract';
+import { BothFeetIcon, LeftFootIcon, NoFootIcon, RightFootIcon } from '@/icons/player';
 import { ROUTES } from '@/navigation/routeNames';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import { COLORS } from '@/theme/colors';

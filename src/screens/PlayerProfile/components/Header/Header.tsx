@@ -7,7 +7,7 @@ import { LocalCountryFlag } from '@/components/Flags';
 import { ButtonHeader } from '@/components/Headers/Header';
 import { Text } from '@/components/Text';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
-import { LeftArrow } from '@/icons';
+import { LeftArrow } from '@/icons/controls';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import { useUserStore } from '@/stores/useUserStore';
 import { getPositionAbbr } from '@/utils/getPositionAbbr';

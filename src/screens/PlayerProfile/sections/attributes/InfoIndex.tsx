@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { Info } from '@/icons';
+import { Info } from '@/icons/controls';
 import type { ProviderSeasonRecord } from '@/services/api/statistics';
 import type { PlayerProfileData } from '@/stores/playerProfile';
 import type { AttributesData } from '@/stores/playerProfile/parsers';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { EmptyAttributes } from '@/icons';
+import { EmptyAttributes } from '@/icons/illustrations';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import { InfoCard } from '../../components/InfoCard';
 import type { GoTo } from '../../tabs/goTo';

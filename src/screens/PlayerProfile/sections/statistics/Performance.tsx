@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatars/Avatars';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { EmptyPerformance } from '@/icons';
+import { EmptyPerformance } from '@/icons/illustrations';
 import type { ProviderPerformanceRecord } from '@/services/api/statistics';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import { COLORS } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getDynamicLocaleText, getLocaleText } from '@/i18n';
-import { EmptyStatistics } from '@/icons';
+import { EmptyStatistics } from '@/icons/illustrations';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import { InfoCard } from '../../components/InfoCard';
 import type { GoTo } from '../../tabs/goTo';

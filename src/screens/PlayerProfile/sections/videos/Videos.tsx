@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getLocaleText } from '@/i18n';
-import { EmptyVideo } from '@/icons';
+import { EmptyVideo } from '@/icons/illustrations';
 import type { VideoRecord } from '@/services/api/media';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import { InfoCard } from '../../components/InfoCard';
