@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { getLocales as getDeviceLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
 import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import type { CatalogTree, CodeGroupName, LocaleCatalog, TextKeyOf } from './catalog';
@@ -53,18 +54,17 @@ function prepare(catalog: LocaleCatalog): RegisteredCatalog {
   return { tree: { ...catalog.texts, apiConstants }, groups, options };
 }
 
-let currentLocale = DEFAULT_LOCALE;
-
-// "%{name}" or "{{name}}". Nobody passes a placeholder without its value; an empty slot reads
-// better than a code, and so does one whose value is null.
-const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
-
-function interpolate(text: string, params: TextParams): string {
-  return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
-    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
-    return value == null ? '' : String(value);
-  });
-}
+const i18n = new I18n(
+  {},
+  {
+    locale: DEFAULT_LOCALE,
+    defaultLocale: DEFAULT_LOCALE,
+    enableFallback: true,
+    // Nobody passes a placeholder without its value; an empty slot reads better than a code.
+    missingPlaceholder: () => '',
+    nullPlaceholder: () => '',
+  },
+);
 
 // Filled by loadLanguage: until then every lookup yields the missing-text marker.
 const registered = new Map<string, RegisteredCatalog>();
@@ -73,6 +73,7 @@ function register(locale: string, catalog: LocaleCatalog): void {
   if (registered.has(locale)) return;
   const prepared = prepare(catalog);
   registered.set(locale, prepared);
+  i18n.store({ [locale]: prepared.tree });
 }
 
 function registerCatalogs(): void {
@@ -90,7 +91,7 @@ async function ensureCatalog(locale: string): Promise<void> {
 /** The catalogues searched for the current locale: its own (if any), then English. */
 function searchOrder(): RegisteredCatalog[] {
   const order: RegisteredCatalog[] = [];
-  const own = registered.get(currentLocale);
+  const own = registered.get(i18n.locale);
   if (own) order.push(own);
   const fallback = registered.get(DEFAULT_LOCALE);
   if (fallback && fallback !== own) order.push(fallback);
@@ -119,7 +120,7 @@ function findText(key: string): string | undefined {
 }
 
 function missingMarker(key: string): string {
-  return `[missing "${currentLocale}.${key}" translation]`;
+  return i18n.missingTranslation.get(key, {});
 }
 
 function report(message: string): void {
@@ -132,7 +133,7 @@ export function isMissingLang(text: string): boolean {
 }
 
 export function getCurrentLocale(): string {
-  return currentLocale;
+  return i18n.locale;
 }
 
 export function getLocales(): string[] {
@@ -141,7 +142,7 @@ export function getLocales(): string[] {
 
 /** Makes `locale` the language of every lookup; the stored choice is left as it is. */
 export function setCurrentLocale(locale: string): void {
-  currentLocale = locale;
+  i18n.locale = locale;
   setDocumentLanguage(locale);
 }
 
@@ -179,10 +180,10 @@ export function getLocaleText(key: TextKey, params: TextParams = {}): string {
 function textOf(key: string, params: TextParams): string {
   const text = findText(key);
   if (text === undefined) {
-    report(`Missing [${currentLocale}] language key ${key}`);
+    report(`Missing [${i18n.locale}] language key ${key}`);
     return missingMarker(key);
   }
-  return interpolate(text, params);
+  return i18n.interpolate(i18n, text, params);
 }
 
 /**
@@ -201,12 +202,12 @@ export function getLocaleHardcodedText(
   const key = code == null ? undefined : HARDCODED_API_KEYS.get(String(code));
   const text = key === undefined ? undefined : findText(key);
   if (text !== undefined) return text;
-  if (!silent) report(`Missing [${currentLocale}] language hardcoded key ${String(code)}`);
+  if (!silent) report(`Missing [${i18n.locale}] language hardcoded key ${String(code)}`);
   return missingMarker(key ?? String(code));
 }
 
 function constantsOf(): RegisteredCatalog | undefined {
-  return registered.get(currentLocale) ?? registered.get(DEFAULT_LOCALE);
+  return registered.get(i18n.locale) ?? registered.get(DEFAULT_LOCALE);
 }
 
 const EMPTY_GROUP: ReadonlyMap<string, string> = new Map();
