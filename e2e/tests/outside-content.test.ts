@@ -8,7 +8,7 @@ import { signedInDevice } from '../devices';
 import { entryScripts } from '../bundle';
 import { startStack, type Stack } from '../harness';
 import { mapsFolderOf } from '../../scripts/webBuild';
-import { E2E_API_BASE, E2E_API_PORT } from '../ports';
+import { E2E_API_PORT } from '../ports';
 
 let stack: Stack;
 
@@ -27,7 +27,7 @@ const OUTSIDE_PAGE = `http://127.0.0.1:${E2E_API_PORT}/__embed/escape/phish`;
 
 /** Stores a video the way any player can: straight to the backend, past the app's checks. */
 async function storeVideo(userId: number, url: string, source: string) {
-  const reply = await fetch(`${E2E_API_BASE}/usersvideos`, {
+  const reply = await fetch(`${stack.apiBase}/usersvideos`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'x-access-token': stack.issueToken(userId) },
     body: JSON.stringify({ url, userId, source }),
@@ -57,6 +57,11 @@ test('an outside page in the videos row is framed sandboxed and cannot get out',
   await storeVideo(OWNER, OUTSIDE_PAGE, '');
   const guarded = await stack.openPage('/', {
     storage: { ...signedInDevice(stack.issueToken(CLUB.id), CLUB, true), user_language: 'en' },
+    // The browser says so when the sandbox stops the page's escapes: that is what is tested.
+    expectedConsoleErrors: [
+      /^Blocked opening .* sandboxed frame/,
+      /^Unsafe attempt to initiate navigation .* sandboxed/,
+    ],
   });
   const { page, assertClean, screenshot } = guarded;
   await openCompleteProfile(page);

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
-import { E2E_API_BASE } from '../ports';
 import {
   PHONES,
   assertNoSidewaysScroll,
@@ -240,7 +239,7 @@ for (const language of ['en', 'es'] as const) {
 
 /** The first player's conversations as the stand-in holds them. */
 async function conversationsOf(userId: number) {
-  const reply = await fetch(`${E2E_API_BASE}/conversations`, {
+  const reply = await fetch(`${stack.apiBase}/conversations`, {
     headers: { 'x-access-token': stack.issueToken(userId) },
   });
   return (await reply.json()) as { id: number; messages: { createdAt: string }[] }[];

@@ -2,13 +2,15 @@ import type { MockRequest } from '../core/types';
 
 /**
  * The one-time storage address of an upload, for every area: a PUT route of the stand-in
- * itself (under /__uploads/), so nothing leaves the machine. The origin is the one the request
- * came to, else the base address jest runs under. The key reads "<kind>/<name>".
+ * itself (under /__uploads/), so nothing leaves the machine. The origin is the one clients reach
+ * the server at (a proxy may move its port), else the one the request came to, else the base
+ * address jest runs under. The key reads "<kind>/<name>".
  */
 export function uploadAddress(req: MockRequest, key: string): string {
   const host = req.headers.host;
-  const base = host
-    ? `http://${host}/api/v1`
+  const origin = process.env.MOCK_PUBLIC_ORIGIN ?? (host ? `http://${host}` : undefined);
+  const base = origin
+    ? `${origin}/api/v1`
     : (process.env.KVX_BASE_URL ?? 'http://127.0.0.1:4000/api/v1');
   const [kind, ...name] = key.split('/');
   return `${base.replace(/\/$/, '')}/__uploads/${encodeURIComponent(kind)}/${encodeURIComponent(name.join('/'))}`;
