@@ -67,9 +67,12 @@ export const listOf = <S extends Schema>(row: S) =>
     }),
   );
 
-/** The common envelope of list replies. */
+/** The common envelope of list replies; without its `count`, the rows it holds. */
 export const listReply = <S extends Schema>(row: S) =>
-  record({ count: v.number(), rows: listOf(row) });
+  v.pipe(
+    record({ count: v.optional(v.number()), rows: listOf(row) }),
+    v.transform((reply) => ({ ...reply, count: reply.count ?? reply.rows.length })),
+  );
 
 /** A body with the backend's own `status` and `message`. */
 export const StatusBodySchema = record({
