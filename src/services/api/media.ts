@@ -8,6 +8,7 @@ import {
   listOf,
   listReply,
   nul,
+  numericId,
   opt,
   postChecked,
   putChecked,
@@ -19,7 +20,8 @@ import { UserSchema } from './users';
 
 /** One picture of a player; a just-created one also carries its upload address. */
 const ImageSchema = record({
-  id: v.number(),
+  /** Some replies give it as its digits. */
+  id: numericId,
   url: v.nullable(v.string()),
   userId: opt(v.number()),
   urlS3: opt(v.string()),

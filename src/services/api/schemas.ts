@@ -29,6 +29,12 @@ export const opt = <S extends Schema>(schema: S) =>
 /** An optional field whose null is a value of its own ("not yet reviewed", "still open"). */
 export const nul = <S extends Schema>(schema: S) => v.nullish(schema);
 
+/** An id the backend sends as a number or as its digits; read as the number. */
+export const numericId = v.union([
+  v.number(),
+  v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number)),
+]);
+
 /** A number the backend sends as a number or as its text. */
 export const numberOrText = v.union([v.number(), v.string()]);
 

@@ -43,7 +43,7 @@ export function HealthContext({ children }: { children: ReactNode }) {
   }, []);
 
   const fetchInjuryData = useCallback(async () => {
-    const injuries = (await getPlayerInjuries()) ?? [];
+    const injuries = await getPlayerInjuries();
     const first: InjuryReply = injuries.length > 0 ? injuries[0] : injuries;
     setInjury(first);
     return first;
