@@ -37,7 +37,7 @@ export function HealthContext({ children }: { children: ReactNode }) {
   const [injury, setInjury] = useState<InjuryReply>({});
 
   const fetchNutritionData = useCallback(async () => {
-    const fetched = (await getPlayerHealth()) ?? {};
+    const fetched = await getPlayerHealth();
     setNutrition(fetched);
     return fetched;
   }, []);
