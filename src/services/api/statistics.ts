@@ -33,9 +33,10 @@ const ProviderPerformanceSchema = openRecord({
   dict_seasons_list_name: v.string(),
   dict_competition_list_name: v.string(),
   dict_teams_image_data_url_string: opt(v.string()),
-  tran_players_careers_all_appearances_sum: v.number(),
-  tran_players_careers_all_minutes_played_sum: v.number(),
-  tran_players_careers_all_goal_sum: v.number(),
+  /** A figure the provider did not record is missing from the row. */
+  tran_players_careers_all_appearances_sum: opt(v.number()),
+  tran_players_careers_all_minutes_played_sum: opt(v.number()),
+  tran_players_careers_all_goal_sum: opt(v.number()),
 });
 export type ProviderPerformanceRecord = v.InferOutput<typeof ProviderPerformanceSchema>;
 
