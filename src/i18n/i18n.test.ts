@@ -188,23 +188,51 @@ describe('getLocaleHardcodedText', () => {
     expect(runtime.getLocaleHardcodedText(5)).toBe('Quinta');
   });
 
-  it('gives the marker for a record without a code', async () => {
+  it('gives nothing for a record without a code, and says so', async () => {
     const { runtime, logMessage } = await start('en');
-    expect(runtime.isMissingLang(runtime.getLocaleHardcodedText(undefined))).toBe(true);
+    expect(runtime.getLocaleHardcodedText(undefined)).toBe('');
     expect(logMessage).toHaveBeenCalledWith('Missing [en] language hardcoded key undefined');
   });
 
-  it('reports an unknown code once, unless silent', async () => {
+  it('shows an unknown code in readable form, reports it once, and gives silent callers the marker', async () => {
     const { runtime, logMessage } = await start('es');
-    expect(runtime.isMissingLang(runtime.getLocaleHardcodedText('Delantero buscado'))).toBe(true);
+    expect(runtime.getLocaleHardcodedText('NEW_CONTRACT_KIND')).toBe('New contract kind');
+    expect(runtime.getLocaleHardcodedText('NEW_CONTRACT_KIND')).toBe('New contract kind');
     expect(logMessage).toHaveBeenCalledTimes(1);
     expect(logMessage).toHaveBeenCalledWith(
-      'Missing [es] language hardcoded key Delantero buscado',
+      'Missing [es] language hardcoded key NEW_CONTRACT_KIND',
     );
 
     logMessage.mockClear();
     expect(runtime.getLocaleHardcodedText('Delantero buscado', true)).toContain('[missing');
     expect(logMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('getServerCodeText', () => {
+  it.each([
+    ['a known key', 'notifications.notifiedAgo.h', 'h', undefined, '1 hour ago'],
+    [
+      'an unknown type',
+      'notifications.notificationText.league_text',
+      'LEAGUE',
+      undefined,
+      'League',
+    ],
+    [
+      'an unknown statistics key',
+      'player_profile.statistics.tran_new_measure_percent',
+      'tran_new_measure_percent',
+      undefined,
+      'Tran new measure percent',
+    ],
+    ['a given fallback', 'notifications.notificationText.x_text', 'X', 'Notice', 'Notice'],
+  ])('%s gives %j, reported at most once', async (_name, key, code, fallback, expected) => {
+    const { runtime, logMessage } = await start('en');
+    const text = () => runtime.getServerCodeText(key, code, { value: 1 }, fallback);
+    expect(text()).toBe(expected);
+    expect(text()).toBe(expected);
+    expect(logMessage).toHaveBeenCalledTimes(expected === '1 hour ago' ? 0 : 1);
   });
 });
 

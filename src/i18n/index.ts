@@ -194,7 +194,33 @@ export function getDynamicLocaleText(key: string, params: TextParams = {}): stri
   return textOf(key, params);
 }
 
-/** The text of a backend code; `silent` for callers that may hold free text instead of a code. */
+/**
+ * A backend code in readable form, for a code the catalogue does not know yet: "CLUB_REQUEST"
+ * reads "Club request". Nothing for no code.
+ */
+export function readableCode(code: string | number | null | undefined): string {
+  if (code == null) return '';
+  const words = String(code)
+    .replace(/[_.-]+/g, ' ')
+    .trim()
+    .toLowerCase();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+const reportedCodes = new Set<string>();
+
+/** Reports a server code without a text once per language, however often it is drawn. */
+function reportCodeOnce(message: string): void {
+  if (reportedCodes.has(message)) return;
+  reportedCodes.add(message);
+  report(message);
+}
+
+/**
+ * The text of a backend code. A code the catalogue does not know shows in its readable form
+ * (reported once), never as the missing-text marker; `silent` is for callers that may hold free
+ * text instead of a code: they get the marker, unreported, and show their own value.
+ */
 export function getLocaleHardcodedText(
   code: string | number | null | undefined,
   silent = false,
@@ -202,8 +228,25 @@ export function getLocaleHardcodedText(
   const key = code == null ? undefined : HARDCODED_API_KEYS.get(String(code));
   const text = key === undefined ? undefined : findText(key);
   if (text !== undefined) return text;
-  if (!silent) report(`Missing [${i18n.locale}] language hardcoded key ${String(code)}`);
-  return missingMarker(key ?? String(code));
+  if (silent) return missingMarker(key ?? String(code));
+  reportCodeOnce(`Missing [${i18n.locale}] language hardcoded key ${String(code)}`);
+  return readableCode(code);
+}
+
+/**
+ * The text of a key built from a backend code (a notification type, a statistics key). When
+ * the catalogue has none: `fallback`, else the code's readable form, reported once.
+ */
+export function getServerCodeText(
+  key: string,
+  code: string | number | null | undefined,
+  params: TextParams = {},
+  fallback?: string,
+): string {
+  const text = findText(key);
+  if (text !== undefined) return i18n.interpolate(i18n, text, params);
+  reportCodeOnce(`Missing [${i18n.locale}] language key ${key}`);
+  return fallback ?? readableCode(code);
 }
 
 function constantsOf(): RegisteredCatalog | undefined {

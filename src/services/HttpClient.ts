@@ -3,6 +3,7 @@ import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import { registerDeadTokenTest, runSignOutAction } from '@/utils/signOutAction';
 import { BACKEND_MESSAGES } from './errors/backendMessages';
+import { MalformedReply } from './errors/MalformedReply';
 import { NetworkException } from './errors/NetworkException';
 import { replyOf } from './errors/replyOf';
 import {
@@ -15,6 +16,7 @@ import {
 import { readSessionToken } from './sessionToken';
 
 export { NetworkException } from './errors/NetworkException';
+export { MalformedReply } from './errors/MalformedReply';
 export {
   NETWORK_ERROR_HANDLERS,
   handleAllErrors,
@@ -71,11 +73,31 @@ client.interceptors.request.use(
   { synchronous: true },
 );
 
+const NOT_JSON = Symbol('not JSON');
+
+/** A success body as JSON; "" when empty. Every reply of the backend is JSON, so any other text
+ * (a proxy's or a captive portal's page) is no reply of it. */
+function successBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+function methodOf(reply: AxiosResponse<unknown>): string {
+  return (reply.config.method ?? 'get').toUpperCase();
+}
+
 client.interceptors.response.use(
   // Callers get the body alone: a `status` they read is a field of the body, never HTTP's.
   (reply: AxiosResponse<unknown>) => {
-    const data = reply.data;
-    return (typeof data === 'string' && data !== '' ? parseText(data) : data) as AxiosResponse;
+    const body = successBody(reply.data);
+    if (body === NOT_JSON) {
+      throw new MalformedReply(`${methodOf(reply)} ${reply.config.url ?? ''}`, ['(body): JSON']);
+    }
+    return body as AxiosResponse;
   },
   (failure: AxiosError) => {
     if (hasRequestRecord(failure) || isTimedOut(failure)) throw toNetworkException(failure);
@@ -116,76 +138,82 @@ function withoutAbsent(params: QueryParams): QueryParams {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value != null));
 }
 
-export async function fetchFromURL<T = unknown>(
+// The verb helpers resolve to the body unread: the API calls read it through their schemas
+// (src/services/api/schemas.ts).
+
+export async function fetchFromURL(
   path: string,
   params: QueryParams = {},
   timeout: number = FETCH_TIMEOUT,
-): Promise<T> {
+): Promise<unknown> {
   try {
-    return (await client.get(path, { params: withoutAbsent(params), timeout })) as T;
+    return await client.get(path, { params: withoutAbsent(params), timeout });
   } catch (failure) {
     return handleError(failure, path, params);
   }
 }
 
-export async function postDataToURL<T = unknown>(
+export async function postDataToURL(
   path: string,
   query: QueryParams = {},
   body: unknown = '',
   timeout: number = POST_TIMEOUT,
-): Promise<T> {
+): Promise<unknown> {
   try {
-    return (await client.post(buildFullPath(path, query), body, { timeout })) as T;
+    return await client.post(buildFullPath(path, query), body, { timeout });
   } catch (failure) {
     return handleError(failure, path, query);
   }
 }
 
-export async function putDataToURL<T = unknown>(
+export async function putDataToURL(
   path: string,
   query: QueryParams = {},
   body: unknown = {},
   timeout: number = PUT_TIMEOUT,
-): Promise<T> {
+): Promise<unknown> {
   try {
-    return (await client.put(buildFullPath(path, query), body, { timeout })) as T;
+    return await client.put(buildFullPath(path, query), body, { timeout });
   } catch (failure) {
     return handleError(failure, path, query);
   }
 }
 
-export async function deleteDataFromURL<T = unknown>(
+export async function deleteDataFromURL(
   path: string,
   query: QueryParams = {},
   data: unknown = {},
   timeout: number = PUT_TIMEOUT,
-): Promise<T> {
+): Promise<unknown> {
   try {
-    return (await client.delete(buildFullPath(path, query), { data, timeout })) as T;
+    return await client.delete(buildFullPath(path, query), { data, timeout });
   } catch (failure) {
     return handleError(failure, path, query);
   }
 }
 
 /** A POST with an explicit token, outside the session: no interceptors, raw failures. */
-export async function postDataWithToken<T = unknown>(
+export async function postDataWithToken(
   path: string,
   query: QueryParams = {},
   body: unknown = '',
   token: string = '',
   timeout: number = POST_TIMEOUT,
-): Promise<T> {
+): Promise<unknown> {
   const fresh = create({ baseURL: APP_CONFIG.API.BASE_URL });
   try {
-    const reply = await fresh.post<T>(buildFullPath(path, query), body, {
+    const reply = await fresh.post<unknown>(buildFullPath(path, query), body, {
       timeout,
+      responseType: 'text',
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json',
         'x-access-token': token,
       },
     });
-    return reply.data;
+    const parsed = successBody(reply.data);
+    if (parsed === NOT_JSON) throw new MalformedReply(`POST ${path}`, ['(body): JSON']);
+    return parsed;
   } catch (failure) {
     return handleError(failure, path, query);
   }

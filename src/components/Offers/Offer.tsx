@@ -34,6 +34,7 @@ export const Offer = memo(function Offer({ offer }: { offer: OfferRecord }) {
     .filter((entry): entry is string => !!entry && entry !== '-')
     .join(' - ');
   const publisher = offer.user;
+  const publisherId = publisher?.id;
   const name = offer.isPrivate ? '' : publisherName(publisher);
 
   return (
@@ -63,13 +64,13 @@ export const Offer = memo(function Offer({ offer }: { offer: OfferRecord }) {
         <Text size={12} color={COLORS.SECONDARY_TEXT} numberOfLines={2} style={styles.details}>
           {details}
         </Text>
-        {publisher?.id != null && name !== '' ? (
+        {publisher && publisherId != null && name !== '' ? (
           <Pressable
             accessibilityRole="link"
             onPress={() =>
               NavigationUtils.openProfile({
                 navigation,
-                userId: publisher.id,
+                userId: publisherId,
                 role: publisher.role,
               })
             }

@@ -24,7 +24,7 @@ export const countsAsApplied = (offer: Pick<OfferRecord, 'hasApplied' | 'hasAppl
 /** An application's day as "DD/MM/YY" in the device's zone. */
 export const appliedDateText = (date: string) => toFormat({ date, format: 'DD/MM/YY' });
 
-type Publisher = Pick<UserRecord, 'role' | 'companyName' | 'firstname' | 'lastname'>;
+type Publisher = Partial<Pick<UserRecord, 'role' | 'companyName' | 'firstname' | 'lastname'>>;
 
 /** An institution by its company name, anyone else by the names they gave. */
 export function publisherName(user: Publisher | null | undefined): string {

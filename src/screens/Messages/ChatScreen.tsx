@@ -273,7 +273,7 @@ export function ChatScreen() {
         (found) => {
           // Only the reply to the last query typed is shown.
           if (mounted.current && search === searches.current) {
-            setTargets(Array.isArray(found) ? found : []);
+            setTargets(found);
           }
         },
         (error: unknown) => handleNetworkErrors(error),

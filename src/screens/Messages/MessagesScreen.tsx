@@ -110,7 +110,7 @@ export function MessagesScreen() {
     return getOpenConversations().then((list) => {
       // A reply to an older load, or one for a screen already left, is dropped.
       if (mounted.current && load === loads.current) {
-        setConversations(Array.isArray(list) ? list : []);
+        setConversations(list);
       }
     }, handleNetworkErrors);
   }, []);

@@ -1,4 +1,4 @@
-import { getDynamicLocaleText, getLocaleText } from '@/i18n';
+import { getLocaleText, getServerCodeText } from '@/i18n';
 import { type Icon } from '@/icons/contract';
 import { Person } from '@/icons/navigation';
 import {
@@ -56,29 +56,30 @@ export function getText(
   const code = String(type).toLowerCase();
   if (text?.includes(MARKER)) {
     const name = markedName(text);
-    if (type !== 'MANAGER') return getDynamicLocaleText(`${TEXT_KEY}${code}_friend`, { name });
+    if (type !== 'MANAGER') return getServerCodeText(`${TEXT_KEY}${code}_friend`, type, { name });
     if (user?.role === 'AGENT') {
       return getLocaleText('notifications.notificationText.manager_friend_agent', { name });
     }
     const gender = user?.gender ? `_${user.gender.toLowerCase()}` : '';
-    return getDynamicLocaleText(`${TEXT_KEY}manager_friend_player${gender}`, { name });
+    return getServerCodeText(`${TEXT_KEY}manager_friend_player${gender}`, type, { name });
   }
   const alt = text === 'alt' ? '_alt' : '';
-  if (type === 'CLUB') return getDynamicLocaleText(`${TEXT_KEY}club_text${alt}`, { name: '' });
+  if (type === 'CLUB') return getServerCodeText(`${TEXT_KEY}club_text${alt}`, type, { name: '' });
   if (type === 'TRANSFER') {
     // Only the plain text exists: a gender suffix would find no text.
-    return getDynamicLocaleText(`${TEXT_KEY}transfer_text${alt}`, {
+    return getServerCodeText(`${TEXT_KEY}transfer_text${alt}`, type, {
       name: partyName(notification.targetUser),
     });
   }
-  return getDynamicLocaleText(`${TEXT_KEY}${code}_text${alt}`);
+  // A type the catalogue does not know yet reads as its code.
+  return getServerCodeText(`${TEXT_KEY}${code}_text${alt}`, type);
 }
 
 /** How long ago, from the age the backend computed; none when it sent none. */
 export function ageText(relative: NotificationRecord['relativeCreate']): string | null {
   if (!relative) return null;
   const plural = relative.value > 1 ? 's' : '';
-  return getDynamicLocaleText(`notifications.notifiedAgo.${relative.type}${plural}`, {
+  return getServerCodeText(`notifications.notifiedAgo.${relative.type}${plural}`, relative.type, {
     value: relative.value,
   });
 }

@@ -22,12 +22,9 @@ export interface WallReplies {
 
 type WallUser = Pick<UserRecord, 'role' | 'position' | 'identityValidated'> | undefined;
 
-const rowsOf = <T>(reply: T[] | never[] | null | undefined): T[] =>
-  Array.isArray(reply) ? reply : [];
-
 /**
- * The wall's calls by role, side by side; a failed one is logged and counts as empty, so one
- * section never sinks the others.
+ * The wall's calls by role, side by side; a failed one is logged and counts as empty (its place
+ * holds []), so one section never sinks the others.
  */
 export async function fetchWall(user: WallUser): Promise<WallReplies> {
   if (user?.role === 'PLAYER') {
@@ -38,10 +35,10 @@ export async function fetchWall(user: WallUser): Promise<WallReplies> {
       getHacks(),
     ] as const);
     return {
-      activity: Array.isArray(activity) ? undefined : activity?.output,
-      players: rowsOf(players),
-      offers: rowsOf(offers),
-      hacks: rowsOf(hacks),
+      activity: Array.isArray(activity) ? undefined : activity.output,
+      players,
+      offers,
+      hacks,
     };
   }
   // Without a user record the short list is asked for.
@@ -51,8 +48,8 @@ export async function fetchWall(user: WallUser): Promise<WallReplies> {
     getUserSuggestions(limit, 1),
   ] as const);
   return {
-    activity: Array.isArray(activity) ? undefined : activity?.output,
-    players: rowsOf(players),
+    activity: Array.isArray(activity) ? undefined : activity.output,
+    players,
   };
 }
 

@@ -1,10 +1,4 @@
-import {
-  deleteDataFromURL,
-  fetchFromURL,
-  postDataToURL,
-  postDataWithToken,
-  putDataToURL,
-} from '@/services/HttpClient';
+import { postDataWithToken } from '@/services/HttpClient';
 import {
   apiPath,
   countIsOne,
@@ -15,8 +9,23 @@ import {
   type StatusReply,
 } from './conventions';
 import { BACKEND_MESSAGES } from '../errors/backendMessages';
+import {
+  StatusBodySchema,
+  StatusReplySchema,
+  deleteChecked,
+  getChecked,
+  listReply,
+  nul,
+  opt,
+  postChecked,
+  putChecked,
+  readReply,
+  openRecord,
+  record,
+  v,
+} from './schemas';
 import { uploadMedia, type PresignedUploadReply } from './upload';
-import type { UserRecord } from './users';
+import { USER_ROLES, UserSchema, type UserRecord } from './users';
 
 export type UserRole = 'PLAYER' | 'AGENT' | 'CLUB';
 
@@ -30,39 +39,45 @@ export const SOCIAL_METHODS = {
 export type SocialMethod = (typeof SOCIAL_METHODS)[keyof typeof SOCIAL_METHODS];
 
 /** The reply of every sign-in; other fields travel along untouched. */
-export interface AuthResult {
-  id: number;
-  email?: string;
-  token?: string;
+const AuthResultSchema = openRecord({
+  id: v.number(),
+  email: opt(v.string()),
+  token: opt(v.string()),
   /** The session token as the PIN sign-in names it. */
-  authToken?: string;
-  role?: UserRole;
+  authToken: opt(v.string()),
+  role: v.fallback(opt(v.picklist(USER_ROLES)), undefined),
   /** For an institution: null until the service has approved it. */
-  isClub?: boolean | null;
-  firstname?: string;
-  lastname?: string;
-  [field: string]: unknown;
-}
-
-/** A created account, or the backend's success text for an e-mail already taken. */
-export type RegistrationReply = { user: UserRecord; token: string } | 'EMAIL_ALREADY_EXISTS';
+  isClub: nul(v.boolean()),
+  firstname: opt(v.string()),
+  lastname: opt(v.string()),
+});
+export type AuthResult = v.InferOutput<typeof AuthResultSchema>;
 
 export const EMAIL_ALREADY_EXISTS = BACKEND_MESSAGES.EMAIL_ALREADY_EXISTS;
 
-export interface AccountStatusRecord {
-  isClub: boolean | null;
-  role: UserRole;
-  validated: boolean;
-  /** False keeps the user in the first-steps questionnaire. */
-  firstStepsComplete: boolean;
-}
+/** A created account, or the backend's success text for an e-mail already taken. */
+const RegistrationReplySchema = v.union([
+  v.literal(EMAIL_ALREADY_EXISTS),
+  record({ user: UserSchema, token: v.string() }),
+]);
+export type RegistrationReply = v.InferOutput<typeof RegistrationReplySchema>;
 
-export interface AppInfoRecord {
-  versionCode: number;
-  mandatoryUpdate: boolean;
-  version: string;
-  createdAt: string;
-}
+const AccountStatusSchema = record({
+  isClub: v.nullable(v.boolean()),
+  role: v.picklist(USER_ROLES),
+  validated: v.boolean(),
+  /** False keeps the user in the first-steps questionnaire. */
+  firstStepsComplete: v.boolean(),
+});
+export type AccountStatusRecord = v.InferOutput<typeof AccountStatusSchema>;
+
+const AppInfoSchema = record({
+  versionCode: v.number(),
+  mandatoryUpdate: v.boolean(),
+  version: v.string(),
+  createdAt: v.string(),
+});
+export type AppInfoRecord = v.InferOutput<typeof AppInfoSchema>;
 
 /** One first-steps answer: the step number and the fields of that screen. */
 export interface FirstStepsAnswer {
@@ -82,10 +97,23 @@ export interface FirstStepsAnswer {
 }
 
 /** The answers saved so far; `step` is the last one saved (0 when none). */
-export interface FirstStepsProgressRecord extends Omit<FirstStepsAnswer, 'step'> {
-  step: number;
-  [field: string]: unknown;
-}
+const FirstStepsProgressSchema = openRecord({
+  step: v.number(),
+  role: v.fallback(opt(v.picklist(USER_ROLES)), undefined),
+  gender: opt(v.string()),
+  birthdate: opt(v.string()),
+  weight: opt(v.string()),
+  height: opt(v.string()),
+  playerType: opt(v.string()),
+  position: opt(v.string()),
+  country: opt(v.string()),
+  phoneArea: opt(v.string()),
+  phoneNumber: opt(v.number()),
+});
+export type FirstStepsProgressRecord = v.InferOutput<typeof FirstStepsProgressSchema>;
+
+/** A one-time storage address for one file (upload form B). */
+const PresignedUploadSchema = record({ url: opt(v.string()) });
 
 /** The registration values, in argument order. */
 export interface RegistrationValues {
@@ -170,10 +198,10 @@ function registrationBody(args: RegistrationArgs): RegistrationValues {
 }
 
 export const login = (email: string, password: string): Promise<AuthResult> =>
-  postDataToURL('/users/auth', {}, { email, password });
+  postChecked(AuthResultSchema, '/users/auth', {}, { email, password });
 
 const socialLogin = (token: string | undefined, method: SocialMethod): Promise<AuthResult> =>
-  postDataToURL('/users/auth/social', {}, { token_id: token, method });
+  postChecked(AuthResultSchema, '/users/auth/social', {}, { token_id: token, method });
 
 export const facebookLogin = (token?: string) => socialLogin(token, SOCIAL_METHODS.FACEBOOK);
 export const googleLogin = (token?: string) => socialLogin(token, SOCIAL_METHODS.GOOGLE);
@@ -189,7 +217,7 @@ export async function registerUserFromSocial(
 ): Promise<AuthResult | undefined> {
   const withNames = method === SOCIAL_METHODS.APPLE && !!firstname && !!lastname;
   const body = withNames ? { token_id, method, firstname, lastname } : { token_id, method };
-  const reply: ListReply<AuthResult> = await postDataToURL('/users/signup/social', {}, body);
+  const reply = await postChecked(listReply(AuthResultSchema), '/users/signup/social', {}, body);
   return countIsOne(reply) ? firstRow(reply) : undefined;
 }
 
@@ -199,15 +227,16 @@ export const validateSmsPin = ({
 }: {
   pin: string;
   email: string;
-}): Promise<AuthResult> => postDataToURL('/users/smsLogin', {}, { pin, email });
+}): Promise<AuthResult> => postChecked(AuthResultSchema, '/users/smsLogin', {}, { pin, email });
 
 export const registerNewUser = (...args: RegistrationArgs): Promise<RegistrationReply> =>
-  postDataToURL('/users/create/user', {}, registrationBody(args));
+  postChecked(RegistrationReplySchema, '/users/create/user', {}, registrationBody(args));
 
 export async function createNewUserFromSocial(
   ...args: RegistrationArgs
 ): Promise<typeof EMAIL_ALREADY_EXISTS | UserRecord | undefined> {
-  const reply: ListReply<UserRecord> | typeof EMAIL_ALREADY_EXISTS = await postDataToURL(
+  const reply = await postChecked(
+    v.union([v.literal(EMAIL_ALREADY_EXISTS), listReply(UserSchema)]),
     '/users/register/social',
     {},
     registrationBody(args),
@@ -217,10 +246,10 @@ export async function createNewUserFromSocial(
 }
 
 export const requestPasswordReset = (email: string): Promise<StatusReply> =>
-  postDataToURL('/users/sendresetpasswordrequest', {}, { email, version2: true });
+  postChecked(StatusBodySchema, '/users/sendresetpasswordrequest', {}, { email, version2: true });
 
 export const setNewPassword = (password: string, passwordToken: string): Promise<StatusReply> =>
-  postDataToURL('/users/setnewpasswordwithtoken', {}, { password, passwordToken });
+  postChecked(StatusBodySchema, '/users/setnewpasswordwithtoken', {}, { password, passwordToken });
 
 /** `count` > 0 means the password was changed. */
 export const resetPassword = (
@@ -228,44 +257,63 @@ export const resetPassword = (
   newpass: string,
   repeatpass: string,
 ): Promise<ListReply<{ id: number }>> =>
-  postDataToURL('/users/resetpassword', {}, { oldpass, newpass, repeatpass });
+  postChecked(
+    listReply(record({ id: v.number() })),
+    '/users/resetpassword',
+    {},
+    { oldpass, newpass, repeatpass },
+  );
 
-export const activateAccount = (token: string, code: string): Promise<StatusReply> =>
-  postDataWithToken('/users/validate', {}, { token, code }, token);
+export const activateAccount = async (token: string, code: string): Promise<StatusReply | ''> =>
+  readReply(
+    StatusReplySchema,
+    await postDataWithToken('/users/validate', {}, { token, code }, token),
+    'POST /users/validate',
+  );
 
 export const accountStatus = (): Promise<AccountStatusRecord> =>
-  fetchFromURL('/users/accountstatus');
+  getChecked(AccountStatusSchema, '/users/accountstatus');
 
 export const resendValidationEmail = (id: number): Promise<StatusReply> =>
-  postDataToURL('/users/resendValidationEmail', {}, { id, type: 'validated-account' });
+  postChecked(
+    StatusBodySchema,
+    '/users/resendValidationEmail',
+    {},
+    { id, type: 'validated-account' },
+  );
 
 export const sendMailUser = (email: string): Promise<StatusReply> =>
-  postDataToURL('/users/sendemailuser', {}, { email });
+  postChecked(StatusBodySchema, '/users/sendemailuser', {}, { email });
 
 export async function closeAccount(): Promise<number | undefined> {
-  return statusField(await deleteDataFromURL(apiPath`/users/${getMe()}`, {}, {}));
+  return statusField(await deleteChecked(StatusReplySchema, apiPath`/users/${getMe()}`, {}, {}));
 }
 
-export const getAppUpdates = (): Promise<AppInfoRecord> => fetchFromURL('/appinfo');
+export const getAppUpdates = (): Promise<AppInfoRecord> => getChecked(AppInfoSchema, '/appinfo');
 
 export const getFirstStepsProgress = (): Promise<FirstStepsProgressRecord> =>
-  fetchFromURL('/users/firststeps');
+  getChecked(FirstStepsProgressSchema, '/users/firststeps');
 
 export const saveStep = (answer: FirstStepsAnswer): Promise<StatusReply> =>
-  postDataToURL('/users/firststeps', {}, answer);
+  postChecked(StatusBodySchema, '/users/firststeps', {}, answer);
 
 export async function postNotificationToken(deviceToken: string): Promise<number | undefined> {
-  return statusField(await postDataToURL('/usersdevices', {}, { deviceToken }));
+  return statusField(await postChecked(StatusReplySchema, '/usersdevices', {}, { deviceToken }));
 }
 
 export async function deleteNotificationToken(deviceToken: string): Promise<number | undefined> {
   return statusField(
-    await deleteDataFromURL(apiPath`/usersdevices/${deviceToken}`, {}, { deviceToken }),
+    await deleteChecked(
+      StatusReplySchema,
+      apiPath`/usersdevices/${deviceToken}`,
+      {},
+      { deviceToken },
+    ),
   );
 }
 
 export const updateAvatarUrl = (extension: string): Promise<PresignedUploadReply> =>
-  putDataToURL('/users/updateavatar', {}, { extension });
+  putChecked(PresignedUploadSchema, '/users/updateavatar', {}, { extension });
 
 export type DocumentSide = 'PROFILE_DNI_FRONT' | 'PROFILE_DNI_BACK';
 
@@ -273,7 +321,7 @@ export const updateDocumentsImages = (
   extension: string,
   type: DocumentSide,
 ): Promise<PresignedUploadReply> =>
-  putDataToURL('/users/updateattachments', {}, { extension, type });
+  putChecked(PresignedUploadSchema, '/users/updateattachments', {}, { extension, type });
 
 export const accountApi = {
   login,

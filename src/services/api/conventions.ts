@@ -2,6 +2,7 @@
  * What every backend call shares: the signed-in id, the reply envelope, the ways a reply is
  * unwrapped, and the encoding of values written into a path.
  */
+import type { StatusBodySchema, v } from './schemas';
 
 /** The common envelope of list and write replies. */
 export interface ListReply<Row> {
@@ -16,10 +17,7 @@ export interface WriteReply<Row> {
 }
 
 /** Replies that carry the backend's own `status` field (never the HTTP status). */
-export interface StatusReply {
-  status?: number;
-  message?: string;
-}
+export type StatusReply = v.InferOutput<typeof StatusBodySchema>;
 
 type IdReader = () => number | null | undefined;
 type GenderReader = () => string | null | undefined;

@@ -1,5 +1,4 @@
 /** The transfer market's publications ("offers") and the partner-products catalogue. */
-import { deleteDataFromURL, fetchFromURL, postDataToURL } from '@/services/HttpClient';
 import {
   apiPath,
   countIsOne,
@@ -8,57 +7,78 @@ import {
   hasOneRow,
   statusField,
   type ListReply,
-  type StatusReply,
 } from './conventions';
-import type { UserRecord } from './users';
+import {
+  StatusReplySchema,
+  deleteChecked,
+  getChecked,
+  listOf,
+  listReply,
+  nul,
+  opt,
+  postChecked,
+  record,
+  v,
+} from './schemas';
+import { USER_ROLES, UserSchema } from './users';
+
+/** An offer's publisher; a private one comes without id or name. */
+const PublisherSchema = record({
+  ...UserSchema.entries,
+  id: opt(v.number()),
+  role: v.fallback(opt(v.picklist(USER_ROLES)), undefined),
+});
 
 /** Age of a record as the backend works it out: a unit code and a count. */
-export interface RelativeCreate {
+export const RelativeCreateSchema = record({
   /** "n", "s", "m", "h", "d", "w", "M" or "y". */
-  type: string;
-  value: number;
-}
+  type: v.string(),
+  value: v.number(),
+});
+export type RelativeCreate = v.InferOutput<typeof RelativeCreateSchema>;
 
 /** One market publication. */
-export interface OfferRecord {
-  id: number;
-  title?: string | null;
-  info?: string | null;
+export const OfferSchema = record({
+  id: v.number(),
+  title: nul(v.string()),
+  info: nul(v.string()),
   /** "TYPE_1" to "TYPE_4"; a missing type shows as "TYPE_1". */
-  type?: string | null;
-  position?: string | null;
-  playerType?: string | null;
+  type: nul(v.string()),
+  position: nul(v.string()),
+  playerType: nul(v.string()),
   /** "MALE" or "FEMALE". */
-  gender?: string | null;
-  minAge?: number | null;
-  maxAge?: number | null;
+  gender: nul(v.string()),
+  minAge: nul(v.number()),
+  maxAge: nul(v.number()),
   /** Country code. */
-  country?: string | null;
-  city?: string | null;
-  salary?: number | null;
-  salaryMin?: number | null;
-  salaryIsPrivate?: boolean | null;
+  country: nul(v.string()),
+  city: nul(v.string()),
+  salary: nul(v.number()),
+  salaryMin: nul(v.number()),
+  salaryIsPrivate: nul(v.boolean()),
   /** Ability codes. */
-  habilities?: string[] | null;
+  habilities: nul(listOf(v.string())),
   /** The publisher is hidden: no name and no picture. */
-  isPrivate?: boolean | null;
-  image?: string | null;
-  applications?: number | null;
-  visits?: number | null;
-  createdAt?: string | null;
-  relativeCreate?: RelativeCreate | null;
-  hasApplied?: boolean | null;
+  isPrivate: nul(v.boolean()),
+  image: nul(v.string()),
+  applications: nul(v.number()),
+  visits: nul(v.number()),
+  createdAt: nul(v.string()),
+  relativeCreate: nul(RelativeCreateSchema),
+  hasApplied: nul(v.boolean()),
   /** null when not applied. */
-  hasAppliedDate?: string | null;
+  hasAppliedDate: nul(v.string()),
   /** The publisher. */
-  user?: UserRecord | null;
-}
+  user: nul(PublisherSchema),
+});
+export type OfferRecord = v.InferOutput<typeof OfferSchema>;
 
 /** One of the signed-in player's applications. */
-export interface AppliedOfferRow {
-  offer: OfferRecord;
-  hasAppliedDate: string | null;
-}
+const AppliedOfferSchema = record({
+  offer: OfferSchema,
+  hasAppliedDate: v.nullable(v.string()),
+});
+export type AppliedOfferRow = v.InferOutput<typeof AppliedOfferSchema>;
 
 /** The body of an application. */
 export interface ApplicationRecord {
@@ -68,27 +88,32 @@ export interface ApplicationRecord {
 }
 
 /** A product of the benefits catalogue; fields not named here pass through. */
-export interface ProductRecord {
-  id: number;
-  title?: string | null;
-  description?: string | null;
-  brand?: string | null;
-  image?: string | null;
+export const ProductSchema = record({
+  id: v.number(),
+  title: nul(v.string()),
+  description: nul(v.string()),
+  brand: nul(v.string()),
+  image: nul(v.string()),
   /** A percentage. */
-  discount?: number | null;
-  isFavorite?: boolean | null;
-}
+  discount: nul(v.number()),
+  isFavorite: nul(v.boolean()),
+});
+export type ProductRecord = v.InferOutput<typeof ProductSchema>;
 
 /** The catalogue's look-up rows (colours, brands, banners, categories). */
-export interface CatalogueRow {
-  id: number;
-  name?: string | null;
-  title?: string | null;
-  image?: string | null;
-  logo?: string | null;
-  hex?: string | null;
-  url?: string | null;
-}
+const CatalogueRowSchema = record({
+  id: v.number(),
+  name: nul(v.string()),
+  title: nul(v.string()),
+  image: nul(v.string()),
+  logo: nul(v.string()),
+  hex: nul(v.string()),
+  url: nul(v.string()),
+});
+export type CatalogueRow = v.InferOutput<typeof CatalogueRowSchema>;
+
+const CountReplySchema = record({ count: v.optional(v.number()) });
+const RowsReplySchema = record({ rows: v.optional(v.array(v.unknown())) });
 
 /** A value of the offer search; lists and numbers of the text fields are turned into text. */
 export type OfferSearchValue = string | number | boolean | (string | number)[] | null | undefined;
@@ -128,45 +153,48 @@ function searchText(value: OfferSearchValue): string | undefined {
 }
 
 export async function getOfferById(id: number): Promise<OfferRecord | null> {
-  const reply = await fetchFromURL<ListReply<OfferRecord>>(apiPath`/offers/v2/${id}`, {
+  const reply = await getChecked(listReply(OfferSchema), apiPath`/offers/v2/${id}`, {
     m: 'user_offers',
   });
   return firstRow(reply) ?? null;
 }
 
 export async function addViewToOffer({ offerId }: { offerId: number }): Promise<unknown> {
-  const reply = await postDataToURL<ListReply<unknown>>(
+  const reply = await postChecked(
+    record({ rows: v.optional(v.unknown()) }),
     apiPath`/offers/${offerId}/addview`,
     {},
     { id: offerId },
   );
-  return reply?.rows;
+  return reply.rows;
 }
 
 export async function applyForOffer(offerId: number): Promise<boolean> {
   const application: ApplicationRecord = { offerId, status: 'PENDING', userId: getMe() };
-  return countIsOne(await postDataToURL<ListReply<unknown>>('/usersoffers', {}, application));
+  return countIsOne(await postChecked(CountReplySchema, '/usersoffers', {}, application));
 }
 
 /** Withdraws the signed-in player's application; the backend finds it by the offer's id. */
 export async function cancelOfferApply(offerId: number): Promise<number | undefined> {
   // Relative to the base address, without the leading "/".
-  return statusField(await deleteDataFromURL<StatusReply>(apiPath`usersoffers/${offerId}`, {}, {}));
+  return statusField(
+    await deleteChecked(StatusReplySchema, apiPath`usersoffers/${offerId}`, {}, {}),
+  );
 }
 
 export async function getMarketOffersAppliedByCurrentUser(): Promise<AppliedOfferRow[]> {
-  const reply = await fetchFromURL<ListReply<AppliedOfferRow>>('/offers/applied');
-  return reply?.rows;
+  const reply = await getChecked(listReply(AppliedOfferSchema), '/offers/applied');
+  return reply.rows;
 }
 
 export async function getUserOffers(): Promise<OfferRecord[]> {
-  const reply = await fetchFromURL<ListReply<OfferRecord>>('/offers/user');
-  return reply?.rows;
+  const reply = await getChecked(listReply(OfferSchema), '/offers/user');
+  return reply.rows;
 }
 
 export async function getOffersByUser(id: number): Promise<OfferRecord[]> {
-  const reply = await fetchFromURL<ListReply<OfferRecord>>(apiPath`/offers/user/${id}`);
-  return reply?.rows;
+  const reply = await getChecked(listReply(OfferSchema), apiPath`/offers/user/${id}`);
+  return reply.rows;
 }
 
 /** The 21 search values, in the order of `OFFER_SEARCH_FIELDS`. */
@@ -181,21 +209,21 @@ export async function searchOffers(...values: OfferSearchValue[]): Promise<Offer
       body[field] = value;
     }
   });
-  const reply = await postDataToURL<ListReply<OfferRecord>>('/offers/search', {}, body);
-  return reply?.rows;
+  const reply = await postChecked(listReply(OfferSchema), '/offers/search', {}, body);
+  return reply.rows;
 }
 
 export async function getProducts(): Promise<ListReply<ProductRecord>> {
-  return fetchFromURL<ListReply<ProductRecord>>('/products');
+  return getChecked(listReply(ProductSchema), '/products');
 }
 
 export async function getCardProducts(): Promise<ListReply<ProductRecord>> {
-  return fetchFromURL<ListReply<ProductRecord>>('/products/cards');
+  return getChecked(listReply(ProductSchema), '/products/cards');
 }
 
 async function catalogueRows(path: string): Promise<CatalogueRow[]> {
-  const reply = await fetchFromURL<ListReply<CatalogueRow>>(path);
-  return reply?.rows;
+  const reply = await getChecked(listReply(CatalogueRowSchema), path);
+  return reply.rows;
 }
 
 export const getColors = (): Promise<CatalogueRow[]> => catalogueRows('/products/colors');
@@ -208,14 +236,12 @@ export const getCategoriesLanding = (): Promise<CatalogueRow[]> =>
   catalogueRows('/categories/landing');
 
 export async function addProductToFavorites(productId: number): Promise<boolean> {
-  return hasOneRow(
-    await postDataToURL<ListReply<unknown>>('/products/add/favorite', {}, { productId }),
-  );
+  return hasOneRow(await postChecked(RowsReplySchema, '/products/add/favorite', {}, { productId }));
 }
 
 export async function removeProductToFavorites(productId: number): Promise<boolean> {
   return hasOneRow(
-    await postDataToURL<ListReply<unknown>>('/products/remove/favorite', {}, { productId }),
+    await postChecked(RowsReplySchema, '/products/remove/favorite', {}, { productId }),
   );
 }
 

@@ -1,76 +1,89 @@
 /** A player's pictures and video links, the skill videos, and the news items. */
+import { apiPath, countIsOne, firstRow, getMe, statusField } from './conventions';
 import {
-  deleteDataFromURL,
-  fetchFromURL,
-  postDataToURL,
-  putDataToURL,
-} from '@/services/HttpClient';
-import {
-  apiPath,
-  countIsOne,
-  firstRow,
-  getMe,
-  statusField,
-  type ListReply,
-  type StatusReply,
-  type WriteReply,
-} from './conventions';
-import { uploadToRecord, type PresignedRecord } from './upload';
-import type { UserRecord } from './users';
+  AnyBody,
+  StatusReplySchema,
+  deleteChecked,
+  getChecked,
+  listOf,
+  listReply,
+  nul,
+  numericId,
+  opt,
+  postChecked,
+  putChecked,
+  record,
+  v,
+} from './schemas';
+import { uploadToRecord } from './upload';
+import { UserSchema } from './users';
 
 /** One picture of a player; a just-created one also carries its upload address. */
-export interface ImageRecord extends PresignedRecord {
-  id: number;
-  url: string | null;
-  userId?: number;
-}
+const ImageSchema = record({
+  /** Some replies give it as its digits. */
+  id: numericId,
+  url: v.nullable(v.string()),
+  userId: opt(v.number()),
+  urlS3: opt(v.string()),
+});
+export type ImageRecord = v.InferOutput<typeof ImageSchema>;
 
 export type VideoSource = 'YOUTUBE' | 'VIMEO' | 'KVX' | (string & {});
 
 /** One video link of a player. */
-export interface VideoRecord {
-  id: number;
+const VideoSchema = record({
+  id: v.number(),
   /** For "YOUTUBE" the 11-character id, for "VIMEO" the id from the link's path. */
-  url: string;
-  /** "KVX" for a file uploaded to the service; any other text for a plain web address. */
-  source: VideoSource;
-  userId?: number;
-  createdAt: string;
-}
+  url: v.string(),
+  /** "YOUTUBE", "VIMEO", "KVX" for a file uploaded to the service; any other text for a plain web address. */
+  source: v.string(),
+  userId: opt(v.number()),
+  createdAt: v.string(),
+});
+export type VideoRecord = v.InferOutput<typeof VideoSchema>;
 
-export interface SkillCategoryRecord {
-  id: number;
+const SkillCategorySchema = record({
+  id: v.number(),
   /** A backend code, shown through the server-code texts. */
-  title: string;
-}
+  title: v.string(),
+});
+export type SkillCategoryRecord = v.InferOutput<typeof SkillCategorySchema>;
 
-export interface SkillCommentRecord {
-  id: number;
-  text: string;
-  user?: Partial<Pick<UserRecord, 'id' | 'avatar' | 'firstname' | 'lastname'>> | null;
-}
+const SkillCommentSchema = record({
+  id: v.number(),
+  text: v.string(),
+  user: nul(
+    record({
+      id: opt(v.number()),
+      avatar: opt(v.string()),
+      firstname: opt(v.string()),
+      lastname: opt(v.string()),
+    }),
+  ),
+});
+export type SkillCommentRecord = v.InferOutput<typeof SkillCommentSchema>;
 
 /** One skill video; the home wall's tips are category "HACK". */
-export interface SkillRecord {
-  id: number;
-  title?: string | null;
-  description?: string | null;
-  urlVideo: string;
-  photoVideo?: string | null;
-  views?: number | null;
-  likes?: number | null;
+const SkillSchema = record({
+  id: v.number(),
+  title: nul(v.string()),
+  description: nul(v.string()),
+  urlVideo: v.string(),
+  photoVideo: nul(v.string()),
+  views: nul(v.number()),
+  likes: nul(v.number()),
   /** By the signed-in user. */
-  isLiked?: boolean | null;
+  isLiked: nul(v.boolean()),
   /** The signed-in user follows its author. */
-  isFollowing?: boolean | null;
-  countCommentaries?: number | null;
-  countShare?: number | null;
-  commentaries?: SkillCommentRecord[] | null;
+  isFollowing: nul(v.boolean()),
+  countCommentaries: nul(v.number()),
+  countShare: nul(v.number()),
+  commentaries: nul(listOf(SkillCommentSchema)),
   /** The author. */
-  user?: UserRecord | null;
-  /** On the device only: the downloaded file of a cached tip. */
-  internalUri?: string;
-}
+  user: nul(UserSchema),
+});
+/** On the device only: `internalUri`, the downloaded file of a cached tip. */
+export type SkillRecord = v.InferOutput<typeof SkillSchema> & { internalUri?: string };
 
 /** The dimensions of a recorded skill video, as the recorder gave them. */
 export interface VideoDimensions {
@@ -78,37 +91,47 @@ export interface VideoDimensions {
   height: number;
 }
 
-export interface NewsRecord {
-  id: number;
-  image?: string | null;
-  section?: string | null;
-  title?: string | null;
-  author?: string | null;
+const NewsSchema = record({
+  id: v.number(),
+  image: nul(v.string()),
+  section: nul(v.string()),
+  title: nul(v.string()),
+  author: nul(v.string()),
   /** The author's picture. */
-  avatarNote?: string | null;
+  avatarNote: nul(v.string()),
   /** The teaser. */
-  extendedShortText?: string | null;
+  extendedShortText: nul(v.string()),
   /** The full text, as HTML. */
-  extendedText?: string | null;
+  extendedText: nul(v.string()),
   /** An optional link the news screen offers to open. */
-  linkNote?: string | null;
-  likes?: number | null;
+  linkNote: nul(v.string()),
+  likes: nul(v.number()),
   /** How often it was read, as the news screen counts it. */
-  views?: number | null;
+  views: nul(v.number()),
   /** How often it was read, as the news card counts it. */
-  read?: number | null;
-  isLiked?: boolean | null;
-}
+  read: nul(v.number()),
+  isLiked: nul(v.boolean()),
+});
+export type NewsRecord = v.InferOutput<typeof NewsSchema>;
 
-interface SkillWrite extends PresignedRecord {
-  id?: number;
-  skillId?: number;
-}
+const SkillWriteSchema = record({
+  id: opt(v.number()),
+  skillId: opt(v.number()),
+  urlS3: opt(v.string()),
+});
+type SkillWrite = v.InferOutput<typeof SkillWriteSchema>;
+
+/** A write whose `rows` is the written record itself, or a count of rows. */
+const writeReply = <S extends v.GenericSchema>(rows: S) =>
+  record({ count: opt(v.number()), rows: opt(rows) });
+
+/** The reply to deleting a picture or a video: whether it was deleted. */
+const DeleteReplySchema = record({ status: opt(v.boolean()), message: opt(v.string()) });
 
 // Pictures and video links
 
 export async function getUserImages(userId: number): Promise<ImageRecord[]> {
-  const reply = await fetchFromURL<ListReply<ImageRecord>>('/usersimages', { userId });
+  const reply = await getChecked(listReply(ImageSchema), '/usersimages', { userId });
   return reply?.rows;
 }
 
@@ -121,7 +144,8 @@ export async function uploadUserImage(
   localFile: string,
   extension = 'jpg',
 ): Promise<ImageRecord[] | ImageRecord | false> {
-  const reply = await postDataToURL<ListReply<ImageRecord>>(
+  const reply = await postChecked(
+    listReply(ImageSchema),
     '/usersimages',
     {},
     { userId: getMe(), filename: `image.${extension}` },
@@ -130,25 +154,19 @@ export async function uploadUserImage(
   const created = firstRow(reply);
   if (!created?.urlS3) return created ?? false;
   await uploadToRecord(created, localFile, (imageTitle) =>
-    postDataToURL<StatusReply>('/usersimages/convert', {}, { imageTitle }).then(statusField),
+    postChecked(StatusReplySchema, '/usersimages/convert', {}, { imageTitle }).then(statusField),
   );
   return reply.rows;
 }
 
-/** The reply to deleting a picture or a video: whether it was deleted. */
-interface DeleteReply {
-  status?: boolean;
-  message?: string;
-}
-
 export async function deleteUserImage(id: number | string): Promise<boolean | undefined> {
-  const reply = await deleteDataFromURL<DeleteReply>(apiPath`/usersimages/${id}`, {}, {});
+  const reply = await deleteChecked(DeleteReplySchema, apiPath`/usersimages/${id}`, {}, {});
   return reply?.status;
 }
 
 /** The wizard's list: YouTube links only. */
 export async function getUserVideos(userId: number | string): Promise<VideoRecord[]> {
-  const reply = await fetchFromURL<ListReply<VideoRecord>>('/usersvideos', {
+  const reply = await getChecked(listReply(VideoSchema), '/usersvideos', {
     userId: Number(userId),
   });
   return (reply?.rows ?? []).filter((video) => video.source === 'YOUTUBE');
@@ -159,7 +177,7 @@ export async function getAllUserVideos({
 }: {
   userId: number | string;
 }): Promise<VideoRecord[]> {
-  const reply = await fetchFromURL<ListReply<VideoRecord>>('/usersvideos', { userId });
+  const reply = await getChecked(listReply(VideoSchema), '/usersvideos', { userId });
   return reply?.rows;
 }
 
@@ -167,7 +185,8 @@ export async function uploadUserYoutubeVideo(
   url: string | undefined,
   source: string,
 ): Promise<VideoRecord | false> {
-  const reply = await postDataToURL<ListReply<VideoRecord>>(
+  const reply = await postChecked(
+    listReply(VideoSchema),
     '/usersvideos',
     {},
     { url, userId: getMe(), source },
@@ -176,7 +195,7 @@ export async function uploadUserYoutubeVideo(
 }
 
 export async function deleteUserVideo(id: number | string): Promise<boolean | undefined> {
-  const reply = await deleteDataFromURL<DeleteReply>(apiPath`/usersvideos/${id}`, {}, {});
+  const reply = await deleteChecked(DeleteReplySchema, apiPath`/usersvideos/${id}`, {}, {});
   return reply?.status;
 }
 
@@ -184,17 +203,17 @@ export async function deleteUserVideo(id: number | string): Promise<boolean | un
 
 export async function getHacks(): Promise<SkillRecord[]> {
   // The query is part of the path here.
-  const reply = await fetchFromURL<ListReply<SkillRecord>>('/skills?categoryName=HACK');
+  const reply = await getChecked(listReply(SkillSchema), '/skills?categoryName=HACK');
   return reply?.rows;
 }
 
 export async function getSkillCategories(): Promise<SkillCategoryRecord[]> {
-  const reply = await fetchFromURL<ListReply<SkillCategoryRecord>>('/skills/categories');
+  const reply = await getChecked(listReply(SkillCategorySchema), '/skills/categories');
   return reply?.rows;
 }
 
 export async function getSkills(categoryId: number, page = 1, limit = 10): Promise<SkillRecord[]> {
-  const reply = await fetchFromURL<ListReply<SkillRecord>>('/skills', { categoryId, page, limit });
+  const reply = await getChecked(listReply(SkillSchema), '/skills', { categoryId, page, limit });
   return reply?.rows;
 }
 
@@ -205,7 +224,7 @@ export async function getUserSkills(
   page = 1,
   limit = 10,
 ): Promise<SkillRecord[]> {
-  const reply = await fetchFromURL<ListReply<SkillRecord>>('/skills/user', {
+  const reply = await getChecked(listReply(SkillSchema), '/skills/user', {
     userId,
     categoryId,
     page,
@@ -220,7 +239,7 @@ export async function getLastSkills(
   page = 1,
   limit = 10,
 ): Promise<SkillRecord[]> {
-  const reply = await fetchFromURL<ListReply<SkillRecord>>('/skills/last', {
+  const reply = await getChecked(listReply(SkillSchema), '/skills/last', {
     categoryId,
     type,
     page,
@@ -230,7 +249,7 @@ export async function getLastSkills(
 }
 
 export async function getSkill(id: number): Promise<SkillRecord | undefined> {
-  return firstRow(await fetchFromURL<ListReply<SkillRecord>>(apiPath`/skills/${id}`));
+  return firstRow(await getChecked(listReply(SkillSchema), apiPath`/skills/${id}`));
 }
 
 /** Creates the skill video, uploads the file and asks for its conversion with its dimensions. */
@@ -240,7 +259,8 @@ export async function addSkill(
   description: string,
   category_id: number,
 ): Promise<SkillWrite | false> {
-  const reply = await postDataToURL<WriteReply<SkillWrite>>(
+  const reply = await postChecked(
+    writeReply(SkillWriteSchema),
     '/skills',
     {},
     { title: '-', description, category_id },
@@ -248,7 +268,9 @@ export async function addSkill(
   const created = reply?.rows;
   if (!created?.urlS3) return false;
   await uploadToRecord(created, localFile, (videoTitle) =>
-    postDataToURL<StatusReply>('/skills/convert', {}, { videoTitle, dimensions }).then(statusField),
+    postChecked(StatusReplySchema, '/skills/convert', {}, { videoTitle, dimensions }).then(
+      statusField,
+    ),
   );
   return created;
 }
@@ -260,7 +282,8 @@ export async function updateSkill(
   category: number,
 ): Promise<SkillRecord | undefined> {
   return firstRow(
-    await putDataToURL<ListReply<SkillRecord>>(
+    await putChecked(
+      listReply(SkillSchema),
       apiPath`/skills/${id}`,
       {},
       { title, description, category },
@@ -269,17 +292,22 @@ export async function updateSkill(
 }
 
 export async function deleteSkill(id: number): Promise<boolean> {
-  const reply = await deleteDataFromURL<WriteReply<number>>(apiPath`/skills/${id}`, {}, {});
+  const reply = await deleteChecked(writeReply(v.number()), apiPath`/skills/${id}`, {}, {});
   return reply?.rows === 1;
 }
 
 export async function viewSkill(skillId: number): Promise<boolean> {
-  const reply = await postDataToURL<WriteReply<unknown>>('/skills/view', {}, { skillId });
+  const reply = await postChecked(writeReply(v.unknown()), '/skills/view', {}, { skillId });
   return reply?.rows === true;
 }
 
 async function likeOrUnlike(path: string, skillId: number): Promise<unknown> {
-  const reply = await postDataToURL<ListReply<{ result?: unknown }>>(path, {}, { skillId });
+  const reply = await postChecked(
+    listReply(record({ result: v.optional(v.unknown()) })),
+    path,
+    {},
+    { skillId },
+  );
   return countIsOne(reply) ? firstRow(reply)?.result : false;
 }
 
@@ -294,7 +322,8 @@ export async function addSkillComment(
   skillId: number,
   text: string,
 ): Promise<SkillCommentRecord | undefined> {
-  const reply = await postDataToURL<WriteReply<SkillCommentRecord>>(
+  const reply = await postChecked(
+    writeReply(SkillCommentSchema),
     '/skills/commentary',
     {},
     { skillId, text },
@@ -303,7 +332,8 @@ export async function addSkillComment(
 }
 
 export async function deleteSkillComment(commentaryId: number): Promise<boolean> {
-  const reply = await deleteDataFromURL<WriteReply<number>>(
+  const reply = await deleteChecked(
+    writeReply(v.number()),
     '/skills/commentary',
     {},
     {
@@ -314,12 +344,13 @@ export async function deleteSkillComment(commentaryId: number): Promise<boolean>
 }
 
 export async function reportSkill(skillId: number): Promise<boolean> {
-  const reply = await postDataToURL<WriteReply<SkillWrite>>('/skills/report', {}, { skillId });
+  const reply = await postChecked(writeReply(SkillWriteSchema), '/skills/report', {}, { skillId });
   return reply?.rows?.skillId === skillId;
 }
 
 export async function reportSkillComment(skillId: number, commentId: number): Promise<boolean> {
-  const reply = await postDataToURL<WriteReply<SkillWrite>>(
+  const reply = await postChecked(
+    writeReply(SkillWriteSchema),
     '/skills/report/commentary',
     {},
     { skillId, commentId },
@@ -328,40 +359,40 @@ export async function reportSkillComment(skillId: number, commentId: number): Pr
 }
 
 export async function shareSkill(skillId: number): Promise<boolean> {
-  const reply = await postDataToURL<WriteReply<SkillWrite>>('/skills/share', {}, { skillId });
+  const reply = await postChecked(writeReply(SkillWriteSchema), '/skills/share', {}, { skillId });
   return reply?.rows?.id === skillId;
 }
 
 // News
 
 export async function getNewsUser(): Promise<NewsRecord[]> {
-  const reply = await fetchFromURL<ListReply<NewsRecord>>('/news/user');
+  const reply = await getChecked(listReply(NewsSchema), '/news/user');
   return reply?.rows;
 }
 
 export async function getNews(limit = 12, page = 1): Promise<NewsRecord[]> {
-  const reply = await fetchFromURL<ListReply<NewsRecord>>('/news', { limit, page });
+  const reply = await getChecked(listReply(NewsSchema), '/news', { limit, page });
   return reply?.rows;
 }
 
 export async function getNewsById(id: number): Promise<NewsRecord | undefined> {
-  const reply = await fetchFromURL<ListReply<NewsRecord>>(apiPath`/news/${id}`);
+  const reply = await getChecked(listReply(NewsSchema), apiPath`/news/${id}`);
   return countIsOne(reply) ? firstRow(reply) : undefined;
 }
 
 export async function newsAddView({ newsId }: { newsId: number }): Promise<unknown> {
-  return putDataToURL(apiPath`/news/${newsId}/view`, {}, { id: newsId });
+  return putChecked(AnyBody, apiPath`/news/${newsId}/view`, {}, { id: newsId });
 }
 
 export async function likeNew(newsId: number): Promise<number | undefined> {
   return statusField(
-    await postDataToURL<StatusReply>('/newslikes', {}, { newsId, userId: getMe() }),
+    await postChecked(StatusReplySchema, '/newslikes', {}, { newsId, userId: getMe() }),
   );
 }
 
 /** The signed-in user's like of a news item, when exactly one is found. */
 async function findNewsLike(newsId: number): Promise<number | undefined> {
-  const reply = await fetchFromURL<ListReply<{ id: number }>>('/newslikes', {
+  const reply = await getChecked(listReply(record({ id: v.number() })), '/newslikes', {
     newsId,
     userId: getMe(),
   });
@@ -371,7 +402,7 @@ async function findNewsLike(newsId: number): Promise<number | undefined> {
 export async function unlikeNew(newsId: number): Promise<number | boolean | undefined> {
   const likeId = await findNewsLike(newsId);
   if (likeId === undefined) return true;
-  return statusField(await deleteDataFromURL<StatusReply>(apiPath`/newslikes/${likeId}`, {}, {}));
+  return statusField(await deleteChecked(StatusReplySchema, apiPath`/newslikes/${likeId}`, {}, {}));
 }
 
 export const mediaApi = {

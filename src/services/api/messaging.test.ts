@@ -177,8 +177,15 @@ describe('conversation, notification and linking calls', () => {
   });
 
   it('resolves getConversation to the first element of the reply list', async () => {
-    answer('GET', '/conversations/5', [{ id: 5 }, { id: 6 }]);
-    await expect(getConversation(5)).resolves.toEqual({ id: 5 });
+    const conversation = (id: number) => ({
+      id,
+      type: 'NORMAL',
+      participants: [],
+      messages: [],
+      favoritedParticipantsId: [],
+    });
+    answer('GET', '/conversations/5', [conversation(5), conversation(6)]);
+    await expect(getConversation(5)).resolves.toEqual(conversation(5));
   });
 
   it.each([

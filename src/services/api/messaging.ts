@@ -1,52 +1,58 @@
 /** Conversations and messages, notifications, and linking a player to an agent or a club. */
+import { apiPath, countIsOne, getMe, statusField, statusIs200 } from './conventions';
+import { RelativeCreateSchema } from './market';
 import {
-  deleteDataFromURL,
-  fetchFromURL,
-  postDataToURL,
-  putDataToURL,
-} from '@/services/HttpClient';
-import {
-  apiPath,
-  countIsOne,
-  getMe,
-  statusField,
-  statusIs200,
-  type ListReply,
-  type StatusReply,
-} from './conventions';
-import type { RelativeCreate } from './market';
+  AnyBody,
+  StatusReplySchema,
+  deleteChecked,
+  getChecked,
+  knownCode,
+  listOf,
+  listReply,
+  nul,
+  opt,
+  postChecked,
+  putChecked,
+  record,
+  v,
+} from './schemas';
 
-export type ConversationType = 'NORMAL' | 'REQUEST' | 'COMMERCIAL';
+export const CONVERSATION_TYPES = ['NORMAL', 'REQUEST', 'COMMERCIAL'] as const;
+export type ConversationType = (typeof CONVERSATION_TYPES)[number];
 
-export interface ConversationParticipant {
-  id: number;
-  avatar?: string | null;
-  gender?: string | null;
-  isClub?: boolean | null;
-  fullName?: string | null;
-  companyName?: string | null;
-  role?: string | null;
-  identityValidated?: boolean | null;
-}
+const ConversationParticipantSchema = record({
+  id: v.number(),
+  avatar: nul(v.string()),
+  gender: nul(v.string()),
+  isClub: nul(v.boolean()),
+  fullName: nul(v.string()),
+  companyName: nul(v.string()),
+  role: nul(v.string()),
+  identityValidated: nul(v.boolean()),
+});
+export type ConversationParticipant = v.InferOutput<typeof ConversationParticipantSchema>;
 
-export interface MessageRecord {
-  id: number;
+const MessageSchema = record({
+  id: v.number(),
   /** A participant's id. */
-  authorId: number;
-  text: string;
-  createdAt: string;
+  authorId: v.number(),
+  text: v.string(),
+  createdAt: v.string(),
   /** Users who have read it; unread for a user while their id is missing. */
-  readParticipantsId: number[];
-}
+  readParticipantsId: listOf(v.number()),
+});
+export type MessageRecord = v.InferOutput<typeof MessageSchema>;
 
-export interface ConversationRecord {
-  id: number;
-  type: ConversationType;
-  participants: ConversationParticipant[];
+const ConversationSchema = record({
+  id: v.number(),
+  /** Absent for a kind the app does not know. */
+  type: knownCode(CONVERSATION_TYPES),
+  participants: listOf(ConversationParticipantSchema),
   /** Oldest first. */
-  messages: MessageRecord[];
-  favoritedParticipantsId: number[];
-}
+  messages: listOf(MessageSchema),
+  favoritedParticipantsId: listOf(v.number()),
+});
+export type ConversationRecord = v.InferOutput<typeof ConversationSchema>;
 
 export type NotificationType =
   | 'FOLLOWER'
@@ -59,59 +65,67 @@ export type NotificationType =
   | 'PHOTO'
   | 'VIDEO';
 
-export interface NotificationRecord {
-  id: number;
-  type: NotificationType;
+const NotificationSchema = record({
+  id: v.number(),
+  /** A `NotificationType`, or a newer code the app shows in its general form. */
+  type: v.string(),
   /** For "KALVERO" the text to show; else a name between "____" markers, "alt", or nothing. */
-  text?: string | null;
+  text: nul(v.string()),
   /** A web address to open instead of a profile. */
-  url?: string | null;
-  read: boolean;
+  url: nul(v.string()),
+  read: opt(v.boolean()),
   /** The user the notification is about. */
-  userId?: number | null;
-  user?: {
-    avatar?: string | null;
-    gender?: string | null;
-    role?: string | null;
-    companyName?: string | null;
-    firstname?: string | null;
-    lastname?: string | null;
-  } | null;
+  userId: nul(v.number()),
+  user: nul(
+    record({
+      avatar: nul(v.string()),
+      gender: nul(v.string()),
+      role: nul(v.string()),
+      companyName: nul(v.string()),
+      firstname: nul(v.string()),
+      lastname: nul(v.string()),
+    }),
+  ),
   /** The other user named (for a transfer, the club). */
-  targetUser?: {
-    role?: string | null;
-    companyName?: string | null;
-    firstname?: string | null;
-    lastname?: string | null;
-  } | null;
-  relativeCreate?: RelativeCreate | null;
-}
+  targetUser: nul(
+    record({
+      role: nul(v.string()),
+      companyName: nul(v.string()),
+      firstname: nul(v.string()),
+      lastname: nul(v.string()),
+    }),
+  ),
+  relativeCreate: nul(RelativeCreateSchema),
+});
+export type NotificationRecord = v.InferOutput<typeof NotificationSchema>;
 
 /** The sender's user data, expanded on a received request. */
-export interface VinculationSender {
-  id: number;
-  avatar?: string | null;
-  gender?: string | null;
-  role?: string | null;
-  fullName?: string | null;
-  companyName?: string | null;
-  country?: string | null;
-}
+const VinculationSenderSchema = record({
+  id: v.number(),
+  avatar: nul(v.string()),
+  gender: nul(v.string()),
+  role: nul(v.string()),
+  fullName: nul(v.string()),
+  companyName: nul(v.string()),
+  country: nul(v.string()),
+});
+export type VinculationSender = v.InferOutput<typeof VinculationSenderSchema>;
 
 /** One link request; pending while its row exists. */
-export interface VinculationRequestRecord {
-  id: number;
+const VinculationRequestSchema = record({
+  id: v.number(),
   /** The player to be linked. */
-  playerId: number;
+  playerId: v.number(),
   /** Who asked: the player, or the agent or club. */
-  senderId: number;
-  agentId?: number | null;
-  clubId?: number | null;
-  sender?: VinculationSender | null;
-  player?: VinculationSender | null;
-  club?: VinculationSender | null;
-  agent?: VinculationSender | null;
-}
+  senderId: v.number(),
+  agentId: nul(v.number()),
+  clubId: nul(v.number()),
+  sender: nul(VinculationSenderSchema),
+  player: nul(VinculationSenderSchema),
+  club: nul(VinculationSenderSchema),
+  agent: nul(VinculationSenderSchema),
+});
+export type VinculationRequestRecord = v.InferOutput<typeof VinculationRequestSchema>;
 
 /** Received requests grouped by who sent them. */
 export interface VinculationRequests {
@@ -121,40 +135,52 @@ export interface VinculationRequests {
   players?: VinculationRequestRecord[];
 }
 
-interface VinculationReply extends Partial<ListReply<VinculationRequestRecord>> {
-  message?: string;
-}
+/** Without `rows` for a user whose identity is not validated yet. */
+const VinculationReplySchema = record({
+  count: opt(v.number()),
+  rows: opt(listOf(VinculationRequestSchema)),
+  message: opt(v.string()),
+});
+
+const CountReplySchema = record({ count: opt(v.number()) });
 
 export async function getOpenConversations(): Promise<ConversationRecord[]> {
-  return fetchFromURL<ConversationRecord[]>('/conversations');
+  return getChecked(listOf(ConversationSchema), '/conversations');
 }
 
 /** The conversation of the pair: the backend gives the existing one when there is one. */
 export async function createConversation(
   otherUserId: number,
 ): Promise<ConversationRecord | undefined> {
-  const reply = await postDataToURL<{ conversation?: ConversationRecord[] }>(
+  const reply = await postChecked(
+    record({ conversation: opt(listOf(ConversationSchema)) }),
     '/conversations',
     {},
     { type: 'NORMAL', participants: [getMe(), otherUserId] },
   );
-  return reply?.conversation?.[0];
+  return reply.conversation?.[0];
 }
 
 export async function getConversation(id: number): Promise<ConversationRecord | undefined> {
-  const reply = await fetchFromURL<ConversationRecord[]>(apiPath`/conversations/${id}`);
-  return reply?.[0];
+  const reply = await getChecked(listOf(ConversationSchema), apiPath`/conversations/${id}`);
+  return reply[0];
 }
 
 export async function sendMessage(conversationId: number, text: string): Promise<boolean> {
   return statusIs200(
-    await postDataToURL<StatusReply>('/messages', {}, { authorId: getMe(), conversationId, text }),
+    await postChecked(
+      StatusReplySchema,
+      '/messages',
+      {},
+      { authorId: getMe(), conversationId, text },
+    ),
   );
 }
 
 export async function toggleFavoriteConversation(id: number): Promise<boolean> {
   return statusIs200(
-    await putDataToURL<StatusReply>(
+    await putChecked(
+      StatusReplySchema,
       apiPath`/conversations/${id}/favourite`,
       {},
       { userId: getMe() },
@@ -164,27 +190,32 @@ export async function toggleFavoriteConversation(id: number): Promise<boolean> {
 
 export async function readAllMessages(id: number): Promise<boolean> {
   return statusIs200(
-    await putDataToURL<StatusReply>(apiPath`/conversations/${id}/readall`, {}, { userId: getMe() }),
+    await putChecked(
+      StatusReplySchema,
+      apiPath`/conversations/${id}/readall`,
+      {},
+      { userId: getMe() },
+    ),
   );
 }
 
 export async function deleteConversations(convsId: number[]): Promise<boolean> {
   return statusIs200(
-    await postDataToURL<StatusReply>('/messages/delete', {}, { convsId, userId: getMe() }),
+    await postChecked(StatusReplySchema, '/messages/delete', {}, { convsId, userId: getMe() }),
   );
 }
 
 export async function getNotifications(): Promise<NotificationRecord[]> {
-  const reply = await fetchFromURL<ListReply<NotificationRecord>>('/notifications');
-  return reply?.rows;
+  const reply = await getChecked(listReply(NotificationSchema), '/notifications');
+  return reply.rows;
 }
 
 export async function viewAllNotifications(): Promise<unknown> {
-  return putDataToURL('/notifications/viewall', {}, {});
+  return putChecked(AnyBody, '/notifications/viewall', {}, {});
 }
 
 export async function readNotification(id: number): Promise<unknown> {
-  return putDataToURL(apiPath`/notifications/${id}`, {}, { read: true });
+  return putChecked(AnyBody, apiPath`/notifications/${id}`, {}, { read: true });
 }
 
 export async function sendVinculationRequest(targetId: number, isAgent: boolean): Promise<boolean> {
@@ -192,7 +223,7 @@ export async function sendVinculationRequest(targetId: number, isAgent: boolean)
   const body = isAgent
     ? { playerId: me, senderId: me, agentId: targetId }
     : { playerId: me, senderId: me, clubId: targetId };
-  return countIsOne(await postDataToURL<ListReply<unknown>>('/usersrequests', {}, body));
+  return countIsOne(await postChecked(CountReplySchema, '/usersrequests', {}, body));
 }
 
 /**
@@ -208,17 +239,17 @@ export async function sendLinkRequestToPlayer(
     senderRole === 'AGENT'
       ? { playerId, senderId: me, agentId: me }
       : { playerId, senderId: me, clubId: me };
-  return countIsOne(await postDataToURL<ListReply<unknown>>('/usersrequests', {}, body));
+  return countIsOne(await postChecked(CountReplySchema, '/usersrequests', {}, body));
 }
 
 /** Received requests, sorted by who sent them: an agent, a club or the player. */
 export async function getVinculationRequests(): Promise<VinculationRequests> {
-  const reply = await fetchFromURL<VinculationReply>('/usersrequests', {
+  const reply = await getChecked(VinculationReplySchema, '/usersrequests', {
     m: 'sender,player,club,agent',
     received: 1,
   });
-  const rows = reply?.rows;
-  if (!rows) return { message: reply?.message };
+  const rows = reply.rows;
+  if (!rows) return { message: reply.message };
   const sentBy = (party: 'agentId' | 'clubId' | 'playerId') =>
     rows.filter((row) => row[party] != null && row.senderId === row[party]);
   return {
@@ -230,12 +261,12 @@ export async function getVinculationRequests(): Promise<VinculationRequests> {
 }
 
 export async function getUserSendedRequests(): Promise<VinculationRequestRecord[]> {
-  const reply = await fetchFromURL<VinculationReply>('/usersrequests');
-  return reply?.rows ?? [];
+  const reply = await getChecked(VinculationReplySchema, '/usersrequests');
+  return reply.rows ?? [];
 }
 
 export async function rejectVinculationRequest(id: number): Promise<number | undefined> {
-  return statusField(await deleteDataFromURL<StatusReply>(apiPath`/usersrequests/${id}`, {}, {}));
+  return statusField(await deleteChecked(StatusReplySchema, apiPath`/usersrequests/${id}`, {}, {}));
 }
 
 /** Writes the sender into the signed-in user's record; the flag is true in both cases. */
@@ -244,20 +275,18 @@ export async function acceptVinculationRequestFrom(
   isAgent: boolean,
 ): Promise<boolean> {
   const body = isAgent ? { isAgent: true, agentId: senderId } : { isAgent: true, clubId: senderId };
-  return countIsOne(
-    await putDataToURL<ListReply<unknown>>(apiPath`/users/v2/${getMe()}`, {}, body),
-  );
+  return countIsOne(await putChecked(CountReplySchema, apiPath`/users/v2/${getMe()}`, {}, body));
 }
 
 export async function unlinkFrom(isAgent: boolean): Promise<number | undefined> {
   const me = getMe();
   const path = isAgent ? apiPath`/users/unlink/agentId/${me}` : apiPath`/users/unlink/clubId/${me}`;
-  return statusField(await putDataToURL<StatusReply>(path, {}, {}));
+  return statusField(await putChecked(StatusReplySchema, path, {}, {}));
 }
 
 /** E-mails an invitation to join and link to someone without an account. */
 export async function sendLinkRequest(to: string): Promise<unknown> {
-  return postDataToURL('/mail/LinkRequest', {}, { to, email: to });
+  return postChecked(AnyBody, '/mail/LinkRequest', {}, { to, email: to });
 }
 
 export const messagingApi = {

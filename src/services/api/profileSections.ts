@@ -2,229 +2,258 @@
  * The sections of the signed-in player's profile that the completion wizard edits, and the
  * match reads of any player's profile.
  */
+import { apiPath, getMe, statusField } from './conventions';
 import {
-  deleteDataFromURL,
-  fetchFromURL,
-  postDataToURL,
-  putDataToURL,
-} from '@/services/HttpClient';
-import { apiPath, getMe, statusField, type ListReply, type StatusReply } from './conventions';
+  AnyBody,
+  deleteChecked,
+  getChecked,
+  knownCode,
+  listOf,
+  listReply,
+  nul,
+  numberOrText,
+  opt,
+  postChecked,
+  putChecked,
+  record,
+  v,
+} from './schemas';
 
-export type ProfileSectionCode =
-  | 'PERSONALINFO'
-  | 'SPORTSINFO'
-  | 'HIGHLIGHTS'
-  | 'TRAJECTORY'
-  | 'CURRENTSEASON'
-  | 'PHYSICALSKILLS'
-  | 'HEALTH'
-  | 'SOCIALNETWORKS';
+export const PROFILE_SECTION_CODES = [
+  'PERSONALINFO',
+  'SPORTSINFO',
+  'HIGHLIGHTS',
+  'TRAJECTORY',
+  'CURRENTSEASON',
+  'PHYSICALSKILLS',
+  'HEALTH',
+  'SOCIALNETWORKS',
+] as const;
+export type ProfileSectionCode = (typeof PROFILE_SECTION_CODES)[number];
 
 /** Completion of one wizard section. */
-export interface ProfileSectionRecord {
-  section: ProfileSectionCode;
+export const ProfileSectionSchema = record({
+  section: v.picklist(PROFILE_SECTION_CODES),
   /** 0 to 100; some replies carry it as a numeric text. */
-  percentageComplete: number | string;
+  percentageComplete: numberOrText,
   /** Estimated time still needed, in seconds. */
-  remainingTime: number;
-}
+  remainingTime: v.number(),
+});
+export type ProfileSectionRecord = v.InferOutput<typeof ProfileSectionSchema>;
 
 /** An ability with its rank, counting from 1. */
-export interface RankedHability {
-  hability: string;
-  order: number;
-}
+export const RankedHabilitySchema = record({
+  hability: v.string(),
+  order: v.number(),
+});
+export type RankedHability = v.InferOutput<typeof RankedHabilitySchema>;
 
-export interface PersonalInfoRecord {
+export const PersonalInfoSchema = record({
   // step 1
-  firstname?: string | null;
-  lastname?: string | null;
-  nickname?: string | null;
-  dni?: string | null;
-  birthdate?: string | null;
+  firstname: nul(v.string()),
+  lastname: nul(v.string()),
+  nickname: nul(v.string()),
+  dni: nul(v.string()),
+  birthdate: nul(v.string()),
   // step 2
-  phoneArea?: string | null;
-  phoneNumber?: string | null;
+  phoneArea: nul(v.string()),
+  phoneNumber: nul(v.string()),
   /** First nationality, a country code. */
-  country?: string | null;
-  hasCountryPassport?: boolean | null;
+  country: nul(v.string()),
+  hasCountryPassport: nul(v.boolean()),
   /** The answer's code; false while never answered. */
-  hasCountryAlt?: 'YES' | 'NO' | 'POSSIBILITY' | false | null;
-  countryAlt?: string | null;
-  hasCountryAltPassport?: boolean | null;
-  countryAltPossibilityDesc?: string | null;
-  residenceCountry?: string | null;
-  residenceCity?: string | null;
+  hasCountryAlt: v.fallback(
+    nul(v.union([v.picklist(['YES', 'NO', 'POSSIBILITY']), v.literal(false)])),
+    undefined,
+  ),
+  countryAlt: nul(v.string()),
+  hasCountryAltPassport: nul(v.boolean()),
+  countryAltPossibilityDesc: nul(v.string()),
+  residenceCountry: nul(v.string()),
+  residenceCity: nul(v.string()),
   // step 3
-  gender?: 'MALE' | 'FEMALE' | '' | null;
-  playerType?: 'PROFESSIONAL' | 'SEMIPROFESSIONAL' | 'JUNIOR' | 'AMATEUR' | '' | null;
-  habilities?: RankedHability[] | null;
-  shortDescription?: string | null;
+  gender: knownCode(['MALE', 'FEMALE', '']),
+  playerType: knownCode(['PROFESSIONAL', 'SEMIPROFESSIONAL', 'JUNIOR', 'AMATEUR', '']),
+  habilities: nul(listOf(RankedHabilitySchema)),
+  shortDescription: nul(v.string()),
   // step 4: the parents' contact, asked of young players only
-  tutorFirstname?: string | null;
-  tutorLastname?: string | null;
-  tutorEmail?: string | null;
-  tutorSecondFirstname?: string | null;
-  tutorSecondLastname?: string | null;
-  tutorSecondEmail?: string | null;
+  tutorFirstname: nul(v.string()),
+  tutorLastname: nul(v.string()),
+  tutorEmail: nul(v.string()),
+  tutorSecondFirstname: nul(v.string()),
+  tutorSecondLastname: nul(v.string()),
+  tutorSecondEmail: nul(v.string()),
   // read only
-  avatar?: string | null;
-  profilePicture?: string | null;
-  hasUploadedFrontDni?: boolean | null;
-  hasUploadedBackDni?: boolean | null;
+  avatar: nul(v.string()),
+  profilePicture: nul(v.string()),
+  hasUploadedFrontDni: nul(v.boolean()),
+  hasUploadedBackDni: nul(v.boolean()),
   /** null while the document awaits verification. */
-  identityValidated?: boolean | null;
-}
+  identityValidated: nul(v.boolean()),
+});
+export type PersonalInfoRecord = v.InferOutput<typeof PersonalInfoSchema>;
 
-export interface SportInfoRecord {
-  position?: string | null;
-  positionAlt?: string | null;
-  positionDetails?: string | null;
-  preferredFormation?: string | null;
-  leg?: 'BOTH' | 'RIGHT' | 'LEFT' | '' | null;
+export const SportInfoSchema = record({
+  position: nul(v.string()),
+  positionAlt: nul(v.string()),
+  positionDetails: nul(v.string()),
+  preferredFormation: nul(v.string()),
+  leg: knownCode(['BOTH', 'RIGHT', 'LEFT', '']),
   /** Continent codes. */
-  marketsOfInterest?: string[] | null;
-  currentTeam?: string | null;
-  currentTeamTemptativeId?: number | null;
-  currentTeamCountry?: string | null;
-  currentLeague?: string | null;
-  currentTeamCategory?: number | string | null;
-  currentTeamPlayerCategory?: string | null;
-  currentTeamType?: 'CLUB' | 'ACADEMY' | 'UNIVERSITY' | null;
-  currentTeamEmail?: string | null;
-  currentTeamLogo?: string | null;
-  currentTeamStartDate?: string | null;
+  marketsOfInterest: nul(listOf(v.string())),
+  currentTeam: nul(v.string()),
+  currentTeamTemptativeId: nul(v.number()),
+  currentTeamCountry: nul(v.string()),
+  currentLeague: nul(v.string()),
+  currentTeamCategory: nul(numberOrText),
+  currentTeamPlayerCategory: nul(v.string()),
+  currentTeamType: knownCode(['CLUB', 'ACADEMY', 'UNIVERSITY']),
+  currentTeamEmail: nul(v.string()),
+  currentTeamLogo: nul(v.string()),
+  currentTeamStartDate: nul(v.string()),
   /** null while the spell is open. */
-  currentTeamEndDate?: string | null;
-  currentTeamisPlaying?: boolean | null;
-  loanParentTeam?: string | null;
-  contractStatus?: 'HIRED' | 'ON_LOAN' | 'FREE' | null;
-  contractStart?: string | null;
+  currentTeamEndDate: nul(v.string()),
+  currentTeamisPlaying: nul(v.boolean()),
+  loanParentTeam: nul(v.string()),
+  contractStatus: knownCode(['HIRED', 'ON_LOAN', 'FREE']),
+  contractStart: nul(v.string()),
   /** The contract's end date. */
-  contractDuration?: string | null;
-  salary?: number | string | null;
-  salaryPretended?: number | string | null;
-  hasAgent?: boolean | null;
-  agent?: number | string | null;
-  agentName?: string | null;
-  agentEmail?: string | null;
+  contractDuration: nul(v.string()),
+  salary: nul(numberOrText),
+  salaryPretended: nul(numberOrText),
+  hasAgent: nul(v.boolean()),
+  agent: nul(numberOrText),
+  agentName: nul(v.string()),
+  agentEmail: nul(v.string()),
   /** "" once cleared. */
-  agentContractEnd?: string | null;
-  nationalTeam?: 'JUNIOR' | 'PROFESSIONAL' | null;
-  nationalTeamCountry?: string | null;
-  openToChange?: boolean | null;
-}
+  agentContractEnd: nul(v.string()),
+  nationalTeam: knownCode(['JUNIOR', 'PROFESSIONAL']),
+  nationalTeamCountry: nul(v.string()),
+  openToChange: nul(v.boolean()),
+});
+export type SportInfoRecord = v.InferOutput<typeof SportInfoSchema>;
 
-export interface PhysicalSkillsRecord {
+export const PhysicalSkillsSchema = record({
   /** Centimetres. */
-  height?: number | null;
-  heightFather?: number | null;
-  heightMother?: number | null;
+  height: nul(v.number()),
+  heightFather: nul(v.number()),
+  heightMother: nul(v.number()),
   /** Kilograms. */
-  weight?: number | null;
+  weight: nul(v.number()),
   /** The number stored, or the text typed in the folds box. */
-  folds?: number | string | null;
-  muscleBoneIndex?: number | null;
-  habilities?: RankedHability[] | null;
+  folds: nul(numberOrText),
+  muscleBoneIndex: nul(v.number()),
+  habilities: nul(listOf(RankedHabilitySchema)),
   /** Date of the latest speed test. */
-  lastMetricDate?: string | null;
-}
+  lastMetricDate: nul(v.string()),
+});
+export type PhysicalSkillsRecord = v.InferOutput<typeof PhysicalSkillsSchema>;
 
 /** One dated speed test; the numbers are missing or null when not measured. */
-export interface VelocityMetricsRecord {
-  date: string;
-  method?: 'CHRONOMETER' | 'GPS' | null;
+export const VelocityMetricsSchema = record({
+  date: v.string(),
+  method: knownCode(['CHRONOMETER', 'GPS']),
   /** "" once the chosen type was pressed again. */
-  chronometerType?: 'EXTERNAL' | 'OWN' | '' | null;
-  brand?: string | null;
-  model?: string | null;
+  chronometerType: knownCode(['EXTERNAL', 'OWN', '']),
+  brand: nul(v.string()),
+  model: nul(v.string()),
   /** Seconds as the player typed them. */
-  sprint20m?: string | number | null;
-  sprint30m?: string | number | null;
-  mediumIntensityPerception?: number | '' | null;
-  mediumIntensityVolume?: number | '' | null;
-  mediumIntensityVelocity?: number | '' | null;
-  mediumIntensity16to19km?: number | '' | null;
-  highIntensity19to25km?: number | '' | null;
-  highIntensityMore25km?: number | '' | null;
-  highIntensityTotal?: number | '' | null;
-  shortDescription?: string | null;
-}
+  sprint20m: nul(numberOrText),
+  sprint30m: nul(numberOrText),
+  mediumIntensityPerception: nul(v.union([v.number(), v.literal('')])),
+  mediumIntensityVolume: nul(v.union([v.number(), v.literal('')])),
+  mediumIntensityVelocity: nul(v.union([v.number(), v.literal('')])),
+  mediumIntensity16to19km: nul(v.union([v.number(), v.literal('')])),
+  highIntensity19to25km: nul(v.union([v.number(), v.literal('')])),
+  highIntensityMore25km: nul(v.union([v.number(), v.literal('')])),
+  highIntensityTotal: nul(v.union([v.number(), v.literal('')])),
+  shortDescription: nul(v.string()),
+});
+export type VelocityMetricsRecord = v.InferOutput<typeof VelocityMetricsSchema>;
 
-export interface ContactInfoRecord {
-  instagram?: string | null;
-  facebook?: string | null;
-  twitter?: string | null;
-  tiktok?: string | null;
-  youtube?: string | null;
-  twitch?: string | null;
-  otherSocial?: string | null;
-  website?: string | null;
-  phoneArea?: string | null;
-  phoneNumber?: string | null;
-}
+export const ContactInfoSchema = record({
+  instagram: nul(v.string()),
+  facebook: nul(v.string()),
+  twitter: nul(v.string()),
+  tiktok: nul(v.string()),
+  youtube: nul(v.string()),
+  twitch: nul(v.string()),
+  otherSocial: nul(v.string()),
+  website: nul(v.string()),
+  phoneArea: nul(v.string()),
+  phoneNumber: nul(v.string()),
+});
+export type ContactInfoRecord = v.InferOutput<typeof ContactInfoSchema>;
 
-export type EatingHabits = 'OMNIVORE' | 'VEGETARIAN' | 'VEGAN' | 'OTHER';
+const EATING_HABITS = ['OMNIVORE', 'VEGETARIAN', 'VEGAN', 'OTHER'] as const;
+export type EatingHabits = (typeof EATING_HABITS)[number];
 
-export interface NutritionRecord {
-  eatingHabits?: EatingHabits | null;
-  comments?: string | null;
-}
+export const NutritionSchema = record({
+  eatingHabits: knownCode(EATING_HABITS),
+  comments: nul(v.string()),
+});
+export type NutritionRecord = v.InferOutput<typeof NutritionSchema>;
 
-export type InjuryType = 'ACL' | 'METATARSAL' | 'DISLOCATION' | 'TEAR' | 'OTHER';
-export type BodyPart =
-  | 'HEAD'
-  | 'FACE'
-  | 'SHOULDER'
-  | 'ARM'
-  | 'THIGH'
-  | 'KNEE'
-  | 'LUMBAR'
-  | 'FOOT'
-  | 'ANKLE'
-  | 'FINGER'
-  | 'OTHER';
-export type Severity = 'LOW' | 'MEDIUM' | 'HIGH';
+const INJURY_TYPES = ['ACL', 'METATARSAL', 'DISLOCATION', 'TEAR', 'OTHER'] as const;
+export type InjuryType = (typeof INJURY_TYPES)[number];
+const BODY_PARTS = [
+  'HEAD',
+  'FACE',
+  'SHOULDER',
+  'ARM',
+  'THIGH',
+  'KNEE',
+  'LUMBAR',
+  'FOOT',
+  'ANKLE',
+  'FINGER',
+  'OTHER',
+] as const;
+export type BodyPart = (typeof BODY_PARTS)[number];
+const SEVERITIES = ['LOW', 'MEDIUM', 'HIGH'] as const;
+export type Severity = (typeof SEVERITIES)[number];
 
-export interface InjuryRecord {
-  id?: number;
+export const InjurySchema = record({
+  id: opt(v.number()),
   /** Calendar-date text. */
-  date?: string | null;
-  current?: boolean | null;
+  date: nul(v.string()),
+  current: nul(v.boolean()),
   /** The injury is ongoing. */
-  activeInjury?: boolean | null;
-  type?: InjuryType | null;
-  bodyPart?: BodyPart | null;
-  severity?: Severity | null;
-  estimatedRecoveryDate?: string | null;
-  comments?: string | null;
-}
+  activeInjury: nul(v.boolean()),
+  type: knownCode(INJURY_TYPES),
+  bodyPart: knownCode(BODY_PARTS),
+  severity: knownCode(SEVERITIES),
+  estimatedRecoveryDate: nul(v.string()),
+  comments: nul(v.string()),
+});
+export type InjuryRecord = v.InferOutput<typeof InjurySchema>;
 
-export interface TrajectoryRecord {
-  id?: number;
+export const TrajectorySchema = record({
+  id: opt(v.number()),
   /** Spelled as the backend expects. */
-  type?: 'PROFESIONAL' | 'JUVENIL' | null;
-  team?: string | null;
+  type: knownCode(['PROFESIONAL', 'JUVENIL']),
+  team: nul(v.string()),
   /** The chosen club of the club list; absent for a typed name. */
-  teamTemptativeId?: number | null;
+  teamTemptativeId: nul(v.number()),
   /** Read back only. */
-  teamTemptative?: { logo?: string | null } | null;
+  teamTemptative: nul(record({ logo: nul(v.string()) })),
   /** Calendar dates as text. */
-  startDate?: string | null;
-  endDate?: string | null;
-  yearsPlayed?: number | null;
-  category?: string | null;
-  league?: string | null;
-  country?: string | null;
-  competitions?: { name: string }[] | null;
-  current?: boolean | null;
+  startDate: nul(v.string()),
+  endDate: nul(v.string()),
+  yearsPlayed: nul(v.number()),
+  category: nul(v.string()),
+  league: nul(v.string()),
+  country: nul(v.string()),
+  competitions: nul(listOf(record({ name: v.string() }))),
+  current: nul(v.boolean()),
   /** Video id of the highlights. */
-  highlightsUrl?: string | null;
-  highlightsSource?: 'YOUTUBE' | '' | null;
+  highlightsUrl: nul(v.string()),
+  highlightsSource: knownCode(['YOUTUBE', '']),
   /** In the body only: the user's age when saved, and the owner. */
-  age?: number | null;
-  userId?: number | null;
-}
+  age: nul(v.number()),
+  userId: nul(v.number()),
+});
+export type TrajectoryRecord = v.InferOutput<typeof TrajectorySchema>;
 
 /** What the trajectory form hands over: the record, its dates as text or as date values. */
 export interface TrajectoryInput extends Omit<TrajectoryRecord, 'id' | 'startDate' | 'endDate'> {
@@ -234,50 +263,56 @@ export interface TrajectoryInput extends Omit<TrajectoryRecord, 'id' | 'startDat
   endDate?: string | Date | null;
 }
 
-export interface MatchRecord {
-  id?: number;
+export const MatchSchema = record({
+  id: opt(v.number()),
   /** Date-time text. */
-  date?: string | null;
-  team?: string | null;
-  clubLogo?: string | null;
-  countryId?: string | number | null;
+  date: nul(v.string()),
+  team: nul(v.string()),
+  clubLogo: nul(v.string()),
+  countryId: nul(numberOrText),
   /** Sent: the league's name. */
-  competition?: string | null;
+  competition: nul(v.string()),
   /** Read back: the league's name. */
-  competitionName?: string | null;
-  rivalClub?: string | null;
-  rivalClubId?: number | null;
-  rivalClubLogo?: string | null;
-  condition?: 'HOME' | 'AWAY' | 'NEUTRAL' | null;
-  clubScore?: number | null;
-  rivalClubScore?: number | null;
-  initialSquad?: boolean | null;
+  competitionName: nul(v.string()),
+  rivalClub: nul(v.string()),
+  rivalClubId: nul(v.number()),
+  rivalClubLogo: nul(v.string()),
+  condition: knownCode(['HOME', 'AWAY', 'NEUTRAL']),
+  clubScore: nul(v.number()),
+  rivalClubScore: nul(v.number()),
+  initialSquad: nul(v.boolean()),
   /** 0 to 90. */
-  minutesPlayed?: number | null;
+  minutesPlayed: nul(v.number()),
   /** null for "other". */
-  position?: string | null;
+  position: nul(v.string()),
   /** Minute texts: the minute followed by ":00". */
-  goals?: string[] | null;
-  goalsConverted?: number | null;
-  assists?: number | null;
-  yellowCards?: number | null;
-  redCards?: number | null;
-  matchVideo?: string | null;
-  highlightsUrl?: string | null;
-  highlightsSource?: 'YOUTUBE' | '' | null;
-}
+  goals: nul(listOf(v.string())),
+  goalsConverted: nul(v.number()),
+  assists: nul(v.number()),
+  yellowCards: nul(v.number()),
+  redCards: nul(v.number()),
+  matchVideo: nul(v.string()),
+  highlightsUrl: nul(v.string()),
+  highlightsSource: knownCode(['YOUTUBE', '']),
+});
+export type MatchRecord = v.InferOutput<typeof MatchSchema>;
 
 /** The player's reply to a match write, and what the match reads give. */
-interface MatchReply extends StatusReply {
-  record?: MatchRecord;
-  records?: MatchRecord[];
-  output?: MatchRecord[];
-  latestPeriod?: string;
-}
+const MatchReplySchema = v.union([
+  v.literal(''),
+  record({
+    status: opt(v.number()),
+    message: opt(v.string()),
+    record: opt(MatchSchema),
+    records: opt(listOf(MatchSchema)),
+    output: opt(listOf(MatchSchema)),
+    latestPeriod: opt(v.string()),
+  }),
+]);
 
-interface OutputReply<T> {
-  output?: T;
-}
+/** A section read: its record under `output`; an empty body when nothing is stored yet. */
+const outputReply = <S extends v.GenericSchema>(schema: S) =>
+  v.union([v.literal(''), record({ output: nul(schema) })]);
 
 let readAge: () => number | null | undefined = () => undefined;
 
@@ -312,11 +347,11 @@ function trajectoryBody(
 }
 
 export async function getProfileSections(): Promise<ProfileSectionRecord[]> {
-  return fetchFromURL<ProfileSectionRecord[]>('/users/profilesections');
+  return getChecked(listOf(ProfileSectionSchema), '/users/profilesections');
 }
 
 export async function getPersonalInformation(): Promise<PersonalInfoRecord> {
-  const reply = await fetchFromURL<OutputReply<PersonalInfoRecord> | ''>('/users/personalinfo');
+  const reply = await getChecked(outputReply(PersonalInfoSchema), '/users/personalinfo');
   return (reply && reply.output) || {};
 }
 
@@ -324,28 +359,28 @@ export async function savePersonalInfoStep(
   step: number,
   data: PersonalInfoRecord,
 ): Promise<unknown> {
-  return postDataToURL('/users/personalinfo', {}, { step, ...data });
+  return postChecked(AnyBody, '/users/personalinfo', {}, { step, ...data });
 }
 
 export async function saveIndividualFieldPersonalInfoStep(
   type: string,
   value: unknown,
 ): Promise<unknown> {
-  return postDataToURL('/users/updatevalue', {}, { type, value });
+  return postChecked(AnyBody, '/users/updatevalue', {}, { type, value });
 }
 
 export async function getSportInformation(): Promise<SportInfoRecord> {
-  const reply = await fetchFromURL<OutputReply<SportInfoRecord> | ''>('/users/sportsinfo');
+  const reply = await getChecked(outputReply(SportInfoSchema), '/users/sportsinfo');
   return (reply && reply.output) || {};
 }
 
 export async function saveSportInfoStep(step: number, data: SportInfoRecord): Promise<unknown> {
-  return postDataToURL('/users/sportsinfo', {}, { step, ...data });
+  return postChecked(AnyBody, '/users/sportsinfo', {}, { step, ...data });
 }
 
 export async function getPhysicalSkills(): Promise<PhysicalSkillsRecord | undefined> {
-  const reply = await fetchFromURL<OutputReply<PhysicalSkillsRecord>>('/users/physicalskills');
-  return reply?.output;
+  const reply = await getChecked(outputReply(PhysicalSkillsSchema), '/users/physicalskills');
+  return (reply && reply.output) || undefined;
 }
 
 export async function savePhysicalSkills({
@@ -355,7 +390,7 @@ export async function savePhysicalSkills({
   step: number;
   physicalSkillsData: PhysicalSkillsRecord;
 }): Promise<unknown> {
-  return postDataToURL('/users/physicalskills', {}, { step, ...physicalSkillsData });
+  return postChecked(AnyBody, '/users/physicalskills', {}, { step, ...physicalSkillsData });
 }
 
 /** Sends exactly the fifteen fields of a speed test. */
@@ -379,34 +414,34 @@ export async function createPlayerVelocityMetrics(
     highIntensityTotal: metrics.highIntensityTotal,
     shortDescription: metrics.shortDescription,
   };
-  return postDataToURL('/players/velocitymetrics', {}, body);
+  return postChecked(AnyBody, '/players/velocitymetrics', {}, body);
 }
 
 export async function getSocialNetworks(): Promise<ContactInfoRecord> {
-  return fetchFromURL<ContactInfoRecord>('/users/contactinfo');
+  return getChecked(ContactInfoSchema, '/users/contactinfo');
 }
 
 export async function updateSocialNetworks(record: ContactInfoRecord): Promise<unknown> {
-  return postDataToURL('/users/contactinfo', {}, record);
+  return postChecked(AnyBody, '/users/contactinfo', {}, record);
 }
 
 export async function getPlayerHealth(): Promise<NutritionRecord> {
-  return fetchFromURL<NutritionRecord>('/players/health');
+  return getChecked(NutritionSchema, '/players/health');
 }
 
 export async function createPlayerHealthRecord({
   eatingHabits,
   comments,
 }: NutritionRecord): Promise<unknown> {
-  return postDataToURL('/players/health', {}, { eatingHabits, comments });
+  return postChecked(AnyBody, '/players/health', {}, { eatingHabits, comments });
 }
 
 export async function getPlayerInjuries(): Promise<InjuryRecord[]> {
-  return fetchFromURL<InjuryRecord[]>('/players/injuries');
+  return getChecked(listOf(InjurySchema), '/players/injuries');
 }
 
 export async function getPlayerInjuryById(id: number): Promise<InjuryRecord> {
-  return fetchFromURL<InjuryRecord>(apiPath`/players/injuries/${id}`);
+  return getChecked(InjurySchema, apiPath`/players/injuries/${id}`);
 }
 
 export async function createPlayerInjury({
@@ -419,7 +454,8 @@ export async function createPlayerInjury({
   comments,
   activeInjury,
 }: InjuryRecord): Promise<unknown> {
-  return postDataToURL(
+  return postChecked(
+    AnyBody,
     '/players/injuries',
     {},
     { date, current, bodyPart, estimatedRecoveryDate, severity, type, comments, activeInjury },
@@ -433,36 +469,42 @@ export async function updatePlayerInjury({
   id: number;
   injuryUpdate: InjuryRecord;
 }): Promise<unknown> {
-  return putDataToURL(apiPath`/players/injuries/${id}`, {}, injuryUpdate);
+  return putChecked(AnyBody, apiPath`/players/injuries/${id}`, {}, injuryUpdate);
 }
 
 export async function deleteUserInjury(id: number): Promise<unknown> {
-  return deleteDataFromURL(apiPath`/players/injuries/${id}`, {}, {});
+  return deleteChecked(AnyBody, apiPath`/players/injuries/${id}`, {}, {});
 }
 
 export async function getUserTrajectories(): Promise<TrajectoryRecord[]> {
-  const reply = await fetchFromURL<ListReply<TrajectoryRecord>>('/userstrajectories');
-  return reply?.rows;
+  const reply = await getChecked(listReply(TrajectorySchema), '/userstrajectories');
+  return reply.rows;
 }
 
 export async function getUserTrajectoryById(id: number): Promise<TrajectoryRecord[]> {
-  const reply = await fetchFromURL<ListReply<TrajectoryRecord>>(apiPath`/users/trajectory/${id}`);
-  return reply?.rows;
+  const reply = await getChecked(listReply(TrajectorySchema), apiPath`/users/trajectory/${id}`);
+  return reply.rows;
 }
 
 export async function addUserTrajectory(trajectory: TrajectoryInput): Promise<unknown> {
-  return postDataToURL('/userstrajectories', {}, trajectoryBody(trajectory));
+  return postChecked(AnyBody, '/userstrajectories', {}, trajectoryBody(trajectory));
 }
 
 export async function editUserTrajectory(
   trajectory: TrajectoryInput & { id: number },
 ): Promise<unknown> {
-  return putDataToURL(apiPath`/userstrajectories/${trajectory.id}`, {}, trajectoryBody(trajectory));
+  return putChecked(
+    AnyBody,
+    apiPath`/userstrajectories/${trajectory.id}`,
+    {},
+    trajectoryBody(trajectory),
+  );
 }
 
 /** Whether the career entry was deleted: the reply's `status` is true or false. */
 export async function deleteUserTrajectory(id: number): Promise<boolean | undefined> {
-  const reply = await deleteDataFromURL<{ status?: boolean } | ''>(
+  const reply = await deleteChecked(
+    v.union([v.literal(''), record({ status: opt(v.boolean()) })]),
     apiPath`/userstrajectories/${id}`,
     {},
     {},
@@ -475,12 +517,12 @@ export async function createUserMatch({
 }: {
   match: MatchRecord;
 }): Promise<number | undefined> {
-  return statusField(await postDataToURL<MatchReply | ''>('/usersmatches', {}, match));
+  return statusField(await postChecked(MatchReplySchema, '/usersmatches', {}, match));
 }
 
 export async function getUserMatch(id: number): Promise<MatchRecord | undefined> {
-  const reply = await fetchFromURL<MatchReply>(apiPath`/usersmatches/${id}`);
-  return reply?.record;
+  const reply = await getChecked(MatchReplySchema, apiPath`/usersmatches/${id}`);
+  return reply ? reply.record : undefined;
 }
 
 export async function updateUserMatch({
@@ -490,11 +532,11 @@ export async function updateUserMatch({
   matchId: number;
   matchUpdate: MatchRecord;
 }): Promise<unknown> {
-  return putDataToURL(apiPath`/usersmatches/${matchId}`, {}, { ...matchUpdate });
+  return putChecked(AnyBody, apiPath`/usersmatches/${matchId}`, {}, { ...matchUpdate });
 }
 
 export async function deleteUserMatch(id: number): Promise<unknown> {
-  return deleteDataFromURL(apiPath`/usersmatches/${id}`, {}, {});
+  return deleteChecked(AnyBody, apiPath`/usersmatches/${id}`, {}, {});
 }
 
 /** The period sits in the path itself, joined with "&" (…/2023&5), not in a query. */
@@ -508,26 +550,27 @@ export async function getUserMatchesByYearAndMonth({
   userId?: number | string | false | null;
 }): Promise<MatchRecord[] | undefined> {
   if (userId || userId === 0) {
-    const reply = await fetchFromURL<MatchReply>(
+    const reply = await getChecked(
+      MatchReplySchema,
       apiPath`/usersmatches/users/${userId}&${year}&${month}`,
     );
-    return reply?.output;
+    return reply ? reply.output : undefined;
   }
-  const reply = await fetchFromURL<MatchReply>(apiPath`/usersmatches/${year}&${month}`);
-  return reply?.records;
+  const reply = await getChecked(MatchReplySchema, apiPath`/usersmatches/${year}&${month}`);
+  return reply ? reply.records : undefined;
 }
 
 /** The newest month with the signed-in player's matches, as "YYYY-MM". */
 export async function getLatestPeriodWithMatches(): Promise<string | undefined> {
-  const reply = await fetchFromURL<MatchReply>('/usersmatches/latestperiod');
-  return reply?.latestPeriod;
+  const reply = await getChecked(MatchReplySchema, '/usersmatches/latestperiod');
+  return reply ? reply.latestPeriod : undefined;
 }
 
 export async function getUserLastMonthWithMatches(
   userId: number | string,
 ): Promise<MatchRecord[] | undefined> {
-  const reply = await fetchFromURL<MatchReply>(apiPath`/usersmatches/users/${userId}`);
-  return reply?.output;
+  const reply = await getChecked(MatchReplySchema, apiPath`/usersmatches/users/${userId}`);
+  return reply ? reply.output : undefined;
 }
 
 export const profileSectionsApi = {

@@ -1,67 +1,64 @@
-import { fetchFromURL } from '@/services/HttpClient';
-import { apiPath, getMyGender, type ListReply } from './conventions';
+import { apiPath, getMyGender } from './conventions';
+import { getChecked, listOf, listReply, nul, openRecord, opt, record, v } from './schemas';
 
 /** A country in the requested language. */
-export interface CountryRecord {
-  id: number;
+const CountrySchema = record({
+  id: v.number(),
   /** ISO 3166-1 code (the home nations as "GB-ENG" and the like). */
-  code: string;
-  name: string;
+  code: v.string(),
+  name: v.string(),
   /** Dialling prefix, digits only. */
-  codePhone: string;
+  codePhone: v.string(),
   /** Continent code: "SOUTH_AMERICA", "EUROPE", … */
-  region: string;
-}
+  region: v.string(),
+});
+export type CountryRecord = v.InferOutput<typeof CountrySchema>;
 
-export interface ClubRecord {
-  id: number;
-  officialName: string;
-  logo?: string;
+const ClubSchema = record({
+  id: v.number(),
+  officialName: v.string(),
+  logo: opt(v.string()),
   /** The club's account, when it has one. */
-  userId?: number | null;
-  competition?: { id: number; name: string; divisionLevel?: number } | null;
-}
+  userId: nul(v.number()),
+  competition: nul(record({ id: v.number(), name: v.string(), divisionLevel: opt(v.number()) })),
+});
+export type ClubRecord = v.InferOutput<typeof ClubSchema>;
 
 /** The pickers use `name` as label and value; other fields pass through. */
-export interface CompetitionRecord {
-  name: string;
-  [field: string]: unknown;
-}
+const CompetitionSchema = openRecord({ name: v.string() });
+export type CompetitionRecord = v.InferOutput<typeof CompetitionSchema>;
 
-export interface CityRecord {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
+const CitySchema = openRecord({ id: v.number(), name: v.string() });
+export type CityRecord = v.InferOutput<typeof CitySchema>;
 
-export interface LanguageRecord {
-  code: string;
-  name: string;
-  [field: string]: unknown;
-}
+const LanguageSchema = openRecord({ code: v.string(), name: v.string() });
+export type LanguageRecord = v.InferOutput<typeof LanguageSchema>;
 
 export const getCountriesV2 = async (locale: string): Promise<CountryRecord[]> =>
-  (await fetchFromURL<ListReply<CountryRecord>>(apiPath`/countries/v2/${locale}`)).rows;
+  (await getChecked(listReply(CountrySchema), apiPath`/countries/v2/${locale}`)).rows;
 
 /** Texts whose second word is the dialling code, e.g. "AR +54". */
 export const getPhoneCodes = async (): Promise<string[]> =>
-  (await fetchFromURL<ListReply<string>>('/phonecodes')).rows;
+  (await getChecked(listReply(v.string()), '/phonecodes')).rows;
 
 export const getClubes = (country: string, gender: string): Promise<ClubRecord[]> =>
-  fetchFromURL(apiPath`/clubs?country=${country}&gender=${gender}`);
+  getChecked(listOf(ClubSchema), apiPath`/clubs?country=${country}&gender=${gender}`);
 
 export const getLigas = (country: string, gender: string): Promise<CompetitionRecord[]> =>
-  fetchFromURL(apiPath`/competitions?country=${country}&gender=${gender}`);
+  getChecked(listOf(CompetitionSchema), apiPath`/competitions?country=${country}&gender=${gender}`);
 
 /** Competitions of the country for the signed-in user's gender. */
 export const getCompetitions = (country: string): Promise<CompetitionRecord[]> =>
-  fetchFromURL(apiPath`/competitions?country=${country}&gender=${getMyGender()}`);
+  getChecked(
+    listOf(CompetitionSchema),
+    apiPath`/competitions?country=${country}&gender=${getMyGender()}`,
+  );
 
 export const getCities = async (first: string, second: string): Promise<CityRecord[]> =>
-  (await fetchFromURL<ListReply<CityRecord>>(apiPath`/countries/${first}/cities/${second}`)).rows;
+  (await getChecked(listReply(CitySchema), apiPath`/countries/${first}/cities/${second}`)).rows;
 
 export const getLanguages = async (value: string): Promise<LanguageRecord[]> =>
-  (await fetchFromURL<ListReply<LanguageRecord>>(apiPath`/languages/${value}`)).rows;
+  (await getChecked(listReply(LanguageSchema), apiPath`/languages/${value}`)).rows;
 
 export const referenceApi = {
   getCountriesV2,

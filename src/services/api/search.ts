@@ -1,7 +1,7 @@
-import { fetchFromURL, postDataToURL } from '@/services/HttpClient';
 import type { ListReply } from './conventions';
-import type { OfferRecord, ProductRecord } from './market';
-import type { UserRecord } from './users';
+import { OfferSchema, ProductSchema, type OfferRecord, type ProductRecord } from './market';
+import { getChecked, listOf, listReply, opt, postChecked, record, v } from './schemas';
+import { UserSchema, type UserRecord } from './users';
 
 /** A search role in lower case; not a user role. Without one every kind of user is searched. */
 export type SearchRole = 'agent' | 'club' | 'player' | (string & {});
@@ -14,14 +14,16 @@ export interface UserSearchQuery {
 }
 
 /** A user row of the filtered search, with its counters. */
-export interface SearchResultRecord extends UserRecord {
-  countRepresented?: number;
-  countMembers?: number;
-  countOffers?: number;
+const SearchResultSchema = record({
+  ...UserSchema.entries,
+  countRepresented: opt(v.number()),
+  countMembers: opt(v.number()),
+  countOffers: opt(v.number()),
   /** How well the user fits the searcher, 0 to 100. */
-  match?: number;
-  hasAgent?: boolean;
-}
+  match: opt(v.number()),
+  hasAgent: opt(v.boolean()),
+});
+export type SearchResultRecord = v.InferOutput<typeof SearchResultSchema>;
 
 /** A name-search row with the name to show. */
 export type NamedUserRecord = UserRecord & { displayName?: string };
@@ -30,11 +32,12 @@ export type ResultsType =
   'market' | 'benefits' | 'players' | 'agents' | 'institutions' | 'male-players' | 'female-players';
 
 /** POST /results: one part per kind of result. */
-export interface ResultsReply {
-  publications: ListReply<OfferRecord>;
-  products: ListReply<ProductRecord>;
-  users: ListReply<SearchResultRecord>;
-}
+const ResultsReplySchema = record({
+  publications: listReply(OfferSchema),
+  products: listReply(ProductSchema),
+  users: listReply(SearchResultSchema),
+});
+export type ResultsReply = v.InferOutput<typeof ResultsReplySchema>;
 
 /** The filter fields of POST /results, in the order the backend receives them. */
 const FILTER_FIELDS = [
@@ -133,7 +136,8 @@ export async function search({
   limit = 10,
   page = 1,
 }: UserSearchQuery): Promise<UserRecord[]> {
-  const reply = await postDataToURL<ListReply<UserRecord>>(
+  const reply = await postChecked(
+    listReply(UserSchema),
     '/users/search',
     {},
     { firstname: query, lastname: query, companyName: query, raw: true, role, limit, page },
@@ -183,31 +187,37 @@ export async function results<T extends ResultsType>(
   page = 1,
   raw = false,
 ): Promise<ListReply<ResultRow<T>> | ResultRow<T>[]> {
-  const reply = await postDataToURL<ResultsReply>(
+  const reply = await postChecked(
+    ResultsReplySchema,
     '/results',
     {},
     resultsBody(type, filters, limit, page),
   );
-  const part = (
-    type === 'market' ? reply.publications : type === 'benefits' ? reply.products : reply.users
-  ) as ListReply<ResultRow<T>>;
+  // The type picks the part; the compiler cannot follow a conditional type through it.
+  const part = (type === 'market'
+    ? reply.publications
+    : type === 'benefits'
+      ? reply.products
+      : reply.users) as unknown as ListReply<ResultRow<T>>;
   return raw ? part : part.rows;
 }
 
-export const getResults = (): Promise<ResultsReply> => fetchFromURL('/results/empty');
+export const getResults = (): Promise<ResultsReply> =>
+  getChecked(ResultsReplySchema, '/results/empty');
 
 /** A user the signed-in user may write to. */
-export interface ChatTargetRecord {
-  id: number;
-  avatar?: string;
-  gender?: string;
-  role: string;
-  fullName?: string;
-  companyName?: string;
-  identityValidated?: boolean;
-}
+const ChatTargetSchema = record({
+  id: v.number(),
+  avatar: opt(v.string()),
+  gender: opt(v.string()),
+  role: v.string(),
+  fullName: opt(v.string()),
+  companyName: opt(v.string()),
+  identityValidated: opt(v.boolean()),
+});
+export type ChatTargetRecord = v.InferOutput<typeof ChatTargetSchema>;
 
 export const chatTargets = (q: string): Promise<ChatTargetRecord[]> =>
-  postDataToURL('/users/chatTargets', {}, { q });
+  postChecked(listOf(ChatTargetSchema), '/users/chatTargets', {}, { q });
 
 export const searchApi = { search, searchUser, results, getResults, chatTargets };

@@ -1,4 +1,3 @@
-import { deleteDataFromURL, fetchFromURL, postDataToURL } from '@/services/HttpClient';
 import {
   apiPath,
   countAboveZero,
@@ -7,21 +6,34 @@ import {
   getMe,
   statusField,
   statusIs200,
-  type ListReply,
   type StatusReply,
-  type WriteReply,
 } from './conventions';
+import {
+  StatusReplySchema,
+  deleteChecked,
+  getChecked,
+  listReply,
+  opt,
+  postChecked,
+  record,
+  v,
+} from './schemas';
 
 /** A like, follow, favourite, visit, share or block between two users. */
-export interface RelationRecord {
-  id: number;
-  userId: number;
-  targetUserId: number;
-  status?: string;
-  type?: string;
-  reason?: string;
-  createdAt?: string;
-}
+const RelationSchema = record({
+  id: v.number(),
+  userId: v.number(),
+  targetUserId: v.number(),
+  status: opt(v.string()),
+  type: opt(v.string()),
+  reason: opt(v.string()),
+  createdAt: opt(v.string()),
+});
+export type RelationRecord = v.InferOutput<typeof RelationSchema>;
+
+/** A write whose `rows` is the written relation. */
+const RelationWriteSchema = record({ count: opt(v.number()), rows: opt(RelationSchema) });
+export type RelationWriteReply = v.InferOutput<typeof RelationWriteSchema>;
 
 export const COMPLAINT_TYPES = [
   'SPAM_FAKE',
@@ -45,7 +57,7 @@ type RelationPath = '/userslikes' | '/usersfollowers' | '/usersfavorites';
 
 /** The id of the signed-in user's relation to the target, when there is one. */
 async function lookUp(path: RelationPath, targetUserId: number): Promise<number | undefined> {
-  const reply = await fetchFromURL<ListReply<RelationRecord>>(path, {
+  const reply = await getChecked(listReply(RelationSchema), path, {
     userId: getMe(),
     targetUserId,
   });
@@ -61,12 +73,12 @@ async function removeRelation(
   const relationId = await lookUp(path, targetUserId);
   if (relationId === undefined) return true;
   return statusField(
-    await deleteDataFromURL<StatusReply>(path + apiPath`/${relationId}`, {}, data),
+    await deleteChecked(StatusReplySchema, path + apiPath`/${relationId}`, {}, data),
   );
 }
 
 const created = async (path: string, body: object): Promise<boolean> =>
-  countIsOne(await postDataToURL<WriteReply<RelationRecord>>(path, {}, body));
+  countIsOne(await postChecked(record({ count: opt(v.number()) }), path, {}, body));
 
 export const likeUser = (targetUserId: number) =>
   created('/userslikes', { userId: getMe(), targetUserId });
@@ -92,7 +104,7 @@ export const unFollowUser = (targetUserId: number) =>
   removeRelation('/usersfollowers', targetUserId, {});
 
 export const getUserFollowers = async (targetUserId: number): Promise<number> =>
-  (await fetchFromURL<ListReply<RelationRecord>>('/usersfollowers', { targetUserId })).count;
+  (await getChecked(listReply(RelationSchema), '/usersfollowers', { targetUserId })).count;
 
 export const addUserToFavorites = (targetUserId: number) =>
   created('/usersfavorites', { userId: getMe(), targetUserId });
@@ -111,15 +123,26 @@ export const shareOffer = (offerId: number) =>
 
 export const shareNews = (newsId: number) => created('/newsshares', { userId: getMe(), newsId });
 
-export const blockUser = (targetUserId: number): Promise<WriteReply<RelationRecord>> =>
-  postDataToURL('/usersblocked', {}, { userId: getMe(), targetUserId, reason: 'Default' });
+export const blockUser = (targetUserId: number): Promise<RelationWriteReply> =>
+  postChecked(
+    RelationWriteSchema,
+    '/usersblocked',
+    {},
+    { userId: getMe(), targetUserId, reason: 'Default' },
+  );
+
+const UnblockReplySchema = record({
+  status: opt(v.number()),
+  message: opt(v.string()),
+  count: opt(v.number()),
+});
 
 export const unBlockUser = (targetUserId: number): Promise<StatusReply & { count?: number }> =>
-  deleteDataFromURL(apiPath`/usersblocked/${targetUserId}`, {}, { targetUserId });
+  deleteChecked(UnblockReplySchema, apiPath`/usersblocked/${targetUserId}`, {}, { targetUserId });
 
 export async function reportUser(targetUserId: number, type: ComplaintType): Promise<boolean> {
   const complaint: ComplaintRecord = { userId: getMe(), targetUserId, type };
-  return statusIs200(await postDataToURL<StatusReply>('/complaints', {}, complaint));
+  return statusIs200(await postChecked(StatusReplySchema, '/complaints', {}, complaint));
 }
 
 export const socialApi = {

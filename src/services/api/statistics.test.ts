@@ -175,6 +175,23 @@ describe('football-data statistics calls', () => {
     }
   });
 
+  it('keeps a performance row whose figure the provider did not record', async () => {
+    const row = {
+      dict_seasons_list_name: '2026',
+      dict_competition_list_name: 'Copa Nacional',
+      tran_players_careers_all_appearances_sum: 3,
+      tran_players_careers_all_goal_sum: 1,
+    };
+    mockBackend.failNext({
+      path: '/statistics/player/performance/1',
+      response: { status: 200, body: { count: 1, rows: [row] } },
+    });
+    await expect(getPlayerPerformanceStatistics({ id: PLAYER })).resolves.toEqual({
+      count: 1,
+      rows: [row],
+    });
+  });
+
   it('resolves to nothing when the trajectory reply is empty', async () => {
     await expect(getUserWyTrajectory(2)).resolves.toBeUndefined();
   });

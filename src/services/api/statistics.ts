@@ -1,5 +1,15 @@
-import { fetchFromURL } from '@/services/HttpClient';
-import { apiPath, type ListReply } from './conventions';
+import { apiPath } from './conventions';
+import {
+  getChecked,
+  listOf,
+  listReply,
+  nul,
+  numberOrText,
+  openRecord,
+  opt,
+  record,
+  v,
+} from './schemas';
 import type { UserRecord } from './users';
 
 /** The football-data provider's reads are slow: they get twice the ordinary wait. */
@@ -7,84 +17,93 @@ export const STATISTICS_TIMEOUT = 20000;
 
 // The records keep the provider's own field names as the backend relays them.
 
-export interface ProviderSeasonRecord {
-  seasonId: number;
+const ProviderSeasonSchema = openRecord({
+  seasonId: v.number(),
   /** The provider's team id. */
-  teamId: number;
-  leagueFormat: string;
-  league: string;
+  teamId: v.number(),
+  leagueFormat: v.string(),
+  league: v.string(),
   /** "YYYY" or "YYYY/YYYY". */
-  season?: string;
-  [field: string]: unknown;
-}
+  season: opt(v.string()),
+});
+export type ProviderSeasonRecord = v.InferOutput<typeof ProviderSeasonSchema>;
 
-export interface ProviderPerformanceRecord {
+const ProviderPerformanceSchema = openRecord({
   /** A year, or two years joined by "/". */
-  dict_seasons_list_name: string;
-  dict_competition_list_name: string;
-  dict_teams_image_data_url_string?: string;
-  tran_players_careers_all_appearances_sum: number;
-  tran_players_careers_all_minutes_played_sum: number;
-  tran_players_careers_all_goal_sum: number;
-  [field: string]: unknown;
-}
+  dict_seasons_list_name: v.string(),
+  dict_competition_list_name: v.string(),
+  dict_teams_image_data_url_string: opt(v.string()),
+  /** A figure the provider did not record is missing from the row. */
+  tran_players_careers_all_appearances_sum: opt(v.number()),
+  tran_players_careers_all_minutes_played_sum: opt(v.number()),
+  tran_players_careers_all_goal_sum: opt(v.number()),
+});
+export type ProviderPerformanceRecord = v.InferOutput<typeof ProviderPerformanceSchema>;
 
 /** One numeric field per measure; the "percent" ones and "vallas_invictas" are shown. */
-export type ProviderEffectivenessRecord = Record<string, number | string | null>;
+const ProviderEffectivenessSchema = v.record(v.string(), v.nullable(numberOrText));
+export type ProviderEffectivenessRecord = v.InferOutput<typeof ProviderEffectivenessSchema>;
 
 export const ATTRIBUTES_COMPARISON_KEY =
   'tran_all_players_match_advanced_stats_player_vs_competiton_id';
 
-export interface ProviderAttributesRecord {
-  attributes_player?: Record<string, number>;
-  attributes_average?: Record<string, number>;
-  attributes_max?: Record<string, number>;
-}
+const AttributeValuesSchema = v.record(v.string(), v.number());
 
-export interface ProviderGameRecord {
-  tran_match_detail_teams_dateutc_date: string;
-  dict_teams_name: string;
-  dict_teams_equipo_logo_mini?: string;
-  rival_dict_teams_name: string;
-  rival_dict_teams_equipo_logo_mini?: string;
-  tran_match_detail_teams_team_score_avg: number;
-  tran_match_detail_teams_rival_score_sum: number;
-  dict_competition_list_name: string;
-  [field: string]: unknown;
-}
+const ProviderAttributesSchema = record({
+  attributes_player: opt(AttributeValuesSchema),
+  attributes_average: opt(AttributeValuesSchema),
+  attributes_max: opt(AttributeValuesSchema),
+});
+export type ProviderAttributesRecord = v.InferOutput<typeof ProviderAttributesSchema>;
 
-export interface ProviderTransferRecord {
-  tran_transfers_transfer_id: number;
-  tran_transfers_type: 'Transfer' | 'Loan' | 'Back from Loan' | 'Free Agent' | string;
-  tran_transfers_start_date?: string;
-  tran_transfers_start_year?: number | string;
-  tran_transfers_end_date?: string | null;
-  end_date?: string | null;
-  to_dict_teams_name?: string;
-  to_dict_teams_image_data_url_string?: string;
-  to_dict_teams_area_alpha2code?: string;
-  to_dict_teams_domestic_competition_name?: string;
-  to_dict_teams_domestic_competition_divisionLevel?: number | string;
-  dict_teams_name?: string;
-  dict_teams_image_data_url_string?: string;
-  'tran_player_contracts.contract_expiration_date'?: string | null;
+const ProviderGameSchema = openRecord({
+  tran_match_detail_teams_dateutc_date: v.string(),
+  dict_teams_name: v.string(),
+  dict_teams_equipo_logo_mini: opt(v.string()),
+  rival_dict_teams_name: v.string(),
+  rival_dict_teams_equipo_logo_mini: opt(v.string()),
+  tran_match_detail_teams_team_score_avg: v.number(),
+  tran_match_detail_teams_rival_score_sum: v.number(),
+  dict_competition_list_name: v.string(),
+});
+export type ProviderGameRecord = v.InferOutput<typeof ProviderGameSchema>;
+
+const ProviderTransferSchema = openRecord({
+  tran_transfers_transfer_id: v.number(),
+  /** "Transfer", "Loan", "Back from Loan", "Free Agent" or another kind. */
+  tran_transfers_type: v.string(),
+  tran_transfers_start_date: opt(v.string()),
+  tran_transfers_start_year: opt(numberOrText),
+  tran_transfers_end_date: nul(v.string()),
+  end_date: nul(v.string()),
+  to_dict_teams_name: opt(v.string()),
+  to_dict_teams_image_data_url_string: opt(v.string()),
+  to_dict_teams_area_alpha2code: opt(v.string()),
+  to_dict_teams_domestic_competition_name: opt(v.string()),
+  to_dict_teams_domestic_competition_divisionLevel: opt(numberOrText),
+  dict_teams_name: opt(v.string()),
+  dict_teams_image_data_url_string: opt(v.string()),
+  'tran_player_contracts.contract_expiration_date': nul(v.string()),
   /** The destination team's account, when it has one. */
-  toTeamUserId?: number | null;
-  [field: string]: unknown;
-}
+  toTeamUserId: nul(v.number()),
+});
+export type ProviderTransferRecord = v.InferOutput<typeof ProviderTransferSchema>;
+
+const StatisticsRowSchema = v.record(v.string(), v.unknown());
 
 // Every id here is the app's user id of the player, not the provider's.
 
-const read = <T>(path: string, timeout = STATISTICS_TIMEOUT) => fetchFromURL<T>(path, {}, timeout);
+const read = <S extends v.GenericSchema>(schema: S, path: string, timeout = STATISTICS_TIMEOUT) =>
+  getChecked(schema, path, {}, timeout);
 
 export const getPlayerSeasons = ({ id }: { id: number }) =>
-  read<ProviderSeasonRecord[]>(apiPath`/players/seasons/${id}`);
+  read(listOf(ProviderSeasonSchema), apiPath`/players/seasons/${id}`);
 
 export const getPlayersSeasonsIds = (id: number) =>
-  fetchFromURL<ProviderSeasonRecord[]>(apiPath`players/seasons/${id}`);
+  getChecked(listOf(ProviderSeasonSchema), apiPath`players/seasons/${id}`);
 
 export const getPlayerPerformanceStatistics = ({ id }: { id: number }) =>
-  read<ListReply<ProviderPerformanceRecord>>(apiPath`/statistics/player/performance/${id}`);
+  read(listReply(ProviderPerformanceSchema), apiPath`/statistics/player/performance/${id}`);
 
 export const getPlayerEffectivenessStatistics = ({
   playerId,
@@ -93,32 +112,34 @@ export const getPlayerEffectivenessStatistics = ({
   playerId: number;
   seasonId: number;
 }) =>
-  read<ProviderEffectivenessRecord[]>(
+  read(
+    listOf(ProviderEffectivenessSchema),
     apiPath`/statistics/player/effectiveness/${playerId}/${seasonId}`,
   );
 
 export const getPlayerAdvanceStatistics = ({ id }: { id: number }) =>
-  read<ListReply<Record<string, unknown>>>(apiPath`/statistics/player/advanced/${id}`);
+  read(listReply(StatisticsRowSchema), apiPath`/statistics/player/advanced/${id}`);
 
 export const getPlayerBasicStatistics = async ({ id }: { id: number }) =>
-  (await read<ListReply<Record<string, unknown>>>(apiPath`/statistics/player/basic/${id}`)).rows;
+  (await read(listReply(StatisticsRowSchema), apiPath`/statistics/player/basic/${id}`)).rows;
 
 export const getPlayerSeasonAttributes = (id: number, seasonId: number) =>
-  read<ProviderAttributesRecord>(apiPath`statistics/player/attributes/${id}/${seasonId}`);
+  read(ProviderAttributesSchema, apiPath`statistics/player/attributes/${id}/${seasonId}`);
 
 export const getWyScoutUserSeason = async (id: number, seasonId: number) =>
-  (await read<ListReply<ProviderGameRecord>>(apiPath`statistics/player/games/${id}/${seasonId}`))
+  (await read(listReply(ProviderGameSchema), apiPath`statistics/player/games/${id}/${seasonId}`))
     .rows;
 
 /** Newest first. */
 export const getUserWyContract = (id: number) =>
-  read<ProviderTransferRecord[]>(apiPath`/statistics/player/teamtransfer/${id}`);
+  read(listOf(ProviderTransferSchema), apiPath`/statistics/player/teamtransfer/${id}`);
 
 /** Nothing when the backend answers an empty body. */
 export async function getUserWyTrajectory(
   id: number,
 ): Promise<ProviderTransferRecord[] | undefined> {
-  const reply = await read<ListReply<ProviderTransferRecord> | ''>(
+  const reply = await read(
+    v.union([v.literal(''), listReply(ProviderTransferSchema)]),
     apiPath`/statistics/player/trajectories/${id}`,
   );
   return reply ? reply.rows : undefined;

@@ -16,7 +16,7 @@ function lookUp(
   value: CountryValue,
   asText: boolean,
 ): CountryRecord | StandByCountry | null {
-  const listMissing = !Array.isArray(countries) || countries.length === 0;
+  const listMissing = !countries?.length;
   if (isMissing(value) && listMissing) return null;
   // Exact comparison: the number 12 is not the text "12".
   const found = listMissing ? undefined : countries.find((country) => country[field] === value);

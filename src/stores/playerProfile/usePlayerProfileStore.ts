@@ -196,14 +196,14 @@ export const usePlayerProfileStore = create<PlayerProfileStore>()((set, get) => 
         }
         let videos: VideoRecord[] = [];
         if (!record.limitReached) {
-          videos = [...((await getAllUserVideos({ userId })) ?? [])].sort(newestFirst);
+          videos = [...(await getAllUserVideos({ userId }))].sort(newestFirst);
         }
         let seasons: ProviderSeasonRecord[] = [];
         let currentTeam: ProviderTransferRecord[] = [];
         let defaultSeason: Partial<ProviderSeasonRecord> | undefined = {};
         if (record.hasWyId) {
-          seasons = (await getPlayerSeasons({ id: userId })) ?? [];
-          currentTeam = (await getUserWyContract(userId)) ?? [];
+          seasons = await getPlayerSeasons({ id: userId });
+          currentTeam = await getUserWyContract(userId);
           defaultSeason = pickDefaultSeason(seasons, record);
         }
         if (!current()) return;
@@ -281,9 +281,7 @@ export const usePlayerProfileStore = create<PlayerProfileStore>()((set, get) => 
         let matches: MatchMonthGroup[] | MatchRecord[] = [];
         if (data.hasWyId) {
           if (defaultSeason?.seasonId != null) {
-            matches = parseWySeasonData(
-              (await getWyScoutUserSeason(userId, defaultSeason.seasonId)) ?? [],
-            );
+            matches = parseWySeasonData(await getWyScoutUserSeason(userId, defaultSeason.seasonId));
           }
         } else if (year != null && month != null) {
           matches = (await getUserMatchesByYearAndMonth({ year, month, userId })) ?? [];

@@ -37,13 +37,13 @@ export function HealthContext({ children }: { children: ReactNode }) {
   const [injury, setInjury] = useState<InjuryReply>({});
 
   const fetchNutritionData = useCallback(async () => {
-    const fetched = (await getPlayerHealth()) ?? {};
+    const fetched = await getPlayerHealth();
     setNutrition(fetched);
     return fetched;
   }, []);
 
   const fetchInjuryData = useCallback(async () => {
-    const injuries = (await getPlayerInjuries()) ?? [];
+    const injuries = await getPlayerInjuries();
     const first: InjuryReply = injuries.length > 0 ? injuries[0] : injuries;
     setInjury(first);
     return first;

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import { COLORS } from '@/theme/colors';
 import { showAlert } from '@/utils/alert';
+import { getProfileSections } from '@/services/api';
 import { mockBackend } from '../../../../jest/mockBackend';
 import { CardButtons } from '../hub/CardButtons';
 import {
@@ -75,8 +76,13 @@ describe('merging a reply into the cards', () => {
     ['an empty reply', []],
     ['a reply that is not a list', { output: [] }],
     ['a list of something else', ['SPORTSINFO']],
-  ])('refuses %s', (_name, reply) => {
-    expect(() => readSectionsReply(reply)).toThrow();
+  ])('refuses %s', async (_name, reply) => {
+    signIn(1);
+    mockBackend.failNext({
+      path: '/users/profilesections',
+      response: { status: 200, body: reply },
+    });
+    await expect(getProfileSections().then(readSectionsReply)).rejects.toThrow();
   });
 });
 

@@ -248,7 +248,11 @@ describe('the agent search', () => {
       path: '/users/search',
       response: {
         status: 200,
-        body: { rows: agents.slice(0, count).map((id) => ({ id, fullName: `Agent ${id}` })) },
+        body: {
+          rows: agents
+            .slice(0, count)
+            .map((id) => ({ id, role: 'AGENT', fullName: `Agent ${id}` })),
+        },
       },
     });
     await typeAgent('Valdivieso');

@@ -150,15 +150,9 @@ export function isCompleted(completed: number | string): boolean {
   return String(completed) === '100';
 }
 
-function isSectionRecord(value: unknown): value is ProfileSectionRecord {
-  return value !== null && typeof value === 'object' && 'section' in value;
-}
-
-/** The reply as a list of section records; an empty reply or anything else is a failure. */
-export function readSectionsReply(reply: unknown): ProfileSectionRecord[] {
-  if (!Array.isArray(reply) || reply.length === 0 || !reply.every(isSectionRecord)) {
-    throw new Error('Unexpected profile sections reply');
-  }
+/** The section records; an empty list is a failure (the API client has checked their shape). */
+export function readSectionsReply(reply: ProfileSectionRecord[]): ProfileSectionRecord[] {
+  if (reply.length === 0) throw new Error('Unexpected profile sections reply');
   return reply;
 }
 

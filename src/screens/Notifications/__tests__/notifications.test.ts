@@ -85,6 +85,14 @@ describe('the sentence of a notification', () => {
       'Has been transferred to Kalvero FC',
       'Ha sido transferido a Kalvero FC',
     ],
+    // A type the catalogue does not know yet: its code, readable, never a missing-text marker.
+    ['an unknown type', { type: 'LEAGUE_PROMOTION', text: null, user: male }, 'League promotion'],
+    [
+      'an unknown type naming someone',
+      { type: 'LEAGUE', text: '____Ana', user: male },
+      'League',
+      'League',
+    ],
   ];
 
   // Every row gets its fourth column, so jest never takes a missing one for a callback.
@@ -110,6 +118,7 @@ describe('the age of a notification', () => {
     [{ type: 'n', value: 0 }, 'Just a moment ago'],
     [{ type: 'd', value: 0 }, '0 day ago'],
     [{ type: 'y', value: 3 }, '3 years ago'],
+    [{ type: 'q', value: 2 }, 'Q'],
   ])('%j reads "%s"', (relative, text) => {
     expect(ageText(relative)).toBe(text);
   });

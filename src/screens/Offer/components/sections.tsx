@@ -31,6 +31,7 @@ const Done = () => <Check size={20} />;
 export function PublishedBy({ offer }: OfferProps) {
   const navigation = useNavigation<AppNavigation>();
   const user = offer.user;
+  const userId = user?.id;
   if (!user?.firstname || !user.lastname) return null;
   const isClub = user.role === 'CLUB';
   const name = isClub ? user.companyName : `${user.firstname} ${user.lastname}`;
@@ -47,7 +48,7 @@ export function PublishedBy({ offer }: OfferProps) {
           <Pressable
             accessibilityRole="link"
             onPress={() =>
-              NavigationUtils.openProfile({ navigation, userId: user.id, role: user.role })
+              userId != null && NavigationUtils.openProfile({ navigation, userId, role: user.role })
             }
           >
             <Text size={14} bold style={styles.link}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { getCurrentLocale, getDynamicLocaleText, getLocaleText } from '@/i18n';
+import { getCurrentLocale, getLocaleText, getServerCodeText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';
 import { InfoCard } from './InfoCard';
@@ -24,7 +24,7 @@ export function weightText(weight: unknown): string | null {
  */
 export function footText(leg: string, locale = getCurrentLocale()): string {
   if (locale === 'en' || leg === 'BOTH')
-    return getDynamicLocaleText(`apiConstants.playerLegs.${leg}`);
+    return getServerCodeText(`apiConstants.playerLegs.${leg}`, leg);
   return leg === 'LEFT' ? 'IZQ' : 'DER';
 }
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Text } from '@/components/Text';
-import { getDynamicLocaleText } from '@/i18n';
+import { getServerCodeText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
 
 export interface ProgressBarProps {
@@ -23,7 +23,7 @@ function ProgressBar({ title, percentage, underTitle }: ProgressBarProps) {
     <View style={[styles.block, underTitle !== undefined && styles.toRight]} testID="progress-bar">
       {title !== undefined && (
         <Text size={11} bold uppercase style={styles.title}>
-          {getDynamicLocaleText(`apiConstants.skills.${title}`)}
+          {getServerCodeText(`apiConstants.skills.${title}`, title)}
         </Text>
       )}
       <View style={styles.track}>

@@ -4,7 +4,7 @@ import { LocalCountryFlag } from '@/components/Flags';
 import { BottomModalScreen } from '@/components/Modals/BottomModalScreen';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
-import { getDynamicLocaleText, getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import { getLocaleHardcodedText, getLocaleText, getServerCodeText } from '@/i18n';
 import { Info } from '@/icons/controls';
 import { MyReports } from '@/icons/drawer';
 import type { ProviderSeasonRecord } from '@/services/api/statistics';
@@ -69,7 +69,10 @@ export interface BottomModalInfoScreenProps {
 }
 
 const titleOf = (key: string) =>
-  getDynamicLocaleText(`player_profile.attributes.title.${attributeTextKey(key)}`);
+  getServerCodeText(
+    `player_profile.attributes.title.${attributeTextKey(key)}`,
+    attributeTextKey(key),
+  );
 
 /** The raw figures behind the chart and what each metric means. */
 export function BottomModalInfoScreen({
@@ -136,9 +139,14 @@ export function BottomModalInfoScreen({
               attribute={
                 key === CLEAN_SHEETS_METRIC
                   ? getLocaleText('player_profile.statistics.vallas_invictas')
-                  : getDynamicLocaleText(`player_profile.attributes.${textKey}`)
+                  : getServerCodeText(`player_profile.attributes.${textKey}`, textKey)
               }
-              description={getDynamicLocaleText(`player_profile.attributes.description.${textKey}`)}
+              description={getServerCodeText(
+                `player_profile.attributes.description.${textKey}`,
+                textKey,
+                {},
+                '',
+              )}
             />
           );
         })}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getDynamicLocaleText, getLocaleText } from '@/i18n';
+import { getLocaleText, getServerCodeText } from '@/i18n';
 import { EmptyStatistics } from '@/icons/illustrations';
 import { usePlayerProfileStore } from '@/stores/playerProfile';
 import { InfoCard } from '../../components/InfoCard';
@@ -39,7 +39,10 @@ export function Statistics({ goTo }: { goTo: GoTo }) {
           {row.map((dial) => (
             <View key={dial.key} style={[styles.column, { width: columnShare(row.length) }]}>
               <Graphic progress={dial.progress}>
-                {getDynamicLocaleText(`player_profile.statistics.${statisticTextKey(dial.key)}`)}
+                {getServerCodeText(
+                  `player_profile.statistics.${statisticTextKey(dial.key)}`,
+                  statisticTextKey(dial.key),
+                )}
               </Graphic>
             </View>
           ))}
