@@ -35,30 +35,31 @@ export function NewsCounters({ look, likes, recordLikes, reads }: CountersProps)
   const own = look === 'card' ? cardStyles : articleStyles;
   // None likes: the card says "like", the article "likes".
   const zero = look === 'card' ? 'singular' : 'plural';
+  const figure = (icon: ReactNode, text: string, testID: string) => (
+    <View style={own.counter}>
+      {icon}
+      <Text
+        size={textSize}
+        color={textColor}
+        style={own.count}
+        testID={look === 'article' ? testID : undefined}
+      >
+        {text}
+      </Text>
+    </View>
+  );
   return (
     <View style={own.counters}>
-      <View style={own.counter}>
-        <Like size={likeIcon} color={COLORS.SECONDARY_TEXT} />
-        <Text
-          size={textSize}
-          color={textColor}
-          style={own.count}
-          testID={look === 'article' ? 'news-likes' : undefined}
-        >
-          {`${likes} ${likesLabel(recordLikes, zero)}`}
-        </Text>
-      </View>
-      <View style={own.counter}>
-        <Eye size={eyeIcon} color={COLORS.SECONDARY_TEXT} />
-        <Text
-          size={textSize}
-          color={textColor}
-          style={own.count}
-          testID={look === 'article' ? 'news-reads' : undefined}
-        >
-          {`${reads} ${readsLabel(reads)}`}
-        </Text>
-      </View>
+      {figure(
+        <Like size={likeIcon} color={COLORS.SECONDARY_TEXT} />,
+        `${likes} ${likesLabel(recordLikes, zero)}`,
+        'news-likes',
+      )}
+      {figure(
+        <Eye size={eyeIcon} color={COLORS.SECONDARY_TEXT} />,
+        `${reads} ${readsLabel(reads)}`,
+        'news-reads',
+      )}
     </View>
   );
 }

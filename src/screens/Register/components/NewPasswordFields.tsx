@@ -18,6 +18,14 @@ interface Props {
   onSubmit(): void;
 }
 
+// Both fields ask the keyboard and the password manager for a new password.
+const NEW_PASSWORD = {
+  type: 'password',
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+  autoCapitalize: 'none',
+} as const;
+
 /** A new password, its rule list ticked as it is typed, and the password repeated. */
 export function NewPasswordFields({
   title,
@@ -35,13 +43,10 @@ export function NewPasswordFields({
   return (
     <>
       <TextInput
-        type="password"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...NEW_PASSWORD}
         title={title}
         value={password}
         onChangeText={onChangePassword}
-        autoCapitalize="none"
         returnKeyType="next"
         onSubmitEditing={() => repeatRef.current?.focus()}
         errorMessage={passwordError}
@@ -49,13 +54,10 @@ export function NewPasswordFields({
       <PasswordChecklist rules={rules} />
       <TextInput
         customRef={repeatRef}
-        type="password"
-        autoComplete="new-password"
-        textContentType="newPassword"
+        {...NEW_PASSWORD}
         title={repeatTitle}
         value={repeatPassword}
         onChangeText={onChangeRepeatPassword}
-        autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={onSubmit}
         errorMessage={repeatPasswordError}
