@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
-import { Eye, Like, Share } from '@/icons/actions';
+import { Share } from '@/icons/actions';
 import { NavigationUtils, type AppNavigation } from '@/navigation/NavigationUtils';
 import { ShareUtils } from '@/navigation/ShareUtils';
 import { getNewsUser, newsAddView, type NewsRecord } from '@/services/api/media';
-import { Button, LikeNewsButton, RoundedButton } from './Buttons';
-import { likesLabel, readsLabel } from './newsCounters';
+import { Button, RoundedButton } from './Buttons';
+import { NewsActions, NewsCounters, useNewsLikes } from './NewsFigures';
 import { Text } from './Text';
 
 export interface NewsProps {
@@ -44,8 +43,7 @@ export async function addingView(
 export function News({ news, setNews }: NewsProps) {
   const navigation = useNavigation<AppNavigation>();
   // Seeded once: a new record does not reset what the presses have counted.
-  const [likes, setLikes] = useState(news.likes ?? 0);
-  const reads = news.read ?? 0;
+  const [likes, onLiked] = useNewsLikes(news.likes);
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
@@ -71,41 +69,34 @@ export function News({ news, setNews }: NewsProps) {
         <Text size={12} color={COLORS.SECONDARY_TEXT} numberOfLines={2}>
           {news.extendedShortText}
         </Text>
-        <View style={styles.counters}>
-          <View style={styles.counter}>
-            <Like size={26} color={COLORS.SECONDARY_TEXT} />
-            <Text size={12} color={COLORS.SECONDARY_TEXT} style={styles.count}>
-              {`${likes} ${likesLabel(news.likes ?? 0, 'singular')}`}
-            </Text>
-          </View>
-          <View style={styles.counter}>
-            <Eye size={30} color={COLORS.SECONDARY_TEXT} />
-            <Text size={12} color={COLORS.SECONDARY_TEXT} style={styles.count}>
-              {`${reads} ${readsLabel(reads)}`}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.actions}>
-          <LikeNewsButton
-            Id={news.id}
-            isLiked={news.isLiked ?? false}
-            border
-            onLiked={(liked) => setLikes((count) => count + (liked ? 1 : -1))}
-          />
-          <RoundedButton
-            accessibilityLabel={getLocaleText('shares.share')}
-            onPress={() => ShareUtils.shareNews(navigation, news.id)}
-            style={styles.share}
-          >
-            <Share size={25} color={COLORS.WHITE} />
-          </RoundedButton>
+        <NewsCounters
+          look="card"
+          likes={likes}
+          recordLikes={news.likes ?? 0}
+          reads={news.read ?? 0}
+        />
+        <NewsActions
+          look="card"
+          newsId={news.id}
+          isLiked={news.isLiked ?? false}
+          onLiked={onLiked}
+          share={
+            <RoundedButton
+              accessibilityLabel={getLocaleText('shares.share')}
+              onPress={() => ShareUtils.shareNews(navigation, news.id)}
+              style={styles.share}
+            >
+              <Share size={25} color={COLORS.WHITE} />
+            </RoundedButton>
+          }
+        >
           <Button
             title={getLocaleText('news.readMore')}
             titleColor={COLORS.BLACK}
             onPress={() => void addingView(navigation, news, setNews)}
             style={styles.more}
           />
-        </View>
+        </NewsActions>
       </View>
     </View>
   );
@@ -122,10 +113,6 @@ const styles = StyleSheet.create({
   picture: { height: HEIGHT / 3 },
   body: { flex: 1, padding: 16, justifyContent: 'space-between' },
   title: { marginVertical: 6 },
-  counters: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  count: { marginLeft: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   share: { marginLeft: 12 },
   more: { flex: 1, marginLeft: 12 },
 });

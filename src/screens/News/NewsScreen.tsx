@@ -4,12 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { COLORS } from '@/theme/colors';
 import { ScrollViewKVX, Text } from '@/components';
-import { Button, LikeNewsButton, ShareButton } from '@/components/Buttons';
+import { Button, ShareButton } from '@/components/Buttons';
 import { HtmlView } from '@/components/HtmlView';
-import { likesLabel, readsLabel } from '@/components/newsCounters';
+import { NewsActions, NewsCounters, useNewsLikes } from '@/components/NewsFigures';
 import { Glyph } from '@/components/widgets/Glyph';
 import { getLocaleText } from '@/i18n';
-import { Eye, Like } from '@/icons/actions';
 import type { AppNavigation } from '@/navigation/NavigationUtils';
 import { ShareUtils } from '@/navigation/ShareUtils';
 import { getNewsById, getNewsUser, type NewsRecord } from '@/services/api/media';
@@ -88,7 +87,7 @@ export function NewsScreen() {
 
 function Article({ article, navigation }: { article: NewsRecord; navigation: AppNavigation }) {
   const window = useWindowDimensions();
-  const [likes, setLikes] = useState(article.likes ?? 0);
+  const [likes, onLiked] = useNewsLikes(article.likes);
   const [reads, setReads] = useState(article.views ?? 0);
 
   useEffect(() => {
@@ -156,33 +155,20 @@ function Article({ article, navigation }: { article: NewsRecord; navigation: App
         </Text>
       </View>
 
-      <View style={styles.counters}>
-        <View style={styles.counter}>
-          <Like size={24} color={COLORS.SECONDARY_TEXT} />
-          <Text style={styles.count} testID="news-likes">
-            {`${likes} ${likesLabel(article.likes ?? 0, 'plural')}`}
-          </Text>
-        </View>
-        <View style={styles.counter}>
-          <Eye size={24} color={COLORS.SECONDARY_TEXT} />
-          <Text style={styles.count} testID="news-reads">
-            {`${reads} ${readsLabel(reads)}`}
-          </Text>
-        </View>
-      </View>
+      <NewsCounters look="article" likes={likes} recordLikes={article.likes ?? 0} reads={reads} />
 
-      <View style={styles.actions}>
-        <LikeNewsButton
-          Id={article.id}
-          isLiked={article.isLiked ?? false}
-          border
-          // The count moves with the backend's answer, never ahead of it.
-          onLiked={(liked) => setLikes((count) => count + (liked ? 1 : -1))}
-        />
-        <ShareButton
-          style={styles.share}
-          onPress={() => ShareUtils.shareNews(navigation, article.id)}
-        />
+      <NewsActions
+        look="article"
+        newsId={article.id}
+        isLiked={article.isLiked ?? false}
+        onLiked={onLiked}
+        share={
+          <ShareButton
+            style={styles.share}
+            onPress={() => ShareUtils.shareNews(navigation, article.id)}
+          />
+        }
+      >
         {ValidationUtils.isEmpty(link) ? null : (
           <Button
             title={getLocaleText('news.visitSite')}
@@ -191,7 +177,7 @@ function Article({ article, navigation }: { article: NewsRecord; navigation: App
             style={styles.visit}
           />
         )}
-      </View>
+      </NewsActions>
 
       <HtmlView html={article.extendedText ?? ''} contentWidth={bodyWidthFor(window.width)} />
     </ScrollViewKVX>
@@ -218,16 +204,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 52, height: 52, borderRadius: 26 },
   authorName: { marginLeft: 12, flexShrink: 1 },
-  counters: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 16 },
-  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  count: { marginLeft: 8 },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    marginTop: 16,
-    marginBottom: 24,
-  },
   share: { marginLeft: 12 },
   visit: { marginLeft: 12, flex: 1 },
 });

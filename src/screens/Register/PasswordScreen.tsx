@@ -1,8 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { Button } from '@/components/Buttons';
-import { TextInput } from '@/components/Inputs';
 import { Text } from '@/components/Text';
 import { getDynamicLocaleText, getLocaleText } from '@/i18n';
 import { handleAllErrors } from '@/services/HttpClient';
@@ -12,10 +11,10 @@ import { useAppStore } from '@/stores/useAppStore';
 import { AccountFrame } from './components/AccountFrame';
 import { CheckBox } from './components/CheckBox';
 import { HaveAccountLine } from './components/HaveAccountLine';
-import { PasswordChecklist } from './components/PasswordChecklist';
+import { NewPasswordFields } from './components/NewPasswordFields';
 import { Logo } from '../Login/components';
 import { createAccount } from './createAccount';
-import { hasErrors, passwordChecklist, passwordErrors, type PasswordValues } from './registerRules';
+import { hasErrors, passwordErrors, type PasswordValues } from './registerRules';
 import type { RegisterScreenProps } from './types';
 
 const EMPTY: PasswordValues = { password: '', repeatPassword: '' };
@@ -30,10 +29,8 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
   const [checked, setChecked] = useState(false);
   const [isChecked, setIsChecked] = useState(false);
   const [isSubmitted, setIsSubmitted] = useState(false);
-  const repeatRef = useRef<RNTextInput>(null);
 
   const errors = useMemo(() => (checked ? passwordErrors(values) : {}), [checked, values]);
-  const rules = useMemo(() => passwordChecklist(values.password), [values.password]);
 
   const change = (field: keyof PasswordValues) => (text: string) => {
     setChecked(true);
@@ -105,30 +102,15 @@ export function PasswordScreen({ navigation, route }: RegisterScreenProps<'Passw
         {getLocaleText('register.createAccount')}
       </Text>
       <HaveAccountLine onLogIn={() => navigation.navigate('Login', undefined, { pop: true })} />
-      <TextInput
-        type="password"
-        autoComplete="new-password"
-        textContentType="newPassword"
+      <NewPasswordFields
         title={getLocaleText('register.password')}
-        value={values.password}
-        onChangeText={change('password')}
-        autoCapitalize="none"
-        returnKeyType="next"
-        onSubmitEditing={() => repeatRef.current?.focus()}
-      />
-      <PasswordChecklist rules={rules} />
-      <TextInput
-        customRef={repeatRef}
-        type="password"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        title={getLocaleText('register.repeatPassword')}
-        value={values.repeatPassword}
-        onChangeText={change('repeatPassword')}
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={() => void submit()}
-        errorMessage={repeatError}
+        repeatTitle={getLocaleText('register.repeatPassword')}
+        password={values.password}
+        repeatPassword={values.repeatPassword}
+        onChangePassword={change('password')}
+        onChangeRepeatPassword={change('repeatPassword')}
+        repeatPasswordError={repeatError}
+        onSubmit={() => void submit()}
       />
       <CheckBox
         isChecked={isChecked}

@@ -1,10 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  View,
-  type TextInput as RNTextInput,
-} from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { COLORS } from '@/theme/colors';
@@ -18,8 +13,7 @@ import { describeFailure } from '@/services/errors/failureRecord';
 import { useAppStore } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
 import { isIOS } from '@/utils/platform';
-import { PasswordChecklist } from '../Register/components/PasswordChecklist';
-import { passwordChecklist } from '../Register/registerRules';
+import { NewPasswordFields } from '../Register/components/NewPasswordFields';
 import {
   checkChangePassword,
   errorsStillStanding,
@@ -43,8 +37,6 @@ export function ChangePasswordScreen() {
   const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
   // Set by a submission; each goes once its field is right.
   const [errors, setErrors] = useState<ChangePasswordErrors>({});
-  const repeatRef = useRef<RNTextInput>(null);
-  const rules = useMemo(() => passwordChecklist(values.newPassword), [values.newPassword]);
 
   const change = (field: keyof ChangePasswordValues) => (text: string) => {
     const next = { ...values, [field]: text };
@@ -111,31 +103,16 @@ export function ChangePasswordScreen() {
             returnKeyType="next"
             errorMessage={errorOf('password')}
           />
-          <TextInput
-            type="password"
-            autoComplete="new-password"
-            textContentType="newPassword"
+          <NewPasswordFields
             title={getLocaleText('password.newPassword')}
-            value={values.newPassword}
-            onChangeText={change('newPassword')}
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => repeatRef.current?.focus()}
-            errorMessage={errorOf('newPassword')}
-          />
-          <PasswordChecklist rules={rules} />
-          <TextInput
-            customRef={repeatRef}
-            type="password"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            title={getLocaleText('password.repeatPassword')}
-            value={values.repeatPassword}
-            onChangeText={change('repeatPassword')}
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={() => void submit()}
-            errorMessage={errorOf('repeatPassword')}
+            repeatTitle={getLocaleText('password.repeatPassword')}
+            password={values.newPassword}
+            repeatPassword={values.repeatPassword}
+            onChangePassword={change('newPassword')}
+            onChangeRepeatPassword={change('repeatPassword')}
+            passwordError={errorOf('newPassword')}
+            repeatPasswordError={errorOf('repeatPassword')}
+            onSubmit={() => void submit()}
           />
         </ScrollViewKVX>
         <BottomButton
