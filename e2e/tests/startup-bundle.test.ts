@@ -39,6 +39,8 @@ const LATER_ONLY = [
   '@react-navigation/bottom-tabs',
   'expo-image-picker',
   'expo-camera',
+  '@tanstack/react-query',
+  '@tanstack/query-core',
 ];
 
 /** Each part of the app reached after a user action, by a module only it holds. */
