@@ -159,7 +159,7 @@ describe('loading the agent profile', () => {
     });
     const view = render(<AgentProfileScreen />, { wrapper: withQueries() });
     mockParams = { userId: AGENT_PROFILE_USERS.fiveMarkets };
-    view.rerender(<AgentProfileScreen />, { wrapper: withQueries() });
+    view.rerender(<AgentProfileScreen />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getAllByText('Rui Almeida').length).toBeGreaterThan(0);
     expect(screen.queryByText('Stale Agent')).toBeNull();

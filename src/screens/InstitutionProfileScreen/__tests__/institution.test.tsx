@@ -191,7 +191,7 @@ describe('the institution profile screen', () => {
     const view = render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     await settle();
     mockParams = { userId: 7 };
-    view.rerender(<InstitutionProfileScreen />, { wrapper: withQueries() });
+    view.rerender(<InstitutionProfileScreen />);
     await settle();
     expect(screen.getAllByText('Academia Del Plata').length).toBeGreaterThan(0);
     expect(screen.queryByText('Kalvero FC')).toBeNull();
@@ -220,7 +220,7 @@ describe('the institution profile screen', () => {
     });
     const view = render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     mockParams = { userId: 7 };
-    view.rerender(<InstitutionProfileScreen />, { wrapper: withQueries() });
+    view.rerender(<InstitutionProfileScreen />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.getAllByText('Academia Del Plata').length).toBeGreaterThan(0);
     expect(screen.queryByText('Stale FC')).toBeNull();
