@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { hashKey, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProfileLoad } from '@/services/queries/users';
+import { useReload } from '@/services/queries/useReload';
 import { useUserStore } from '@/stores/useUserStore';
 
 export interface ProfileScreenLoad<Extra> {
@@ -33,15 +34,14 @@ export function useProfileLoad<Extra, Key extends QueryKey>(
   // A failed load keeps what the screen showed before, even under another key.
   const [data, setData] = useState(query.data);
   if (query.data && query.data !== data) setData(query.data);
-  const keyHash = hashKey(options.queryKey);
+  // Changes with every input of the load, so a new key loads while focused.
+  const reload = useReload(options.queryKey, refetch);
 
   useFocusEffect(
     useCallback(() => {
       setIsSelf(own);
-      void refetch();
-      // The key's hash stands for every input of the load.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [own, setIsSelf, refetch, keyHash]),
+      void reload();
+    }, [own, setIsSelf, reload]),
   );
 
   // Only loads that end while the screen is up: a reply cached before it opened was handled then.
@@ -63,5 +63,5 @@ export function useProfileLoad<Extra, Key extends QueryKey>(
     [dataUpdatedAt],
   );
 
-  return { data, loading: fetchStatus === 'fetching', isBlocked, setIsBlocked, reload: refetch };
+  return { data, loading: fetchStatus === 'fetching', isBlocked, setIsBlocked, reload };
 }

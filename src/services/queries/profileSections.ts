@@ -1,0 +1,20 @@
+import { queryOptions } from '@tanstack/react-query';
+import { getSocialNetworks, type ContactInfoRecord } from '@/services/api/profileSections';
+import { handleNetworkErrors } from '@/services/HttpClient';
+
+// The records are the signed-in user's own: the cache is that user's alone.
+export const profileSectionKeys = {
+  all: ['profileSections'] as const,
+  contactInfo: () => [...profileSectionKeys.all, 'contactInfo'] as const,
+};
+
+/**
+ * The contact record of the social-networks step. `read` is the section's own reader (its context
+ * keeps what it read); failures go to `handleNetworkErrors`.
+ */
+export const contactInfoQuery = (read: () => Promise<ContactInfoRecord> = getSocialNetworks) =>
+  queryOptions({
+    queryKey: profileSectionKeys.contactInfo(),
+    queryFn: read,
+    meta: { onError: handleNetworkErrors },
+  });
