@@ -25,14 +25,14 @@ const ZONES: [zone: string, file: string, refused: string, allowed: string, mess
     'src/utils/Fixture.ts',
     "import { useUserStore } from '@/stores/useUserStore';",
     "import { APP_CONFIG } from '@/config/config';",
-    'Layers: src/utils imports neither src/stores nor src/services.',
+    'Layers: src/utils imports neither src/stores nor src/services',
   ],
   [
     'the helpers (services)',
     'src/utils/Fixture.ts',
     "import { replyOf } from '../services/errors/replyOf';",
     "import { isIOS } from './platform';",
-    'Layers: src/utils imports neither src/stores nor src/services.',
+    'Layers: src/utils imports neither src/stores nor src/services',
   ],
   [
     'the app',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { readAsStringAsync } from 'expo-file-system/legacy';
 import { useEffect } from 'react';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import { useAppStore } from '@/stores/useAppStore';
@@ -291,6 +292,10 @@ describe('the identity step', () => {
       canceled: false,
       assets: [{ uri: 'file:///picked/side.png', width: 1, height: 1 }],
     } as never);
+    // The picked sides are PNG pictures: their first bytes name the upload.
+    const firstBytes = jest.mocked(readAsStringAsync);
+    const jpegStart = firstBytes.getMockImplementation();
+    firstBytes.mockResolvedValue('iVBORw0KGgo=');
     await openIdentityStep(AWAITING);
     fireEvent.changeText(field('identity-firstname'), '  Ana ');
     fireEvent.changeText(field('identity-lastname'), ' Paz');
@@ -322,6 +327,7 @@ describe('the identity step', () => {
     expect(usePersonalInfoStore.getState().data).toMatchObject({ firstname: 'Ana', dni: ' X-99 ' });
     expect(useUserStore.getState().loggedUser).toMatchObject({ firstname: 'Ana', lastname: 'Paz' });
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockReset();
+    firstBytes.mockImplementation(jpegStart);
   });
 
   it('stays with the typed values when the save fails', async () => {

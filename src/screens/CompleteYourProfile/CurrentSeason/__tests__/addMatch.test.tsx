@@ -61,7 +61,8 @@ async function openEdit(match: { id: number }) {
 /** Fills everything a new match needs: league, rival, condition, squad and position. */
 async function fillRequired(condition = 'HOME') {
   fireEvent.press(form().getByTestId('select-league-header'));
-  fireEvent.press(form().getByTestId('select-league-option-Primera Nacional'));
+  // The leagues reach the list once their load has answered.
+  fireEvent.press(await waitFor(() => form().getByTestId('select-league-option-Primera Nacional')));
   fireEvent.press(form().getByTestId('select-club-field'));
   await settle(50);
   fireEvent.press(screen.getByLabelText('Riverside Athletic'));
