@@ -23,4 +23,8 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A sandboxed frame otherwise gets a process of its own, and the first request of a frame it
+  // embeds (the YouTube player inside the written page) can leave before the test's interception
+  // covers that process: it then goes to the build's backend port itself, where nobody listens.
+  '--disable-features=IsolateSandboxedIframes',
 ];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { UserRecord } from '@/services/api/users';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -174,6 +174,8 @@ describe('navigation tree', () => {
     expect(await screen.findByTestId('first-steps-progress', TREE_WAIT)).toBeTruthy();
 
     act(() => useUserStore.setState({ accountStatus: complete }));
+    // The route first, so that a slow or missed switch names the screen shown instead.
+    await waitFor(() => expect(currentRoute()).toBe('WALL_SCREEN'), TREE_WAIT);
     expect(await screen.findByTestId('wall-screen', TREE_WAIT)).toBeTruthy();
 
     act(() => useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } })));

@@ -229,18 +229,19 @@ describe('entering the section', () => {
       path: '/users/personalinfo',
       response: { status: 500 },
       times: 2,
-      delayMs: 120,
+      // Long enough that a busy machine still looks while both are out.
+      delayMs: 1500,
     });
     signIn(VALIDATED);
     renderWizard();
     await waitFor(() => expect(screen.getByTestId('wizard-hub')).toBeTruthy());
     fireEvent.press(screen.getByTestId('section-card-PERSONALINFO'));
-    await settle(60);
     // The stack's load and the step's own are both still out.
+    await waitFor(() => expect(personalGets()).toHaveLength(2));
+    await settle(300);
     expect(personalGets()).toHaveLength(2);
-    await settle(200);
-    expect(personalGets()).toHaveLength(3);
-    expect(showAlert).toHaveBeenCalled();
+    await waitFor(() => expect(personalGets()).toHaveLength(3), { timeout: 10000 });
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
   });
 });
 

@@ -356,7 +356,12 @@ describe('the link button', () => {
     });
     fireEvent.press(undo());
     fireEvent.press(undo());
-    await waitFor(() => expect(screen.queryByTestId('agent-request-sheet')).toBeNull());
+    // The sheet closes once the withdrawal has answered, which on a busy machine takes seconds.
+    // Compared as a flag: printing a sheet still drawn walks into the navigator's context and
+    // throws, hiding what the wait was for.
+    await waitFor(() => expect(screen.queryByTestId('agent-request-sheet') !== null).toBe(false), {
+      timeout: 10000,
+    });
     expect(requests('DELETE', `/usersrequests/${pending.id}`)).toHaveLength(1);
     expect(linkLabel()).toBe('Send Request');
     expect(screen.getByTestId('agent-chosen')).toBeTruthy();
