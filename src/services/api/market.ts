@@ -9,6 +9,7 @@ import {
   type ListReply,
 } from './conventions';
 import {
+  RelativeCreateSchema,
   StatusReplySchema,
   deleteChecked,
   getChecked,
@@ -29,13 +30,7 @@ const PublisherSchema = record({
   role: v.fallback(opt(v.picklist(USER_ROLES)), undefined),
 });
 
-/** Age of a record as the backend works it out: a unit code and a count. */
-export const RelativeCreateSchema = record({
-  /** "n", "s", "m", "h", "d", "w", "M" or "y". */
-  type: v.string(),
-  value: v.number(),
-});
-export type RelativeCreate = v.InferOutput<typeof RelativeCreateSchema>;
+export type { RelativeCreate } from './schemas';
 
 /** One market publication. */
 export const OfferSchema = record({

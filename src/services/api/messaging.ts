@@ -1,8 +1,8 @@
 /** Conversations and messages, notifications, and linking a player to an agent or a club. */
 import { apiPath, countIsOne, getMe, statusField, statusIs200 } from './conventions';
-import { RelativeCreateSchema } from './market';
 import {
   AnyBody,
+  RelativeCreateSchema,
   StatusReplySchema,
   deleteChecked,
   getChecked,

@@ -81,6 +81,14 @@ export const listReply = <S extends Schema>(row: S) =>
   );
 
 /** A body with the backend's own `status` and `message`. */
+/** Age of a record as the backend works it out (offers, notifications): a unit and a count. */
+export const RelativeCreateSchema = record({
+  /** "n", "s", "m", "h", "d", "w", "M" or "y". */
+  type: v.string(),
+  value: v.number(),
+});
+export type RelativeCreate = v.InferOutput<typeof RelativeCreateSchema>;
+
 export const StatusBodySchema = record({
   status: opt(v.number()),
   /** Some writes put the written record here; only a text is a message. */
