@@ -21,9 +21,8 @@ const NOT_STORES_OR_SERVICES = {
     '@/services/**',
     '**/stores/**',
     '**/services/**',
-    '@tanstack/*',
   ],
-  message: 'Layers: src/utils imports neither src/stores nor src/services (nor the query cache).',
+  message: 'Layers: src/utils imports neither src/stores nor src/services.',
 };
 const NOT_THE_APP = {
   group: ['@/**', '**/src', '**/src/**'],

@@ -6,7 +6,6 @@ import { changeLanguage, loadLanguage } from '@/i18n';
 import type { ClubRecord } from '@/services/api/reference';
 import { useUserStore } from '@/stores/useUserStore';
 import { mockBackend } from '../../../../jest/mockBackend';
-import { withQueries } from '../../../../jest/queries';
 import {
   ComboSelectDivision,
   ComboSelectInstitution,
@@ -141,30 +140,25 @@ describe('the league drop-down', () => {
   const isDisabled = () => header('select-league').props.accessibilityState.disabled;
 
   it('is off without a country, and on with the leagues of the country and gender', async () => {
-    const { rerender } = render(<ComboSelectLeague teamCountry={null} />, {
-      wrapper: withQueries(),
-    });
+    const { rerender } = render(<ComboSelectLeague teamCountry={null} />);
     expect(isDisabled()).toBe(true);
     rerender(<ComboSelectLeague teamCountry="AR" />);
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(header('select-league'));
-    await waitFor(() =>
-      expect(options('select-league')).toEqual(['Liga Profesional', 'Primera Nacional']),
-    );
+    expect(options('select-league')).toEqual(['Liga Profesional', 'Primera Nacional']);
   });
 
   it('takes the one league a country has for women', async () => {
     useUserStore.setState({ loggedUser: { gender: 'FEMALE' } as never });
-    render(<ComboSelectLeague teamCountry="DE" />, { wrapper: withQueries() });
+    render(<ComboSelectLeague teamCountry="DE" />);
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(header('select-league'));
-    await waitFor(() => expect(options('select-league')).toEqual(['Frauen-Bundesliga']));
+    expect(options('select-league')).toEqual(['Frauen-Bundesliga']);
   });
 
   it('is off and shows "Select" after a country without leagues', async () => {
     const { rerender } = render(
       <ComboSelectLeague teamCountry="AR" selectedValue="Liga Profesional" />,
-      { wrapper: withQueries() },
     );
     await waitFor(() =>
       expect(within(header('select-league')).getByText('Liga Profesional')).toBeTruthy(),
@@ -175,10 +169,8 @@ describe('the league drop-down', () => {
   });
 
   it('keeps its leagues and stays on after a failed load', async () => {
-    const { rerender } = render(<ComboSelectLeague teamCountry="AR" />, { wrapper: withQueries() });
-    fireEvent.press(header('select-league'));
-    await waitFor(() => expect(options('select-league')).toHaveLength(2));
-    fireEvent.press(header('select-league'));
+    const { rerender } = render(<ComboSelectLeague teamCountry="AR" />);
+    await waitFor(() => expect(isDisabled()).toBe(false));
     mockBackend.failNext({ path: '/competitions', response: { status: 500, body: {} } });
     rerender(<ComboSelectLeague teamCountry="ES" />);
     await settle(50);
@@ -193,7 +185,7 @@ describe('the league drop-down', () => {
       response: { status: 200, body: [{ name: 'Old League' }] },
       delayMs: 150,
     });
-    const { rerender } = render(<ComboSelectLeague teamCountry="AR" />, { wrapper: withQueries() });
+    const { rerender } = render(<ComboSelectLeague teamCountry="AR" />);
     await settle(10);
     rerender(<ComboSelectLeague teamCountry="ES" />);
     await settle(250);
