@@ -71,8 +71,11 @@ export function useDebouncedSearch<R>({
   const latest = useRef(0);
   const skipped = useRef<unknown>(undefined);
   const handlers = useRef({ search, onReply, onError, reportStale });
+  // Kept so that `forget` stays the same function while the text changes.
+  const lastTyped = useRef(typed);
   useEffect(() => {
     handlers.current = { search, onReply, onError, reportStale };
+    lastTyped.current = typed;
   });
 
   useEffect(
@@ -138,10 +141,11 @@ export function useDebouncedSearch<R>({
 
   /** Drops the search waiting out its pause and what is shown; a request already sent still lands. */
   const forget = useCallback(() => {
-    skipped.current = each === 'burst' ? typed : typed?.text;
+    const last = lastTyped.current;
+    skipped.current = each === 'burst' ? last : last?.text;
     setReply(undefined);
     setSearching(false);
-  }, [each, typed]);
+  }, [each]);
 
   return {
     /** The text as typed. */
