@@ -37,6 +37,7 @@ import {
 import { chatTargets, type ChatTargetRecord } from '@/services/api/search';
 import { getUserInfo } from '@/services/api/users';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
+import { SEARCH_PAUSES, useDebouncedSearch } from '@/stores/hooks/useDebouncedSearch';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -48,7 +49,6 @@ import { isKalvero, profileIdOfLink, splitLinks } from './chatLinks';
 
 /** The most a message or a recipient search may hold. */
 export const MAX_CHAT_TEXT = 1024;
-export const RECIPIENT_SEARCH_DELAY = 450;
 
 /** Someone to write to: a chat target, or the user record another screen hands over. */
 export type ChatRecipient = Pick<
@@ -94,6 +94,8 @@ function showConversationMessages(
     };
   });
 }
+
+const NO_TARGETS: ChatTargetRecord[] = [];
 
 const nameOf = (user: { fullName?: string | null; companyName?: string | null }) =>
   user.fullName || user.companyName || '';
@@ -157,14 +159,21 @@ export function ChatScreen() {
   const [loading, setLoading] = useState(validated && params.conversation?.id !== undefined);
   const [inputText, setInputText] = useState('');
   const [recipient, setRecipient] = useState<ChatRecipient | undefined>(params.to);
-  const [query, setQuery] = useState('');
   const [newMessageMode, setNewMessageMode] = useState(params.conversation === undefined);
   const [other, setOther] = useState<ConversationParticipant | ChatRecipient | undefined>(() =>
     params.conversation?.participants.find((p) => p.id !== userId),
   );
-  const [targets, setTargets] = useState<ChatTargetRecord[]>([]);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const searches = useRef(0);
+  // Only the reply to the last query typed is shown, and none once the screen is left.
+  const recipientSearch = useDebouncedSearch({
+    pause: SEARCH_PAUSES.chatRecipient,
+    search: chatTargets,
+    newest: 'typed',
+    onError: handleNetworkErrors,
+    reportStale: true,
+  });
+  const query = recipientSearch.text;
+  const targets = recipientSearch.reply ?? NO_TARGETS;
+  const searchChatTargets = recipientSearch.type;
   const mounted = useRef(true);
   const scroll = useRef<ScrollView>(null);
 
@@ -194,7 +203,6 @@ export function ChatScreen() {
     }
     return () => {
       mounted.current = false;
-      clearTimeout(searchTimer.current);
     };
     // Once, as the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -223,7 +231,7 @@ export function ChatScreen() {
         setOther(recipient);
         if (await sendMessage(created.id, text)) {
           setRecipient(undefined);
-          setQuery('');
+          recipientSearch.setText('');
           setNewMessageMode(false);
           setInputText('');
           await loadConversation(created.id);
@@ -259,27 +267,6 @@ export function ChatScreen() {
     }
     void sendNewMessage();
   };
-
-  const searchChatTargets = useCallback((text: string) => {
-    setQuery(text);
-    clearTimeout(searchTimer.current);
-    const search = ++searches.current;
-    if (text === '') {
-      setTargets([]);
-      return;
-    }
-    searchTimer.current = setTimeout(() => {
-      chatTargets(text).then(
-        (found) => {
-          // Only the reply to the last query typed is shown.
-          if (mounted.current && search === searches.current) {
-            setTargets(found);
-          }
-        },
-        (error: unknown) => handleNetworkErrors(error),
-      );
-    }, RECIPIENT_SEARCH_DELAY);
-  }, []);
 
   const selectNewMessageRecipient = async (target: ChatTargetRecord) => {
     setRecipient(target);
