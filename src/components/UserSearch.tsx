@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { APP_CONFIG } from '@/config/config';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Search } from '@/icons/controls';
 import { handleAllErrors } from '@/services/errors/networkErrors';
 import { searchUser, type NamedUserRecord, type SearchRole } from '@/services/api/search';
 import { useCountry } from '@/stores/hooks/useCountry';
+import { SEARCH_PAUSES, useDebouncedSearch } from '@/stores/hooks/useDebouncedSearch';
 import { ValidationUtils } from '@/utils/ValidationUtils';
 import { UserAvatar } from './Avatars/Avatars';
 import { Button } from './Buttons';
@@ -53,6 +53,7 @@ export function toSearchResult(row: NamedUserRecord): UserSearchResult {
 
 const NOTHING_DONE = () => false;
 const NO_ACTION = () => undefined;
+const NO_RESULTS: UserSearchResult[] = [];
 
 /**
  * Picks a user by name: one search after each pause in typing, then the chosen user's card with
@@ -66,41 +67,17 @@ export function UserSearch({
   userHasBeenSelected = NOTHING_DONE,
   actionPending = false,
 }: UserSearchProps) {
-  const [query, setQuery] = useState('');
-  const [results, setResults] = useState<UserSearchResult[]>([]);
   const [chosen, setChosen] = useState<UserSearchResult | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(0);
-
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      latest.current += 1;
-    },
-    [],
-  );
-
-  const runSearch = async (text: string) => {
-    const mine = ++latest.current;
-    try {
-      const rows = await searchUser(text, searchByRole);
-      if (mine === latest.current) setResults(rows.map(toSearchResult));
-    } catch (error) {
-      if (mine === latest.current) handleAllErrors(error);
-    }
-  };
-
-  const onChangeText = (text: string) => {
-    setQuery(text);
-    clearTimeout(timer.current);
-    if (ValidationUtils.isEmpty(text)) {
-      // Whatever is still in flight belongs to an older text.
-      latest.current += 1;
-      setResults([]);
-      return;
-    }
-    timer.current = setTimeout(() => void runSearch(text), APP_CONFIG.SEARCH.DELAY_TIME);
-  };
+  const {
+    text: query,
+    type: onChangeText,
+    reply,
+  } = useDebouncedSearch({
+    pause: SEARCH_PAUSES.name,
+    search: (text) => searchUser(text, searchByRole).then((rows) => rows.map(toSearchResult)),
+    onError: handleAllErrors,
+  });
+  const results = reply ?? NO_RESULTS;
 
   if (chosen) {
     return (

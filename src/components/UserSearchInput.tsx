@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { APP_CONFIG } from '@/config/config';
 import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Search } from '@/icons/controls';
 import { handleAllErrors } from '@/services/HttpClient';
 import { search } from '@/services/api/search';
 import type { UserRecord } from '@/services/api/users';
+import { SEARCH_PAUSES, useDebouncedSearch } from '@/stores/hooks/useDebouncedSearch';
 import { CloseButton } from './Buttons';
 import { Loading } from './Loading';
 import { ScrollViewKVX } from './ScrollViewKVX';
@@ -29,49 +28,6 @@ export interface UserSearchInputProps {
 
 const RESULTS_LIMIT = 10;
 
-interface SearchOutcome {
-  setResults: (rows: UserRecord[] | undefined) => void;
-  setLoading: (loading: boolean) => void;
-}
-
-/**
- * A search that runs once the text has rested for the pause, with the last text. Each run takes
- * a number; a reply whose run is no longer the latest is dropped, so an older, slower reply never
- * replaces a newer list. `dispose` drops whatever is still pending or in flight.
- */
-function recipientSearch({ setResults, setLoading }: SearchOutcome) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let latest = 0;
-  const run = async (text: string) => {
-    const mine = ++latest;
-    if (text === '') {
-      setResults(undefined);
-      setLoading(false);
-      return;
-    }
-    try {
-      const rows = await search({ query: text.trim(), limit: RESULTS_LIMIT, page: 1 });
-      if (mine !== latest) return;
-      setResults(rows);
-      setLoading(false);
-    } catch (error) {
-      if (mine !== latest) return;
-      setLoading(false);
-      handleAllErrors(error);
-    }
-  };
-  return {
-    search(text: string) {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => void run(text), APP_CONFIG.SEARCH.DELAY_TIME);
-    },
-    dispose() {
-      if (timer) clearTimeout(timer);
-      latest += 1;
-    },
-  };
-}
-
 const nameOf = (user: UserRecord) => (user.role === 'CLUB' ? user.companyName : user.fullName);
 
 function ResultRow({ user, onSelect }: { user: UserRecord; onSelect: (user: UserRecord) => void }) {
@@ -91,17 +47,21 @@ function ResultRow({ user, onSelect }: { user: UserRecord; onSelect: (user: User
 
 /** Recipient search by name: one request after each pause in typing, newest reply wins. */
 export function UserSearchInput({ query, onSelect }: UserSearchInputProps) {
-  const [loading, setLoading] = useState(false);
-  // Undefined until a search has finished: nothing is shown, not even "no results".
-  const [results, setResults] = useState<UserRecord[] | undefined>(undefined);
-  // Made once per mounted field.
-  const [debounced] = useState(() => recipientSearch({ setResults, setLoading }));
-  useEffect(() => () => debounced.dispose(), [debounced]);
+  // No reply until a search has finished: nothing is shown, not even "no results".
+  const {
+    type,
+    reply: results,
+    searching: loading,
+  } = useDebouncedSearch({
+    pause: SEARCH_PAUSES.name,
+    search: (text) => search({ query: text.trim(), limit: RESULTS_LIMIT, page: 1 }),
+    empty: 'afterPause',
+    onError: handleAllErrors,
+  });
 
   const onChangeText = (text: string) => {
-    setLoading(true);
     query.onChangeText(text);
-    debounced.search(text);
+    type(text);
   };
 
   const rightIcon =

@@ -4,12 +4,11 @@ import { COLORS } from '@/theme/colors';
 import { getLocaleText } from '@/i18n';
 import { Search } from '@/icons/controls';
 import type { CountryRecord } from '@/services/api/reference';
-import { useDebounce } from '@/stores/hooks';
+import { SEARCH_PAUSES, useDebounce } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';
 import { GettingFlagComp } from '../Flags';
 import { Text } from '../Text';
 import { TitleKVX } from '../TitleKVX';
-import { COUNTRY_SEARCH_PAUSE_MS } from './CountryInput';
 import { ModalPicker } from './ModalPicker';
 import { searchCountries } from './normalizeString';
 
@@ -48,7 +47,7 @@ export function CountryCode({
   const [shown, setShown] = useState<CountryRecord | undefined>(undefined);
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
-  const settled = useDebounce(search, COUNTRY_SEARCH_PAUSE_MS);
+  const settled = useDebounce(search, SEARCH_PAUSES.country);
   const list = useMemo(
     () => searchCountries(countries, settled, MODAL_LIMITS),
     [countries, settled],

@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Close } from '@/icons/stats';
 import { handleAllErrors } from '@/services/HttpClient';
 import type { CountryRecord } from '@/services/api/reference';
-import { useCountry, useDebounce } from '@/stores/hooks';
+import { SEARCH_PAUSES, useCountry, useDebounce } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';
 import { getLocaleText } from '@/i18n';
 import { GettingFlagComp } from '../Flags';
@@ -11,7 +11,6 @@ import { TextInput } from '../Inputs';
 import { Text } from '../Text';
 import { searchCountries } from './normalizeString';
 
-export const COUNTRY_SEARCH_PAUSE_MS = 400;
 const GRID_LIMITS = { whole: 12, matches: 8 };
 
 export interface CountryInputProps {
@@ -91,7 +90,7 @@ export function CountryInput({
   const [countries, setCountries] = useState(takeCountries);
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
-  const settled = useDebounce(search, COUNTRY_SEARCH_PAUSE_MS);
+  const settled = useDebounce(search, SEARCH_PAUSES.country);
 
   // The list shows the first countries of the chosen regions after a change of `regions`, until
   // the next settled search; searches always draw from every country.

@@ -79,6 +79,22 @@ describe('UserSearch while typing', () => {
     expect(screen.getByRole('button', { name: 'Newer Answer' })).toBeTruthy();
   });
 
+  it('never draws a slow reply to an older text over the reply to a newer one', async () => {
+    mockBackend.failNext({
+      path: '/users/search',
+      response: { status: 200, body: { rows: [{ id: 999, role: 'PLAYER', fullName: 'Late' }] } },
+      delayMs: 900,
+    });
+    render(<UserSearch />);
+    type('quiroga');
+    await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 3000 });
+    type('renata');
+    await card(RENATA);
+    await act(async () => new Promise((done) => setTimeout(done, 900)));
+    expect(screen.queryByRole('button', { name: 'Late' })).toBeNull();
+    expect(screen.getByRole('button', { name: RENATA })).toBeTruthy();
+  });
+
   it('empties the results when the field is cleared, cancelling the pending search', async () => {
     render(<UserSearch />);
     type('quiroga');

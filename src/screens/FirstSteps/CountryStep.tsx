@@ -14,14 +14,12 @@ import { searchCountries } from '@/components/Pickers/normalizeString';
 import { usePlayerInformation } from './GlobalState';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { useCountry, useDebounce } from '@/stores/hooks';
+import { SEARCH_PAUSES, useCountry, useDebounce } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';
 import { QuestionScreen } from './components/QuestionScreen';
 import { useQuestion } from './components/useQuestion';
 
 export const COUNTRY_GRID_LIMITS = { whole: 12, matches: 8 };
-export const COUNTRY_SEARCH_PAUSE_MS = 400;
-
 export function CountryStep() {
   const { back, submit } = useQuestion('Country');
   const { data } = usePlayerInformation();
@@ -31,7 +29,7 @@ export function CountryStep() {
   const [selected, setSelected] = useState(data.country ?? '');
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');
-  const settledQuery = useDebounce(query, COUNTRY_SEARCH_PAUSE_MS);
+  const settledQuery = useDebounce(query, SEARCH_PAUSES.country);
   const grid = useMemo(
     () => searchCountries(countries ?? [], settledQuery, COUNTRY_GRID_LIMITS),
     [countries, settledQuery],

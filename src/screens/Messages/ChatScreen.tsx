@@ -5,200 +5,62 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  GoBackArrowHeader,
-  GradientCard,
-  Loading,
-  ScrollViewKVX,
-  Text,
-  UserAvatar,
-} from '@/components';
-import { Glyph } from '@/components/widgets/Glyph';
+import { Loading, ScrollViewKVX } from '@/components';
 import { getLocaleText } from '@/i18n';
-import { NavigationUtils } from '@/navigation/NavigationUtils';
 import {
   createConversation,
-  getConversation,
-  readAllMessages,
   sendMessage,
   type ConversationParticipant,
-  type ConversationRecord,
 } from '@/services/api/messaging';
-import { chatTargets, type ChatTargetRecord } from '@/services/api/search';
-import { getUserInfo } from '@/services/api/users';
-import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
+import type { ChatTargetRecord } from '@/services/api/search';
+import { handleAllErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import { Logger } from '@/utils/Logger';
-import { openUrl } from '@/navigation/openUrl';
 import { isIOS } from '@/utils/platform';
 import { useSingleFlight } from '@/utils/useSingleFlight';
-import { isKalvero, profileIdOfLink, splitLinks } from './chatLinks';
+import { Composer } from './chat/Composer';
+import { ConversationHeader } from './chat/ConversationHeader';
+import { MessageRow } from './chat/MessageRow';
+import { RecipientPicker } from './chat/RecipientPicker';
+import type { ChatParams, ChatRecipient } from './chat/types';
+import { useConversation } from './chat/useConversation';
+import { useLinkPress } from './chat/useLinkPress';
+import { useRecipientSearch } from './chat/useRecipientSearch';
 
-/** The most a message or a recipient search may hold. */
-export const MAX_CHAT_TEXT = 1024;
-export const RECIPIENT_SEARCH_DELAY = 450;
-
-/** Someone to write to: a chat target, or the user record another screen hands over. */
-export type ChatRecipient = Pick<
-  ChatTargetRecord,
-  'id' | 'avatar' | 'gender' | 'fullName' | 'companyName' | 'identityValidated'
-> & { role?: string | null };
-
-export interface ChatParams {
-  conversation?: ConversationRecord;
-  /** The user's conversations when the screen opened: a pick finds an existing one in it. */
-  conversations?: ConversationRecord[];
-  to?: ChatRecipient;
-  /** The back arrow only goes back, handing nothing to the conversations. */
-  goBack?: boolean;
-}
+export { MAX_CHAT_TEXT, type ChatParams, type ChatRecipient } from './chat/types';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
-interface Bubble {
-  id: number;
-  message: string;
-  avatarUri?: string | null;
-  gender?: string | null;
-  isClub: boolean;
-  otherUser: boolean;
-}
-
-function showConversationMessages(
-  conversation: ConversationRecord | undefined,
-  userId: number | null,
-): Bubble[] {
-  if (!conversation) return [];
-  const byId = new Map(conversation.participants.map((p) => [p.id, p]));
-  return conversation.messages.map((message) => {
-    const author = byId.get(message.authorId);
-    return {
-      id: message.id,
-      message: message.text,
-      avatarUri: author?.avatar,
-      gender: author?.gender,
-      isClub: author?.role === 'CLUB',
-      otherUser: message.authorId !== userId,
-    };
-  });
-}
-
-const nameOf = (user: { fullName?: string | null; companyName?: string | null }) =>
-  user.fullName || user.companyName || '';
-
 const KEYBOARD_OFFSET = isIOS() ? 45 : 0;
 
-const MessageRow = memo(function MessageRow({
-  bubble,
-  onLinkPress,
-}: {
-  bubble: Bubble;
-  onLinkPress: (link: string) => void;
-}) {
-  const runs = useMemo(() => splitLinks(bubble.message), [bubble.message]);
-  const avatar = (
-    <UserAvatar
-      uri={bubble.avatarUri}
-      gender={bubble.gender ?? undefined}
-      isClub={bubble.isClub}
-      size={32}
-    />
-  );
-  const own = !bubble.otherUser;
-  return (
-    <View style={[styles.messageRow, own ? styles.ownRow : null]} testID={`bubble-${bubble.id}`}>
-      {own ? null : avatar}
-      <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
-        <Text size={14} color={COLORS.WHITE}>
-          {runs.map((run, index) =>
-            run.link ? (
-              <Text
-                key={index}
-                size={14}
-                color={COLORS.WHITE}
-                accessibilityRole="link"
-                onPress={() => onLinkPress(run.text)}
-                style={styles.link}
-              >
-                {run.text}
-              </Text>
-            ) : (
-              run.text
-            ),
-          )}
-        </Text>
-      </View>
-      {own ? avatar : null}
-    </View>
-  );
-});
-
+/**
+ * One conversation, or a new message: a recipient picked through the search, and the first send
+ * creates the conversation.
+ */
 export function ChatScreen() {
   const navigation = useNavigation<Navigation>();
   const { params = {} } = useRoute<RouteProp<{ Chat: ChatParams | undefined }, 'Chat'>>();
   const userId = useUserStore((state) => state.id);
-  const validated = useUserStore((state) => state.getIsIdentityValidated());
   const openModal = useAppStore((state) => state.openModal);
-  const openLimitationModal = useAppStore((state) => state.openLimitationModal);
 
-  const [current, setCurrent] = useState(params.conversation);
-  const [loading, setLoading] = useState(validated && params.conversation?.id !== undefined);
+  const { current, setCurrent, loading, bubbles, loadConversation } = useConversation(
+    params.conversation,
+    navigation,
+  );
+  const { query, targets, searchChatTargets, emptyQuery } = useRecipientSearch();
+  const onLinkPress = useLinkPress(navigation);
   const [inputText, setInputText] = useState('');
   const [recipient, setRecipient] = useState<ChatRecipient | undefined>(params.to);
-  const [query, setQuery] = useState('');
   const [newMessageMode, setNewMessageMode] = useState(params.conversation === undefined);
   const [other, setOther] = useState<ConversationParticipant | ChatRecipient | undefined>(() =>
     params.conversation?.participants.find((p) => p.id !== userId),
   );
-  const [targets, setTargets] = useState<ChatTargetRecord[]>([]);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const searches = useRef(0);
-  const mounted = useRef(true);
   const scroll = useRef<ScrollView>(null);
-
-  const bubbles = useMemo(() => showConversationMessages(current, userId), [current, userId]);
-
-  // Read first, so the conversation comes back already read. Failures are only logged.
-  const loadConversation = useCallback(
-    (id: number) =>
-      readAllMessages(id)
-        .then(() => getConversation(id))
-        .then((conversation) => {
-          if (conversation && mounted.current) setCurrent(conversation);
-        })
-        .catch((error: unknown) => Logger.logException(error)),
-    [],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    const id = params.conversation?.id;
-    if (!validated) {
-      openLimitationModal({ reason: 'chat', navigation, goBack: true });
-    } else if (id !== undefined) {
-      void loadConversation(id).finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    }
-    return () => {
-      mounted.current = false;
-      clearTimeout(searchTimer.current);
-    };
-    // Once, as the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const showSendError = useCallback(
     () =>
@@ -223,7 +85,7 @@ export function ChatScreen() {
         setOther(recipient);
         if (await sendMessage(created.id, text)) {
           setRecipient(undefined);
-          setQuery('');
+          emptyQuery();
           setNewMessageMode(false);
           setInputText('');
           await loadConversation(created.id);
@@ -260,27 +122,6 @@ export function ChatScreen() {
     void sendNewMessage();
   };
 
-  const searchChatTargets = useCallback((text: string) => {
-    setQuery(text);
-    clearTimeout(searchTimer.current);
-    const search = ++searches.current;
-    if (text === '') {
-      setTargets([]);
-      return;
-    }
-    searchTimer.current = setTimeout(() => {
-      chatTargets(text).then(
-        (found) => {
-          // Only the reply to the last query typed is shown.
-          if (mounted.current && search === searches.current) {
-            setTargets(found);
-          }
-        },
-        (error: unknown) => handleNetworkErrors(error),
-      );
-    }, RECIPIENT_SEARCH_DELAY);
-  }, []);
-
   const selectNewMessageRecipient = async (target: ChatTargetRecord) => {
     setRecipient(target);
     const known = params.conversations ?? [];
@@ -300,25 +141,6 @@ export function ChatScreen() {
     searchChatTargets('');
   };
 
-  const handleLinkPress = useCallback(
-    async (link: string) => {
-      if (!isKalvero(link)) {
-        await openUrl(link, true);
-        return;
-      }
-      const id = profileIdOfLink(link);
-      if (id === null) return;
-      try {
-        const user = await getUserInfo(id);
-        if (user) NavigationUtils.openProfile({ navigation, userId: id, role: user.role });
-      } catch (error) {
-        void Logger.logException(error);
-      }
-    },
-    [navigation],
-  );
-  const onLinkPress = useCallback((link: string) => void handleLinkPress(link), [handleLinkPress]);
-
   const handleNavigationBack = () => {
     if (params.goBack) {
       navigation.goBack();
@@ -328,103 +150,6 @@ export function ChatScreen() {
     navigation.popTo('Messages', { conversation: current });
   };
 
-  const renderHeader = () => {
-    if (!newMessageMode) {
-      return (
-        <GoBackArrowHeader onPress={handleNavigationBack}>
-          {other ? (
-            <View style={styles.headerUser}>
-              <UserAvatar
-                uri={other.avatar}
-                gender={other.gender ?? undefined}
-                isClub={other.role === 'CLUB'}
-                size={40}
-              />
-              <Text
-                bold
-                uppercase
-                size={18}
-                numberOfLines={1}
-                accessibilityRole="header"
-                style={styles.headerName}
-              >
-                {nameOf(other)}
-              </Text>
-            </View>
-          ) : null}
-        </GoBackArrowHeader>
-      );
-    }
-    const recipientName = recipient ? nameOf(recipient) : '';
-    return (
-      <View style={styles.newMessageHeader}>
-        <GoBackArrowHeader onPress={handleNavigationBack}>
-          <Text bold uppercase size={18} accessibilityRole="header">
-            {getLocaleText('messages.newMessage')}
-          </Text>
-        </GoBackArrowHeader>
-        <View style={styles.recipientRow}>
-          <Text bold>{getLocaleText('messages.newMessageRecipient')}</Text>
-          {recipient ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={getLocaleText('messages.removeRecipient', {
-                name: recipientName,
-              })}
-              onPress={() => setRecipient(undefined)}
-              style={styles.chip}
-            >
-              <Text size={13} numberOfLines={1}>
-                {recipientName}
-              </Text>
-              <Glyph name="close" size={16} color={COLORS.WHITE} />
-            </Pressable>
-          ) : (
-            <TextInput
-              value={query}
-              onChangeText={searchChatTargets}
-              maxLength={MAX_CHAT_TEXT}
-              autoFocus
-              autoCorrect={false}
-              accessibilityLabel={getLocaleText('messages.searchRecipient')}
-              placeholderTextColor={COLORS.ALTERNATIVE_GRAY}
-              style={styles.recipientInput}
-            />
-          )}
-        </View>
-        {recipient && recipient.identityValidated !== true ? (
-          <GradientCard styleContainer={styles.warning}>
-            <Text bold size={12} align="center">
-              {getLocaleText('validation.chatWarning')}
-            </Text>
-          </GradientCard>
-        ) : null}
-        {!recipient && targets.length > 0 ? (
-          <ScrollViewKVX style={styles.targets}>
-            {targets.map((target) => (
-              <Pressable
-                key={target.id}
-                accessibilityRole="button"
-                onPress={() => void selectNewMessageRecipient(target)}
-                style={styles.target}
-              >
-                <UserAvatar
-                  uri={target.avatar}
-                  gender={target.gender}
-                  isClub={target.role === 'CLUB'}
-                  size={32}
-                />
-                <Text style={styles.targetName} numberOfLines={1}>
-                  {target.role === 'CLUB' ? target.companyName : target.fullName}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollViewKVX>
-        ) : null}
-      </View>
-    );
-  };
-
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <KeyboardAvoidingView
@@ -432,7 +157,19 @@ export function ChatScreen() {
         behavior={isIOS() ? 'padding' : undefined}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
       >
-        {renderHeader()}
+        {newMessageMode ? (
+          <RecipientPicker
+            recipient={recipient}
+            query={query}
+            targets={targets}
+            onBack={handleNavigationBack}
+            onQueryChange={searchChatTargets}
+            onRemoveRecipient={() => setRecipient(undefined)}
+            onPick={(target) => void selectNewMessageRecipient(target)}
+          />
+        ) : (
+          <ConversationHeader other={other} onBack={handleNavigationBack} />
+        )}
         <ScrollViewKVX
           ref={scroll}
           style={styles.messages}
@@ -447,35 +184,12 @@ export function ChatScreen() {
             ))
           )}
         </ScrollViewKVX>
-        <View style={styles.composer}>
-          <TextInput
-            value={inputText}
-            onChangeText={setInputText}
-            multiline
-            maxLength={MAX_CHAT_TEXT}
-            placeholder={getLocaleText('messages.writeMessageHere')}
-            accessibilityLabel={getLocaleText('messages.writeMessageHere')}
-            placeholderTextColor={COLORS.ALTERNATIVE_GRAY}
-            style={styles.input}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={getLocaleText('messages.send')}
-            accessibilityState={{ disabled: !canSendMessage }}
-            disabled={!canSendMessage}
-            onPress={onSendPress}
-            hitSlop={8}
-            style={styles.send}
-          >
-            <View style={styles.mirrored}>
-              <Glyph
-                name="arrow-left"
-                size={27}
-                color={canSendMessage ? COLORS.PRIMARY : COLORS.LIGHTGRAY}
-              />
-            </View>
-          </Pressable>
-        </View>
+        <Composer
+          text={inputText}
+          onChangeText={setInputText}
+          canSend={canSendMessage}
+          onSend={onSendPress}
+        />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -483,80 +197,6 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BLACK },
-  headerUser: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerName: { flex: 1 },
-  newMessageHeader: { zIndex: 2 },
-  recipientRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.DIVIDER_GRAY,
-  },
-  recipientInput: { flex: 1, color: COLORS.WHITE, fontSize: 14, paddingVertical: 6 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    maxWidth: '80%',
-    paddingLeft: 12,
-    paddingRight: 8,
-    paddingVertical: 5,
-    borderRadius: 16,
-    backgroundColor: COLORS.GRAY,
-  },
-  warning: { marginHorizontal: 16, marginTop: 10 },
-  targets: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    maxHeight: 320,
-    backgroundColor: COLORS.BACKGROUND_COLOR_GRAY,
-  },
-  target: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  targetName: { flex: 1 },
   messages: { flex: 1 },
   messagesContent: { padding: 16, gap: 12, flexGrow: 1 },
-  messageRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  ownRow: { justifyContent: 'flex-end' },
-  bubble: { flexShrink: 1, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 14 },
-  ownBubble: { backgroundColor: COLORS.PRIMARY, borderTopRightRadius: 0, marginLeft: 130 },
-  otherBubble: {
-    backgroundColor: COLORS.CHAT_BUBBLE_SECONDARY,
-    borderTopLeftRadius: 0,
-    marginRight: 130,
-  },
-  link: { textDecorationLine: 'underline' },
-  composer: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.DIVIDER_GRAY,
-  },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
-    color: COLORS.WHITE,
-    fontSize: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: `${COLORS.WHITE}32`,
-  },
-  send: { height: 44, justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

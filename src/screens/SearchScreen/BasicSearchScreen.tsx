@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { UserAvatar } from '@/components/Avatars/Avatars';
@@ -14,12 +14,12 @@ import { TextInput } from '@/components/Inputs';
 import { Loading } from '@/components/Loading';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
-import { APP_CONFIG } from '@/config/config';
 import { getLocaleText } from '@/i18n';
 import { Search } from '@/icons/controls';
 import { NavigationUtils, type AppNavigation } from '@/navigation/NavigationUtils';
 import { search } from '@/services/api/search';
 import type { UserRecord } from '@/services/api/users';
+import { SEARCH_PAUSES, useDebouncedSearch } from '@/stores/hooks/useDebouncedSearch';
 import { COLORS } from '@/theme/colors';
 import { joinParts } from '@/utils/joinParts';
 
@@ -61,50 +61,21 @@ const ResultRow = memo(function ResultRow({
 /** Finds players, agents and institutions by name while the user types. */
 export function BasicSearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [text, setText] = useState('');
-  const [searching, setSearching] = useState(false);
-  const [results, setResults] = useState<UserRecord[] | undefined>(undefined);
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Bumped by every search: only the reply to the latest text is shown.
-  const latest = useRef(0);
-
-  const runSearch = useCallback(async (typed: string) => {
-    const ticket = ++latest.current;
-    if (typed === '') {
-      setResults(undefined);
-      setSearching(false);
-      return;
-    }
-    try {
-      const rows = await search({ query: typed.trim() });
-      if (ticket !== latest.current) return;
-      setResults(rows);
-    } catch {
-      // A failed search leaves what was shown; the token errors are handled on the way.
-    } finally {
-      if (ticket === latest.current) setSearching(false);
-    }
-  }, []);
-
-  const onChangeText = (typed: string) => {
-    setText(typed);
-    setSearching(true);
-    clearTimeout(pause.current);
-    pause.current = setTimeout(() => void runSearch(typed), APP_CONFIG.SEARCH.DELAY_TIME);
-  };
+  // A failed search leaves what was shown; the token errors are handled on the way.
+  const {
+    text,
+    type: onChangeText,
+    reply: results,
+    searching,
+    forget,
+  } = useDebouncedSearch({
+    pause: SEARCH_PAUSES.name,
+    search: (typed) => search({ query: typed.trim() }),
+    empty: 'afterPause',
+  });
 
   // Leaving the screen forgets the search; a request already sent still fills the results.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        clearTimeout(pause.current);
-        setResults(undefined);
-        setSearching(false);
-      },
-      [],
-    ),
-  );
-  useEffect(() => () => clearTimeout(pause.current), []);
+  useFocusEffect(useCallback(() => forget, [forget]));
 
   let area = null;
   if (searching)

@@ -5,11 +5,10 @@ import { normalizeString } from '@/components/Pickers/normalizeString';
 import { getCurrentLocale, getLocaleText } from '@/i18n';
 import { Close } from '@/icons/stats';
 import type { CountryRecord } from '@/services/api/reference';
-import { useCountry, useDebounce } from '@/stores/hooks';
+import { SEARCH_PAUSES, useCountry, useDebounce } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';
 import { FilterCard } from './FilterCard';
 
-export const COUNTRY_SEARCH_PAUSE_MS = 400;
 const WHOLE = 12;
 const MATCHES = 8;
 
@@ -109,7 +108,7 @@ export const CountryFilter = memo(function CountryFilter({
   const countries = useAppStore((state) => state.countries);
   const { getCountryByCode } = useCountry();
   const [search, setSearch] = useState('');
-  const settled = useDebounce(search, COUNTRY_SEARCH_PAUSE_MS);
+  const settled = useDebounce(search, SEARCH_PAUSES.country);
   const regionsKey = regions.join('|');
   const pool = useMemo(
     () => countryPool(countries ?? [], regionsKey === '' ? [] : regionsKey.split('|')),

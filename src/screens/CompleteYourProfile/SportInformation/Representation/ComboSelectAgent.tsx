@@ -1,21 +1,21 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 import { fontFamilyFor, Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { Glyph } from '@/components/widgets/Glyph';
 import { getLocaleText } from '@/i18n';
-import { search } from '@/services/api/search';
+import { search as agentSearch } from '@/services/api/search';
 import type { UserRecord } from '@/services/api/users';
 import { handleNetworkErrors } from '@/services/HttpClient';
-import { useDebounce } from '@/stores/hooks/useDebounce';
+import { SEARCH_PAUSES, useDebouncedSearch } from '@/stores/hooks/useDebouncedSearch';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import { agentPicture } from './PendingAgentRequest';
 
-export const AGENT_SEARCH_PAUSE_MS = 400;
 const ROW_HEIGHT = 50;
 const ROWS_WITHOUT_SCROLL = 4;
+const NO_AGENTS: UserRecord[] = [];
 
 /** The list's height: every row up to four, then a 200-high area that scrolls; none while folded. */
 export const agentListHeight = (rows: number, expanded: boolean) => {
@@ -44,31 +44,22 @@ export function ComboSelectAgent({
   // Only a player with no linked agent looks for one.
   const linked = useUserStore((state) => state.loggedUser?.agentId != null);
   const [expanded, setExpanded] = useState(false);
-  // Nothing is searched until the first keystroke.
-  const [typed, setTyped] = useState<string | undefined>(undefined);
-  const [results, setResults] = useState<UserRecord[]>([]);
   const [selected, setSelected] = useState<UserRecord | null>(pickedAgent);
-  const settled = useDebounce(typed, AGENT_SEARCH_PAUSE_MS);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (settled === undefined || linked) return;
-    const query = ++latest.current;
-    search({ query: settled, role: 'agent', limit: 30, page: 1 }).then(
-      (rows) => {
-        // A reply to an older text never replaces a newer one.
-        if (query !== latest.current) return;
-        setResults(rows ?? []);
-        setExpanded((rows ?? []).length > 0);
-      },
-      (error: unknown) => {
-        if (query === latest.current) handleNetworkErrors(error);
-      },
-    );
-  }, [settled, linked]);
+  // Nothing is searched until the first keystroke; a settled text is searched once, even empty.
+  const search = useDebouncedSearch({
+    pause: SEARCH_PAUSES.agent,
+    search: (query) => agentSearch({ query, role: 'agent', limit: 30, page: 1 }),
+    each: 'text',
+    empty: 'search',
+    enabled: !linked,
+    onReply: (rows) => setExpanded((rows ?? []).length > 0),
+    onError: handleNetworkErrors,
+  });
+  const typed = search.text;
+  const results = search.reply ?? NO_AGENTS;
 
   const type = (text: string) => {
-    setTyped(text);
+    search.type(text);
     onChangeText(text);
   };
 
@@ -105,7 +96,7 @@ export function ComboSelectAgent({
           </Pressable>
         ) : (
           <RNTextInput
-            value={typed ?? ''}
+            value={typed}
             onChangeText={type}
             placeholder={getLocaleText('search.search')}
             placeholderTextColor={COLORS.WHITE_OPACITY}

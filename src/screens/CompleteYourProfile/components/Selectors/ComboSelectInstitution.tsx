@@ -13,14 +13,12 @@ import { TitleKVX } from '@/components/TitleKVX';
 import { Glyph } from '@/components/widgets/Glyph';
 import { getLocaleText } from '@/i18n';
 import { getClubes, type ClubRecord } from '@/services/api/reference';
-import { useDebounce } from '@/stores/hooks/useDebounce';
+import { SEARCH_PAUSES, useDebouncedSearch } from '@/stores/hooks/useDebouncedSearch';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import { chosenInstitution, institutionsFor, type InstitutionEntry } from './clubSearch';
 
 export const DEFAULT_CREST: ImageURISource = require('../../../../../assets/images/escudoV2.png');
-
-const SEARCH_PAUSE_MS = 400;
 
 export interface ComboSelectInstitutionProps {
   teamCountry?: string | null;
@@ -47,11 +45,15 @@ export function ComboSelectInstitution({
 }: ComboSelectInstitutionProps) {
   const gender = useUserStore((state) => state.loggedUser?.gender);
   const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
+  // The clubs are filtered here: the typed text only settles, nothing is asked for it.
+  const {
+    text: search,
+    type: setSearch,
+    settledText: debounced,
+  } = useDebouncedSearch<never>({ pause: SEARCH_PAUSES.institution, each: 'text' });
   const [clubs, setClubs] = useState<ClubRecord[]>([]);
   // The country and gender whose load came back empty.
   const [emptyFor, setEmptyFor] = useState<string | null>(null);
-  const debounced = useDebounce(search, SEARCH_PAUSE_MS);
   const searching = debounced.trim() !== '';
   const key = teamCountry && gender ? `${teamCountry}|${gender}` : null;
   // Typed text lifts the empty state: a new institution can always be named.

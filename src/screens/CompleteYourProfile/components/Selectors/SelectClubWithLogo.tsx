@@ -6,12 +6,11 @@ import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText } from '@/i18n';
 import { getClubes, type ClubRecord } from '@/services/api/reference';
 import { useDebounce } from '@/stores/hooks/useDebounce';
+import { SEARCH_PAUSES } from '@/stores/hooks/useDebouncedSearch';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import { ClubLogo } from '../MatchInputs/ClubLogo';
 import { offeredClubs, pickerCopy, type PickerClub } from './clubSearch';
-
-const SEARCH_PAUSE_MS = 200;
 
 export interface SelectClubWithLogoProps {
   countryCode?: string | null;
@@ -35,7 +34,7 @@ export function SelectClubWithLogo({
   const [clubs, setClubs] = useState<PickerClub[]>([]);
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<PickerClub | null>(null);
-  const debounced = useDebounce(search, SEARCH_PAUSE_MS);
+  const debounced = useDebounce(search, SEARCH_PAUSES.club);
 
   useEffect(() => {
     if (!countryCode) return undefined;
