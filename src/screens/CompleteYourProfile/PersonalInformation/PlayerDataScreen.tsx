@@ -24,12 +24,11 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { backToHub } from '../backToHub';
 import {
   BottomContinueButton,
-  DraxItem,
-  moveItem,
-  RankedList,
   SelectAccordion,
+  SkillRankingList,
   StepInfoHeader,
   Title,
+  useSkillRanking,
   type AccordionOption,
 } from '../components';
 import {
@@ -92,14 +91,13 @@ export function PlayerDataScreen() {
     defaultValues: EMPTY_FORM,
     resolver,
   });
-  const [ranking, setRanking] = useState<string[]>(() => rankingOf(personalInformationForm));
-  const [dragged, setDragged] = useState<number | null>(null);
+  const ranking = useSkillRanking(() => rankingOf(personalInformationForm));
 
   // Every new record replaces the ranking and the form.
   const [rankedFrom, setRankedFrom] = useState(personalInformationForm);
   if (rankedFrom !== personalInformationForm) {
     setRankedFrom(personalInformationForm);
-    setRanking(rankingOf(personalInformationForm));
+    ranking.replace(rankingOf(personalInformationForm));
   }
   useEffect(() => {
     reset(playerDataFormOf(personalInformationForm));
@@ -110,7 +108,7 @@ export function PlayerDataScreen() {
   // Saved at every submit, changed or not; resolves to the screen that follows.
   const [send, saving] = useSingleFlight(async (form: PlayerDataForm) => {
     const next = routeAfterPlayerData(isUnderAge(useUserStore.getState().getAge()));
-    const stepValues = playerDataValues(form, ranking);
+    const stepValues = playerDataValues(form, ranking.codes);
     const saved = await saveStep(3, stepValues);
     try {
       // What the backend refused stays out of the signed-in user's record.
@@ -217,24 +215,8 @@ export function PlayerDataScreen() {
       style={styles.screen}
       testID="personal-step-3"
     >
-      <RankedList
-        data={ranking}
-        keyOf={(code) => code}
-        renderRow={({ item, index }) => (
-          <DraxItem
-            itemLabel={getLocaleHardcodedText(item)}
-            index={index}
-            indexSelected={dragged}
-          />
-        )}
-        rowLabel={({ item, index }) => `${index + 1}. ${getLocaleHardcodedText(item)}`}
-        onDragBegin={setDragged}
-        onRelease={() => setDragged(null)}
-        onMove={(from, to) => setRanking((current) => moveItem(current, from, to))}
-        moveLabels={{
-          up: getLocaleText('physicalskills.step1.moveUp'),
-          down: getLocaleText('physicalskills.step1.moveDown'),
-        }}
+      <SkillRankingList
+        ranking={ranking}
         header={header}
         footer={footer}
         testID="player-data-ranked-list"

@@ -293,6 +293,30 @@ describe('player data', () => {
     expect(loggedUser()).toMatchObject({ gender: 'FEMALE', playerType: 'SEMIPROFESSIONAL' });
   });
 
+  it('takes a record that arrives after the step opened into the same list, and keeps a move over later draws', async () => {
+    serveRecord({ habilities: ranked(SKILLS.slice(0, 3)) }, 200);
+    await openStep(ADULT, STEP, { age: 30 }, 20);
+    const list = screen.getByTestId('player-data-ranked-list');
+    await waitFor(() => expect(screen.getByTestId('ranked-row-LEADERSHIP')).toBeTruthy(), {
+      timeout: 1500,
+    });
+    await settle(250);
+    // A remounted list would lose its scroll position and a drag under way.
+    expect(screen.getByTestId('player-data-ranked-list')).toBe(list);
+    fireEvent(screen.getByTestId('ranked-row-LEADERSHIP'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveUp' },
+    });
+    fireEvent.changeText(screen.getByTestId('player-data-description'), 'Zurdo');
+    fireEvent.press(screen.getByTestId('player-data-type-header'));
+    await settle(60);
+    const rows = screen.getAllByTestId(/^ranked-row-/).map((row) => row.props.testID);
+    expect(rows).toEqual([
+      'ranked-row-SKILLS',
+      'ranked-row-LEADERSHIP',
+      'ranked-row-COMPANIONSHIP',
+    ]);
+  });
+
   it('saves an unchanged step all the same', async () => {
     await openStep(MINOR, STEP, { age: 17 });
     press('Continue');

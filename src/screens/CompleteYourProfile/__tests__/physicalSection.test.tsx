@@ -198,6 +198,37 @@ describe('loading main characteristics', () => {
     expect(shown('player-measures-right')).toBe('72');
   });
 
+  it('loads once, and a reload that reorders the ranking keeps the same list on screen', async () => {
+    await openMainCharacteristics(RANKED);
+    const shownList = list();
+    // Draws of the screen (a typed box) start no load of their own.
+    await type('player-measures-left', '1.9');
+    await settle(100);
+    expect(requests('GET', '/users/physicalskills')).toHaveLength(1);
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/users/physicalskills',
+      response: {
+        status: 200,
+        body: {
+          output: {
+            height: 190,
+            weight: 80,
+            habilities: [
+              { hability: 'ENDURANCE', order: 1 },
+              { hability: 'STRENGTH', order: 2 },
+            ],
+          },
+        },
+      },
+    });
+    shownList.props.onRefresh();
+    await waitFor(() => expect(ranks()).toEqual(['ENDURANCE', 'STRENGTH']));
+    // A remounted list would lose its scroll position and a drag under way.
+    expect(list()).toBe(shownList);
+    expect(requests('GET', '/users/physicalskills')).toHaveLength(2);
+  });
+
   it('moves a row up or down through the screen reader, where no drag is possible', async () => {
     await openMainCharacteristics(RANKED);
     const actions = (code: string) =>

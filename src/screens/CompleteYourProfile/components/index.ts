@@ -44,6 +44,8 @@ export { MatchResult } from './MatchInputs';
 export { MediumIntensity } from './MetricInputs';
 export { moveItem } from './RankedList';
 export { RankedList } from './RankedList';
+export { SkillRankingList, useSkillRanking } from './RankedList';
+export type { SkillRanking } from './RankedList';
 export { SliderFolds } from './Sliders';
 export { SliderMuscleBoneIndex } from './Sliders';
 export { SliderSeverity } from './Sliders';

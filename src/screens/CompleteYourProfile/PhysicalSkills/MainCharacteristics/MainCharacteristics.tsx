@@ -7,7 +7,7 @@ import { BottomContinueButton } from '@/components/Buttons';
 import { NumericInput } from '@/components/Inputs';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
-import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
+import { getLocaleText } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
 import { savePhysicalSkills, type PhysicalSkillsRecord } from '@/services/api/profileSections';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
@@ -15,13 +15,12 @@ import { COLORS } from '@/theme/colors';
 import { isIOS } from '@/utils/platform';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import {
-  DraxItem,
   HeightAndWeight,
-  moveItem,
-  RankedList,
+  SkillRankingList,
   SliderMuscleBoneIndex,
   StepInfoHeader,
   Title,
+  useSkillRanking,
 } from '../../components';
 import { capAt, toCentimetres } from '../parsers';
 import { usePhysicalSkillsContext } from '../PhysicalSkillsContext';
@@ -80,8 +79,8 @@ export function MainCharacteristics() {
   const values = useWatch({ control });
   const [position, setPosition] = useState<number | null>(3);
   const [folds, setFolds] = useState<number | string>(FOLDS_BEFORE_LOAD);
-  const [ranked, setRanked] = useState<string[]>([]);
-  const [indexSelected, setIndexSelected] = useState<number | null>(null);
+  const ranking = useSkillRanking();
+  const { replace: replaceRanking } = ranking;
   // Raised for the first load, which starts with the screen, and for each pull.
   const [refreshing, setRefreshing] = useState(true);
   // A reply is taken only when no newer load started after it.
@@ -97,7 +96,7 @@ export function MainCharacteristics() {
           reset(formValuesOf(record));
           setFolds(record.folds ?? 0);
           setPosition(muscleBoneIndexInverseParser(record.muscleBoneIndex));
-          setRanked((record.habilities ?? []).map(({ hability }) => hability));
+          replaceRanking((record.habilities ?? []).map(({ hability }) => hability));
         },
         (error: unknown) => {
           if (isLatest()) handleNetworkErrors(error);
@@ -106,7 +105,7 @@ export function MainCharacteristics() {
       .finally(() => {
         if (isLatest()) setRefreshing(false);
       });
-  }, [fetchPhysicalSkillsData, reset]);
+  }, [fetchPhysicalSkillsData, reset, replaceRanking]);
 
   useEffect(() => {
     void loadData();
@@ -122,14 +121,14 @@ export function MainCharacteristics() {
       try {
         await savePhysicalSkills({
           step: 1,
-          physicalSkillsData: stepOneBody(valid, folds, position, ranked),
+          physicalSkillsData: stepOneBody(valid, folds, position, ranking.codes),
         });
         navigation.navigate(VELOCITY_METRICS);
       } catch (error) {
         handleAllErrors(error);
       }
     },
-    [folds, position, ranked, navigation],
+    [folds, position, ranking.codes, navigation],
   );
   const [submitForm, saving] = useSingleFlight(
     useMemo(() => handleSubmit(save), [handleSubmit, save]),
@@ -143,10 +142,6 @@ export function MainCharacteristics() {
     });
 
   const { errors } = formState;
-  const moveLabels = {
-    up: getLocaleText('physicalskills.step1.moveUp'),
-    down: getLocaleText('physicalskills.step1.moveDown'),
-  };
   const required = (key: 'physicalskills.step1.height' | 'physicalskills.step1.weight') =>
     `${getLocaleText(key)} *`;
 
@@ -245,21 +240,8 @@ export function MainCharacteristics() {
       style={styles.screen}
       testID="physical-step-1"
     >
-      <RankedList
-        data={ranked}
-        keyOf={(code) => code}
-        renderRow={({ item, index }) => (
-          <DraxItem
-            itemLabel={getLocaleHardcodedText(item)}
-            index={index}
-            indexSelected={indexSelected}
-          />
-        )}
-        rowLabel={({ item, index }) => `${index + 1}. ${getLocaleHardcodedText(item)}`}
-        onDragBegin={setIndexSelected}
-        onRelease={() => setIndexSelected(null)}
-        onMove={(from, to) => setRanked((current) => moveItem(current, from, to))}
-        moveLabels={moveLabels}
+      <SkillRankingList
+        ranking={ranking}
         header={header}
         footer={footer}
         refreshing={refreshing}
