@@ -190,8 +190,10 @@ describe('delete account', () => {
     fireEvent.press(screen.getByTestId('delete-account-open'));
     screen.getByText('Are you sure you want to delete your account?');
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() =>
-      expect(screen.queryByText('Are you sure you want to delete your account?')).toBeNull(),
+    // The sheet slides away before it leaves the tree, slower on a busy machine.
+    await waitFor(
+      () => expect(screen.queryByText('Are you sure you want to delete your account?')).toBeNull(),
+      { timeout: 5000 },
     );
     expect(requests('/users/1')).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadLanguage } from '@/i18n';
-import { currentRoute, go, openAppAs } from '../../../../jest/signedInApp';
+import { currentRoute, go, loadSignedInApp, openAppAs } from '../../../../jest/signedInApp';
 import { LAST_ADVANCED_SEARCH } from '../searchModel';
 
 // The whole navigation tree renders in these tests: give it time when the machine is busy.
@@ -28,7 +28,9 @@ afterEach(() => {
 
 beforeAll(async () => {
   await loadLanguage();
-});
+  // The signed-in code's first transform stays out of the first test's own time.
+  await loadSignedInApp();
+}, 120000);
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
