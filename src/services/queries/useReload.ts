@@ -1,0 +1,19 @@
+import { hashKey, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+/**
+ * A load asked for again always goes out, as the screens' own loads always did: a load still
+ * under way for the same key is dropped first (even the first one, which the cache would
+ * otherwise share), so only the newest reply is taken.
+ */
+export function useReload(queryKey: QueryKey, refetch: () => Promise<unknown>) {
+  const client = useQueryClient();
+  const hash = hashKey(queryKey);
+  // The hash stands for the key, which callers build anew on every draw.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const key = useMemo(() => queryKey, [hash]);
+  return useCallback(async () => {
+    await client.cancelQueries({ queryKey: key, exact: true });
+    return refetch();
+  }, [client, key, refetch]);
+}
