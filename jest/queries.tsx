@@ -1,15 +1,22 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { createQueryClient } from '@/services/queries/queryClient';
+import { queryClient } from '@/services/queries/queryClient';
 
-/** A render wrapper with an empty cache of its own, as a fresh sign-in gives a screen. */
+// No collection timers left running after a test.
+queryClient.setDefaultOptions({
+  ...queryClient.getDefaultOptions(),
+  queries: { ...queryClient.getDefaultOptions().queries, gcTime: Infinity },
+});
+
+// Every test starts from an empty cache, as a fresh sign-in gives a screen.
+beforeEach(() => queryClient.clear());
+
+/**
+ * The render wrapper of a screen that reads the query cache: the hooks hold the one client, which
+ * starts empty again for each render given it.
+ */
 export function withQueries() {
-  const client = createQueryClient();
-  // No collection timers left running after a test.
-  client.setDefaultOptions({
-    queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
-  });
+  queryClient.clear();
   return function QueriesWrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    return <>{children}</>;
   };
 }

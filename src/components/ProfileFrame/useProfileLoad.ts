@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { queryClient } from '@/services/queries/queryClient';
 import type { ProfileLoad } from '@/services/queries/users';
 import { useReload } from '@/services/queries/useReload';
 import { useUserStore } from '@/stores/useUserStore';
@@ -29,7 +30,7 @@ export function useProfileLoad<Extra, Key extends QueryKey>(
 ): ProfileScreenLoad<Extra> {
   const setIsSelf = useUserStore((state) => state.setIsSelf);
   // The screen asks on focus itself, never on mount or on a key change alone.
-  const query = useQuery({ ...options, enabled: false });
+  const query = useQuery({ ...options, enabled: false }, queryClient);
   const { dataUpdatedAt, fetchStatus, refetch } = query;
   // A failed load keeps what the screen showed before, even under another key.
   const [data, setData] = useState(query.data);

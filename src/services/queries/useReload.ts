@@ -1,5 +1,6 @@
-import { hashKey, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+import { queryClient } from './queryClient';
 
 /**
  * A load asked for again always goes out, as the screens' own loads always did: a load still
@@ -7,13 +8,12 @@ import { useCallback, useMemo } from 'react';
  * otherwise share), so only the newest reply is taken.
  */
 export function useReload(queryKey: QueryKey, refetch: () => Promise<unknown>) {
-  const client = useQueryClient();
   const hash = hashKey(queryKey);
   // The hash stands for the key, which callers build anew on every draw.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const key = useMemo(() => queryKey, [hash]);
   return useCallback(async () => {
-    await client.cancelQueries({ queryKey: key, exact: true });
+    await queryClient.cancelQueries({ queryKey: key, exact: true });
     return refetch();
-  }, [client, key, refetch]);
+  }, [key, refetch]);
 }

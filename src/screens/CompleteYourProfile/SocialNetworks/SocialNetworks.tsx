@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { getLocaleText } from '@/i18n';
 import { updateSocialNetworks, type ContactInfoRecord } from '@/services/api/profileSections';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
 import { contactInfoQuery } from '@/services/queries/profileSections';
+import { queryClient } from '@/services/queries/queryClient';
 import { useReload } from '@/services/queries/useReload';
 import { COLORS } from '@/theme/colors';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -33,13 +34,12 @@ function useContactForm() {
   const { fetchSocialNetworksData } = useSocialNetworksContext();
   const form = useForm<ContactInfoRecord>({ defaultValues: initialValues, resolver });
   const { reset } = form;
-  const queryClient = useQueryClient();
   const contact = contactInfoQuery(fetchSocialNetworksData);
   // The first showing loads by itself; later loads come from pull-to-refresh.
-  const { data, dataUpdatedAt, fetchStatus, refetch } = useQuery({
-    ...contact,
-    refetchOnMount: 'always',
-  });
+  const { data, dataUpdatedAt, fetchStatus, refetch } = useQuery(
+    { ...contact, refetchOnMount: 'always' },
+    queryClient,
+  );
   const loaded = useRef(false);
   /** The handles typed since the form last took a record. */
   const edited = useRef(new Set<HandleName>());
@@ -63,7 +63,7 @@ function useContactForm() {
       await queryClient.cancelQueries({ queryKey: contact.queryKey });
       queryClient.setQueryData(contact.queryKey, record);
     },
-    [queryClient, contact.queryKey],
+    [contact.queryKey],
   );
 
   return { form, refreshing: fetchStatus === 'fetching', load, loaded, edited, take };

@@ -10,6 +10,7 @@ import { ROUTES } from '@/navigation/routeNames';
 import { createPlayerHealthRecord, type EatingHabits } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { nutritionQuery } from '@/services/queries/profileSections';
+import { queryClient } from '@/services/queries/queryClient';
 import { useReload } from '@/services/queries/useReload';
 import { COLORS } from '@/theme/colors';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
@@ -45,10 +46,10 @@ export function Nutrition() {
   const [commentsShown, setCommentsShown] = useState(false);
   const nutrition = nutritionQuery(fetchNutritionData);
   // Loaded on every showing of the step, and again on pull-to-refresh.
-  const { data, dataUpdatedAt, errorUpdatedAt, fetchStatus, refetch } = useQuery({
-    ...nutrition,
-    refetchOnMount: 'always',
-  });
+  const { data, dataUpdatedAt, errorUpdatedAt, fetchStatus, refetch } = useQuery(
+    { ...nutrition, refetchOnMount: 'always' },
+    queryClient,
+  );
   const reload = useReload(nutrition.queryKey, refetch);
   // What the cache held when the step opened was handled on an earlier visit.
   const [atOpen] = useState({ dataUpdatedAt, errorUpdatedAt });

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { getLocaleText } from '@/i18n';
 import type { CompetitionRecord } from '@/services/api/reference';
+import { queryClient } from '@/services/queries/queryClient';
 import { leaguesQuery } from '@/services/queries/reference';
 import { useUserStore } from '@/stores/useUserStore';
 import { SelectAccordion, type AccordionOption } from './SelectAccordion';
@@ -31,10 +32,10 @@ export function ComboSelectLeague({
   const gender = useUserStore((state) => state.loggedUser?.gender);
   const both = !!teamCountry && !!gender;
   // Asked when the selector shows and whenever the country or the gender changes.
-  const { data: leagues, isSuccess } = useQuery({
-    ...leaguesQuery(teamCountry ?? '', gender ?? ''),
-    enabled: both,
-  });
+  const { data: leagues, isSuccess } = useQuery(
+    { ...leaguesQuery(teamCountry ?? '', gender ?? ''), enabled: both },
+    queryClient,
+  );
   // Without both, or after a failed load, the leagues there were stay; an empty reply clears them.
   const [shown, setShown] = useState(leagues);
   if (isSuccess && leagues !== shown) setShown(leagues);
