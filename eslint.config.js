@@ -21,8 +21,9 @@ const NOT_STORES_OR_SERVICES = {
     '@/services/**',
     '**/stores/**',
     '**/services/**',
+    '@tanstack/*',
   ],
-  message: 'Layers: src/utils imports neither src/stores nor src/services.',
+  message: 'Layers: src/utils imports neither src/stores nor src/services (nor the query cache).',
 };
 const NOT_THE_APP = {
   group: ['@/**', '**/src', '**/src/**'],

@@ -8,6 +8,8 @@ import { Session } from '@/services/Session';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { mockBackend } from './mockBackend';
+// The app's screens share the one query cache: each test starts it empty.
+import './queries';
 import { publicUser } from '../mock-server/routes/people';
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

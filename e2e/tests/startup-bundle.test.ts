@@ -54,6 +54,9 @@ const LATER_ONLY = [
   // The phone's TrueType fonts: the web draws WOFF2 files, fetched by the browser.
   '@expo-google-fonts/montserrat',
   '@expo-google-fonts/nunito-sans',
+  // Server replies held by the signed-in screens.
+  '@tanstack/react-query',
+  '@tanstack/query-core',
 ];
 
 /** The app's own modules that only a later need loads, by a path only each one has. */

@@ -1,12 +1,11 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/Loading';
 import {
@@ -15,9 +14,9 @@ import {
   ProfileTabs,
   type PositionGroups,
 } from '@/components/ProfileFrame';
+import { useProfileLoad } from '@/components/ProfileFrame/useProfileLoad';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
-import { handleNetworkErrors } from '@/services/HttpClient';
-import { getClubSquad, getUserInfo } from '@/services/api/users';
+import { institutionProfileQuery } from '@/services/queries/users';
 import { useCountry } from '@/stores/hooks/useCountry';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -52,31 +51,15 @@ const EMPTY_VIEW: InstitutionViewModel = {
   socialNetworks: [],
 };
 
-/** An institution whose record did not come: handled like a failed load. */
-class MissingInstitution extends Error {}
-
 /** An institution's profile: the route's, or on a club's own tab its own. */
 export function InstitutionProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routeUserId = Number(useRoute<InstitutionRoute>().params?.userId);
   const [institutionId, setInstitutionId] = useState(routeUserId);
-  const [data, setData] = useState<InstitutionViewModel>(EMPTY_VIEW);
-  const [groups, setGroups] = useState<PositionGroups>(NO_PLAYERS);
-  const [loading, setLoading] = useState(false);
-  const [isBlocked, setIsBlocked] = useState(false);
-  const [limitReached, setLimitReached] = useState(false);
   const myId = useUserStore((state) => state.id);
-  const setIsSelf = useUserStore((state) => state.setIsSelf);
   const validated = useUserStore((state) => state.getIsIdentityValidated());
   const openLimitationModal = useAppStore((state) => state.openLimitationModal);
   const { getCountryByCode } = useCountry();
-  // Read when a reply arrives: a country list that loads later does not start another load.
-  const countryLookup = useRef(getCountryByCode);
-  useEffect(() => {
-    countryLookup.current = getCountryByCode;
-  }, [getCountryByCode]);
-  // Bumped by every load: a reply of a load that a newer one replaced is dropped.
-  const loadEpoch = useRef(0);
   const own = institutionId === myId;
 
   // The route shown again with another institution replaces the one on screen.
@@ -86,33 +69,23 @@ export function InstitutionProfileScreen() {
     setInstitutionId(routeUserId);
   }
 
-  const load = useCallback(async () => {
-    const epoch = ++loadEpoch.current;
-    setLoading(true);
-    try {
-      const [record, squad] = await Promise.all([
-        getUserInfo(institutionId, !own),
-        validated ? getClubSquad(institutionId) : Promise.resolve(undefined),
-      ]);
-      if (!record) throw new MissingInstitution(`No institution ${institutionId}`);
-      if (epoch !== loadEpoch.current) return;
-      setData(institutionDataParser(record, countryLookup.current));
-      setIsBlocked(!!record.isBlocked);
-      setLimitReached(!!record.limitReached);
-      setGroups(squad ? setTeam(squad.rows ?? []) : NO_PLAYERS);
-    } catch (error) {
-      if (epoch === loadEpoch.current) handleNetworkErrors(error);
-    } finally {
-      if (epoch === loadEpoch.current) setLoading(false);
-    }
-  }, [institutionId, own, validated]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setIsSelf(own);
-      void load();
-    }, [own, setIsSelf, load]),
+  const {
+    data: load,
+    loading,
+    isBlocked,
+    setIsBlocked,
+    reload,
+  } = useProfileLoad(institutionProfileQuery(institutionId, own, validated), own);
+  // The names of countries come from the list at hand; a list that loads later loads nothing.
+  const data = useMemo(
+    () => (load ? institutionDataParser(load.record, getCountryByCode) : EMPTY_VIEW),
+    [load, getCountryByCode],
   );
+  const groups = useMemo<PositionGroups>(
+    () => (load?.extra.squad ? setTeam(load.extra.squad) : NO_PLAYERS),
+    [load],
+  );
+  const limitReached = !!load?.record.limitReached;
 
   // Once per time the limit is found reached: the sheet leaves only the header in sight.
   useEffect(() => {
@@ -145,7 +118,7 @@ export function InstitutionProfileScreen() {
           name={data.companyName ?? data.fullName}
           targetUserId={data.id}
           setIsBlocked={setIsBlocked}
-          reloadUser={load}
+          reloadUser={reload}
         />
       ) : (
         <>

@@ -7,6 +7,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { sentRequests, signInAs } from '../../../../jest/contractSupport';
 import { mockBackend } from '../../../../jest/mockBackend';
+import { withQueries } from '../../../../jest/queries';
 import { AgentProfileScreen } from '../AgentProfileScreen';
 import { AGENT_PROFILE_USERS } from '../../../../mock-server/seed/users';
 import { publicUser } from '../../../../mock-server/routes/people';
@@ -39,7 +40,7 @@ function viewer(id: number) {
 async function open(agentId: number, as: number) {
   viewer(as);
   mockParams = { userId: agentId };
-  render(<AgentProfileScreen />);
+  render(<AgentProfileScreen />, { wrapper: withQueries() });
   await settle();
 }
 
@@ -156,7 +157,7 @@ describe('loading the agent profile', () => {
         body: { count: 1, rows: [{ id: 3, role: 'AGENT', fullName: 'Stale Agent' }] },
       },
     });
-    const view = render(<AgentProfileScreen />);
+    const view = render(<AgentProfileScreen />, { wrapper: withQueries() });
     mockParams = { userId: AGENT_PROFILE_USERS.fiveMarkets };
     view.rerender(<AgentProfileScreen />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -1,12 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { getLocaleText } from '@/i18n';
 import { updateSocialNetworks, type ContactInfoRecord } from '@/services/api/profileSections';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
+import { contactInfoQuery } from '@/services/queries/profileSections';
+import { queryClient } from '@/services/queries/queryClient';
+import { useReload } from '@/services/queries/useReload';
 import { COLORS } from '@/theme/colors';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { backToHub } from '../backToHub';
@@ -30,42 +34,39 @@ function useContactForm() {
   const { fetchSocialNetworksData } = useSocialNetworksContext();
   const form = useForm<ContactInfoRecord>({ defaultValues: initialValues, resolver });
   const { reset } = form;
-  const [refreshing, setRefreshing] = useState(false);
+  const contact = contactInfoQuery(fetchSocialNetworksData);
+  // The first showing loads by itself; later loads come from pull-to-refresh.
+  const { data, dataUpdatedAt, fetchStatus, refetch } = useQuery(
+    { ...contact, refetchOnMount: 'always' },
+    queryClient,
+  );
   const loaded = useRef(false);
   /** The handles typed since the form last took a record. */
   const edited = useRef(new Set<HandleName>());
-  const latest = useRef(0);
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    setRefreshing(true);
-    try {
-      const record = await fetchSocialNetworksData();
-      if (ticket === latest.current) {
-        reset(record);
-        loaded.current = true;
-        edited.current.clear();
-      }
-    } catch (error) {
-      handleNetworkErrors(error);
-    } finally {
-      if (ticket === latest.current) setRefreshing(false);
-    }
-  }, [fetchSocialNetworksData, reset]);
+  // Each record that arrives while the step is up goes into the form; one read on an earlier
+  // visit does not.
+  const seenAt = useRef(dataUpdatedAt);
+  useEffect(() => {
+    if (!data || dataUpdatedAt === seenAt.current) return;
+    seenAt.current = dataUpdatedAt;
+    reset(data);
+    loaded.current = true;
+    edited.current.clear();
+  }, [data, dataUpdatedAt, reset]);
+
+  const load = useReload(contact.queryKey, refetch);
 
   /** Takes a record loaded outside `load`, dropping any load still under way. */
   const take = useCallback(
-    (record: ContactInfoRecord) => {
-      latest.current += 1;
-      setRefreshing(false);
-      reset(record);
-      loaded.current = true;
-      edited.current.clear();
+    async (record: ContactInfoRecord) => {
+      await queryClient.cancelQueries({ queryKey: contact.queryKey });
+      queryClient.setQueryData(contact.queryKey, record);
     },
-    [reset],
+    [contact.queryKey],
   );
 
-  return { form, refreshing, load, loaded, edited, take };
+  return { form, refreshing: fetchStatus === 'fetching', load, loaded, edited, take };
 }
 
 /** The one step of the section: a handle for each of six networks. */
@@ -75,12 +76,6 @@ export function SocialNetworks() {
   const { form, refreshing, load, loaded, edited, take } = useContactForm();
   const { control, setValue, handleSubmit } = form;
   const values = useWatch({ control });
-
-  // The first showing loads by itself; later loads come from pull-to-refresh.
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const save = async (typed: ContactInfoRecord) => {
     let record = typed;
@@ -93,7 +88,7 @@ export function SocialNetworks() {
         handleNetworkErrors(error);
         return;
       }
-      take(record);
+      await take(record);
     }
     try {
       await updateSocialNetworks(record);

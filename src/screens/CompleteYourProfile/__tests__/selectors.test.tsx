@@ -6,6 +6,7 @@ import { changeLanguage, loadLanguage } from '@/i18n';
 import type { ClubRecord } from '@/services/api/reference';
 import { useUserStore } from '@/stores/useUserStore';
 import { mockBackend } from '../../../../jest/mockBackend';
+import { withQueries } from '../../../../jest/queries';
 import {
   ComboSelectDivision,
   ComboSelectInstitution,
@@ -140,25 +141,30 @@ describe('the league drop-down', () => {
   const isDisabled = () => header('select-league').props.accessibilityState.disabled;
 
   it('is off without a country, and on with the leagues of the country and gender', async () => {
-    const { rerender } = render(<ComboSelectLeague teamCountry={null} />);
+    const { rerender } = render(<ComboSelectLeague teamCountry={null} />, {
+      wrapper: withQueries(),
+    });
     expect(isDisabled()).toBe(true);
     rerender(<ComboSelectLeague teamCountry="AR" />);
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(header('select-league'));
-    expect(options('select-league')).toEqual(['Liga Profesional', 'Primera Nacional']);
+    await waitFor(() =>
+      expect(options('select-league')).toEqual(['Liga Profesional', 'Primera Nacional']),
+    );
   });
 
   it('takes the one league a country has for women', async () => {
     useUserStore.setState({ loggedUser: { gender: 'FEMALE' } as never });
-    render(<ComboSelectLeague teamCountry="DE" />);
+    render(<ComboSelectLeague teamCountry="DE" />, { wrapper: withQueries() });
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(header('select-league'));
-    expect(options('select-league')).toEqual(['Frauen-Bundesliga']);
+    await waitFor(() => expect(options('select-league')).toEqual(['Frauen-Bundesliga']));
   });
 
   it('is off and shows "Select" after a country without leagues', async () => {
     const { rerender } = render(
       <ComboSelectLeague teamCountry="AR" selectedValue="Liga Profesional" />,
+      { wrapper: withQueries() },
     );
     await waitFor(() =>
       expect(within(header('select-league')).getByText('Liga Profesional')).toBeTruthy(),
@@ -169,8 +175,10 @@ describe('the league drop-down', () => {
   });
 
   it('keeps its leagues and stays on after a failed load', async () => {
-    const { rerender } = render(<ComboSelectLeague teamCountry="AR" />);
-    await waitFor(() => expect(isDisabled()).toBe(false));
+    const { rerender } = render(<ComboSelectLeague teamCountry="AR" />, { wrapper: withQueries() });
+    fireEvent.press(header('select-league'));
+    await waitFor(() => expect(options('select-league')).toHaveLength(2));
+    fireEvent.press(header('select-league'));
     mockBackend.failNext({ path: '/competitions', response: { status: 500, body: {} } });
     rerender(<ComboSelectLeague teamCountry="ES" />);
     await settle(50);
@@ -185,7 +193,7 @@ describe('the league drop-down', () => {
       response: { status: 200, body: [{ name: 'Old League' }] },
       delayMs: 150,
     });
-    const { rerender } = render(<ComboSelectLeague teamCountry="AR" />);
+    const { rerender } = render(<ComboSelectLeague teamCountry="AR" />, { wrapper: withQueries() });
     await settle(10);
     rerender(<ComboSelectLeague teamCountry="ES" />);
     await settle(250);

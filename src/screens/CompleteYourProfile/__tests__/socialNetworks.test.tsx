@@ -139,4 +139,19 @@ describe('social networks', () => {
     expect(shown('Instagram')).toBe('instagram.com/player1');
     expect(loads()).toHaveLength(2);
   });
+
+  it('a slow first load that answers after a pull to refresh is not drawn over it', async () => {
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/users/contactinfo',
+      delayMs: 300,
+      response: { status: 200, body: { ...STORED, instagram: 'stale.handle' } },
+    });
+    await openSocialNetworks();
+    const scroll = screen.getByTestId('social-networks');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await settle(400);
+    expect(loads()).toHaveLength(2);
+    expect(shown('Instagram')).toBe('instagram.com/player1');
+  });
 });

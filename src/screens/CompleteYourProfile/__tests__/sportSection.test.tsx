@@ -8,6 +8,7 @@ import { StandInScreen } from '@/navigation/StandInScreen';
 import { useAppStore } from '@/stores/useAppStore';
 import { showAlert } from '@/utils/alert';
 import { mockBackend } from '../../../../jest/mockBackend';
+import { withQueries } from '../../../../jest/queries';
 import { legOf, togglesOf } from '../SportInformation/GameDetails/FootPreferred';
 import { toggleMarket } from '../SportInformation/GameDetails/TypesOfMarkets';
 import {
@@ -312,6 +313,7 @@ describe("a section's last step", () => {
           <Root.Screen name="CompleteYourProfileStack" component={WizardStack} />
         </Root.Navigator>
       </NavigationContainer>,
+      { wrapper: withQueries() },
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('StackSportInformation'));

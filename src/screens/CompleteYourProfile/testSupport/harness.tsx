@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { StandInScreen } from '@/navigation/StandInScreen';
+import { withQueries } from '../../../../jest/queries';
 import { Session } from '@/services/Session';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -51,6 +52,7 @@ export function renderWizard() {
         <Root.Screen name="Notifications" component={StandInScreen} />
       </Root.Navigator>
     </NavigationContainer>,
+    { wrapper: withQueries() },
   );
 }
 

@@ -6,6 +6,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { mockBackend } from '../../../../jest/mockBackend';
+import { withQueries } from '../../../../jest/queries';
 import { InstitutionProfileScreen } from '../InstitutionProfileScreen';
 import { institutionDataParser, setTeam } from '../institutionDataParser';
 
@@ -115,7 +116,7 @@ describe('the institution profile screen', () => {
 
   it('a validated viewer sees the squad by position, and records one visit', async () => {
     viewer(1, 'PLAYER', true);
-    render(<InstitutionProfileScreen />);
+    render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     await settle();
     expect(screen.getAllByText('Kalvero FC').length).toBeGreaterThan(0);
     expect(squadRequests()).toHaveLength(1);
@@ -126,7 +127,7 @@ describe('the institution profile screen', () => {
 
   it('a viewer not validated asks for no squad and sees the empty squad', async () => {
     viewer(2, 'PLAYER', false);
-    render(<InstitutionProfileScreen />);
+    render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     await settle();
     expect(squadRequests()).toEqual([]);
     expect(screen.getByText('There are no players in this club')).toBeTruthy();
@@ -135,7 +136,7 @@ describe('the institution profile screen', () => {
   it('the own profile records no visit and offers its own empty texts', async () => {
     mockBackend.reset('empty');
     viewer(5, 'CLUB', true);
-    render(<InstitutionProfileScreen />);
+    render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     await settle();
     expect(useUserStore.getState().isSelf).toBe(true);
     expect(sentRequests().filter(({ path }) => path === '/usersvisits')).toEqual([]);
@@ -164,7 +165,7 @@ describe('the institution profile screen', () => {
     async (_name, id, role, ok, reason) => {
       viewer(id, role, ok);
       limited(5);
-      render(<InstitutionProfileScreen />);
+      render(<InstitutionProfileScreen />, { wrapper: withQueries() });
       await settle();
       expect(useAppStore.getState().limitationModal.visible).toBe(false);
       await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
@@ -180,14 +181,14 @@ describe('the institution profile screen', () => {
   it('never raises the visit-limit sheet on the own profile', async () => {
     viewer(5, 'CLUB', true);
     limited(5);
-    render(<InstitutionProfileScreen />);
+    render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(useAppStore.getState().limitationModal.visible).toBe(false);
   });
 
   it('the route shown again with another institution loads that one', async () => {
     viewer(1, 'PLAYER', true);
-    const view = render(<InstitutionProfileScreen />);
+    const view = render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     await settle();
     mockParams = { userId: 7 };
     view.rerender(<InstitutionProfileScreen />);
@@ -198,7 +199,7 @@ describe('the institution profile screen', () => {
 
   it('a squad chip moves to that squad and its empty state', async () => {
     viewer(1, 'PLAYER', true);
-    render(<InstitutionProfileScreen />);
+    render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     await settle();
     fireEvent.press(screen.getByLabelText('Reserve'));
     await settle();
@@ -217,7 +218,7 @@ describe('the institution profile screen', () => {
         body: { count: 1, rows: [{ id: 5, role: 'CLUB', companyName: 'Stale FC' }] },
       },
     });
-    const view = render(<InstitutionProfileScreen />);
+    const view = render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     mockParams = { userId: 7 };
     view.rerender(<InstitutionProfileScreen />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -232,7 +233,7 @@ describe('the institution profile screen', () => {
       path: '/users/club/5',
       response: { status: 500, body: {} },
     });
-    render(<InstitutionProfileScreen />);
+    render(<InstitutionProfileScreen />, { wrapper: withQueries() });
     await settle();
     expect(handleNetworkErrors).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Kalvero FC')).toBeNull();

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { RefreshControl, StyleSheet } from 'react-native';
@@ -8,6 +9,9 @@ import { getLocaleText } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
 import { createPlayerHealthRecord, type EatingHabits } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
+import { nutritionQuery } from '@/services/queries/profileSections';
+import { queryClient } from '@/services/queries/queryClient';
+import { useReload } from '@/services/queries/useReload';
 import { COLORS } from '@/theme/colors';
 import { capitalizeEachWord } from '@/utils/SanitizationUtils';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -40,45 +44,37 @@ export function Nutrition() {
   // The options and their pictures are made once per visit of the step.
   const [habits] = useState(eatingHabits);
   const [commentsShown, setCommentsShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(true);
-  // A reply is taken only when no newer load started after it.
-  const latestLoad = useRef(0);
+  const nutrition = nutritionQuery(fetchNutritionData);
+  // Loaded on every showing of the step, and again on pull-to-refresh.
+  const { data, dataUpdatedAt, errorUpdatedAt, fetchStatus, refetch } = useQuery(
+    { ...nutrition, refetchOnMount: 'always' },
+    queryClient,
+  );
+  const reload = useReload(nutrition.queryKey, refetch);
+  // What the cache held when the step opened was handled on an earlier visit.
+  const [atOpen] = useState({ dataUpdatedAt, errorUpdatedAt });
+  const loading =
+    dataUpdatedAt === atOpen.dataUpdatedAt && errorUpdatedAt === atOpen.errorUpdatedAt;
+  const [pulled, setPulled] = useState(false);
+  const refreshing = pulled && fetchStatus === 'fetching';
 
-  const loadData = useCallback(() => {
-    const load = ++latestLoad.current;
-    return fetchNutritionData()
-      .then(
-        (record) => {
-          if (load !== latestLoad.current) return;
-          const present = getValues();
-          // What the reply holds replaces the form's value; what it lacks keeps the edit.
-          const merged: NutritionValues = {
-            eatingHabits: record.eatingHabits || present.eatingHabits,
-            comments: record.comments || present.comments,
-          };
-          reset(merged);
-          setCommentsShown(!!merged.comments);
-        },
-        (error: unknown) => {
-          if (load === latestLoad.current) handleNetworkErrors(error);
-        },
-      )
-      .finally(() => {
-        if (load === latestLoad.current) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      });
-  }, [fetchNutritionData, getValues, reset]);
-
+  const seenAt = useRef(dataUpdatedAt);
   useEffect(() => {
-    void loadData();
-  }, [loadData]);
+    if (!data || dataUpdatedAt === seenAt.current) return;
+    seenAt.current = dataUpdatedAt;
+    const present = getValues();
+    // What the reply holds replaces the form's value; what it lacks keeps the edit.
+    const merged: NutritionValues = {
+      eatingHabits: data.eatingHabits || present.eatingHabits,
+      comments: data.comments || present.comments,
+    };
+    reset(merged);
+    setCommentsShown(!!merged.comments);
+  }, [data, dataUpdatedAt, getValues, reset]);
 
   const refresh = () => {
-    setRefreshing(true);
-    void loadData();
+    setPulled(true);
+    void reload();
   };
 
   // Saved on every submit, changed or not.

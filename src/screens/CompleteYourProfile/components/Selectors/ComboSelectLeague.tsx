@@ -1,8 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { getLocaleText } from '@/i18n';
-import { getLigas } from '@/services/api/reference';
+import type { CompetitionRecord } from '@/services/api/reference';
+import { queryClient } from '@/services/queries/queryClient';
+import { leaguesQuery } from '@/services/queries/reference';
 import { useUserStore } from '@/stores/useUserStore';
 import { SelectAccordion, type AccordionOption } from './SelectAccordion';
+
+const toOptions = (leagues: readonly CompetitionRecord[]): AccordionOption<string>[] =>
+  leagues.map((league) => ({ ...league, label: league.name, value: league.name }));
 
 export interface ComboSelectLeagueProps {
   teamCountry?: string | null;
@@ -24,35 +30,18 @@ export function ComboSelectLeague({
   disabled = false,
 }: ComboSelectLeagueProps) {
   const gender = useUserStore((state) => state.loggedUser?.gender);
-  const [options, setOptions] = useState<AccordionOption<string>[]>([]);
-  // The country and gender whose leagues came back empty; a new pair starts as not empty.
-  const [emptyFor, setEmptyFor] = useState<string | null>(null);
-  const key = teamCountry && gender ? `${teamCountry}|${gender}` : null;
-  const empty = key === null || emptyFor === key;
-  // Only the reply to the newest load is taken.
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const load = ++latest.current;
-    // Without both the leagues already loaded stay, and the select is off.
-    if (!teamCountry || !gender) return;
-    getLigas(teamCountry, gender).then(
-      (leagues) => {
-        if (load !== latest.current) return;
-        if (!leagues || leagues.length === 0) {
-          setEmptyFor(`${teamCountry}|${gender}`);
-          setOptions([]);
-          return;
-        }
-        setEmptyFor(null);
-        setOptions(
-          leagues.map((league) => ({ ...league, label: league.name, value: league.name })),
-        );
-      },
-      // A failed load keeps the leagues there were, and the select on.
-      () => undefined,
-    );
-  }, [teamCountry, gender]);
+  const both = !!teamCountry && !!gender;
+  // Asked when the selector shows and whenever the country or the gender changes.
+  const { data: leagues, isSuccess } = useQuery(
+    { ...leaguesQuery(teamCountry ?? '', gender ?? ''), enabled: both },
+    queryClient,
+  );
+  // Without both, or after a failed load, the leagues there were stay; an empty reply clears them.
+  const [shown, setShown] = useState(leagues);
+  if (isSuccess && leagues !== shown) setShown(leagues);
+  const options = useMemo(() => (shown ? toOptions(shown) : []), [shown]);
+  // A new pair is on while it loads; only its own empty reply turns it off.
+  const empty = !both || (isSuccess && (!leagues || leagues.length === 0));
 
   return (
     <SelectAccordion
