@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visibleText, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -43,23 +43,9 @@ const TEXTS = {
   },
 };
 type Language = keyof typeof TEXTS;
+/** The players' figures are dated in the provider's time zone. */
+const ZONE = 'America/Argentina/Buenos_Aires';
 
-async function openSignedIn(viewer: (typeof VIEWERS)[keyof typeof VIEWERS], language: Language) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    locale: language === 'es' ? 'es-ES' : 'en-US',
-    timeZone: 'America/Argentina/Buenos_Aires',
-    storage: {
-      ...signedInDevice(stack.issueToken(viewer.id), viewer, true),
-      user_language: language,
-    },
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const card = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openTabs(page: Page, language: Language) {
@@ -75,7 +61,7 @@ async function openTabs(page: Page, language: Language) {
     .getByRole('button', { name: PLAYER.row, exact: true })
     .filter({ visible: true })
     .click();
-  await visible(page, texts.complete)
+  await visibleText(page, texts.complete)
     .click({ timeout: 10000 })
     .catch(async (error: unknown) => {
       await page.screenshot({ path: 'e2e/artifacts/player-statistics-open-failed.png' });
@@ -87,8 +73,9 @@ async function openTabs(page: Page, language: Language) {
 for (const language of ['en', 'es'] as const) {
   test(`a club sees the provider's figures of a linked player (${language})`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
       VIEWERS.club,
-      language,
+      { language, timeZone: ZONE },
     );
     const texts = TEXTS[language];
     await openTabs(page, language);
@@ -121,8 +108,9 @@ for (const language of ['en', 'es'] as const) {
 for (const language of ['en', 'es'] as const) {
   test(`the legend hides and shows an area, and the metrics sheet shows raw figures (${language})`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
       VIEWERS.club,
-      language,
+      { language, timeZone: ZONE },
     );
     const texts = TEXTS[language];
     await openTabs(page, language);
@@ -155,8 +143,9 @@ for (const language of ['en', 'es'] as const) {
 for (const language of ['en', 'es'] as const) {
   test(`the videos row plays what it can and drops what fails (${language})`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
       VIEWERS.club,
-      language,
+      { language, timeZone: ZONE },
     );
     await openTabs(page, language);
     const videos = card(page, 'player-profile-videos');
@@ -253,7 +242,9 @@ for (const language of ['en', 'es'] as const) {
 }
 
 test('a player viewer sees none of the statistics cards', async () => {
-  const { page, assertClean, expectAccessible } = await openSignedIn(VIEWERS.player, 'en');
+  const { page, assertClean, expectAccessible } = await openSignedIn(stack, VIEWERS.player, {
+    timeZone: ZONE,
+  });
   await openTabs(page, 'en');
   await card(page, 'player-profile-videos').waitFor({ timeout: 10000 });
   for (const id of [
@@ -268,7 +259,7 @@ test('a player viewer sees none of the statistics cards', async () => {
 });
 
 test('failing reads of the dials and the attributes leave their cards empty', async () => {
-  const { page, assertClean } = await openSignedIn(VIEWERS.club, 'en');
+  const { page, assertClean } = await openSignedIn(stack, VIEWERS.club, { timeZone: ZONE });
   const failure = { status: 500, body: { message: 'Internal error' } };
   stack.failNext({ method: 'GET', path: '/statistics/player/effectiveness/*', response: failure });
   stack.failNext({ method: 'GET', path: '/statistics/player/attributes/*', response: failure });
