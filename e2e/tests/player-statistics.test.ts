@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visibleText, type Stack } from '../harness';
+import { startStack, visibleAll, visibleText, type Stack } from '../harness';
 import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
@@ -46,8 +46,6 @@ type Language = keyof typeof TEXTS;
 /** The players' figures are dated in the provider's time zone. */
 const ZONE = 'America/Argentina/Buenos_Aires';
 
-const card = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 async function openTabs(page: Page, language: Language) {
   const texts = TEXTS[language];
   await page
@@ -80,7 +78,7 @@ for (const language of ['en', 'es'] as const) {
     const texts = TEXTS[language];
     await openTabs(page, language);
 
-    const performance = card(page, 'player-profile-performance-container');
+    const performance = visibleAll(page, 'player-profile-performance-container');
     await performance.getByText(texts.more).waitFor({ timeout: 10000 });
     // Two competitions and the total row; the cup has no minutes.
     assert.equal(await performance.getByTestId('performance-row').count(), 3);
@@ -88,7 +86,7 @@ for (const language of ['en', 'es'] as const) {
     assert.equal(await performance.getByText(texts.total).count(), 1);
     assert.equal(await performance.getByText('1130’', { exact: true }).count(), 1);
 
-    const statistics = card(page, 'player-profile-statistics-container');
+    const statistics = visibleAll(page, 'player-profile-statistics-container');
     await statistics.scrollIntoViewIfNeeded();
     assert.equal(await statistics.getByTestId('statistics-dial').count(), 4);
     assert.equal(await statistics.getByText('35%').count(), 1);
@@ -96,7 +94,7 @@ for (const language of ['en', 'es'] as const) {
     await expectAccessible('player tabs with statistics');
     await screenshot(`player-statistics-dials-${language}`);
 
-    const attributes = card(page, 'Attributes-Profile-Player');
+    const attributes = visibleAll(page, 'Attributes-Profile-Player');
     await attributes.scrollIntoViewIfNeeded();
     await attributes.getByTestId('polar-series-player').waitFor();
     await page.waitForTimeout(2100);
@@ -114,7 +112,7 @@ for (const language of ['en', 'es'] as const) {
     );
     const texts = TEXTS[language];
     await openTabs(page, language);
-    const attributes = card(page, 'Attributes-Profile-Player');
+    const attributes = visibleAll(page, 'Attributes-Profile-Player');
     await attributes.scrollIntoViewIfNeeded({ timeout: 10000 });
     const entry = attributes.getByRole('checkbox', { name: texts.legend });
     await entry.click();
@@ -148,7 +146,7 @@ for (const language of ['en', 'es'] as const) {
       { language, timeZone: ZONE },
     );
     await openTabs(page, language);
-    const videos = card(page, 'player-profile-videos');
+    const videos = visibleAll(page, 'player-profile-videos');
     await videos.scrollIntoViewIfNeeded({ timeout: 10000 });
     // Cells are made as they scroll into view: run the row to its end.
     const row = videos.getByTestId('videos-row');
@@ -246,7 +244,7 @@ test('a player viewer sees none of the statistics cards', async () => {
     timeZone: ZONE,
   });
   await openTabs(page, 'en');
-  await card(page, 'player-profile-videos').waitFor({ timeout: 10000 });
+  await visibleAll(page, 'player-profile-videos').waitFor({ timeout: 10000 });
   for (const id of [
     'player-profile-performance-container',
     'player-profile-statistics-container',
@@ -265,10 +263,12 @@ test('failing reads of the dials and the attributes leave their cards empty', as
   stack.failNext({ method: 'GET', path: '/statistics/player/attributes/*', response: failure });
   await openTabs(page, 'en');
   for (const id of ['player-profile-statistics-container', 'Attributes-Profile-Player']) {
-    await card(page, id).getByTestId('empty-section').waitFor({ timeout: 10000 });
+    await visibleAll(page, id).getByTestId('empty-section').waitFor({ timeout: 10000 });
   }
   assert.equal(
-    await card(page, 'player-profile-performance-container').getByTestId('performance-row').count(),
+    await visibleAll(page, 'player-profile-performance-container')
+      .getByTestId('performance-row')
+      .count(),
     3,
   );
   assertClean();
