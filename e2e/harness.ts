@@ -190,3 +190,24 @@ export async function startStack(): Promise<Stack> {
     },
   };
 }
+
+// The web keeps the screens under the shown one in the page: tests act only on what is visible.
+
+/** The first visible element with the test id. */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+/** Every visible element with the test id. */
+export const visibleAll = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+/** Visible text: a string matches the whole text, a pattern any part of it. */
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const visibleHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+/** A control by its accessible label, e.g. a titled field. */
+export const visibleLabel = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+/** The bottom sheet on show. */
+export const visibleSheet = (page: Page) => visibleAll(page, 'bottom-modal-screen');

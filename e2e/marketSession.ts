@@ -1,5 +1,5 @@
-import { signedInDevice } from './devices';
 import type { Stack } from './harness';
+import { openSignedIn } from './signedIn';
 
 // Seeded players (mock-server/seed/users.ts, cast.ts).
 export const PLAYERS = {
@@ -29,21 +29,12 @@ export const PLAYERS = {
 } as const;
 
 /** Opens the app signed in as a seeded player, on the wall, in the given language. */
-export async function openAsPlayer(
+export function openAsPlayer(
   stack: Stack,
   user: (typeof PLAYERS)[keyof typeof PLAYERS],
   { seed = 'full', language = 'en' }: { seed?: 'full' | 'empty'; language?: 'en' | 'es' } = {},
 ) {
-  await stack.reset(seed);
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(user.id), user, true),
-      user_language: language,
-    },
-    locale: language === 'es' ? 'es-ES' : 'en-US',
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
+  return openSignedIn(stack, user, { seed, language });
 }
 
 /** Opens the market tab and waits for its first page of cards, or its empty state. */

@@ -2,7 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../a11y';
-import { startStack, type Stack } from '../harness';
+import { startStack, visibleAll, visibleLabel, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -36,24 +37,21 @@ async function swipePager(page: Page, pages: number) {
 }
 
 // The web keeps the screens under the shown one in the page: act only on what is visible.
-const shown = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const shownId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** The registration form, filled and sent on to the password screen. */
 async function fillRegistration(page: Page, email: string) {
-  await shownId(page, 'register-continue').waitFor({ timeout: 15000 });
-  await shown(page, 'Name').fill('Nora');
-  await shown(page, 'Last Name').fill('Vidal');
-  await shown(page, 'E-mail').fill(email);
-  await shown(page, 'Re-enter e-mail').fill(email);
-  await shownId(page, 'register-continue').click();
-  await shown(page, 'Password').waitFor();
+  await visibleAll(page, 'register-continue').waitFor({ timeout: 15000 });
+  await visibleLabel(page, 'Name').fill('Nora');
+  await visibleLabel(page, 'Last Name').fill('Vidal');
+  await visibleLabel(page, 'E-mail').fill(email);
+  await visibleLabel(page, 'Re-enter e-mail').fill(email);
+  await visibleAll(page, 'register-continue').click();
+  await visibleLabel(page, 'Password').waitFor();
   await expectAccessible(page, 'register-password');
-  await shown(page, 'Password').fill(PASSWORD);
-  await shown(page, 'Re-enter password').fill(PASSWORD);
-  await shownId(page, 'terms-box').click();
-  await shownId(page, 'password-continue').click();
+  await visibleLabel(page, 'Password').fill(PASSWORD);
+  await visibleLabel(page, 'Re-enter password').fill(PASSWORD);
+  await visibleAll(page, 'terms-box').click();
+  await visibleAll(page, 'password-continue').click();
 }
 
 test('a first start shows the onboarding once, with its pages and dots, and leads to the login', async () => {
@@ -126,15 +124,15 @@ test('a person registers a new account and reaches the validate-your-account scr
 test('the terms open in a new tab and the registration keeps what was typed', async () => {
   await stack.reset();
   const { page, assertClean } = await stack.openPage('/', { storage: ONBOARDED });
-  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
   await page.getByText('Sign Up', { exact: true }).click();
-  await shownId(page, 'register-continue').waitFor({ timeout: 15000 });
-  await shown(page, 'Name').fill('Nora');
-  await shown(page, 'Last Name').fill('Vidal');
-  await shown(page, 'E-mail').fill('nora.tab@kalvero.test');
-  await shown(page, 'Re-enter e-mail').fill('nora.tab@kalvero.test');
-  await shownId(page, 'register-continue').click();
-  await shown(page, 'Password').fill(PASSWORD);
+  await visibleAll(page, 'register-continue').waitFor({ timeout: 15000 });
+  await visibleLabel(page, 'Name').fill('Nora');
+  await visibleLabel(page, 'Last Name').fill('Vidal');
+  await visibleLabel(page, 'E-mail').fill('nora.tab@kalvero.test');
+  await visibleLabel(page, 'Re-enter e-mail').fill('nora.tab@kalvero.test');
+  await visibleAll(page, 'register-continue').click();
+  await visibleLabel(page, 'Password').fill(PASSWORD);
 
   // The outside page answers here instead of off the machine.
   const outside: string[] = [];
@@ -154,7 +152,7 @@ test('the terms open in a new tab and the registration keeps what was typed', as
   await tab.close();
 
   assert.equal(page.url().startsWith(stack.webUrl), true);
-  assert.equal(await shown(page, 'Password').inputValue(), PASSWORD);
+  assert.equal(await visibleLabel(page, 'Password').inputValue(), PASSWORD);
   assertClean();
 });
 
@@ -163,7 +161,7 @@ test('signing up with a provider from the registration form creates and signs in
   const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
     storage: ONBOARDED,
   });
-  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
   await page.getByText('Sign Up', { exact: true }).click();
   // The stand-in provider asks for the account's e-mail.
   page.once('dialog', (dialog) => void dialog.accept('social.new@kalvero.test'));
@@ -198,7 +196,7 @@ test('registering an e-mail that exists shows the already-registered notice', as
   await screenshot('email-already-registered');
   await expectAccessible('email-already-registered');
   await page.getByText('Log in', { exact: true }).last().click();
-  await shownId(page, 'login-continue').waitFor({ timeout: 10000 });
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 10000 });
   assertClean();
 });
 
@@ -249,27 +247,8 @@ test('"Not now" twice makes the next prompt compulsory', async () => {
   assertClean();
 });
 
-/** A device on which the player signed in before, for a start that goes straight to the app. */
-function signedInPlayer(): Record<string, string> {
-  const user = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', firstname: 'Lionel' };
-  return {
-    ...ONBOARDED,
-    LOGGED_USER: JSON.stringify({ email: user.email, fullname: user.email, isLoggedIn: true }),
-    session_token: JSON.stringify({ token: stack.issueToken(user.id) }),
-    userGlobalState: JSON.stringify({
-      state: {
-        hasHydrated: true,
-        loading: false,
-        id: user.id,
-        isSelf: false,
-        accountStatus: { isClub: false, role: 'PLAYER', validated: true, firstStepsComplete: true },
-        loggedUser: user,
-        isLoggedIn: true,
-      },
-      version: 0,
-    }),
-  };
-}
+/** The player who signed in on this device before, for a start that goes straight to the app. */
+const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', firstname: 'Lionel' };
 
 // The drawer opens from the screen's menu button; its settings entry leads on.
 async function openSettings(page: Page) {
@@ -280,40 +259,38 @@ async function openSettings(page: Page) {
 }
 
 test('a person changes the password and then signs in with the new one', async () => {
-  await stack.reset();
   const NEW = 'Nueva2027';
-  const first = await stack.openPage('/', { storage: signedInPlayer() });
+  const first = await openSignedIn(stack, PLAYER, { storage: ONBOARDED });
   await openSettings(first.page);
   await first.screenshot('settings');
   await first.expectAccessible('settings');
   await first.page.getByText('Change your password').click();
   // The seeded password predates the rules: it is accepted as the current one.
-  await shown(first.page, 'Old Password').fill('kalvero123');
-  await shown(first.page, 'New Password').fill(NEW);
-  await shown(first.page, 'Repeat new password').fill(NEW);
+  await visibleLabel(first.page, 'Old Password').fill('kalvero123');
+  await visibleLabel(first.page, 'New Password').fill(NEW);
+  await visibleLabel(first.page, 'Repeat new password').fill(NEW);
   await first.screenshot('change-password');
   await first.expectAccessible('change-password');
-  await shownId(first.page, 'save-new-password').click();
+  await visibleAll(first.page, 'save-new-password').click();
   await first.page.getByText('Your password was successfully changed!').waitFor({ timeout: 10000 });
   await first.page.getByTestId('global-modal-close').click();
-  await shownId(first.page, 'save-new-password').waitFor({ state: 'hidden' });
+  await visibleAll(first.page, 'save-new-password').waitFor({ state: 'hidden' });
   await first.page.getByText('Delete Account').waitFor();
   first.assertClean();
 
   const second = await stack.openPage('/', { storage: ONBOARDED });
-  await shownId(second.page, 'login-continue').waitFor({ timeout: 15000 });
-  await shown(second.page, 'E-mail').fill('player@kalvero.test');
-  await shownId(second.page, 'login-continue').click();
-  await shown(second.page, 'Password').fill(NEW);
-  await shownId(second.page, 'welcome-continue').click();
+  await visibleAll(second.page, 'login-continue').waitFor({ timeout: 15000 });
+  await visibleLabel(second.page, 'E-mail').fill('player@kalvero.test');
+  await visibleAll(second.page, 'login-continue').click();
+  await visibleLabel(second.page, 'Password').fill(NEW);
+  await visibleAll(second.page, 'welcome-continue').click();
   await second.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   second.assertClean();
 });
 
 test('a person deletes the account and lands on the signed-out screens', async () => {
-  await stack.reset();
-  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
-    storage: signedInPlayer(),
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER, {
+    storage: ONBOARDED,
   });
   await openSettings(page);
   await page.getByText('Delete Account').click();
@@ -326,13 +303,13 @@ test('a person deletes the account and lands on the signed-out screens', async (
   await screenshot('delete-account-sheet');
   await expectAccessible('delete-account-sheet');
   await page.getByText('Delete', { exact: true }).click();
-  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
   await screenshot('after-account-deleted');
   await expectAccessible('after-account-deleted');
   // Browser Back does not lead back into the signed-in screens.
   await page.goBack();
   await page.waitForTimeout(500);
-  assert.ok(await shownId(page, 'login-continue').isVisible());
+  assert.ok(await visibleAll(page, 'login-continue').isVisible());
   assert.match(new URL(page.url()).pathname, /^\/AuthenticationStack\//);
   assert.equal(await page.getByText('Delete Account').filter({ visible: true }).count(), 0);
   const deletions = stack

@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 import type { MockRequest } from '../../mock-server/core/types';
 
 let stack: Stack;
@@ -29,19 +29,20 @@ async function openSearch(
     noCountries = false,
   }: { language?: 'en' | 'es'; seed?: 'full' | 'empty'; noCountries?: boolean } = {},
 ) {
-  await stack.reset(seed);
-  if (noCountries) {
-    stack.failNext({ method: 'GET', path: '/countries/v2/*', response: { status: 500 }, times: 5 });
-  }
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(user.id), user, true),
-      user_language: language,
+  const guarded = await openSignedIn(stack, user, {
+    language,
+    seed,
+    beforeOpen() {
+      if (!noCountries) return;
+      stack.failNext({
+        method: 'GET',
+        path: '/countries/v2/*',
+        response: { status: 500 },
+        times: 5,
+      });
     },
-    locale: language === 'es' ? 'es-ES' : 'en-US',
   });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Búsqueda' : 'Search' }).click();
   await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
   return guarded;
@@ -246,11 +247,7 @@ for (const [name, setup] of [
 }
 
 test('an agent who is not validated pressing the tab stays on the wall with the limitation sheet', async () => {
-  await stack.reset();
-  const { page, assertClean, expectAccessible } = await stack.openPage('/', {
-    storage: signedInDevice(stack.issueToken(USERS.newAgent.id), USERS.newAgent, true),
-  });
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
+  const { page, assertClean, expectAccessible } = await openSignedIn(stack, USERS.newAgent);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByText('access to search', { exact: false }).waitFor({ timeout: 5000 });
   await expectAccessible('search refused');

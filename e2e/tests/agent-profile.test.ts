@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visibleButton, visibleSheet, visibleText, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -27,30 +27,9 @@ const USERS = {
   },
   limited: { id: 32, email: 'limited@kalvero.test', role: 'PLAYER', identityValidated: false },
 };
-type User = (typeof USERS)[keyof typeof USERS];
 
-async function openSignedIn(
-  user: User,
-  language = 'en',
-  viewport?: { width: number; height: number },
-) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-    viewport,
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
-// The web keeps the screens under the shown one in the page: act only on what is visible.
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const sent = (method: string, path: string) =>
   stack.requests().filter((request) => request.method === method && request.path === path);
-const sheet = (page: Page) => page.getByTestId('bottom-modal-screen').filter({ visible: true });
 
 async function openAgentByName(page: Page) {
   await page.getByTestId('wall-screen').getByRole('button', { name: 'Search' }).click();
@@ -64,14 +43,15 @@ async function closeSheet(page: Page) {
     .getByTestId('modal-backdrop')
     .filter({ visible: true })
     .click({ position: { x: 10, y: 10 } });
-  await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+  await visibleSheet(page).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 for (const language of ['en', 'es'] as const) {
   test(`an agent's own profile tab in ${language}: activity, personal data, licence, information`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
       USERS.agent,
-      language,
+      { language },
     );
     const since = stack.requests().length;
     await page.getByRole('tab', { name: language === 'en' ? 'Profile' : 'Perfil' }).click();
@@ -102,7 +82,7 @@ for (const language of ['en', 'es'] as const) {
     });
     await visibleText(page, language === 'en' ? 'English' : 'Inglés').waitFor();
     assert.ok((await page.getByLabel(language === 'en' ? 'Edit' : 'Editar').count()) > 0);
-    assert.equal(await sheet(page).count(), 0);
+    assert.equal(await visibleSheet(page).count(), 0);
     await expectAccessible('own agent information');
     await screenshot(`agent-info-own-${language}`);
     assertClean();
@@ -111,6 +91,7 @@ for (const language of ['en', 'es'] as const) {
 
 test('a validated player opens an agent found by name and sends a link request', async () => {
   const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+    stack,
     USERS.playerNoAgent,
   );
   await openAgentByName(page);
@@ -133,7 +114,7 @@ test('a validated player opens an agent found by name and sends a link request',
 });
 
 test('a player who has an agent is told so when linking', async () => {
-  const { page, assertClean } = await openSignedIn(USERS.playerWithAgent);
+  const { page, assertClean } = await openSignedIn(stack, USERS.playerWithAgent);
   await openAgentByName(page);
   await page
     .getByTestId('agent-actions')
@@ -147,7 +128,7 @@ test('a player who has an agent is told so when linking', async () => {
 });
 
 test('a club sees like and share only, and no e-mail or phone', async () => {
-  const { page, assertClean, screenshot } = await openSignedIn(USERS.club);
+  const { page, assertClean, screenshot } = await openSignedIn(stack, USERS.club);
   await openAgentByName(page);
   const row = page.getByTestId('agent-actions').filter({ visible: true });
   assert.equal(await row.getByText('Like', { exact: true }).count(), 1);
@@ -158,7 +139,10 @@ test('a club sees like and share only, and no e-mail or phone', async () => {
 });
 
 test('a player not validated meets the limitation sheet on every action and on the links', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.unvalidated);
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+    stack,
+    USERS.unvalidated,
+  );
   await openAgentByName(page);
   const row = page.getByTestId('agent-actions').filter({ visible: true });
   const cases = [
@@ -168,11 +152,11 @@ test('a player not validated meets the limitation sheet on every action and on t
   ] as const;
   for (const [button, reason] of cases) {
     await button.click();
-    await sheet(page).getByText(reason, { exact: false }).waitFor({ timeout: 5000 });
+    await visibleSheet(page).getByText(reason, { exact: false }).waitFor({ timeout: 5000 });
     await closeSheet(page);
   }
   await visibleButton(page, 'View information of Martina').click();
-  await sheet(page).getByText('see the social networks', { exact: false }).waitFor({
+  await visibleSheet(page).getByText('see the social networks', { exact: false }).waitFor({
     timeout: 10000,
   });
   await expectAccessible('agent information, links reserved');
@@ -183,12 +167,11 @@ test('a player not validated meets the limitation sheet on every action and on t
 });
 
 test('a player out of visits gets the visit-limit sheet at once, below the banner', async () => {
-  const { page, assertClean, screenshot } = await openSignedIn(USERS.limited, 'en', {
-    width: 400,
-    height: 844,
+  const { page, assertClean, screenshot } = await openSignedIn(stack, USERS.limited, {
+    viewport: { width: 400, height: 844 },
   });
   await openAgentByName(page);
-  await sheet(page).waitFor({ timeout: 5000 });
+  await visibleSheet(page).waitFor({ timeout: 5000 });
   const top = await page
     .getByTestId('profile-backdrop')
     .evaluate((element) => getComputedStyle(element).top);

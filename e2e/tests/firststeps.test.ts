@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visible, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -27,9 +27,6 @@ async function api<T>(path: string, init: RequestInit & { token?: string } = {})
   assert.ok(response.ok, `${path} answered ${response.status}`);
   return (await response.json()) as T;
 }
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 async function pressContinue(page: Page) {
   await page.getByText('Continue', { exact: true }).filter({ visible: true }).last().click();
@@ -176,10 +173,10 @@ test('a player halfway through the first steps answers them all and enters the a
 });
 
 test('an agent is sent to the web page through the in-progress screen, which fills the phone', async () => {
-  await stack.reset();
   const user = { id: 2, email: PLAYER.email, role: 'PLAYER', firstname: 'Nico' };
-  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
-    storage: signedInDevice(stack.issueToken(user.id), user, false),
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, user, {
+    firstStepsComplete: false,
+    waitFor: false,
   });
   await visible(page, 'first-steps-circle-1').click({ timeout: 20000 });
   await page.getByText('What is your profile?').waitFor();

@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -49,28 +49,31 @@ for (const [language, title, englandQuery] of [
   ['en', 'What is your nationality?', 'engla'],
 ] as const) {
   test(`the nationality grid draws its twelve flags from the bundled files (${language})`, async () => {
-    await stack.reset();
-    const token = stack.issueToken(NEW_PLAYER.id);
     // Six answers saved: the questionnaire resumes at the nationality.
-    const saved = await fetch(`${stack.apiBase}/users/firststeps`, {
-      signal: AbortSignal.timeout(5000),
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-access-token': token },
-      body: JSON.stringify({
-        step: 7,
-        role: 'PLAYER',
-        gender: 'MALE',
-        birthdate: '2008-09-02',
-        height: '170',
-        weight: '70',
-        playerType: 'AMATEUR',
-        position: 'MID_CENTER',
-      }),
-    });
-    assert.ok(saved.ok);
-    const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
-      storage: { ...signedInDevice(token, NEW_PLAYER, false), user_language: language },
-    });
+    const saveSixAnswers = async () => {
+      const token = stack.issueToken(NEW_PLAYER.id);
+      const saved = await fetch(`${stack.apiBase}/users/firststeps`, {
+        signal: AbortSignal.timeout(5000),
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify({
+          step: 7,
+          role: 'PLAYER',
+          gender: 'MALE',
+          birthdate: '2008-09-02',
+          height: '170',
+          weight: '70',
+          playerType: 'AMATEUR',
+          position: 'MID_CENTER',
+        }),
+      });
+      assert.ok(saved.ok);
+    };
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
+      NEW_PLAYER,
+      { language, firstStepsComplete: false, beforeOpen: saveSixAnswers, waitFor: false },
+    );
     await page.getByText(title).waitFor({ timeout: 20000 });
     await allDrawn(page, 'country-grid', 12);
 
@@ -109,11 +112,10 @@ for (const [language, title, englandQuery] of [
 
 // The drawer is drawn, closed, beside the wall: its round flag loads with it.
 test("the drawer draws a player's round flag from the square picture", async () => {
-  await stack.reset();
-  const { page, assertClean, expectAccessible } = await stack.openPage('/', {
-    storage: signedInDevice(stack.issueToken(PLAYER.id), { ...PLAYER, country: 'AR' }, true),
+  const { page, assertClean, expectAccessible } = await openSignedIn(stack, {
+    ...PLAYER,
+    country: 'AR',
   });
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await allDrawn(page, 'flag-AR', 1);
   const [picture] = await picturesIn(page, 'flag-AR');
   assert.equal(FLAG_FILE.exec(picture?.path ?? '')?.[1], '1x1');

@@ -1,8 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
 
 let stack: Stack;
 
@@ -27,27 +26,20 @@ const NO_IDENTITY = {
   identityValidated: false,
 };
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const sent = (method: string, path: string) =>
   stack.requests().filter((r) => r.method === method && r.path === path);
 
 async function openSection(
-  user: Record<string, unknown>,
+  user: SignedInUser,
   section: string,
   step: string,
-  language: string,
+  language: Language,
 ): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(Number(user.id)), user, true),
-      user_language: language,
-      IS_ONBOARDING_SHOW: 'yes',
-    },
+  const guarded = await openSignedIn(stack, user, {
+    language,
+    storage: { IS_ONBOARDING_SHOW: 'yes' },
   });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, `section-card-${section}`).click();

@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visibleButton, visibleSheet, visibleText, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -25,20 +25,6 @@ const USERS = {
   limited: { id: 32, email: 'limited@kalvero.test', role: 'PLAYER', identityValidated: false },
 };
 
-async function openSignedIn(user: (typeof USERS)[keyof typeof USERS], language = 'en') {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
-// The web keeps the screens under the shown one in the page: act only on what is visible.
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const sent = (method: string, path: string) =>
   stack.requests().filter((request) => request.method === method && request.path === path);
 
@@ -48,13 +34,12 @@ async function openByName(page: Page, words: string, row: string) {
   await visibleButton(page, row).click();
 }
 
-const sheet = (page: Page) => page.getByTestId('bottom-modal-screen').filter({ visible: true });
-
 for (const language of ['en', 'es'] as const) {
   test(`a club's own profile tab in ${language}: its players by position`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
       USERS.club,
-      language,
+      { language },
     );
     await page.getByRole('tab', { name: language === 'en' ? 'Profile' : 'Perfil' }).click();
     const goalkeepers = language === 'en' ? 'Goalkeepers' : 'Porteros';
@@ -70,7 +55,7 @@ for (const language of ['en', 'es'] as const) {
 }
 
 test("a club's own profile: drawer button, share alone, pencils, and the squads", async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.club);
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, USERS.club);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await visibleText(page, 'Goalkeepers').waitFor({ timeout: 10000 });
   for (const group of ['Defenders', 'Midfielders', 'Forwards']) {
@@ -82,13 +67,13 @@ test("a club's own profile: drawer button, share alone, pencils, and the squads"
   assert.equal(sent('POST', '/usersvisits').length, 0);
 
   await page.getByTestId('profile-actions').filter({ visible: true }).click();
-  await sheet(page).waitFor({ timeout: 5000 });
-  assert.deepEqual(await sheet(page).getByRole('button').allInnerTexts(), ['Share']);
+  await visibleSheet(page).waitFor({ timeout: 5000 });
+  assert.deepEqual(await visibleSheet(page).getByRole('button').allInnerTexts(), ['Share']);
   await page
     .getByTestId('modal-backdrop')
     .filter({ visible: true })
     .click({ position: { x: 10, y: 10 } });
-  await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+  await visibleSheet(page).waitFor({ state: 'detached', timeout: 5000 });
 
   await visibleButton(page, 'U19').click();
   await visibleText(page, 'Kalvero FC Sub 19').waitFor({ timeout: 10000 });
@@ -105,6 +90,7 @@ test("a club's own profile: drawer button, share alone, pencils, and the squads"
 
 test('a club reads the network lines and opens them in a new tab; a refused site opens nothing', async () => {
   const { page, assertClean, screenshot, expectAccessible, openedOutside } = await openSignedIn(
+    stack,
     USERS.club,
   );
   await openByName(page, 'Academia Del', 'Academia Del Plata');
@@ -130,39 +116,47 @@ test('a club reads the network lines and opens them in a new tab; a refused site
 });
 
 test('a player not validated: no squad asked, hidden links and the limitation sheets', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.unvalidated);
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+    stack,
+    USERS.unvalidated,
+  );
   await openByName(page, 'Kalvero', 'Kalvero FC');
   await visibleText(page, 'There are no players in this club').waitFor({ timeout: 10000 });
   assert.equal(sent('GET', '/users/club/5').length, 0);
 
   await visibleButton(page, 'See more information').click();
-  await sheet(page)
+  await visibleSheet(page)
     .getByText('see the social networks', { exact: false })
     .waitFor({ timeout: 5000 });
   await page.waitForTimeout(600);
   await expectAccessible('limitation sheet for social networks');
   await screenshot('institution-unvalidated-sheet');
-  await sheet(page).getByRole('button', { name: 'close' }).click();
-  await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+  await visibleSheet(page).getByRole('button', { name: 'close' }).click();
+  await visibleSheet(page).waitFor({ state: 'detached', timeout: 5000 });
 
   const hidden = page.getByTestId('blurred-link').filter({ visible: true });
   assert.ok((await hidden.count()) > 0);
   await screenshot('institution-unvalidated-blurred');
   await hidden.first().click();
-  await sheet(page).getByText('see the web page', { exact: false }).waitFor({ timeout: 5000 });
+  await visibleSheet(page)
+    .getByText('see the web page', { exact: false })
+    .waitFor({ timeout: 5000 });
   assertClean();
 });
 
 test('a player with no visits left gets the visit-limit sheet; closing it goes back', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.limited);
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+    stack,
+    USERS.limited,
+  );
   await openByName(page, 'Kalvero', 'Kalvero FC');
-  await sheet(page)
+  await visibleSheet(page)
     .getByText('visualize this profile', { exact: false })
     .waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
   await expectAccessible('visit-limit sheet');
   await screenshot('institution-visit-limit');
-  await sheet(page).getByRole('button', { name: 'close' }).click();
+  await visibleSheet(page).getByRole('button', { name: 'close' }).click();
   await page.getByPlaceholder('Search').filter({ visible: true }).waitFor({ timeout: 5000 });
   assertClean();
 });

@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 // Replies rewritten on their way to the app: the rows that do not fit are left out and the
 // screen shows the others, never the error screen.
@@ -47,25 +47,13 @@ const goodNotification = {
   relativeCreate: { type: 'h', value: 2 },
 };
 
-async function signIn(language: string) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(PLAYER.id), PLAYER, true),
-      user_language: language,
-    },
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
 async function noErrorScreen(page: Page) {
   assert.equal(await page.getByText(/OOPS/).count(), 0, 'the error screen is shown');
 }
 
-for (const language of ['en', 'es']) {
+for (const language of ['en', 'es'] as const) {
   test(`conversations and notifications with malformed rows show their good rows (${language})`, async () => {
-    const guarded = await signIn(language);
+    const guarded = await openSignedIn(stack, PLAYER, { language });
     const { page } = guarded;
 
     stack.failNext({
@@ -108,7 +96,7 @@ for (const language of ['en', 'es']) {
 }
 
 test('a chat answered with an HTML page keeps the app, not the error screen', async () => {
-  const guarded = await signIn('en');
+  const guarded = await openSignedIn(stack, PLAYER);
   const { page } = guarded;
   await page.getByRole('button', { name: 'Messages' }).click();
   const first = page.locator('[data-testid^="conversation-"]').first();

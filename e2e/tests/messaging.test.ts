@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { AGENT_PROFILE_LINK, OUTSIDE_LINK } from '../../mock-server/seed/messaging';
-import { signedInDevice } from '../devices';
 import { startStack, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 import type { SeedName } from '../../mock-server/core/db';
 
 let stack: Stack;
@@ -30,17 +30,10 @@ const PLAIN = [21, 24];
 
 async function openMessages(
   user: typeof PLAYER,
-  { seed = 'full', language = 'en' }: { seed?: SeedName; language?: string } = {},
+  { seed = 'full', language = 'en' }: { seed?: SeedName; language?: Language } = {},
 ) {
-  await stack.reset(seed);
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(user.id), user, true),
-      user_language: language,
-    },
-  });
+  const guarded = await openSignedIn(stack, user, { seed, language });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   // The banner's icons are named in the app's language.
   await page.getByRole('button', { name: language === 'es' ? 'Mensajes' : 'Messages' }).click();
   return guarded;
@@ -238,13 +231,15 @@ test('an empty inbox offers "Create New", where the first send creates the conve
 });
 
 test('a failed load leaves the area empty, without tabs or bottom bar', async () => {
-  await stack.reset();
-  stack.failNext({ method: 'GET', path: '/conversations', response: { status: 500, body: {} } });
-  const guarded = await stack.openPage('/', {
-    storage: signedInDevice(stack.issueToken(PLAYER.id), PLAYER, true),
+  const guarded = await openSignedIn(stack, PLAYER, {
+    beforeOpen: () =>
+      stack.failNext({
+        method: 'GET',
+        path: '/conversations',
+        response: { status: 500, body: {} },
+      }),
   });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Messages' }).click();
   await page.getByRole('alert').or(page.getByRole('alertdialog')).first().waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Main' }).count(), 0);

@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { CARD_USERS } from '../../mock-server/seed/users';
-import { signedInDevice } from '../devices';
-import { startStack, type PageOptions, type Stack } from '../harness';
+import { startStack, visible, type Stack } from '../harness';
+import { openSignedIn, type Language, type SignedInOptions } from '../signedIn';
 
 let stack: Stack;
 
@@ -27,28 +27,24 @@ const SPARSE = viewer(CARD_USERS.sparse, `cards${CARD_USERS.sparse}@kalvero.test
 const EMPTY = viewer(101, 'player2@kalvero.test');
 const CLUB = viewer(5, 'club@kalvero.test', 'CLUB');
 
-async function openPreview(
+function openPreview(
   who: ReturnType<typeof viewer>,
   userId: number,
-  language = 'en',
-  options: PageOptions = {},
+  language: Language = 'en',
+  options: Pick<SignedInOptions, 'timeZone'> = {},
   { reset = true } = {},
 ) {
-  if (reset) await stack.reset();
-  const storage = signedInDevice(stack.issueToken(who.id), who, true);
-  // Spanish comes from the browser's own language, on a device that never chose one.
-  if (language === 'es') delete storage.user_language;
-  const guarded = await stack.openPage(`/__preview/${userId}`, {
-    ...(language === 'es' ? { locale: 'es-ES' } : {}),
+  return openSignedIn(stack, who, {
     ...options,
-    storage,
+    // Spanish comes from the browser's own language, on a device that never chose one.
+    language,
+    languageChosen: language !== 'es',
+    seed: reset ? 'full' : false,
+    path: `/__preview/${userId}`,
+    waitFor: { testId: 'profile-preview' },
   });
-  await visible(guarded.page, 'profile-preview').waitFor({ timeout: 15000 });
-  return guarded;
 }
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const count = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).count();
 

@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { COMPOSITE_USERS } from '../../mock-server/seed/users';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visible, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -24,24 +24,21 @@ const UNVALIDATED = {
   identityValidated: false,
 };
 
-async function openPreview(
+function openPreview(
   viewer: { id: number; role: string; identityValidated: boolean },
-  language = 'en',
+  language: Language = 'en',
   userId: number = OWNER.id,
 ) {
-  await stack.reset();
-  const guarded = await stack.openPage(`/__preview/${userId}`, {
-    storage: {
-      ...signedInDevice(stack.issueToken(viewer.id), { ...viewer, email: '' }, true),
-      user_language: language,
+  return openSignedIn(
+    stack,
+    { ...viewer, email: '' },
+    {
+      language,
+      path: `/__preview/${userId}`,
+      waitFor: { testId: 'profile-preview' },
     },
-  });
-  await visible(guarded.page, 'profile-preview').waitFor({ timeout: 15000 });
-  return guarded;
+  );
 }
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The full player's record as the stand-in now holds it. */
 async function storedRecord(): Promise<Record<string, unknown>> {

@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visibleButton, visibleText, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -16,24 +16,6 @@ after(async () => {
 // Seeded accounts (mock-server/seed/users.ts).
 const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
 
-async function openSignedIn(language = 'en') {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(PLAYER.id), PLAYER, true),
-      user_language: language,
-    },
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
-// The web keeps the screens under the shown one in the page: act only on what is visible.
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 async function searchFor(page: Page, words: string, title = 'Search', placeholder = 'Search') {
   await page.getByTestId('wall-screen').getByRole('button', { name: title, exact: true }).click();
   const field = page.getByPlaceholder(placeholder).filter({ visible: true });
@@ -45,7 +27,7 @@ const sent = (method: string, path: string) =>
   stack.requests().filter((request) => request.method === method && request.path === path);
 
 test('a player finds people by name and opens an institution by its row', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn();
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER);
   await searchFor(page, 'Kalvero');
   await visibleButton(page, 'Kalvero FC').waitFor({ timeout: 10000 });
   // One request for the whole word, the viewer never among the rows.
@@ -63,7 +45,7 @@ test('a player finds people by name and opens an institution by its row', async 
 });
 
 test('the name search in Spanish', async () => {
-  const { page, assertClean, screenshot } = await openSignedIn('es');
+  const { page, assertClean, screenshot } = await openSignedIn(stack, PLAYER, { language: 'es' });
   await searchFor(page, 'zzzz', 'Buscar', 'Buscar');
   await page.waitForTimeout(900);
   await screenshot('name-search-es-empty');
@@ -82,7 +64,7 @@ async function openActions(page: Page) {
 }
 
 test('a validated player likes, blocks and unblocks an institution', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn();
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER);
   await openClub(page);
 
   await openActions(page);
@@ -113,7 +95,7 @@ test('a validated player likes, blocks and unblocks an institution', async () =>
 });
 
 test('a validated player reports an institution, a reason first', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn();
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER);
   await openClub(page);
   await openActions(page);
   await page.getByTestId('bottom-modal-screen').getByText('Report', { exact: true }).click();

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -21,15 +21,6 @@ const USERS = {
   club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
 };
 
-async function openSignedIn(user: (typeof USERS)[keyof typeof USERS]) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: signedInDevice(stack.issueToken(user.id), user, true),
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
 const tabLabels = (labels: string[]) => labels.map((label) => `tab "${label}"`).join(', ');
 
 for (const [name, user, tabs, drawerRows] of [
@@ -38,7 +29,7 @@ for (const [name, user, tabs, drawerRows] of [
   ['a club', USERS.club, ['Wall', 'Search', 'Profile'], 11],
 ] as const) {
   test(`${name} lands on the wall with ${tabLabels([...tabs])} and the drawer of the role`, async () => {
-    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(user);
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, user);
     for (const label of tabs) {
       assert.equal(await page.getByRole('tab', { name: label }).count(), 1, label);
     }
@@ -68,7 +59,10 @@ for (const [name, user, tabs, drawerRows] of [
 }
 
 test('an agent who is not validated is refused the search tab with the limitation sheet', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(USERS.newAgent);
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+    stack,
+    USERS.newAgent,
+  );
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByText('access to search', { exact: false }).waitFor({ timeout: 5000 });
   await page.waitForTimeout(600); // the sheet slides in
@@ -79,7 +73,7 @@ test('an agent who is not validated is refused the search tab with the limitatio
 });
 
 test('a validated agent opens the search tab', async () => {
-  const { page, assertClean } = await openSignedIn(USERS.agent);
+  const { page, assertClean } = await openSignedIn(stack, USERS.agent);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByTestId('search-screen').waitFor({ timeout: 5000 });
   assertClean();

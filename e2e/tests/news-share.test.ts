@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { signedInDevice } from '../devices';
-import { startStack, type PageOptions, type Stack } from '../harness';
+import { startStack, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -19,14 +19,6 @@ const RICH = 31;
 const UNSAFE_LINK = 33;
 const TITLE = 'Los fichajes del verano';
 
-async function openSignedIn(path: string, options: PageOptions = {}) {
-  await stack.reset();
-  return stack.openPage(path, {
-    storage: signedInDevice(stack.issueToken(LUCAS.id), LUCAS, true),
-    ...options,
-  });
-}
-
 /** The conversations of a seeded user, as the stand-in keeps them. */
 async function conversationsOf(userId: number) {
   const reply = await fetch(`${stack.apiBase}/conversations`, {
@@ -39,16 +31,15 @@ async function conversationsOf(userId: number) {
 }
 
 test('a news link opens the article with its counters and body; its script never runs', async () => {
-  for (const [locale, reads, file, like] of [
-    ['en-US', '5 reads', 'news-en', 'Like'],
-    ['es-ES', '5 leído', 'news-es', 'Me gusta'],
+  for (const [language, reads, file, like] of [
+    ['en', '5 reads', 'news-en', 'Like'],
+    ['es', '5 leído', 'news-es', 'Me gusta'],
   ] as const) {
-    await stack.reset();
-    const storage = signedInDevice(stack.issueToken(LUCAS.id), LUCAS, true);
-    const { page, assertClean, screenshot, expectAccessible } = await stack.openPage(
-      `/news/${RICH}`,
-      { locale, storage: { ...storage, user_language: locale.slice(0, 2) } },
-    );
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, LUCAS, {
+      language,
+      path: `/news/${RICH}`,
+      waitFor: false,
+    });
     await page.getByText(TITLE).waitFor({ timeout: 15000 });
     // The reader's own list counts more reads than the record.
     await page.getByTestId('news-reads').getByText(reads).waitFor();
@@ -71,7 +62,10 @@ test('a news link opens the article with its counters and body; its script never
 });
 
 test('an unknown article says it is gone, and "Close" goes back to the app', async () => {
-  const { page, assertClean, expectAccessible } = await openSignedIn('/news/4242');
+  const { page, assertClean, expectAccessible } = await openSignedIn(stack, LUCAS, {
+    path: '/news/4242',
+    waitFor: false,
+  });
   await page.getByText('The news is not available anymore').waitFor({ timeout: 15000 });
   await expectAccessible('news-unavailable');
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
@@ -80,7 +74,10 @@ test('an unknown article says it is gone, and "Close" goes back to the app', asy
 });
 
 test('sharing an article in the app sends it to the chosen user, who then shows "Shared"', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(`/news/${RICH}`);
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, LUCAS, {
+    path: `/news/${RICH}`,
+    waitFor: false,
+  });
   await page.getByText(TITLE).waitFor({ timeout: 15000 });
   await page.getByLabel('Share', { exact: true }).click();
   await page.getByText('Choose share method').waitFor();
@@ -115,7 +112,9 @@ test('sharing an article in the app sends it to the chosen user, who then shows 
 });
 
 test('the system-share row copies the link where the browser has no share sheet', async () => {
-  const { page, assertClean } = await openSignedIn(`/news/${RICH}`, {
+  const { page, assertClean } = await openSignedIn(stack, LUCAS, {
+    path: `/news/${RICH}`,
+    waitFor: false,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   await page.getByText(TITLE).waitFor({ timeout: 15000 });
@@ -130,7 +129,10 @@ test('the system-share row copies the link where the browser has no share sheet'
 
 // Outside pages open in a new tab on the web, so the app stays where it was.
 test('"Go to website" opens the web address in a new tab', async () => {
-  const { page, assertClean, openedOutside } = await openSignedIn(`/news/${RICH}`);
+  const { page, assertClean, openedOutside } = await openSignedIn(stack, LUCAS, {
+    path: `/news/${RICH}`,
+    waitFor: false,
+  });
   await page.getByText(TITLE).waitFor({ timeout: 15000 });
   const popup = page.context().waitForEvent('page', { timeout: 5000 });
   await page.getByRole('button', { name: 'Go to website' }).click();
@@ -141,7 +143,10 @@ test('"Go to website" opens the web address in a new tab', async () => {
 });
 
 test('"Go to website" refuses a "javascript:" address with the page-error modal', async () => {
-  const { page, assertClean, expectAccessible } = await openSignedIn(`/news/${UNSAFE_LINK}`);
+  const { page, assertClean, expectAccessible } = await openSignedIn(stack, LUCAS, {
+    path: `/news/${UNSAFE_LINK}`,
+    waitFor: false,
+  });
   await page.getByText('Una charla con el cuerpo técnico').waitFor({ timeout: 15000 });
   const pages = page.context().pages().length;
   await page.getByRole('button', { name: 'Go to website' }).click();
@@ -153,12 +158,11 @@ test('"Go to website" refuses a "javascript:" address with the page-error modal'
 });
 
 test('the share screens read in Spanish', async () => {
-  await stack.reset();
-  const storage = signedInDevice(stack.issueToken(LUCAS.id), LUCAS, true);
-  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage(
-    `/news/${RICH}`,
-    { locale: 'es-ES', storage: { ...storage, user_language: 'es' } },
-  );
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, LUCAS, {
+    language: 'es',
+    path: `/news/${RICH}`,
+    waitFor: false,
+  });
   await page.getByText(TITLE).waitFor({ timeout: 15000 });
   await page.getByLabel('Compartir', { exact: true }).click();
   await page.getByText('Elige cómo compartir').waitFor();

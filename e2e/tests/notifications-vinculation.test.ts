@@ -4,8 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { seed } from '../../mock-server/core/db';
 import { CAST } from '../../mock-server/seed/cast';
 import { UNSAFE_NOTIFICATION_URL } from '../../mock-server/seed/messaging';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -39,17 +39,8 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const card = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
 
-async function signIn(user: typeof LINKING, language = 'en'): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
-async function openNotifications(user: typeof LINKING, language = 'en') {
-  const guarded = await signIn(user, language);
+async function openNotifications(user: typeof LINKING, language: Language = 'en') {
+  const guarded = await openSignedIn(stack, user, { language });
   await guarded.page
     .getByRole('button', { name: language === 'es' ? 'Notificaciones' : 'Notifications' })
     .first()
@@ -59,7 +50,10 @@ async function openNotifications(user: typeof LINKING, language = 'en') {
 }
 
 /** Opens the player's vinculation screen of one kind through its notification. */
-async function openVinculation(type: 'MANAGER_REQUEST' | 'CLUB_REQUEST', language = 'en') {
+async function openVinculation(
+  type: 'MANAGER_REQUEST' | 'CLUB_REQUEST',
+  language: Language = 'en',
+) {
   const guarded = await openNotifications(LINKING, language);
   await card(guarded.page, notificationOf(LINKING.id, type).id).click();
   return guarded;
@@ -135,7 +129,7 @@ test('the list shows badges, sentences and ages, in English and in Spanish', asy
       'Es ahora representada por Martina Gómez|Hace 2 minutos',
     ],
   ];
-  for (const language of ['en', 'es']) {
+  for (const language of ['en', 'es'] as const) {
     const guarded = await openNotifications(LINKING, language);
     const { page } = guarded;
     for (const [type, text, badge, english, age, spanish] of rows) {
@@ -157,7 +151,7 @@ test('the list shows badges, sentences and ages, in English and in Spanish', asy
 });
 
 test('from the hub, a representation request leads to the requests: reject one, accept the other, see and unlink', async () => {
-  const guarded = await signIn(LINKING);
+  const guarded = await openSignedIn(stack, LINKING);
   const { page } = guarded;
   await page.getByRole('tab', { name: 'My data' }).click();
   await page

@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
-import { signedInDevice } from '../devices';
 import { entryScripts } from '../bundle';
 import { startStack, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 import { mapsFolderOf } from '../../scripts/webBuild';
 import { E2E_API_PORT } from '../ports';
 
@@ -53,10 +53,8 @@ async function openCompleteProfile(page: Page) {
 }
 
 test('an outside page in the videos row is framed sandboxed and cannot get out', async () => {
-  await stack.reset();
-  await storeVideo(OWNER, OUTSIDE_PAGE, '');
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(CLUB.id), CLUB, true), user_language: 'en' },
+  const guarded = await openSignedIn(stack, CLUB, {
+    beforeOpen: () => storeVideo(OWNER, OUTSIDE_PAGE, ''),
     // The browser says so when the sandbox stops the page's escapes: that is what is tested.
     expectedConsoleErrors: [
       /^Blocked opening .* sandboxed frame/,
@@ -94,11 +92,8 @@ test('an outside page in the videos row is framed sandboxed and cannot get out',
 });
 
 test('a picture over the stated size and a page named as a picture go nowhere', async () => {
-  await stack.reset();
   const player = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(player.id), player, true), user_language: 'en' },
-  });
+  const guarded = await openSignedIn(stack, player);
   const { page, assertClean, screenshot, expectAccessible } = guarded;
   const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
   const sent = (method: string, path: string) =>

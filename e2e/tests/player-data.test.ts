@@ -1,9 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { SeedName } from '../../mock-server/core/db';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visibleButton, visibleText, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -46,29 +45,6 @@ const TEXTS = {
 };
 type Language = keyof typeof TEXTS;
 
-async function openSignedIn(
-  user: (typeof USERS)[keyof typeof USERS],
-  language: Language = 'en',
-  seed: SeedName = 'full',
-) {
-  await stack.reset(seed);
-  const guarded = await stack.openPage('/', {
-    locale: language === 'es' ? 'es-ES' : 'en-US',
-    storage: {
-      ...signedInDevice(stack.issueToken(user.id), user, true),
-      user_language: language,
-    },
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
-// The web keeps the screens under the shown one in the page: act only on what is visible.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 const profileRequests = (id: number) =>
   stack.requests().filter(({ method, path }) => method === 'GET' && path === `/users/v2/${id}`);
 
@@ -84,16 +60,16 @@ async function openLinkedPlayer(page: Page, language: Language = 'en') {
   await field.fill('Olivera');
   // A player's row names him by last name first.
   await visibleButton(page, LINKED_PLAYER.row).click();
-  await visible(page, texts.playerData).waitFor({ timeout: 10000 });
+  await visibleText(page, texts.playerData).waitFor({ timeout: 10000 });
 }
 
 async function openOwnProfile({ page }: GuardedPage, language: Language = 'en') {
   await page.getByRole('tab', { name: TEXTS[language].profileTab }).click();
-  await visible(page, TEXTS[language].playerData).waitFor({ timeout: 10000 });
+  await visibleText(page, TEXTS[language].playerData).waitFor({ timeout: 10000 });
 }
 
 test('a club opens a linked player: the current team and its contract sheet', async () => {
-  const guarded = await openSignedIn(USERS.club);
+  const guarded = await openSignedIn(stack, USERS.club);
   const { page, assertClean, screenshot, expectAccessible } = guarded;
   await openLinkedPlayer(page);
   const card = page.getByTestId('current-team').filter({ visible: true });
@@ -125,7 +101,7 @@ test('a club opens a linked player: the current team and its contract sheet', as
 });
 
 test('"View player data" opens the data screen; back returns without asking again', async () => {
-  const guarded = await openSignedIn(USERS.club);
+  const guarded = await openSignedIn(stack, USERS.club);
   const { page, assertClean, screenshot, expectAccessible } = guarded;
   await openLinkedPlayer(page);
   const loads = profileRequests(LINKED_PLAYER.id).length;
@@ -133,7 +109,7 @@ test('"View player data" opens the data screen; back returns without asking agai
 
   const data = page.getByTestId('player-data').filter({ visible: true });
   await data.getByText('Player information').waitFor({ timeout: 10000 });
-  await visible(page, 'Olivera, Simón').waitFor();
+  await visibleText(page, 'Olivera, Simón').waitFor();
   const row = (name: string) => data.getByTestId(`data-row-${name}`);
   assert.equal(await row('weight').getByText('72kg').count(), 1);
   assert.equal(await row('nationality').getByText('Argentina').count(), 1);
@@ -153,7 +129,7 @@ test('"View player data" opens the data screen; back returns without asking agai
   await screenshot('player-data-screen-en');
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await visible(page, 'View player data').waitFor({ timeout: 10000 });
+  await visibleText(page, 'View player data').waitFor({ timeout: 10000 });
   assert.equal(profileRequests(LINKED_PLAYER.id).length, loads);
 
   await visibleButton(page, 'View player data').click();
@@ -164,7 +140,7 @@ test('"View player data" opens the data screen; back returns without asking agai
 });
 
 test('a player without a team sees the last club, "My Profile" and "My Data"', async () => {
-  const guarded = await openSignedIn(USERS.noTeam);
+  const guarded = await openSignedIn(stack, USERS.noTeam);
   const { page, assertClean, expectAccessible, screenshot } = guarded;
   await openOwnProfile(guarded);
   const card = page.getByTestId('current-team').filter({ visible: true });
@@ -175,15 +151,18 @@ test('a player without a team sees the last club, "My Profile" and "My Data"', a
   await screenshot('player-data-no-team-en');
 
   await visibleButton(page, 'View player data').click();
-  await visible(page, 'My Data').waitFor({ timeout: 10000 });
-  await visible(page, 'My Profile').waitFor();
-  assert.equal(await visible(page, "We were unable to verify the player's sports data").count(), 1);
+  await visibleText(page, 'My Data').waitFor({ timeout: 10000 });
+  await visibleText(page, 'My Profile').waitFor();
+  assert.equal(
+    await visibleText(page, "We were unable to verify the player's sports data").count(),
+    1,
+  );
   await expectAccessible('own player data screen');
   assertClean();
 });
 
 test('in Spanish: "Hasta", "Ver ficha del jugador" and "Sin equipo"', async () => {
-  let guarded = await openSignedIn(USERS.club, 'es');
+  let guarded = await openSignedIn(stack, USERS.club, { language: 'es' });
   await openLinkedPlayer(guarded.page, 'es');
   const card = guarded.page.getByTestId('current-team').filter({ visible: true });
   assert.equal(await card.getByText('Hasta').count(), 1);
@@ -196,12 +175,12 @@ test('in Spanish: "Hasta", "Ver ficha del jugador" and "Sin equipo"', async () =
   await guarded.screenshot('player-data-contract-es');
   await panel.getByRole('button', { name: 'Cerrar' }).click();
   await visibleButton(guarded.page, 'Ver ficha del jugador').click();
-  await visible(guarded.page, 'Datos del jugador').waitFor({ timeout: 10000 });
+  await visibleText(guarded.page, 'Datos del jugador').waitFor({ timeout: 10000 });
   await guarded.expectAccessible('player data screen in Spanish');
   await guarded.screenshot('player-data-screen-es');
   guarded.assertClean();
 
-  guarded = await openSignedIn(USERS.noTeam, 'es');
+  guarded = await openSignedIn(stack, USERS.noTeam, { language: 'es' });
   await openOwnProfile(guarded, 'es');
   await guarded.page
     .getByTestId('current-team')
@@ -213,7 +192,7 @@ test('in Spanish: "Hasta", "Ver ficha del jugador" and "Sin equipo"', async () =
 });
 
 test('a player of the empty network sees the cards without data', async () => {
-  const guarded = await openSignedIn(USERS.bare, 'en', 'empty');
+  const guarded = await openSignedIn(stack, USERS.bare, { seed: 'empty' });
   const { page, assertClean, expectAccessible, screenshot } = guarded;
   await openOwnProfile(guarded);
   await page.getByTestId('current-team').filter({ visible: true }).getByText('No team').waitFor();

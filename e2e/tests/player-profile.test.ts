@@ -1,8 +1,15 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type PageOptions, type Stack } from '../harness';
+import {
+  startStack,
+  visibleHeading,
+  visibleSheet,
+  visibleText,
+  type GuardedPage,
+  type Stack,
+} from '../harness';
+import { openSignedIn, type SignedInOptions } from '../signedIn';
 
 let stack: Stack;
 
@@ -22,17 +29,13 @@ const USERS = {
   limited: { id: 32, email: 'limited@kalvero.test', role: 'PLAYER', identityValidated: false },
 };
 
-async function openSignedIn(user: (typeof USERS)[keyof typeof USERS], options: PageOptions = {}) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    ...options,
-    storage: {
-      ...signedInDevice(stack.issueToken(user.id), user, true),
-      ...(options.locale?.startsWith('es') ? { user_language: 'es' } : {}),
-    },
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  // Pages opened outside the app are recorded instead of leaving the machine.
+/** Signs in on the wall, with the pages the app opens outside recorded instead of leaving. */
+async function openWatchingOutside(
+  user: (typeof USERS)[keyof typeof USERS],
+  options: Pick<SignedInOptions, 'locale' | 'viewport'> = {},
+) {
+  const language = options.locale?.startsWith('es') ? 'es' : 'en';
+  const guarded = await openSignedIn(stack, user, { language, ...options });
   await guarded.page.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -72,15 +75,9 @@ async function openByName({ page }: GuardedPage, words: string, row: string) {
     .click();
 }
 
-const visibleHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const sheet = (page: Page) => page.getByTestId('bottom-modal-screen').filter({ visible: true });
-
 for (const locale of ['en-US', 'es-ES']) {
   test(`a player opens the own profile tab: drawer button, edit and share (${locale})`, async () => {
-    const guarded = await openSignedIn(USERS.player, { locale });
+    const guarded = await openWatchingOutside(USERS.player, { locale });
     const { page, assertClean, screenshot, expectAccessible } = guarded;
     await page.getByRole('tab', { name: locale === 'en-US' ? 'Profile' : 'Perfil' }).click();
     await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
@@ -114,7 +111,7 @@ for (const locale of ['en-US', 'es-ES']) {
 }
 
 test('the complete profile and back show the same player without asking again', async () => {
-  const { page, assertClean } = await openSignedIn(USERS.player);
+  const { page, assertClean } = await openWatchingOutside(USERS.player);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Ferreyra').waitFor({ timeout: 10000 });
   const before = profileRequests(1).length;
@@ -128,7 +125,7 @@ test('the complete profile and back show the same player without asking again', 
 });
 
 test('a club opens player 1: in-market chip, like, block, unblock and report', async () => {
-  const guarded = await openSignedIn(USERS.club);
+  const guarded = await openWatchingOutside(USERS.club);
   const { page, assertClean, screenshot, expectAccessible } = guarded;
   await openFromSquad(guarded, 'Lucas Ferreyra');
   await page.getByText('In market').waitFor();
@@ -172,7 +169,7 @@ test('a club opens player 1: in-market chip, like, block, unblock and report', a
 });
 
 test('a club sees the expiry banner with its market link and the scouting report', async () => {
-  const guarded = await openSignedIn(USERS.club);
+  const guarded = await openWatchingOutside(USERS.club);
   const { page, assertClean } = guarded;
   await openFromSquad(guarded, 'Lucas Ferreyra');
   await page.getByText('Publish in the market').click();
@@ -188,7 +185,7 @@ test('a club sees the expiry banner with its market link and the scouting report
 });
 
 test('a club that goes back and opens another player sees that player', async () => {
-  const guarded = await openSignedIn(USERS.club);
+  const guarded = await openWatchingOutside(USERS.club);
   const { page, assertClean } = guarded;
   await openFromSquad(guarded, 'Lucas Ferreyra');
   await page.locator('[aria-label="Back"]:visible').click();
@@ -200,7 +197,7 @@ test('a club that goes back and opens another player sees that player', async ()
 });
 
 test('an agent sees the expiry banner without the market link', async () => {
-  const guarded = await openSignedIn(USERS.agent);
+  const guarded = await openWatchingOutside(USERS.agent);
   const { page, assertClean, screenshot, expectAccessible } = guarded;
   await openByName(guarded, 'Ferreyra', 'Ferreyra, Lucas');
   const banner = page.getByTestId('expiration-banner').filter({ visible: true });
@@ -219,10 +216,10 @@ test('an agent sees the expiry banner without the market link', async () => {
 
 test('a player with no visits left on a 400-wide window: the profile sheet, closing goes back', async () => {
   const viewport = { width: 400, height: 844 };
-  const guarded = await openSignedIn(USERS.limited, { viewport });
+  const guarded = await openWatchingOutside(USERS.limited, { viewport });
   const { page, assertClean, screenshot, expectAccessible } = guarded;
   await openByName(guarded, 'Ferreyra', 'Ferreyra, Lucas');
-  await sheet(page)
+  await visibleSheet(page)
     .getByText('visualize this profile', { exact: false })
     .waitFor({ timeout: 10000 });
   // The backdrop leaves the profile's header in sight above it.
@@ -233,8 +230,8 @@ test('a player with no visits left on a 400-wide window: the profile sheet, clos
   await page.waitForTimeout(600);
   await expectAccessible('player-profile-visit-limit');
   await screenshot('player-profile-visit-limit');
-  await sheet(page).getByRole('button', { name: 'close' }).click();
-  await sheet(page).waitFor({ state: 'detached', timeout: 5000 });
+  await visibleSheet(page).getByRole('button', { name: 'close' }).click();
+  await visibleSheet(page).waitFor({ state: 'detached', timeout: 5000 });
   await page.getByPlaceholder('Search').filter({ visible: true }).waitFor({ timeout: 5000 });
   assert.equal(await visibleHeading(page, 'Ferreyra').count(), 0);
   assert.equal(await page.getByTestId('profile-backdrop').count(), 0);
@@ -242,7 +239,7 @@ test('a player with no visits left on a 400-wide window: the profile sheet, clos
 });
 
 test('the own profile tab shows the own data again after another player found by name', async () => {
-  const guarded = await openSignedIn(USERS.player);
+  const guarded = await openWatchingOutside(USERS.player);
   const { page, assertClean, expectAccessible } = guarded;
   const profileTab = page.getByRole('tab', { name: 'Profile' });
   const generalData = page.getByTestId('general-data').filter({ visible: true });

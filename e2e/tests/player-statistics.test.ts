@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visibleAll, visibleText, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -43,24 +43,8 @@ const TEXTS = {
   },
 };
 type Language = keyof typeof TEXTS;
-
-async function openSignedIn(viewer: (typeof VIEWERS)[keyof typeof VIEWERS], language: Language) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    locale: language === 'es' ? 'es-ES' : 'en-US',
-    timeZone: 'America/Argentina/Buenos_Aires',
-    storage: {
-      ...signedInDevice(stack.issueToken(viewer.id), viewer, true),
-      user_language: language,
-    },
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const card = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+/** The players' figures are dated in the provider's time zone. */
+const ZONE = 'America/Argentina/Buenos_Aires';
 
 async function openTabs(page: Page, language: Language) {
   const texts = TEXTS[language];
@@ -75,7 +59,7 @@ async function openTabs(page: Page, language: Language) {
     .getByRole('button', { name: PLAYER.row, exact: true })
     .filter({ visible: true })
     .click();
-  await visible(page, texts.complete)
+  await visibleText(page, texts.complete)
     .click({ timeout: 10000 })
     .catch(async (error: unknown) => {
       await page.screenshot({ path: 'e2e/artifacts/player-statistics-open-failed.png' });
@@ -87,13 +71,14 @@ async function openTabs(page: Page, language: Language) {
 for (const language of ['en', 'es'] as const) {
   test(`a club sees the provider's figures of a linked player (${language})`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
       VIEWERS.club,
-      language,
+      { language, timeZone: ZONE },
     );
     const texts = TEXTS[language];
     await openTabs(page, language);
 
-    const performance = card(page, 'player-profile-performance-container');
+    const performance = visibleAll(page, 'player-profile-performance-container');
     await performance.getByText(texts.more).waitFor({ timeout: 10000 });
     // Two competitions and the total row; the cup has no minutes.
     assert.equal(await performance.getByTestId('performance-row').count(), 3);
@@ -101,7 +86,7 @@ for (const language of ['en', 'es'] as const) {
     assert.equal(await performance.getByText(texts.total).count(), 1);
     assert.equal(await performance.getByText('1130’', { exact: true }).count(), 1);
 
-    const statistics = card(page, 'player-profile-statistics-container');
+    const statistics = visibleAll(page, 'player-profile-statistics-container');
     await statistics.scrollIntoViewIfNeeded();
     assert.equal(await statistics.getByTestId('statistics-dial').count(), 4);
     assert.equal(await statistics.getByText('35%').count(), 1);
@@ -109,7 +94,7 @@ for (const language of ['en', 'es'] as const) {
     await expectAccessible('player tabs with statistics');
     await screenshot(`player-statistics-dials-${language}`);
 
-    const attributes = card(page, 'Attributes-Profile-Player');
+    const attributes = visibleAll(page, 'Attributes-Profile-Player');
     await attributes.scrollIntoViewIfNeeded();
     await attributes.getByTestId('polar-series-player').waitFor();
     await page.waitForTimeout(2100);
@@ -121,12 +106,13 @@ for (const language of ['en', 'es'] as const) {
 for (const language of ['en', 'es'] as const) {
   test(`the legend hides and shows an area, and the metrics sheet shows raw figures (${language})`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
       VIEWERS.club,
-      language,
+      { language, timeZone: ZONE },
     );
     const texts = TEXTS[language];
     await openTabs(page, language);
-    const attributes = card(page, 'Attributes-Profile-Player');
+    const attributes = visibleAll(page, 'Attributes-Profile-Player');
     await attributes.scrollIntoViewIfNeeded({ timeout: 10000 });
     const entry = attributes.getByRole('checkbox', { name: texts.legend });
     await entry.click();
@@ -155,11 +141,12 @@ for (const language of ['en', 'es'] as const) {
 for (const language of ['en', 'es'] as const) {
   test(`the videos row plays what it can and drops what fails (${language})`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
       VIEWERS.club,
-      language,
+      { language, timeZone: ZONE },
     );
     await openTabs(page, language);
-    const videos = card(page, 'player-profile-videos');
+    const videos = visibleAll(page, 'player-profile-videos');
     await videos.scrollIntoViewIfNeeded({ timeout: 10000 });
     // Cells are made as they scroll into view: run the row to its end.
     const row = videos.getByTestId('videos-row');
@@ -253,9 +240,11 @@ for (const language of ['en', 'es'] as const) {
 }
 
 test('a player viewer sees none of the statistics cards', async () => {
-  const { page, assertClean, expectAccessible } = await openSignedIn(VIEWERS.player, 'en');
+  const { page, assertClean, expectAccessible } = await openSignedIn(stack, VIEWERS.player, {
+    timeZone: ZONE,
+  });
   await openTabs(page, 'en');
-  await card(page, 'player-profile-videos').waitFor({ timeout: 10000 });
+  await visibleAll(page, 'player-profile-videos').waitFor({ timeout: 10000 });
   for (const id of [
     'player-profile-performance-container',
     'player-profile-statistics-container',
@@ -268,16 +257,18 @@ test('a player viewer sees none of the statistics cards', async () => {
 });
 
 test('failing reads of the dials and the attributes leave their cards empty', async () => {
-  const { page, assertClean } = await openSignedIn(VIEWERS.club, 'en');
+  const { page, assertClean } = await openSignedIn(stack, VIEWERS.club, { timeZone: ZONE });
   const failure = { status: 500, body: { message: 'Internal error' } };
   stack.failNext({ method: 'GET', path: '/statistics/player/effectiveness/*', response: failure });
   stack.failNext({ method: 'GET', path: '/statistics/player/attributes/*', response: failure });
   await openTabs(page, 'en');
   for (const id of ['player-profile-statistics-container', 'Attributes-Profile-Player']) {
-    await card(page, id).getByTestId('empty-section').waitFor({ timeout: 10000 });
+    await visibleAll(page, id).getByTestId('empty-section').waitFor({ timeout: 10000 });
   }
   assert.equal(
-    await card(page, 'player-profile-performance-container').getByTestId('performance-row').count(),
+    await visibleAll(page, 'player-profile-performance-container')
+      .getByTestId('performance-row')
+      .count(),
     3,
   );
   assertClean();

@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visibleText, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -49,28 +49,6 @@ const TEXTS = {
 };
 type Language = keyof typeof TEXTS;
 
-async function openSignedIn(
-  viewer: (typeof VIEWERS)[keyof typeof VIEWERS],
-  language: Language,
-  timeZone: string,
-) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    locale: language === 'es' ? 'es-ES' : 'en-US',
-    timeZone,
-    storage: {
-      ...signedInDevice(stack.issueToken(viewer.id), viewer, true),
-      user_language: language,
-    },
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
-
-// The web keeps the screens under the shown one in the page: act only on what is visible.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
 /** Finds the player by name, opens the profile and then the complete profile. */
 async function openTabs(page: Page, player: { search: string; row: string }, language: Language) {
   const texts = TEXTS[language];
@@ -85,7 +63,7 @@ async function openTabs(page: Page, player: { search: string; row: string }, lan
     .getByRole('button', { name: player.row, exact: true })
     .filter({ visible: true })
     .click();
-  await visible(page, texts.complete).click({ timeout: 10000 });
+  await visibleText(page, texts.complete).click({ timeout: 10000 });
   await page.getByTestId('player-tabs-screen').waitFor({ timeout: 10000 });
 }
 
@@ -100,7 +78,7 @@ for (const [language, timeZone] of [
   ['es', ZONES[1]],
 ] as const) {
   test(`a club opens a linked player's complete profile (${language}, ${timeZone})`, async () => {
-    const guarded = await openSignedIn(VIEWERS.club, language, timeZone);
+    const guarded = await openSignedIn(stack, VIEWERS.club, { language, timeZone });
     const { page, assertClean, screenshot, expectAccessible } = guarded;
     const texts = TEXTS[language];
     await openTabs(page, PLAYERS.linked, language);
@@ -150,9 +128,9 @@ for (const [language, timeZone] of [
     await screenshot(`player-tabs-career-${language}`);
 
     await career.getByText(texts.career).click();
-    await visible(page, texts.onTheWay).waitFor({ timeout: 10000 });
+    await visibleText(page, texts.onTheWay).waitFor({ timeout: 10000 });
     await expectAccessible('player tabs in-progress tab');
-    await visible(page, texts.back).click();
+    await visibleText(page, texts.back).click();
     await career.waitFor({ state: 'visible', timeout: 10000 });
     assertClean();
   });
@@ -163,7 +141,7 @@ for (const [language, low] of [
   ['es', 'Baja'],
 ] as const) {
   test(`a player views another player: six tabs and the health card (${language})`, async () => {
-    const guarded = await openSignedIn(VIEWERS.player, language, ZONES[1]);
+    const guarded = await openSignedIn(stack, VIEWERS.player, { language, timeZone: ZONES[1] });
     const { page, assertClean, screenshot, expectAccessible } = guarded;
     await openTabs(page, PLAYERS.injured, language);
     assert.equal(await tabCount(page), 6);
@@ -181,7 +159,7 @@ for (const [language, low] of [
 
 for (const timeZone of ZONES) {
   test(`a player not linked: month by month from the current one (${timeZone})`, async () => {
-    const guarded = await openSignedIn(VIEWERS.club, 'en', timeZone);
+    const guarded = await openSignedIn(stack, VIEWERS.club, { timeZone });
     const { page, assertClean, screenshot, expectAccessible } = guarded;
     await openTabs(page, PLAYERS.ownMatches, 'en');
     const rows = matchesCard(page).getByTestId('match-row');
@@ -221,7 +199,7 @@ for (const timeZone of ZONES) {
 }
 
 test('a failed first load of the matches leaves the card without a month and with blank rows', async () => {
-  const guarded = await openSignedIn(VIEWERS.club, 'en', ZONES[0]);
+  const guarded = await openSignedIn(stack, VIEWERS.club, { timeZone: ZONES[0] });
   const { page, assertClean, expectAccessible } = guarded;
   stack.failNext({
     method: 'GET',

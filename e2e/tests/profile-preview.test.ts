@@ -4,10 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { HEADER_USERS } from '../../mock-server/seed/users';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visible, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -29,20 +28,14 @@ const UNVALIDATED = {
   identityValidated: false,
 };
 
-async function openPreview(viewer: typeof OWNER, userId: number, language = 'en') {
-  await stack.reset();
-  const guarded = await stack.openPage(`/__preview/${userId}`, {
-    storage: {
-      ...signedInDevice(stack.issueToken(viewer.id), viewer, true),
-      user_language: language,
-    },
+function openPreview(viewer: typeof OWNER, userId: number, language: Language = 'en') {
+  return openSignedIn(stack, viewer, {
+    language,
+    path: `/__preview/${userId}`,
+    waitFor: { testId: 'profile-preview' },
   });
-  await visible(guarded.page, 'profile-preview').waitFor({ timeout: 15000 });
-  return guarded;
 }
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const sent = (method: string, path: string) =>
   stack.requests().filter((request) => request.method === method && request.path === path);
 const NETWORKS = ['facebook', 'instagram', 'twitter', 'tiktok', 'youtube', 'twitch'];

@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIPS } from '../../mock-server/seed/media';
-import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -26,19 +26,6 @@ const PLAYER = {
   identityValidated: true,
   country: 'AR',
 };
-
-async function openWall(language: 'en' | 'es' = 'en') {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(PLAYER.id), PLAYER, true),
-      user_language: language,
-    },
-    locale: language === 'es' ? 'es-ES' : 'en-US',
-  });
-  await guarded.page.getByTestId('wall-hacks').waitFor({ timeout: 15000 });
-  return guarded;
-}
 
 const playTip = (page: Page, title: string, language: 'en' | 'es' = 'en') =>
   page
@@ -97,7 +84,9 @@ async function swipeToPage(page: Page, index: number) {
 }
 
 test('the second tip opens the reel with it first; only the page on screen plays, and a page left starts over', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openWall();
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER, {
+    waitFor: { testId: 'wall-hacks' },
+  });
   await playTip(page, 'Tip 7');
   await reel(page).waitFor({ timeout: 10000 });
   assert.deepEqual(await pageOrder(page), [
@@ -132,7 +121,10 @@ test('the second tip opens the reel with it first; only the page on screen plays
 for (const language of ['en', 'es'] as const) {
   test(`the description sheet leads into the wizard (${language})`, async () => {
     const en = language === 'en';
-    const { page, assertClean, screenshot, expectAccessible } = await openWall(language);
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER, {
+      language,
+      waitFor: { testId: 'wall-hacks' },
+    });
     await playTip(page, 'Sección por sección', language);
     await reel(page).waitFor({ timeout: 10000 });
     const first = reel(page).getByTestId(`reel-page-${TIPS.completeSections}`);
@@ -170,7 +162,9 @@ for (const language of ['en', 'es'] as const) {
 }
 
 test('the photos-and-videos tip opens the wizard on that section', async () => {
-  const { page, assertClean } = await openWall();
+  const { page, assertClean } = await openSignedIn(stack, PLAYER, {
+    waitFor: { testId: 'wall-hacks' },
+  });
   await playTip(page, 'Muestra tu talento');
   await reel(page).waitFor({ timeout: 10000 });
   await reel(page)
@@ -188,7 +182,9 @@ test('the photos-and-videos tip opens the wizard on that section', async () => {
 });
 
 test('a tip whose file is gone shows the application alert and the reel closes', async () => {
-  const { page, assertClean, screenshot, expectAccessible } = await openWall();
+  const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER, {
+    waitFor: { testId: 'wall-hacks' },
+  });
   await playTip(page, `Tip ${TIPS.missingFile}`);
   const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
   await alert.getByText('Ocurrió un error en la aplicación').waitFor({ timeout: 10000 });

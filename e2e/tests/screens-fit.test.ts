@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visible, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 import {
   PHONES,
   assertNoSidewaysScroll,
@@ -24,28 +24,8 @@ after(async () => {
 // Seeded accounts (mock-server/seed/users.ts).
 const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-async function openSignedIn(
-  user: { id: number; email: string; role: string; identityValidated: boolean },
-  language: 'en' | 'es',
-  options: { permissions?: string[] } = {},
-) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(user.id), user, true),
-      user_language: language,
-      IS_ONBOARDING_SHOW: 'yes',
-    },
-    locale: language === 'es' ? 'es-ES' : 'en-US',
-    viewport: PHONES.tall,
-    ...options,
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  return guarded;
-}
+/** The tall phone, past the onboarding. */
+const ON_PHONE = { viewport: PHONES.tall, storage: { IS_ONBOARDING_SHOW: 'yes' } };
 
 /** The lowest edge of the tab strips drawn at the top half of the window. */
 const topStripBottom = (page: Page) =>
@@ -61,10 +41,10 @@ const topStripBottom = (page: Page) =>
 
 for (const language of ['en', 'es'] as const) {
   test(`the complete profile's first card title shows below the tab strip (${language})`, async () => {
-    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
-      PLAYER,
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER, {
+      ...ON_PHONE,
       language,
-    );
+    });
     await page.getByRole('tab', { name: language === 'es' ? 'Perfil' : 'Profile' }).click();
     await page
       .getByText(language === 'es' ? 'Ver perfil completo' : 'View complete profile')
@@ -94,7 +74,10 @@ const CLUB = { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidate
 
 for (const language of ['en', 'es'] as const) {
   test(`the advanced filters sheet fits the window, before and after typing a height (${language})`, async () => {
-    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(CLUB, language);
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, CLUB, {
+      ...ON_PHONE,
+      language,
+    });
     await page.getByRole('tab', { name: language === 'es' ? 'Búsqueda' : 'Search' }).click();
     const form = page.getByTestId('search-form-player');
     await form
@@ -125,10 +108,10 @@ for (const language of ['en', 'es'] as const) {
   });
 
   test(`the share sheet's close button and search box keep off the edges (${language})`, async () => {
-    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
-      PLAYER,
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER, {
+      ...ON_PHONE,
       language,
-    );
+    });
     await page.getByRole('tab', { name: language === 'es' ? 'Perfil' : 'Profile' }).click();
     await page.getByText('Ferreyra').first().waitFor({ timeout: 10000 });
     await page
@@ -160,11 +143,11 @@ for (const language of ['en', 'es'] as const) {
 
 for (const language of ['en', 'es'] as const) {
   test(`"Share by" in a browser copies the link, closes the sheet and says so (${language})`, async () => {
-    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
-      PLAYER,
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER, {
+      ...ON_PHONE,
       language,
-      { permissions: ['clipboard-read', 'clipboard-write'] },
-    );
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
     await page.getByRole('tab', { name: language === 'es' ? 'Perfil' : 'Profile' }).click();
     await page.getByText('Ferreyra').first().waitFor({ timeout: 10000 });
     await page
@@ -196,18 +179,12 @@ for (const language of ['en', 'es'] as const) {
 
 /** Opens the first player's conversations in the language and time zone given. */
 async function openConversations(language: 'en' | 'es', timeZone?: string) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(PLAYER.id), PLAYER, true),
-      user_language: language,
-    },
-    locale: language === 'es' ? 'es-ES' : 'en-US',
+  const guarded = await openSignedIn(stack, PLAYER, {
+    language,
     viewport: PHONES.tall,
     ...(timeZone ? { timeZone } : {}),
   });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: language === 'es' ? 'Mensajes' : 'Messages' }).click();
   await page.locator('[data-testid^="conversation-"]').filter({ visible: true }).first().waitFor({
     timeout: 10000,

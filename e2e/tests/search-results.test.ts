@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { seed } from '../../mock-server/core/db';
-import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -49,14 +49,8 @@ async function openSearch(
   language: 'en' | 'es' = 'en',
   seed: 'full' | 'empty' = 'full',
 ) {
-  await stack.reset(seed);
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-    locale: language === 'es' ? 'es-ES' : 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
+  const guarded = await openSignedIn(stack, user, { language, seed });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: TEXTS[language].tab }).click();
   await page.getByTestId('search-screen').waitFor({ timeout: 10000 });
   return guarded;
@@ -310,11 +304,8 @@ test("an agent's Link on a player's result reaches that player's link requests",
   assertClean();
 
   // The player, on another phone, finds it among the intermediaries' requests.
-  const player = await stack.openPage('/', {
-    storage: signedInDevice(stack.issueToken(USERS.linking.id), USERS.linking, true),
-  });
+  const player = await openSignedIn(stack, USERS.linking, { seed: false });
   const other = player.page;
-  await other.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await other.getByRole('button', { name: 'Notifications' }).first().click();
   const asked = seed('full').notifications.find(
     (n) => n.ownerId === USERS.linking.id && n.type === 'MANAGER_REQUEST' && n.text === null,

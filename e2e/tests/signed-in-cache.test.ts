@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visibleAll, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -18,7 +18,6 @@ const FIRST = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityVal
 const SECOND_EMAIL = 'linking@kalvero.test';
 const AGENT_ID = 3;
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const profileAsked = () =>
@@ -35,24 +34,19 @@ async function openAgent(page: Page) {
 }
 
 test("signing out and in as another user never shows the first user's replies", async () => {
-  await stack.reset();
-  const { page, assertClean, expectAccessible } = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(FIRST.id), FIRST, true),
-      IS_ONBOARDING_SHOW: 'yes',
-    },
+  const { page, assertClean, expectAccessible } = await openSignedIn(stack, FIRST, {
+    storage: { IS_ONBOARDING_SHOW: 'yes' },
   });
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
 
   // The first user's load of the agent is in the cache of their session.
   await openAgent(page);
-  await visible(page, 'agent-profile').waitFor({ timeout: 10000 });
+  await visibleAll(page, 'agent-profile').waitFor({ timeout: 10000 });
   // Back past the profile and the search, to the wall.
-  for (let step = 0; step < 3 && !(await visible(page, 'wall-screen').count()); step += 1) {
+  for (let step = 0; step < 3 && !(await visibleAll(page, 'wall-screen').count()); step += 1) {
     await page.goBack();
     await page.waitForTimeout(500);
   }
-  await visible(page, 'wall-screen').waitFor({ timeout: 10000 });
+  await visibleAll(page, 'wall-screen').waitFor({ timeout: 10000 });
 
   // Signed out from the drawer, without reloading the page: the app's memory stays.
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -82,7 +76,7 @@ test("signing out and in as another user never shows the first user's replies", 
   }
   assert.equal(profileAsked(), before + 1);
   await page.waitForTimeout(1000);
-  assert.equal(await visible(page, 'agent-profile').count(), 0);
+  assert.equal(await visibleAll(page, 'agent-profile').count(), 0);
   await expectAccessible('agent-profile-not-loaded');
   assertClean();
 });

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { STORY_COMMENTS, STORY_SKILLS } from '../../mock-server/seed/media';
 import { SKILL_STORY_USERS } from '../../mock-server/seed/users';
-import { signedInDevice } from '../devices';
 import { startStack, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -28,15 +28,12 @@ const VIEWER = {
 async function openStories(
   author: number = SKILL_STORY_USERS.followedAuthor,
   skillId: number = STORY_SKILLS.withComments,
-  language = 'en',
+  language: Language = 'en',
 ) {
-  await stack.reset();
-  const guarded = await stack.openPage(`/__preview/${author}`, {
-    storage: {
-      ...signedInDevice(stack.issueToken(VIEWER.id), VIEWER, true),
-      user_language: language,
-    },
-    locale: language === 'es' ? 'es-ES' : 'en-US',
+  const guarded = await openSignedIn(stack, VIEWER, {
+    language,
+    path: `/__preview/${author}`,
+    waitFor: false,
   });
   const story = guarded.page.getByTestId(`story-${skillId}`);
   await story.waitFor({ timeout: 15000 });

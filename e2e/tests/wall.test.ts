@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
 import { startStack, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 
 let stack: Stack;
 
@@ -32,24 +32,8 @@ const USERS = {
   club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
 };
 
-type User = (typeof USERS)[keyof typeof USERS];
-
 const sent = (method: string, path: string) =>
   stack.requests().filter((request) => request.method === method && request.path === path);
-
-/** Opens the app signed in on the wall and waits for the wall's first load to be drawn. */
-async function openWall(user: User, language: 'en' | 'es' = 'en', seed: 'full' | 'empty' = 'full') {
-  await stack.reset(seed);
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-    locale: language === 'es' ? 'es-ES' : 'en-US',
-  });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
-  await waitUntil(() => sent('GET', '/users/activity').length >= 1);
-  // The sections change together once every call of the load has answered.
-  await guarded.page.waitForTimeout(500);
-  return guarded;
-}
 
 async function waitUntil(check: () => boolean, timeout = 10000) {
   const end = Date.now() + timeout;
@@ -88,7 +72,7 @@ async function look(guarded: GuardedPage, name: string, screen: string) {
 
 for (const language of ['en', 'es'] as const) {
   test(`a player's wall in ${language}: tips, match of the week, visibility, summary, clubs, offers, players`, async () => {
-    const guarded = await openWall(USERS.player, language);
+    const guarded = await openSignedIn(stack, USERS.player, { language, waitFor: 'wall-loaded' });
     const { page, assertClean } = guarded;
     const en = language === 'en';
     await wall(page).getByTestId('wall-hacks').waitFor();
@@ -125,7 +109,7 @@ for (const language of ['en', 'es'] as const) {
 }
 
 test('the tips open the reels with the pressed one first; the match of the week opens the current season; a similar player opens his profile', async () => {
-  const guarded = await openWall(USERS.player);
+  const guarded = await openSignedIn(stack, USERS.player, { waitFor: 'wall-loaded' });
   const { page, assertClean } = guarded;
   // The tips come newest first: 1, 7, 13, 3767, 3768, 3769 (13's file is gone: it is not opened).
   await wall(page).getByRole('button', { name: 'Play video: Tip 7' }).click();
@@ -165,7 +149,7 @@ test('the tips open the reels with the pressed one first; the match of the week 
 });
 
 test('switching tabs sends nothing; applying on the market reloads the wall out of sight without that offer', async () => {
-  const guarded = await openWall(USERS.player);
+  const guarded = await openSignedIn(stack, USERS.player, { waitFor: 'wall-loaded' });
   const { page, assertClean } = guarded;
   // The wall's own calls: the figures, the similar players, its four offers and the tips.
   const wallCalls = () =>
@@ -207,7 +191,7 @@ test('switching tabs sends nothing; applying on the market reloads the wall out 
 });
 
 test('a validated agent swipes the suggestions: page 2 is asked once, then nothing more', async () => {
-  const guarded = await openWall(USERS.agent);
+  const guarded = await openSignedIn(stack, USERS.agent, { waitFor: 'wall-loaded' });
   const { page, assertClean } = guarded;
   const section = wall(page).getByTestId('wall-suggestions');
   await section.getByText('These players may be of interest to you').waitFor();
@@ -239,7 +223,7 @@ test('a validated agent swipes the suggestions: page 2 is asked once, then nothi
 });
 
 test('an agent not validated gets four suggestions and no paging', async () => {
-  const guarded = await openWall(USERS.newAgent);
+  const guarded = await openSignedIn(stack, USERS.newAgent, { waitFor: 'wall-loaded' });
   const { page, assertClean } = guarded;
   const section = wall(page).getByTestId('wall-suggestions');
   await section.waitFor();
@@ -256,7 +240,7 @@ test('an agent not validated gets four suggestions and no paging', async () => {
 });
 
 test('a club sees its roster and transferable players without comparison', async () => {
-  const guarded = await openWall(USERS.club);
+  const guarded = await openSignedIn(stack, USERS.club, { waitFor: 'wall-loaded' });
   const { page, assertClean } = guarded;
   const summary = wall(page).getByTestId('wall-summary');
   await summary.scrollIntoViewIfNeeded();
@@ -282,10 +266,9 @@ test('a club sees its roster and transferable players without comparison', async
 });
 
 test('with the month figures failing, the wall shows its other sections, a ring at 0 % and 2 clubs', async () => {
-  await stack.reset();
-  stack.failNext({ method: 'GET', path: '/users/activity', response: { status: 500 } });
-  const guarded = await stack.openPage('/', {
-    storage: signedInDevice(stack.issueToken(USERS.player.id), USERS.player, true),
+  const guarded = await openSignedIn(stack, USERS.player, {
+    beforeOpen: () =>
+      stack.failNext({ method: 'GET', path: '/users/activity', response: { status: 500 } }),
   });
   const { page, assertClean } = guarded;
   await wall(page).getByTestId('wall-hacks').waitFor({ timeout: 15000 });
@@ -297,7 +280,10 @@ test('with the month figures failing, the wall shows its other sections, a ring 
 });
 
 test('the empty network: no tips, no offers, the always-shown sections in their empty form', async () => {
-  const guarded = await openWall(USERS.player, 'en', 'empty');
+  const guarded = await openSignedIn(stack, USERS.player, {
+    seed: 'empty',
+    waitFor: 'wall-loaded',
+  });
   const { page, assertClean } = guarded;
   await wall(page).getByTestId('wall-visibility').waitFor();
   assert.equal(await wall(page).getByTestId('wall-hacks').count(), 0);

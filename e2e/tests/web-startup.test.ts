@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from '../harness';
+import { startStack, visibleAll, visibleLabel, type Stack } from '../harness';
 
 // The web build loads its code in chunks: the first screens at once, the rest on demand.
 
@@ -19,9 +19,6 @@ const WALL = 'wall-screen';
 const SEEDED_PASSWORD = 'kalvero123';
 
 // The web keeps the screens under the shown one in the page: act only on what is visible.
-const shown = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const shownId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** The scripts the page fetched, by file name without its hash. */
 function scriptsFetched(page: Page): () => string[] {
@@ -34,11 +31,11 @@ function scriptsFetched(page: Page): () => string[] {
 }
 
 async function signIn(page: Page, password = SEEDED_PASSWORD) {
-  await shown(page, 'E-mail').fill('player@kalvero.test');
-  await shownId(page, 'login-continue').click();
+  await visibleLabel(page, 'E-mail').fill('player@kalvero.test');
+  await visibleAll(page, 'login-continue').click();
   await page.getByText('Welcome', { exact: true }).waitFor();
-  await shown(page, 'Password').fill(password);
-  await shownId(page, 'welcome-continue').click();
+  await visibleLabel(page, 'Password').fill(password);
+  await visibleAll(page, 'welcome-continue').click();
 }
 
 test('a player signs in, reaches the wall and the drawer, and sees the success animation: each chunk loads', async () => {
@@ -46,7 +43,7 @@ test('a player signs in, reaches the wall and the drawer, and sees the success a
   const guarded = await stack.openPage('/', { storage: ONBOARDED });
   const { page, assertClean, expectAccessible, screenshot } = guarded;
   const fetched = scriptsFetched(page);
-  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
   await expectAccessible('login');
   // Once the login is drawn and the page idle, the signed-in tree comes ahead of the sign-in.
   await page.waitForLoadState('networkidle');
@@ -69,11 +66,11 @@ test('a player signs in, reaches the wall and the drawer, and sees the success a
   await page.getByText('Change your password').waitFor({ timeout: 10000 });
   await expectAccessible('settings');
   await page.getByText('Change your password').click();
-  await shown(page, 'Old Password').fill(SEEDED_PASSWORD);
-  await shown(page, 'New Password').fill('Nueva2027');
-  await shown(page, 'Repeat new password').fill('Nueva2027');
+  await visibleLabel(page, 'Old Password').fill(SEEDED_PASSWORD);
+  await visibleLabel(page, 'New Password').fill('Nueva2027');
+  await visibleLabel(page, 'Repeat new password').fill('Nueva2027');
   const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
-  await shownId(page, 'save-new-password').click();
+  await visibleAll(page, 'save-new-password').click();
 
   // The success modal shows at once; its player comes with its own chunk and plays.
   await page.getByText('Your password was successfully changed!').waitFor({ timeout: 10000 });
@@ -104,7 +101,7 @@ test('a chunk that cannot be fetched shows the connection alert; once it is back
     refused += 1;
     return route.fulfill({ status: 404, body: 'Not found' });
   });
-  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
   await signIn(page);
 
   const alert = page.getByRole('alertdialog');
@@ -141,7 +138,7 @@ const DRAWN_FAMILIES = `(() => {
 test('the first screen draws in its own fonts, from WOFF2 files: no TrueType file is fetched', async () => {
   await stack.reset();
   const { page, assertClean, screenshot } = await stack.openPage('/', { storage: ONBOARDED });
-  await shownId(page, 'login-continue').waitFor({ timeout: 15000 });
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
   // Every text drawn names one of the app's families, and that family has a loaded face.
   const texts = (await page.evaluate(DRAWN_FAMILIES)) as {
     text: string;

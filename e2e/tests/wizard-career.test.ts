@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -30,18 +30,15 @@ const NO_CAREER = {
   identityValidated: true,
 };
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const sent = (method: string, path: string) =>
   stack.requests().filter((r) => r.method === method && r.path === path);
 
-async function openCareer(user: typeof NO_CAREER = CAREER, language = 'en'): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-  });
+async function openCareer(
+  user: typeof NO_CAREER = CAREER,
+  language: Language = 'en',
+): Promise<GuardedPage> {
+  const guarded = await openSignedIn(stack, user, { language });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'section-card-TRAJECTORY').click();
   await visible(page, 'trajectories').waitFor({ timeout: 10000 });

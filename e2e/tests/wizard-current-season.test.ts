@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -35,7 +35,7 @@ const lastMonth = () => {
   const date = now();
   return new Date(date.getFullYear(), date.getMonth() - 1, 1);
 };
-const monthName = (date: Date, language = 'en') => {
+const monthName = (date: Date, language: Language = 'en') => {
   const text = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(date);
   return text.charAt(0).toUpperCase() + text.slice(1).replace(' de ', ' ');
 };
@@ -43,9 +43,6 @@ const localToday = () => {
   const date = now();
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 };
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 async function until(check: () => boolean, what: string) {
   for (let i = 0; i < 50 && !check(); i += 1) {
@@ -78,13 +75,9 @@ async function cardCount(page: Page, count: number, what: string) {
 }
 
 /** Signs in, opens "My data" and the current-season card, and waits for the month. */
-async function openSeason(user: Player, language = 'en'): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-  });
+async function openSeason(user: Player, language: Language = 'en'): Promise<GuardedPage> {
+  const guarded = await openSignedIn(stack, user, { language });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-CURRENTSEASON').click();

@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import appJson from '../../app.json';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -27,8 +27,6 @@ const UNVALIDATED = player(1301, 'teamunvalidated@kalvero.test', false);
 const FRESH = player(1302, 'teamfresh@kalvero.test');
 const KALVERO_FC_ACCOUNT = 5;
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const logged = (method: string, path: string) =>
   stack.requests().filter((r) => r.method === method && r.path === path);
 const sportSaves = () => logged('POST', '/users/sportsinfo');
@@ -36,17 +34,15 @@ const sportSaves = () => logged('POST', '/users/sportsinfo');
 /** Signs in, opens "My data" and the sport section, and moves on to the current team. */
 async function openCurrentTeam(
   user: ReturnType<typeof player>,
-  language = 'en',
+  language: Language = 'en',
   timeZone?: string,
 ): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
+  const guarded = await openSignedIn(stack, user, {
+    language,
     permissions: ['clipboard-read', 'clipboard-write'],
     ...(timeZone ? { timeZone } : {}),
   });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'section-card-SPORTSINFO').click({ timeout: 10000 });
   await visible(page, 'sport-step-1').waitFor({ timeout: 10000 });
@@ -70,7 +66,7 @@ const COUNTRY_SEARCH: Record<string, string> = {
 };
 
 /** Opens the country field (named by the country it shows, or by its placeholder) and picks one. */
-async function chooseCountry(page: Page, current: string, name: string, language = 'en') {
+async function chooseCountry(page: Page, current: string, name: string, language: Language = 'en') {
   await step(page).getByRole('button', { name: current }).click();
   await page.getByPlaceholder(COUNTRY_SEARCH[language]).filter({ visible: true }).fill(name);
   await page.waitForTimeout(400);
@@ -291,7 +287,7 @@ test('a player who is not validated gets the limitation sheet when typing the e-
   assertClean();
 });
 
-async function openContract(language = 'en') {
+async function openContract(language: Language = 'en') {
   const guarded = await openCurrentTeam(ACADEMY, language);
   await step(guarded.page).getByTestId('step-next').click();
   await visible(guarded.page, 'sport-step-3').waitFor();

@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -28,9 +28,6 @@ const injurySaves = () =>
     .filter((r) => r.path.startsWith('/players/injuries') && r.method !== 'GET')
     .map(({ method, path, body }) => ({ method, path, body }));
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 async function until(check: () => boolean, what: string) {
   for (let i = 0; i < 50 && !check(); i += 1) {
     await new Promise((done) => setTimeout(done, 100));
@@ -46,13 +43,9 @@ const localToday = () => {
 };
 
 /** Signs in, opens "My data" and the health card, and waits for the nutrition record. */
-async function openHealth(user: Player, language = 'en'): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-  });
+async function openHealth(user: Player, language: Language = 'en'): Promise<GuardedPage> {
+  const guarded = await openSignedIn(stack, user, { language });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-HEALTH').click();
@@ -63,7 +56,7 @@ async function openHealth(user: Player, language = 'en'): Promise<GuardedPage> {
 }
 
 /** Opens the injuries step through the header's forward arrow, which saves nothing. */
-async function openInjuries(user: Player, language = 'en'): Promise<GuardedPage> {
+async function openInjuries(user: Player, language: Language = 'en'): Promise<GuardedPage> {
   const guarded = await openHealth(user, language);
   const { page } = guarded;
   await visible(page, 'nutrition')

@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -30,9 +30,6 @@ const STORED_CONTACT = {
   phoneNumber: '115550000',
 };
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 const sent = (method: string, path: string) =>
   stack.requests().filter((r) => r.method === method && r.path === path);
 
@@ -45,16 +42,9 @@ async function until(check: () => boolean | Promise<boolean>, what: string) {
 }
 
 /** Signs in and opens the wizard's hub on the players' "My data" tab. */
-async function openHub(language = 'en'): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(PLAYER.id), PLAYER, true),
-      user_language: language,
-    },
-  });
+async function openHub(language: Language = 'en'): Promise<GuardedPage> {
+  const guarded = await openSignedIn(stack, PLAYER, { language });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await guarded.expectAccessible(`wizard hub (${language})`);
@@ -169,7 +159,7 @@ test('the highlights in Spanish', async () => {
   assertClean();
 });
 
-const handleField = (page: Page, network: string, language = 'en') =>
+const handleField = (page: Page, network: string, language: Language = 'en') =>
   page
     .getByLabel(language === 'es' ? `Usuario de ${network}` : `${network} username`)
     .filter({ visible: true });

@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -23,17 +23,10 @@ const sectionLoads = () =>
 const sportSaves = () =>
   stack.requests().filter((r) => r.method === 'POST' && r.path === '/users/sportsinfo');
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 /** Signs in and opens the players' "My data" tab: the wizard's hub, its first load done. */
-async function openHub(user: typeof EDGES, language = 'en'): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-  });
+async function openHub(user: typeof EDGES, language: Language = 'en'): Promise<GuardedPage> {
+  const guarded = await openSignedIn(stack, user, { language });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await waitForLoads(1);

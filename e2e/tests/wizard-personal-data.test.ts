@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -37,9 +37,6 @@ const SKILLS = [
   'INTELLIGENCE',
 ];
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 const stepSaves = (step: number) =>
   stack
     .requests()
@@ -65,19 +62,14 @@ const pressText = (page: Page, stepId: string, text: string) =>
 async function openStep(
   user: ReturnType<typeof player>,
   step: 2 | 3 | 4,
-  language = 'en',
+  language: Language = 'en',
 ): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(user.id), user, true),
-      user_language: language,
-      IS_ONBOARDING_SHOW: 'yes',
-    },
+  const guarded = await openSignedIn(stack, user, {
+    language,
+    storage: { IS_ONBOARDING_SHOW: 'yes' },
   });
   const { page } = guarded;
   const next = language === 'es' ? 'Continuar' : 'Continue';
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-PERSONALINFO').click();

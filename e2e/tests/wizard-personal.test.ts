@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
 import { SEED_PASSWORD } from '../../mock-server/seed/users';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
 
 let stack: Stack;
 
@@ -26,9 +26,6 @@ const AWAITING = {
 };
 const MINOR = { id: 106, email: 'player7@kalvero.test', role: 'PLAYER', identityValidated: false };
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 const sent = (method: string, path: string) =>
   stack.requests().filter((r) => r.method === method && r.path === path);
 
@@ -42,24 +39,19 @@ async function until(check: () => boolean | Promise<boolean>, what: string) {
 
 /** Signs in by the device's stored session and opens the identity step from the hub. */
 async function openIdentityStep(
-  user: Record<string, unknown>,
-  language = 'en',
+  user: SignedInUser,
+  language: Language = 'en',
 ): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(Number(user.id)), user, true),
-      user_language: language,
-      IS_ONBOARDING_SHOW: 'yes',
-    },
+  const guarded = await openSignedIn(stack, user, {
+    language,
+    storage: { IS_ONBOARDING_SHOW: 'yes' },
   });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await reachIdentityStep(page, language);
   return guarded;
 }
 
-async function reachIdentityStep(page: Page, language = 'en') {
+async function reachIdentityStep(page: Page, language: Language = 'en') {
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-PERSONALINFO').click();

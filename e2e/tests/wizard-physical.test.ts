@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -25,9 +25,6 @@ const loads = () =>
 const saves = () =>
   stack.requests().filter((r) => r.method === 'POST' && r.path === '/users/physicalskills');
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 async function until(check: () => boolean, what: string) {
   for (let i = 0; i < 50 && !check(); i += 1) {
     await new Promise((done) => setTimeout(done, 100));
@@ -36,13 +33,12 @@ async function until(check: () => boolean, what: string) {
 }
 
 /** Signs in, opens "My data" and the physical-skills card, and waits for the record. */
-async function openPhysicalSkills(user: typeof RANKED, language = 'en'): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-  });
+async function openPhysicalSkills(
+  user: typeof RANKED,
+  language: Language = 'en',
+): Promise<GuardedPage> {
+  const guarded = await openSignedIn(stack, user, { language });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-PHYSICALSKILLS').click();
@@ -169,17 +165,15 @@ test('an empty record shows placeholders, and "continue" marks height and weight
 });
 
 test('with the load failing, the network alert shows and the form stays as it was', async () => {
-  await stack.reset();
-  stack.failNext({
-    method: 'GET',
-    path: '/users/physicalskills',
-    response: { status: 500, body: { message: 'boom' } },
-  });
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(RANKED.id), RANKED, true), user_language: 'en' },
+  const guarded = await openSignedIn(stack, RANKED, {
+    beforeOpen: () =>
+      stack.failNext({
+        method: 'GET',
+        path: '/users/physicalskills',
+        response: { status: 500, body: { message: 'boom' } },
+      }),
   });
   const { page, assertClean, expectAccessible } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'My data' }).click();
   await visible(page, 'section-card-PHYSICALSKILLS').click();
   const alert = page.getByRole('alertdialog');

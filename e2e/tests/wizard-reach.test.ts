@@ -1,7 +1,6 @@
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { startStack, visible, type Stack } from '../harness';
+import { openSignedIn } from '../signedIn';
 import { PHONES, assertNoSidewaysScroll, assertPressable, lastButton, wheelToEnd } from '../layout';
 
 let stack: Stack;
@@ -44,24 +43,16 @@ const SECTIONS: [string, string[]][] = [
   ['SOCIALNETWORKS', ['social-networks']],
 ];
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 async function openWizard(
   user: typeof PLAYER | typeof MINOR,
   language: 'en' | 'es',
   viewport: { width: number; height: number },
 ) {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(user.id), user, true),
-      user_language: language,
-      IS_ONBOARDING_SHOW: 'yes',
-    },
+  const guarded = await openSignedIn(stack, user, {
+    language,
+    storage: { IS_ONBOARDING_SHOW: 'yes' },
     viewport,
   });
-  await guarded.page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   return guarded;
 }
 

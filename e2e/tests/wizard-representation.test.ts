@@ -2,8 +2,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { REPRESENTATION_USERS } from '../../mock-server/seed/users';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
 
 let stack: Stack;
 
@@ -39,9 +39,6 @@ const LINKED = {
 };
 const [PICKED_AGENT] = REPRESENTATION_USERS.agents.slice(1);
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 const sent = (method: string, path: string) =>
   stack.requests().filter((r) => r.method === method && r.path === path);
 
@@ -57,19 +54,14 @@ const linkLabel = (page: Page) => visible(page, 'agent-link-button').textContent
 
 /** Signs in, opens the sport section and walks its forward arrows to the representation step. */
 async function openRepresentation(
-  user: Record<string, unknown> & { id: number },
-  language = 'en',
+  user: SignedInUser,
+  language: Language = 'en',
 ): Promise<GuardedPage> {
-  await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: {
-      ...signedInDevice(stack.issueToken(user.id), user, true),
-      user_language: language,
-    },
+  const guarded = await openSignedIn(stack, user, {
+    language,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-SPORTSINFO').click();

@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { signedInDevice } from '../devices';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { openSignedIn, type Language } from '../signedIn';
 
 let stack: Stack;
 
@@ -28,9 +28,6 @@ const ERROR_RED = 'rgb(255, 131, 115)';
 const posts = () =>
   stack.requests().filter((r) => r.method === 'POST' && r.path === '/players/velocitymetrics');
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 async function until(check: () => boolean, what: string) {
   for (let i = 0; i < 50 && !check(); i += 1) {
     await new Promise((done) => setTimeout(done, 100));
@@ -41,14 +38,10 @@ async function until(check: () => boolean, what: string) {
 /** Signs in, opens the physical-skills section and goes on to its speed step. */
 async function openSpeedStep(
   user: typeof TESTED,
-  { language = 'en', reset = true } = {},
+  { language = 'en', reset = true }: { language?: Language; reset?: boolean } = {},
 ): Promise<GuardedPage> {
-  if (reset) await stack.reset();
-  const guarded = await stack.openPage('/', {
-    storage: { ...signedInDevice(stack.issueToken(user.id), user, true), user_language: language },
-  });
+  const guarded = await openSignedIn(stack, user, { language, seed: reset ? 'full' : false });
   const { page } = guarded;
-  await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: language === 'es' ? 'Mis datos' : 'My data' }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-PHYSICALSKILLS').click();
@@ -59,7 +52,7 @@ async function openSpeedStep(
   return guarded;
 }
 
-const finish = (page: Page, language = 'en') =>
+const finish = (page: Page, language: Language = 'en') =>
   visible(page, 'physical-step-2')
     .getByText(language === 'es' ? 'Finalizar' : 'Finish', { exact: true })
     .click();
