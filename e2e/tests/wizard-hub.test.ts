@@ -62,6 +62,8 @@ test('"My data" shows the eight sections with their completion and time', async 
     ['SOCIALNETWORKS', '2 h 2 min 2 sec'],
   ];
   const percents = ['0%', '40%', '99%', '100%', '100%', '40%', '0%', '0%'];
+  // The load was asked for; its reply is drawn a moment later.
+  await visible(page, 'section-card-TRAJECTORY').getByText('Completed').waitFor();
   for (const [index, [section, time]] of expected.entries()) {
     const text = await cardText(page, section);
     assert.ok(text.includes(time), `${section}: ${text}`);
@@ -77,7 +79,8 @@ test('"My data" shows the eight sections with their completion and time', async 
 
 test('the hub in Spanish', async () => {
   const { page, assertClean, screenshot, expectAccessible } = await openHub(EDGES, 'es');
-  assert.ok((await cardText(page, 'TRAJECTORY')).includes('Completado'));
+  // The load was asked for; its reply is drawn a moment later.
+  await visible(page, 'section-card-TRAJECTORY').getByText('Completado').waitFor();
   assert.ok((await cardText(page, 'HEALTH')).includes('1 h 30 min 0 seg'));
   await expectAccessible('wizard hub (es)');
   await screenshot('wizard-hub-es');
