@@ -172,8 +172,9 @@ test('the served build holds no source map and the page runs under its policy', 
   }
 
   await stack.reset();
-  const { page, assertClean } = await stack.openPage('/');
+  const { page, assertClean, expectAccessible } = await stack.openPage('/');
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 15000 });
+  await expectAccessible('onboarding under its policy');
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
