@@ -13,6 +13,7 @@ import { Session } from '@/services/Session';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { mockBackend } from './mockBackend';
+import { withQueries } from './queries';
 import { publicUser } from '../mock-server/routes/people';
 import { ChatScreen } from '@/screens/Messages/ChatScreen';
 import { MessagesScreen } from '@/screens/Messages/MessagesScreen';
@@ -56,6 +57,7 @@ function renderMessaging() {
         </Stack.Navigator>
       </NavigationContainer>
     </PopUpMenuHost>,
+    { wrapper: withQueries() },
   );
 }
 

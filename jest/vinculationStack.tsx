@@ -18,6 +18,7 @@ import { VinculationScreen } from '@/screens/Vinculation/VinculationScreen';
 import { VinculationSearchScreen } from '@/screens/Vinculation/VinculationSearchScreen';
 import { VinculationShareScreen } from '@/screens/Vinculation/VinculationShareScreen';
 import { mockBackend } from './mockBackend';
+import { withQueries } from './queries';
 import { publicUser } from '../mock-server/routes/people';
 
 // Seeded players (mock-server/seed/users.ts and cast.ts).
@@ -80,6 +81,7 @@ export async function open(start: 'Notifications' | 'VinculationStack', params?:
         <Root.Screen name="INSTITUTION_PROFILE" component={Stub} />
       </Root.Navigator>
     </NavigationContainer>,
+    { wrapper: withQueries() },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate(start, params));

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { getOpenConversations, type ConversationRecord } from '@/services/api/messaging';
-import { handleNetworkErrors } from '@/services/HttpClient';
+import type { ConversationRecord } from '@/services/api/messaging';
+import { openConversationsQuery } from '@/services/queries/messages';
+import { queryClient } from '@/services/queries/queryClient';
+import { useScreenQuery } from '@/services/queries/useScreenQuery';
 import { mergeReturnedConversation } from './conversations';
 
 export interface ConversationList {
@@ -19,29 +21,32 @@ export interface ConversationList {
   isMounted: () => boolean;
 }
 
+const changeList = (
+  change: (list: ConversationRecord[] | undefined) => ConversationRecord[] | undefined,
+) => queryClient.setQueryData(openConversationsQuery().queryKey, change);
+
 /**
  * The open conversations: loaded on mount, reloaded by a pull, with the one the chat hands
- * back joined in.
+ * back joined in. A reply is drawn only when no newer load has started since.
  */
 export function useConversations(returned: ConversationRecord | undefined): ConversationList {
-  const [conversations, setConversations] = useState<ConversationRecord[]>();
+  const { data: conversations, fetching, load } = useScreenQuery(openConversationsQuery());
   const latest = useRef(conversations);
   useEffect(() => {
     latest.current = conversations;
   }, [conversations]);
 
   // The conversation the chat hands back joins the list once, as the parameter changes.
-  const [handedBack, setHandedBack] = useState(returned);
-  if (returned !== handedBack) {
-    setHandedBack(returned);
-    if (returned?.id !== undefined) {
-      setConversations(mergeReturnedConversation(conversations, returned));
-    }
-  }
+  const handedBack = useRef(returned);
+  useEffect(() => {
+    if (returned === handedBack.current) return;
+    handedBack.current = returned;
+    if (returned?.id !== undefined) changeList((list) => mergeReturnedConversation(list, returned));
+  }, [returned]);
 
-  const [refreshing, setRefreshing] = useState(false);
+  // Only a pull shows the spinner; the load on mount does not.
+  const [pulled, setPulled] = useState(false);
   const mounted = useRef(true);
-  const loads = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -50,36 +55,17 @@ export function useConversations(returned: ConversationRecord | undefined): Conv
     };
   }, []);
 
-  const fetchConversations = useCallback(() => {
-    const load = ++loads.current;
-    return getOpenConversations().then((list) => {
-      // A reply to an older load, or one for a screen already left, is dropped.
-      if (mounted.current && load === loads.current) {
-        setConversations(list);
-      }
-    }, handleNetworkErrors);
-  }, []);
-
   const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchConversations();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [fetchConversations]);
-
-  useEffect(() => {
-    void fetchConversations();
-  }, [fetchConversations]);
+    setPulled(true);
+    await load();
+  }, [load]);
 
   const replaceConversation = useCallback<ConversationList['replaceConversation']>(
-    (id, change) => setConversations((list) => list?.map((c) => (c.id === id ? change(c) : c))),
+    (id, change) => changeList((list) => list?.map((c) => (c.id === id ? change(c) : c))),
     [],
   );
   const removeConversations = useCallback(
-    (ids: readonly number[]) =>
-      setConversations((list) => list?.filter((c) => !ids.includes(c.id))),
+    (ids: readonly number[]) => changeList((list) => list?.filter((c) => !ids.includes(c.id))),
     [],
   );
   const isMounted = useCallback(() => mounted.current, []);
@@ -87,7 +73,7 @@ export function useConversations(returned: ConversationRecord | undefined): Conv
   return {
     conversations,
     latest,
-    refreshing,
+    refreshing: pulled && fetching,
     refresh,
     replaceConversation,
     removeConversations,

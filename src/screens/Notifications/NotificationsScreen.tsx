@@ -1,17 +1,14 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, GoBackArrowHeader, Text, UserAvatar } from '@/components';
 import { getLocaleText } from '@/i18n';
 import { NoNotificationsIcon } from '@/icons/navigation';
-import {
-  getNotifications,
-  viewAllNotifications,
-  type NotificationRecord,
-} from '@/services/api/messaging';
-import { handleAllErrors } from '@/services/HttpClient';
+import { viewAllNotifications, type NotificationRecord } from '@/services/api/messaging';
+import { notificationsQuery } from '@/services/queries/notifications';
+import { useScreenQuery } from '@/services/queries/useScreenQuery';
 import { COLORS } from '@/theme/colors';
 import { ageText, badgeOf, getText, titleOf } from './notifications';
 import { NotificationsKVX } from './NotificationsKVX';
@@ -91,37 +88,20 @@ function NoNotifications() {
 /** The signed-in user's notifications: who, what and when; a tap leads to what it is about. */
 export function NotificationsScreen() {
   const navigation = useNavigation<Navigation>();
-  const [list, setList] = useState<NotificationRecord[]>();
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  const fetchList = useCallback(
-    () =>
-      getNotifications().then((rows) => {
-        // A reply for a screen already left is dropped.
-        if (mounted.current) setList(rows ?? []);
-      }, handleAllErrors),
-    [],
-  );
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchList();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [fetchList]);
+  // Loaded on mount and on pull-to-refresh, never on focus.
+  const { data: list, fetching, load } = useScreenQuery(notificationsQuery());
+  const [pulled, setPulled] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
-    void fetchList();
-    // Neither waits for the other; what the view-all answers is not needed.
+    // Started after the list's load; neither waits for the other, and what the view-all answers
+    // is not needed.
     viewAllNotifications().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchList]);
+  }, []);
+
+  const refresh = () => {
+    setPulled(true);
+    void load();
+  };
 
   const onPress = useCallback(
     (notification: NotificationRecord) => handleRedirection(notification, navigation),
@@ -139,8 +119,8 @@ export function NotificationsScreen() {
         data={list ?? []}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${index}-${item.id}`}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
+        refreshing={pulled && fetching}
+        onRefresh={refresh}
         contentContainerStyle={styles.list}
         ListEmptyComponent={list ? <NoNotifications /> : null}
       />

@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, GoBackArrowHeader, ScrollViewKVX, Text, UserAvatar } from '@/components';
 import { LargeButton } from '@/components/Buttons';
@@ -13,10 +13,11 @@ import { getLocaleText } from '@/i18n';
 import { Notification, Search } from '@/icons/controls';
 import { Email } from '@/icons/networks';
 import { NavigationUtils } from '@/navigation/NavigationUtils';
-import { getVinculationRequests, unlinkFrom } from '@/services/api/messaging';
-import { getUserInfo } from '@/services/api/users';
+import { unlinkFrom } from '@/services/api/messaging';
 import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
 import { handleAllErrors } from '@/services/HttpClient';
+import { useScreenQuery } from '@/services/queries/useScreenQuery';
+import { linksQuery } from '@/services/queries/vinculation';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -69,29 +70,30 @@ export function VinculationScreen() {
   const myId = useUserStore((state) => state.id);
   const [link, setLink] = useState<RequestSender | null>(null);
   const [requests, setRequests] = useState<ReceivedRequest[]>([]);
-  const mounted = useRef(true);
 
+  // Loaded once as the screen mounts: the kind is fixed for the life of the screen.
+  const { data, dataUpdatedAt } = useScreenQuery(linksQuery(myId ?? 0, type), {
+    skip: myId == null,
+  });
+  // Each reply that comes is applied once, as it arrives; what the screen changes afterwards
+  // (a link accepted or undone, requests answered) stays until the next one.
+  const [appliedAt, setAppliedAt] = useState(dataUpdatedAt);
+  const refused =
+    data?.received.message === BACKEND_MESSAGES.IDENTITY_NEEDED_FOR_REQUESTS &&
+    data.user?.identityValidated === false;
+  if (data && dataUpdatedAt !== appliedAt) {
+    setAppliedAt(dataUpdatedAt);
+    if (!refused) {
+      setLink(currentLinkOf(data.user, type));
+      setRequests(receivedRequestsOf(data.received, type));
+    }
+  }
+  const refusedAt = refused ? dataUpdatedAt : undefined;
   useEffect(() => {
-    mounted.current = true;
-    if (myId == null) return undefined;
-    // Both start together and are applied together.
-    Promise.all([getUserInfo(myId), getVinculationRequests()]).then(([user, reply]) => {
-      if (!mounted.current) return;
-      if (
-        reply?.message === BACKEND_MESSAGES.IDENTITY_NEEDED_FOR_REQUESTS &&
-        user?.identityValidated === false
-      ) {
-        useAppStore.getState().openLimitationModal({ reason: 'vinculationScreen', navigation });
-        return;
-      }
-      setLink(currentLinkOf(user, type));
-      setRequests(receivedRequestsOf(reply, type));
-    }, handleAllErrors);
-    return () => {
-      mounted.current = false;
-    };
-    // The kind is fixed for the life of the screen, so this loads once.
-  }, [myId, navigation, type]);
+    if (refusedAt !== undefined) {
+      useAppStore.getState().openLimitationModal({ reason: 'vinculationScreen', navigation });
+    }
+  }, [refusedAt, navigation]);
 
   // Each result the requests screen hands back is applied once, as it arrives.
   const accepted = params?.acceptedRequestSender;

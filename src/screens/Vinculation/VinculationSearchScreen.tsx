@@ -5,13 +5,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GoBackArrowHeader, Text, UserSearch } from '@/components';
 import type { UserSearchResult } from '@/components/UserSearch';
 import { getLocaleText } from '@/i18n';
-import { getUserSendedRequests, sendVinculationRequest } from '@/services/api/messaging';
+import { sendVinculationRequest } from '@/services/api/messaging';
 import { handleAllErrors } from '@/services/HttpClient';
+import { useScreenQuery } from '@/services/queries/useScreenQuery';
+import { sentRequestsQuery } from '@/services/queries/vinculation';
 import { useAppStore } from '@/stores/useAppStore';
 import { COLORS } from '@/theme/colors';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -28,15 +30,13 @@ export function VinculationSearchScreen() {
   const clubs = isClubsKind(type);
   const [askedIds, setAskedIds] = useState<readonly number[]>([]);
 
-  useEffect(() => {
-    let mounted = true;
-    getUserSendedRequests().then((rows) => {
-      if (mounted) setAskedIds(askedIdsOf(rows, type));
-    }, handleAllErrors);
-    return () => {
-      mounted = false;
-    };
-  }, [type]);
+  // Loaded once per visit; each reply becomes the asked ids, which grow with each request taken.
+  const { data: sentRows, dataUpdatedAt } = useScreenQuery(sentRequestsQuery(type));
+  const [appliedAt, setAppliedAt] = useState(dataUpdatedAt);
+  if (sentRows && dataUpdatedAt !== appliedAt) {
+    setAppliedAt(dataUpdatedAt);
+    setAskedIds(askedIdsOf(sentRows, type));
+  }
 
   const [trySendRequest, sending] = useSingleFlight(async (user: UserSearchResult) => {
     try {

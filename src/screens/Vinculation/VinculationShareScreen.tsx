@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
   Button,
@@ -15,12 +15,12 @@ import {
   Text,
   TextInputKVX,
 } from '@/components';
-import type { DropOption } from '@/components/Pickers/DropPicker';
 import { getLocaleText } from '@/i18n';
 import { ShareUtils } from '@/navigation/ShareUtils';
 import { sendLinkRequest } from '@/services/api/messaging';
-import { getPhoneCodes } from '@/services/api/reference';
 import { handleAllErrors } from '@/services/HttpClient';
+import { useScreenQuery } from '@/services/queries/useScreenQuery';
+import { phoneCodesQuery } from '@/services/queries/vinculation';
 import { useAppStore } from '@/stores/useAppStore';
 import { COLORS } from '@/theme/colors';
 import { isWeb } from '@/utils/platform';
@@ -46,18 +46,9 @@ export function VinculationShareScreen() {
   const [focused, setFocused] = useState(false);
   const [code, setCode] = useState<string | null>(null);
   const [number, setNumber] = useState('');
-  const [options, setOptions] = useState<DropOption<string>[]>([]);
-
-  // Asked for whichever form shows.
-  useEffect(() => {
-    let mounted = true;
-    getPhoneCodes().then((rows) => {
-      if (mounted) setOptions(phoneCodeOptions(rows));
-    }, handleAllErrors);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Asked for whichever form shows, once per visit.
+  const { data: phoneCodes } = useScreenQuery(phoneCodesQuery());
+  const options = useMemo(() => phoneCodeOptions(phoneCodes), [phoneCodes]);
 
   // The address goes as typed: one with blanks around it is not valid.
   const [handleSendEmail, sending] = useSingleFlight(async () => {

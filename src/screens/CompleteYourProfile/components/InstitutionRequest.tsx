@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Buttons/Button';
 import { ShadowKVX } from '@/components/ShadowKVX';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import {
-  getUserSendedRequests,
-  rejectVinculationRequest,
-  sendVinculationRequest,
-  type VinculationRequestRecord,
-} from '@/services/api/messaging';
-import { handleAllErrors } from '@/services/HttpClient';
+import { rejectVinculationRequest, type VinculationRequestRecord } from '@/services/api/messaging';
+import { queryClient } from '@/services/queries/queryClient';
+import { useScreenQuery } from '@/services/queries/useScreenQuery';
+import { clubRequestMutation, clubRequestsQuery } from '@/services/queries/vinculation';
 import { COLORS } from '@/theme/colors';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -42,42 +40,25 @@ export function requestToWithdraw(
   return newest;
 }
 
-type Sending = 'waiting' | 'sent' | 'failed';
-
 /** Sends a link request to an institution with an account, and lets the player take it back. */
 export function InstitutionRequest({
   name = '',
   clubId,
   toggleBottomNavigationView,
 }: InstitutionRequestProps) {
-  const [sending, setSending] = useState<Sending>('waiting');
-  const [requestId, setRequestId] = useState<number | null>(null);
-
-  // Each showing of the sheet sends its own request. Any answer counts as sent: a request
-  // already pending for this club is answered without a new row, and it is the one to undo.
+  // Each showing of the sheet sends its own request; once it has answered, the player's sent
+  // requests are read for the one to undo. Only the list asked for this club is drawn.
+  const {
+    mutate: send,
+    status,
+    variables: sentTo,
+  } = useMutation(clubRequestMutation(), queryClient);
   useEffect(() => {
-    let shown = true;
-    (async () => {
-      try {
-        await sendVinculationRequest(clubId, false);
-      } catch (error) {
-        if (shown) setSending('failed');
-        handleAllErrors(error);
-        return;
-      }
-      if (!shown) return;
-      setSending('sent');
-      try {
-        const id = requestToWithdraw(await getUserSendedRequests(), clubId);
-        if (shown) setRequestId(id);
-      } catch {
-        // Without the list there is nothing to withdraw; the request itself stands.
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [clubId]);
+    send(clubId);
+  }, [send, clubId]);
+  const sent = status === 'success' && sentTo === clubId;
+  const { data: sentRows } = useScreenQuery(clubRequestsQuery(clubId), { skip: !sent });
+  const requestId = sent && sentRows ? requestToWithdraw(sentRows, clubId) : null;
 
   const [undo, undoing] = useSingleFlight(async () => {
     if (requestId === null) return;
@@ -102,7 +83,7 @@ export function InstitutionRequest({
           accessibilityRole="header"
           accessibilityLiveRegion="polite"
         >
-          {sending === 'failed'
+          {status === 'error'
             ? getLocaleText('searchVinculation.cantSendRequest')
             : getLocaleText('alerts.sent', { name })}
         </Text>

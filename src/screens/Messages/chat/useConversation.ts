@@ -1,11 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CancelledError, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  getConversation,
-  readAllMessages,
-  type ConversationRecord,
-} from '@/services/api/messaging';
+import type { ConversationRecord } from '@/services/api/messaging';
+import { conversationQuery } from '@/services/queries/messages';
+import { queryClient } from '@/services/queries/queryClient';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { Logger } from '@/utils/Logger';
@@ -13,8 +12,9 @@ import { showConversationMessages } from './bubbles';
 
 /**
  * The conversation on screen: the one handed over, loaded (read first) as the screen mounts and
- * again after each send, or the one a first send created. A user who is not validated gets the
- * limitation sheet and nothing is loaded.
+ * again after each send, or the one a first send created. Only the newest load's reply for the
+ * conversation on screen is drawn. A user who is not validated gets the limitation sheet and
+ * nothing is loaded.
  */
 export function useConversation(
   given: ConversationRecord | undefined,
@@ -27,19 +27,29 @@ export function useConversation(
   const [loading, setLoading] = useState(validated && given?.id !== undefined);
   const mounted = useRef(true);
 
+  // The screen asks itself, on mount and after a send; the cache only hands the reply over.
+  const { data: loaded } = useQuery(
+    { ...conversationQuery(current?.id), enabled: false },
+    queryClient,
+  );
+  const [seen, setSeen] = useState(loaded);
+  if (loaded !== seen) {
+    setSeen(loaded);
+    if (loaded) setCurrent(loaded);
+  }
+
   const bubbles = useMemo(() => showConversationMessages(current, userId), [current, userId]);
 
-  // Read first, so the conversation comes back already read. Failures are only logged.
-  const loadConversation = useCallback(
-    (id: number) =>
-      readAllMessages(id)
-        .then(() => getConversation(id))
-        .then((conversation) => {
-          if (conversation && mounted.current) setCurrent(conversation);
-        })
-        .catch((error: unknown) => Logger.logException(error)),
-    [],
-  );
+  // A load still under way for the conversation is dropped first. Failures are only logged.
+  const loadConversation = useCallback(async (id: number) => {
+    const query = conversationQuery(id);
+    void queryClient.cancelQueries({ queryKey: query.queryKey, exact: true });
+    try {
+      await queryClient.fetchQuery(query);
+    } catch (error) {
+      if (!(error instanceof CancelledError)) void Logger.logException(error);
+    }
+  }, []);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,31 +1,12 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  getUserSendedRequests,
-  rejectVinculationRequest,
-  sendVinculationRequest,
-  type VinculationRequestRecord,
-} from '@/services/api/messaging';
-import { getUserInfo } from '@/services/api/users';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { rejectVinculationRequest, sendVinculationRequest } from '@/services/api/messaging';
 import { handleNetworkErrors } from '@/services/HttpClient';
+import { queryClient } from '@/services/queries/queryClient';
+import { useScreenQuery } from '@/services/queries/useScreenQuery';
+import { agentRequestQuery, type AgentRequestData } from '@/services/queries/vinculation';
 import { useUserStore } from '@/stores/useUserStore';
 
-/**
- * The player's last request to an agent with that agent's name and picture; for a player already
- * linked, only the agent's name and picture (no `id`); or empty.
- */
-export type AgentRequestData = Partial<VinculationRequestRecord> & {
-  fullName?: string;
-  avatar?: string | null;
-};
+export type { AgentRequestData } from '@/services/queries/vinculation';
 
 export interface VinculationRequestValue {
   data: AgentRequestData;
@@ -44,54 +25,38 @@ export const isPendingRequest = (
 
 const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 
+const NOTHING: AgentRequestData = {};
+
 const Context = createContext<VinculationRequestValue | null>(null);
 
 /** Holds the player's pending request to an agent while the representation step is shown. */
 export function VinculationRequestContext({ children }: { children: ReactNode }) {
   const linkedAgentId = useUserStore((state) => state.loggedUser?.agentId);
   const haveAgentVinculed = isSet(linkedAgentId);
-  const [data, setData] = useState<AgentRequestData>({});
-  // Each load numbers itself: a reply to a load that a newer one superseded is dropped.
-  const latest = useRef(0);
+  // Loaded as the step mounts and whenever the link changes; a send loads it again, and only
+  // the newest load is drawn.
+  const agentId = haveAgentVinculed ? Number(linkedAgentId) : null;
+  const query = useMemo(() => agentRequestQuery(agentId), [agentId]);
+  const { queryKey } = query;
+  const { data = NOTHING, load } = useScreenQuery(query);
 
-  const withAgent = useCallback(async (load: number, agentId: number) => {
-    const agent = await getUserInfo(agentId);
-    if (!agent || load !== latest.current) return;
-    setData((current) => ({ ...current, fullName: agent.fullName, avatar: agent.avatar }));
-  }, []);
-
-  const loadLastRequest = useCallback(async () => {
-    const load = ++latest.current;
-    const rows = await getUserSendedRequests();
-    const toAgents = rows.filter((row) => isSet(row.agentId));
-    const last = toAgents[toAgents.length - 1];
-    if (!last || load !== latest.current) return;
-    setData(last);
-    await withAgent(load, last.agentId as number);
-  }, [withAgent]);
-
-  useEffect(() => {
-    const run = async () => {
-      try {
-        if (haveAgentVinculed) await withAgent(++latest.current, Number(linkedAgentId));
-        else await loadLastRequest();
-      } catch (error) {
-        handleNetworkErrors(error);
-      }
-    };
-    void run();
-  }, [haveAgentVinculed, linkedAgentId, loadLastRequest, withAgent]);
+  const setData = useCallback(
+    (next: AgentRequestData) => queryClient.setQueryData(queryKey, next),
+    [queryKey],
+  );
 
   const sendVinculationRequestToAgent = useCallback(
     async (agentId: number) => {
       try {
         await sendVinculationRequest(agentId, true);
-        await loadLastRequest();
       } catch (error) {
         handleNetworkErrors(error);
+        return;
       }
+      // A failed reload is reported by the load itself.
+      await load();
     },
-    [loadLastRequest],
+    [load],
   );
 
   const removeVinculationRequest = useCallback(async () => {
@@ -100,12 +65,12 @@ export function VinculationRequestContext({ children }: { children: ReactNode })
     try {
       await rejectVinculationRequest(id);
       // A load still under way would bring the withdrawn request back.
-      latest.current += 1;
+      void queryClient.cancelQueries({ queryKey, exact: true });
       setData({});
     } catch (error) {
       handleNetworkErrors(error);
     }
-  }, [data.id]);
+  }, [data.id, queryKey, setData]);
 
   const value = useMemo<VinculationRequestValue>(
     () => ({
@@ -115,7 +80,7 @@ export function VinculationRequestContext({ children }: { children: ReactNode })
       sendVinculationRequestToAgent,
       removeVinculationRequest,
     }),
-    [data, haveAgentVinculed, sendVinculationRequestToAgent, removeVinculationRequest],
+    [data, setData, haveAgentVinculed, sendVinculationRequestToAgent, removeVinculationRequest],
   );
 
   return <Context.Provider value={value}>{children}</Context.Provider>;
