@@ -160,6 +160,30 @@ describe('the request sheet', () => {
     await waitFor(() => expect(requests('POST', '/usersrequests')).toHaveLength(2));
   });
 
+  it('undoes what the newest showing read, never a slower list of a showing closed', async () => {
+    signIn(CURRENT_TEAM_USERS.fresh);
+    // The first showing's list answers late, naming a request that is not the one pending.
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/usersrequests',
+      response: { status: 200, body: { rows: [{ id: 9001, clubId: KALVERO_FC }] } },
+      delayMs: 600,
+    });
+    const first = show();
+    await waitFor(() => expect(requests('GET', '/usersrequests')).toHaveLength(1));
+    first.unmount();
+    show();
+    await undoReady();
+    await settle(800);
+    const [pending] = mockBackend.db.vinculationRequests.filter(
+      (row) => row.playerId === CURRENT_TEAM_USERS.fresh && row.clubId === KALVERO_FC,
+    );
+    fireEvent.press(screen.getByTestId('request-undo'));
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(requests('DELETE', `/usersrequests/${pending.id}`)).toHaveLength(1);
+    expect(requests('DELETE', '/usersrequests/9001')).toHaveLength(0);
+  });
+
   it('a second request to the same club tells it was sent and undoes the one pending', async () => {
     // Player 10 already asked club 5: the backend answers with no new row.
     signIn(10);

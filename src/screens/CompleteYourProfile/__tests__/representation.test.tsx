@@ -170,6 +170,27 @@ describe('the pending request to an agent', () => {
     });
   });
 
+  it('holds the request just sent, never a slower load begun as the step opened', async () => {
+    signInPlayer(fresh);
+    // The first load answers late, with an older request to another agent.
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/usersrequests',
+      response: {
+        status: 200,
+        body: { rows: [{ id: 9001, playerId: fresh, senderId: fresh, agentId: agents[2] }] },
+      },
+      delayMs: 700,
+    });
+    renderContext();
+    await waitFor(() => expect(requests('GET', '/usersrequests')).toHaveLength(1));
+    await act(() => context.sendVinculationRequestToAgent(agents[0]));
+    expect(context.data).toMatchObject({ agentId: agents[0] });
+    await settle(900);
+    expect(context.data).toMatchObject({ agentId: agents[0] });
+    expect(screen.getByText(agentRecord(agents[0]).fullName!)).toBeTruthy();
+  });
+
   it('keeps a pending request whose withdrawal failed', async () => {
     signInPlayer(requester);
     renderContext();

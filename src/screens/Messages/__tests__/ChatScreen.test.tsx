@@ -79,6 +79,24 @@ describe('a conversation', () => {
     expect(calls()).toEqual(['PUT', 'GET', 'PUT', 'GET']);
   });
 
+  it('draws the load after a send, never the slower load begun as it opened', async () => {
+    const conversation = (await inboxOf(PLAYER)).find((c) => c.id === UNREAD)!;
+    // The first load answers late, with the conversation as it stood before the send.
+    mockBackend.failNext({
+      method: 'GET',
+      path: `/conversations/${UNREAD}`,
+      response: { status: 200, body: [conversation] },
+      delayMs: 800,
+    });
+    await open('Chat', { conversation });
+    await waitFor(() => expect(sent('GET', `/conversations/${UNREAD}`)).toHaveLength(1));
+    await send('Nos vemos el lunes');
+    await screen.findByText('Nos vemos el lunes');
+    expect(sent('GET', `/conversations/${UNREAD}`)).toHaveLength(2);
+    await wait(900);
+    expect(screen.getByText('Nos vemos el lunes')).toBeTruthy();
+  });
+
   it('keeps the text and shows the send error when the send is refused', async () => {
     await openConversation();
     mockBackend.failNext({

@@ -228,6 +228,29 @@ describe('delete mode', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  it('draws the newest pull, never a slower reply to the pull before it', async () => {
+    await openInbox();
+    // The first pull answers late with an empty inbox; the second one at once, in full.
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/conversations',
+      response: { status: 200, body: [] },
+      delayMs: 600,
+    });
+    const pull = () =>
+      act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+    await pull();
+    await pull();
+    await waitFor(() => expect(sent('GET', '/conversations')).toHaveLength(3));
+    await act(() => new Promise((done) => setTimeout(done, 800)));
+    expect(card(UNREAD)).toBeTruthy();
+    expect(screen.queryByText('You currently have no new messages')).toBeNull();
+  });
+});
+
 describe('the conversation handed back by the chat', () => {
   it("takes the chat's messages into the same conversations screen", async () => {
     await openInbox();

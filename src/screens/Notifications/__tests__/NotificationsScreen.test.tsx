@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { loadLanguage, setCurrentLocale } from '@/i18n';
 import { useAppStore } from '@/stores/useAppStore';
 import { showAlert } from '@/utils/alert';
@@ -108,6 +108,25 @@ describe('the list', () => {
     // The view-all's failure is nobody's business.
     await act(() => new Promise((done) => setTimeout(done, 900)));
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('draws a pull made while the first load is under way, never the slower first reply', async () => {
+    await signIn(LINKING);
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/notifications',
+      response: { status: 200, body: { rows: [] } },
+      delayMs: 600,
+    });
+    await open('Notifications');
+    await waitFor(() => expect(sent('GET', '/notifications')).toHaveLength(1));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await screen.findAllByTestId(/^notification-/);
+    await act(() => new Promise((done) => setTimeout(done, 800)));
+    expect(screen.queryAllByTestId(/^notification-/).length).toBeGreaterThan(0);
+    expect(screen.queryByText('You do not have any notifications right now')).toBeNull();
   });
 
   it('shows the empty state on an empty network', async () => {

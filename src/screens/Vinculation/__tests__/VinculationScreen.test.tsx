@@ -167,6 +167,31 @@ describe('the ways to get a link', () => {
     expect(await screen.findByTestId('vinculation-link')).toBeTruthy();
   });
 
+  it('draws nothing of a visit left while loading on the next visit', async () => {
+    await signIn(LINKED);
+    // The first visit's record answers late, without the agent.
+    const record = mockBackend.db.users.find((u) => u.id === LINKED);
+    mockBackend.failNext({
+      method: 'GET',
+      path: `/users/v2/${LINKED}`,
+      response: { status: 200, body: { rows: [{ ...record, agent: null, agentId: null }] } },
+      delayMs: 600,
+    });
+    await openVinculation('agents');
+    await loaded();
+    act(() => navigationRef.goBack());
+    act(() =>
+      navigationRef.navigate('VinculationStack', {
+        screen: 'Vinculation',
+        params: { type: 'agents' },
+      }),
+    );
+    expect(await screen.findByTestId('vinculation-link')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 800)));
+    expect(screen.getByTestId('vinculation-link')).toBeTruthy();
+    expect(sent('GET', `/users/v2/${LINKED}`)).toHaveLength(2);
+  });
+
   it('reports a failed load and shows no link and no requests', async () => {
     await signIn(LINKED);
     mockBackend.failNext({ method: 'GET', path: `/users/v2/${LINKED}`, response: { status: 500 } });

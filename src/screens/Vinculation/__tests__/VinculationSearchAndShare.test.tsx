@@ -7,7 +7,14 @@ import { ShareUtils } from '@/navigation/ShareUtils';
 import { useAppStore } from '@/stores/useAppStore';
 import { showAlert } from '@/utils/alert';
 import { mockBackend } from '../../../../jest/mockBackend';
-import { LINKING, modalTitle, open, sent, signIn } from '../../../../jest/vinculationStack';
+import {
+  LINKING,
+  modalTitle,
+  navigationRef,
+  open,
+  sent,
+  signIn,
+} from '../../../../jest/vinculationStack';
 import { LINKING_USERS } from '../../../../mock-server/seed/users';
 import { phoneCodeOptions } from '../invitations';
 
@@ -53,6 +60,31 @@ describe('the search', () => {
       expect(sent('POST', '/usersrequests')).toHaveLength(0);
     },
   );
+
+  it('marks what the newest visit read, never a slower reply of a visit left', async () => {
+    await signIn(ASKING);
+    // The first visit's list answers late, with nothing asked.
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/usersrequests',
+      response: { status: 200, body: { rows: [] } },
+      delayMs: 600,
+    });
+    await open('VinculationStack', { screen: 'VinculationSearch', params: { type: 'clubs' } });
+    await waitFor(() => expect(sent('GET', '/usersrequests')).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    act(() =>
+      navigationRef.navigate('VinculationStack', {
+        screen: 'VinculationSearch',
+        params: { type: 'clubs' },
+      }),
+    );
+    await waitFor(() => expect(sent('GET', '/usersrequests')).toHaveLength(2));
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Name'), 'kalvero');
+    fireEvent.press(await screen.findByRole('button', { name: 'Kalvero FC' }, { timeout: 3000 }));
+    await act(() => new Promise((done) => setTimeout(done, 800)));
+    expect(screen.getByRole('button', { name: 'Request Sent' })).toBeTruthy();
+  });
 
   it('sends one request for two quick presses, and the button then reads "Request Sent"', async () => {
     await pick('clubs', 'sosa', 'Deportivo Sosa');
