@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 import { API_PREFIX, startMockServer } from '../mock-server/http-server';
 import type { SeedName } from '../mock-server/core/db';
@@ -212,6 +213,51 @@ export async function startStack(): Promise<Stack> {
     },
   };
 }
+
+/**
+ * This file's stack: started before its first test, stopped after its last. The handle stands for
+ * the stack from the first test on (it throws when used before).
+ */
+export function fileStack(): Stack {
+  let current: Stack | undefined;
+  before(async () => {
+    current = await startStack();
+  });
+  after(async () => {
+    await current?.stop();
+  });
+  const started = () => {
+    if (!current) throw new Error('The stack starts before the first test: use it inside one');
+    return current;
+  };
+  return {
+    get browser() {
+      return started().browser;
+    },
+    get webUrl() {
+      return started().webUrl;
+    },
+    get apiBase() {
+      return started().apiBase;
+    },
+    openPage: (path, options) => started().openPage(path, options),
+    reset: (seed) => started().reset(seed),
+    issueToken: (userId) => started().issueToken(userId),
+    requests: () => started().requests(),
+    failNext: (rule) => started().failNext(rule),
+    stop: () => started().stop(),
+  };
+}
+
+/** The requests with this method to this path (exactly, or matching the pattern) since the last reset. */
+export const sent = (stack: Stack, method: string, path: string | RegExp) =>
+  stack
+    .requests()
+    .filter(
+      (request) =>
+        request.method === method &&
+        (typeof path === 'string' ? request.path === path : path.test(request.path)),
+    );
 
 // The web keeps the screens under the shown one in the page: tests act only on what is visible.
 
