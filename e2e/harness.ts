@@ -1,8 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
-import { startMockServer } from '../mock-server/http-server';
+import { API_PREFIX, startMockServer } from '../mock-server/http-server';
 import type { SeedName } from '../mock-server/core/db';
 import type { FailureRule } from '../mock-server/core/failures';
 import type { MockRequest } from '../mock-server/core/types';
@@ -10,6 +11,7 @@ import { serveStatic } from '../scripts/static-server';
 import { expectAccessible } from './a11y';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import { E2E_API_PORT } from './ports';
+import { REQUEST_LOG_DIR, RequestRecorder, type Sent } from './requestLog';
 
 export interface PageOptions {
   /** Key-value pairs in the page's storage before its code runs, as a device that ran before. */
@@ -93,6 +95,8 @@ export async function startStack(): Promise<Stack> {
   const webServer = await serveStatic('dist', 0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const webUrl = `http://127.0.0.1:${(webServer.address() as AddressInfo).port}`;
+  const recorder = REQUEST_LOG_DIR ? new RequestRecorder(backend.log) : undefined;
+  const inFlight = new WeakMap<Request, Sent>();
   const toOwnBackend = (url: URL) => {
     const moved = new URL(url);
     moved.port = String(apiPort);
@@ -123,13 +127,30 @@ export async function startStack(): Promise<Stack> {
         }, options.storage);
       }
       const page = await context.newPage();
+      const group = recorder?.group();
+      if (recorder) {
+        const finished = (request: Request) => {
+          const sent = inFlight.get(request);
+          if (sent) sent.doneAt = performance.now();
+        };
+        context.on('requestfinished', finished);
+        context.on('requestfailed', finished);
+      }
       // The whole context is guarded, so a page the app opens in a new tab cannot leave either.
       await context.route('**/*', (route) => {
         const request = route.request();
         const { hostname, protocol, port } = new URL(request.url());
         const toBackend = LOOPBACK.has(hostname) && port === String(E2E_API_PORT);
         if (options.offline && toBackend) return route.abort('failed');
-        if (toBackend) return route.continue({ url: toOwnBackend(new URL(request.url())) });
+        if (toBackend) {
+          const url = new URL(request.url());
+          if (recorder && group && url.pathname.startsWith(API_PREFIX)) {
+            const below = url.pathname.slice(API_PREFIX.length) || '/';
+            const sent = recorder.pageSent(group, request.method(), below, url.searchParams);
+            inFlight.set(request, sent);
+          }
+          return route.continue({ url: toOwnBackend(url) });
+        }
         if (protocol === 'data:' || protocol === 'blob:' || LOOPBACK.has(hostname))
           return route.continue();
         // A popup's own page load is what the app meant to open: recorded for the test to read.
@@ -173,6 +194,7 @@ export async function startStack(): Promise<Stack> {
       };
     },
     async reset(seed = 'full') {
+      recorder?.beforeReset();
       backend.reset(seed);
     },
     issueToken(userId) {
@@ -186,10 +208,56 @@ export async function startStack(): Promise<Stack> {
     },
     async stop() {
       await browser.close();
+      if (recorder && REQUEST_LOG_DIR) recorder.write(REQUEST_LOG_DIR);
       await Promise.all([close(apiServer), close(webServer)]);
     },
   };
 }
+
+/**
+ * This file's stack: started before its first test, stopped after its last. The handle stands for
+ * the stack from the first test on (it throws when used before).
+ */
+export function fileStack(): Stack {
+  let current: Stack | undefined;
+  before(async () => {
+    current = await startStack();
+  });
+  after(async () => {
+    await current?.stop();
+  });
+  const started = () => {
+    if (!current) throw new Error('The stack starts before the first test: use it inside one');
+    return current;
+  };
+  return {
+    get browser() {
+      return started().browser;
+    },
+    get webUrl() {
+      return started().webUrl;
+    },
+    get apiBase() {
+      return started().apiBase;
+    },
+    openPage: (path, options) => started().openPage(path, options),
+    reset: (seed) => started().reset(seed),
+    issueToken: (userId) => started().issueToken(userId),
+    requests: () => started().requests(),
+    failNext: (rule) => started().failNext(rule),
+    stop: () => started().stop(),
+  };
+}
+
+/** The requests with this method to this path (exactly, or matching the pattern) since the last reset. */
+export const sent = (stack: Stack, method: string, path: string | RegExp) =>
+  stack
+    .requests()
+    .filter(
+      (request) =>
+        request.method === method &&
+        (typeof path === 'string' ? request.path === path : path.test(request.path)),
+    );
 
 // The web keeps the screens under the shown one in the page: tests act only on what is visible.
 

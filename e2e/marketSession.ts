@@ -1,32 +1,26 @@
 import type { Stack } from './harness';
+import { SEEDED, seededUser, withSeeded } from './seededUsers';
 import { openSignedIn } from './signedIn';
 
-// Seeded players (mock-server/seed/users.ts, cast.ts).
+// Seeded players (mock-server/seed/users.ts, cast.ts); the devices remember market application
+// counts of their own.
 export const PLAYERS = {
   /** Validated; applied to offers 1, 2, 5 and 8. */
-  validated: {
-    id: 1,
-    email: 'player@kalvero.test',
-    role: 'PLAYER',
-    firstname: 'Lucas',
-    lastname: 'Ferreyra',
-    fullName: 'Lucas Ferreyra',
-    identityValidated: true,
-    marketApplications: 4,
-    country: 'AR',
-  },
+  validated: withSeeded(
+    { ...SEEDED.player, marketApplications: 4 },
+    'firstname',
+    'lastname',
+    'fullName',
+    'country',
+  ),
   /** First steps done, identity not validated. */
-  unvalidated: {
-    id: 103,
-    email: 'player4@kalvero.test',
-    role: 'PLAYER',
-    firstname: 'Martín',
-    lastname: 'Díaz',
-    fullName: 'Martín Díaz',
-    identityValidated: false,
-    marketApplications: 0,
-  },
-} as const;
+  unvalidated: withSeeded(
+    seededUser(103, false, { marketApplications: 0 }),
+    'firstname',
+    'lastname',
+    'fullName',
+  ),
+};
 
 /** Opens the app signed in as a seeded player, on the wall, in the given language. */
 export function openAsPlayer(

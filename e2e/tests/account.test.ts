@@ -1,18 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../a11y';
-import { startStack, visibleAll, visibleLabel, type Stack } from '../harness';
+import { visibleAll, visibleLabel, fileStack, sent } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEED_PASSWORD, seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 const ONBOARDED = { IS_ONBOARDING_SHOW: 'yes', user_language: 'en' };
 const PASSWORD = 'Secreta123';
@@ -248,7 +242,7 @@ test('"Not now" twice makes the next prompt compulsory', async () => {
 });
 
 /** The player who signed in on this device before, for a start that goes straight to the app. */
-const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', firstname: 'Lionel' };
+const PLAYER = seededUser(1, undefined, { firstname: 'Lionel' });
 
 // The drawer opens from the screen's menu button; its settings entry leads on.
 async function openSettings(page: Page) {
@@ -266,7 +260,7 @@ test('a person changes the password and then signs in with the new one', async (
   await first.expectAccessible('settings');
   await first.page.getByText('Change your password').click();
   // The seeded password predates the rules: it is accepted as the current one.
-  await visibleLabel(first.page, 'Old Password').fill('kalvero123');
+  await visibleLabel(first.page, 'Old Password').fill(SEED_PASSWORD);
   await visibleLabel(first.page, 'New Password').fill(NEW);
   await visibleLabel(first.page, 'Repeat new password').fill(NEW);
   await first.screenshot('change-password');
@@ -312,9 +306,7 @@ test('a person deletes the account and lands on the signed-out screens', async (
   assert.ok(await visibleAll(page, 'login-continue').isVisible());
   assert.match(new URL(page.url()).pathname, /^\/AuthenticationStack\//);
   assert.equal(await page.getByText('Delete Account').filter({ visible: true }).count(), 0);
-  const deletions = stack
-    .requests()
-    .filter((request) => request.method === 'DELETE' && request.path === '/users/1');
+  const deletions = sent(stack, 'DELETE', '/users/1');
   assert.equal(deletions.length, 1);
   assert.equal(await page.evaluate(() => localStorage.getItem('session_token')), null);
   assertClean();

@@ -1,24 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from '../harness';
+import { fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
 import type { MockRequest } from '../../mock-server/core/types';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts).
 const USERS = {
-  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
-  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
-  newAgent: { id: 4, email: 'newagent@kalvero.test', role: 'AGENT', identityValidated: false },
+  player: SEEDED.player,
+  agent: SEEDED.agent,
+  newAgent: SEEDED.newAgent,
 };
 
 async function openSearch(

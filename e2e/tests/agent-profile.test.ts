@@ -1,35 +1,21 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visibleButton, visibleSheet, visibleText, type Stack } from '../harness';
+import { visibleButton, visibleSheet, visibleText, fileStack, sent } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts).
 const USERS = {
-  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
-  playerWithAgent: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
-  playerNoAgent: { id: 14, email: 'linking@kalvero.test', role: 'PLAYER', identityValidated: true },
-  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
-  unvalidated: {
-    id: 31,
-    email: 'notvalidated@kalvero.test',
-    role: 'PLAYER',
-    identityValidated: false,
-  },
-  limited: { id: 32, email: 'limited@kalvero.test', role: 'PLAYER', identityValidated: false },
+  agent: SEEDED.agent,
+  playerWithAgent: SEEDED.player,
+  playerNoAgent: SEEDED.linking,
+  club: SEEDED.club,
+  unvalidated: SEEDED.notValidated,
+  limited: SEEDED.limited,
 };
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((request) => request.method === method && request.path === path);
 
 async function openAgentByName(page: Page) {
   await page.getByTestId('wall-screen').getByRole('button', { name: 'Search' }).click();
@@ -109,7 +95,7 @@ test('a validated player opens an agent found by name and sends a link request',
 
   await row.getByRole('button', { name: 'Link', exact: true }).click();
   await visibleText(page, 'Linking request sent').waitFor({ timeout: 10000 });
-  assert.equal(sent('POST', '/usersrequests').length, 1);
+  assert.equal(sent(stack, 'POST', '/usersrequests').length, 1);
   assertClean();
 });
 

@@ -1,16 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack, type Stack } from '../harness';
+import { fileStack } from '../harness';
 import { E2E_API_BASE } from '../ports';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 test('the app loads and draws its first screen', async () => {
   await stack.reset();

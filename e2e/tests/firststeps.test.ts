@@ -1,19 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visible, type Stack } from '../harness';
+import { visible, fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED, SEED_PASSWORD } from '../seededUsers';
 
-let stack: Stack;
+const stack = fileStack();
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
-
-const PLAYER = { email: 'newplayer@kalvero.test', password: 'kalvero123' };
+const PLAYER = { email: SEEDED.newPlayer.email, password: SEED_PASSWORD };
 
 async function api<T>(path: string, init: RequestInit & { token?: string } = {}): Promise<T> {
   const response = await fetch(`${stack.apiBase}${path}`, {

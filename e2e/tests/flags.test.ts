@@ -1,21 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from '../harness';
+import { fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
+const stack = fileStack();
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
-
-const NEW_PLAYER = { id: 2, email: 'newplayer@kalvero.test', role: 'PLAYER' };
-const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+const NEW_PLAYER = SEEDED.newPlayer;
+const PLAYER = SEEDED.player;
 const FLAG_FILE =
   /\/assets\/node_modules\/flag-icons\/flags\/(4x3|1x1)\/([a-z-]+)\.[0-9a-f]+\.svg$/;
 

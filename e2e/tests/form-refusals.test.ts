@@ -1,33 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
+import { seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Player 110 has every physical measure stored; 104 has no identity data yet.
-const MEASURED = {
-  id: 110,
-  email: 'player11@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: true,
-};
-const NO_IDENTITY = {
-  id: 104,
-  email: 'player5@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: false,
-};
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((r) => r.method === method && r.path === path);
+const MEASURED = seededUser(110, true);
+const NO_IDENTITY = seededUser(104, false);
 
 async function openSection(
   user: SignedInUser,
@@ -67,14 +48,14 @@ for (const [language, stored, next, required] of [
     await visible(page, 'player-measures-right').fill('');
     await visible(page, 'physical-step-1').getByText(next, { exact: true }).click();
     await visible(page, 'player-measures').getByText(required).waitFor();
-    assert.equal(sent('POST', '/users/physicalskills').length, 0);
+    assert.equal(sent(stack, 'POST', '/users/physicalskills').length, 0);
     await expectAccessible(`measures refused (${language})`);
     await screenshot(`form-refusals-measures-${language}`);
 
     await visible(page, 'player-measures-right').fill('70');
     await visible(page, 'physical-step-1').getByText(next, { exact: true }).click();
     await visible(page, 'physical-step-2').waitFor();
-    const [save] = sent('POST', '/users/physicalskills');
+    const [save] = sent(stack, 'POST', '/users/physicalskills');
     assert.equal((save.body as Record<string, unknown>).height, 180);
     assert.equal((save.body as Record<string, unknown>).weight, 70);
     assertClean();
@@ -98,7 +79,7 @@ test('the speed test says why it needs a method, and its boxes take only numbers
   await visible(page, 'physical-step-2')
     .getByText('Debes completar este campo para continuar')
     .waitFor();
-  assert.equal(sent('POST', '/players/velocitymetrics').length, 0);
+  assert.equal(sent(stack, 'POST', '/players/velocitymetrics').length, 0);
   // A test run tomorrow has not happened yet.
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
@@ -131,6 +112,6 @@ test('a birth date typed outside the window stays unsent, with the window named'
   await date.fill('2001-03-10');
   assert.equal(await page.getByText(/^Choose a date from/).count(), 0);
   assert.notEqual(await visible(page, 'years-old').textContent(), '');
-  assert.equal(sent('POST', '/users/personalinfo').length, 0);
+  assert.equal(sent(stack, 'POST', '/users/personalinfo').length, 0);
   assertClean();
 });

@@ -1,32 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visibleButton, visibleSheet, visibleText, type Stack } from '../harness';
+import { visibleButton, visibleSheet, visibleText, fileStack, sent } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts).
 const USERS = {
-  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
-  unvalidated: {
-    id: 31,
-    email: 'notvalidated@kalvero.test',
-    role: 'PLAYER',
-    identityValidated: false,
-  },
-  limited: { id: 32, email: 'limited@kalvero.test', role: 'PLAYER', identityValidated: false },
+  club: SEEDED.club,
+  unvalidated: SEEDED.notValidated,
+  limited: SEEDED.limited,
 };
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((request) => request.method === method && request.path === path);
 
 async function openByName(page: Page, words: string, row: string) {
   await page.getByTestId('wall-screen').getByRole('button', { name: 'Search' }).click();
@@ -64,7 +50,7 @@ test("a club's own profile: drawer button, share alone, pencils, and the squads"
   assert.ok((await page.getByLabel('Menu', { exact: true }).filter({ visible: true }).count()) > 0);
   assert.ok((await page.getByLabel('Edit', { exact: true }).filter({ visible: true }).count()) > 0);
   // The own profile records no visit.
-  assert.equal(sent('POST', '/usersvisits').length, 0);
+  assert.equal(sent(stack, 'POST', '/usersvisits').length, 0);
 
   await page.getByTestId('profile-actions').filter({ visible: true }).click();
   await visibleSheet(page).waitFor({ timeout: 5000 });
@@ -122,7 +108,7 @@ test('a player not validated: no squad asked, hidden links and the limitation sh
   );
   await openByName(page, 'Kalvero', 'Kalvero FC');
   await visibleText(page, 'There are no players in this club').waitFor({ timeout: 10000 });
-  assert.equal(sent('GET', '/users/club/5').length, 0);
+  assert.equal(sent(stack, 'GET', '/users/club/5').length, 0);
 
   await visibleButton(page, 'See more information').click();
   await visibleSheet(page)

@@ -1,22 +1,16 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from '../harness';
+import { fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
 // Replies rewritten on their way to the app: the rows that do not fit are left out and the
 // screen shows the others, never the error screen.
 
-let stack: Stack;
+const stack = fileStack();
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
-
-const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+const PLAYER = SEEDED.player;
 
 const goodConversation = {
   id: 901,

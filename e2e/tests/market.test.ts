@@ -1,16 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack, type Stack } from '../harness';
+import { fileStack, sent } from '../harness';
 import { openAsPlayer, openMarket, PLAYERS } from '../marketSession';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 const visibleCards = (page: import('playwright-core').Page) =>
   page.locator('[data-testid^="offer-card-"]:visible');
@@ -31,7 +24,7 @@ test('a validated player explores at most twelve publications, none applied, and
     { ...(results.at(-1)?.body as object) },
     { source: 'APP', type: 'market', limit: 12, page: 1, section: 'ALL' },
   );
-  assert.ok(stack.requests().some((req) => req.method === 'GET' && req.path === '/offers/applied'));
+  assert.ok(sent(stack, 'GET', '/offers/applied').length > 0);
   await screenshot('market-explore-en');
   await expectAccessible('market explore');
 

@@ -1,28 +1,17 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { AGENT_PROFILE_LINK, OUTSIDE_LINK } from '../../mock-server/seed/messaging';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import type { SeedName } from '../../mock-server/core/db';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts) and the first player's inbox (seed/messaging.ts).
-const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
-const UNVALIDATED = {
-  id: 13,
-  email: 'unvalidated@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: false,
-};
+const PLAYER = SEEDED.player;
+const UNVALIDATED = SEEDED.unvalidated;
 /** The newest conversation: unread, with a link to an agent's page and one to another site. */
 const WITH_LINKS = 35;
 /** Ordinary conversations, unread and not favourite. */
@@ -47,8 +36,6 @@ const badge = async (page: Page, tab: string) => {
   const mark = page.getByTestId(`badge-${tab}`);
   return (await mark.count()) === 0 ? 0 : Number(await mark.innerText());
 };
-const sent = (method: string, path: string) =>
-  stack.requests().filter((req) => req.method === method && req.path === path);
 const opacityOf = (locator: Locator) =>
   locator.evaluate((node) => Number(getComputedStyle(node).opacity));
 
@@ -110,12 +97,12 @@ test('a sent message shows as an own bubble, and a link to an agent page opens t
   await page.getByRole('button', { name: 'Send message' }).click();
   await bubbles(page).getByText('Nos vemos el lunes').waitFor();
   assert.equal(await field.inputValue(), '');
-  assert.equal(sent('POST', '/messages').length, 1);
+  assert.equal(sent(stack, 'POST', '/messages').length, 1);
 
   await page.getByRole('link', { name: AGENT_PROFILE_LINK }).click();
   const profile = page.getByTestId('agent-profile').filter({ visible: true });
   await profile.getByText('Gómez Sports Management').first().waitFor();
-  assert.equal(sent('GET', '/users/agent/3').length, 1);
+  assert.equal(sent(stack, 'GET', '/users/agent/3').length, 1);
   guarded.assertClean();
 });
 
@@ -143,7 +130,7 @@ test('a new message to someone with a conversation opens it; to someone new, cre
   await to.fill('Kalvero F');
   await page.getByRole('button', { name: 'Kalvero FC', exact: true }).click();
   await page.getByRole('heading', { name: 'Kalvero FC' }).waitFor();
-  assert.equal(sent('POST', '/conversations').length, 0);
+  assert.equal(sent(stack, 'POST', '/conversations').length, 0);
   await guarded.expectAccessible('chat from a pick');
 
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -156,7 +143,7 @@ test('a new message to someone with a conversation opens it; to someone new, cre
   await guarded.screenshot('new-message-en');
   await pick.click();
   await page.getByRole('heading', { name: 'Kalvero FC Reserva' }).waitFor();
-  assert.equal(sent('POST', '/conversations').length, 1);
+  assert.equal(sent(stack, 'POST', '/conversations').length, 1);
   // One search for what was typed before the pause.
   assert.deepEqual(
     stack
@@ -184,7 +171,7 @@ test('the menu marks a conversation favourite, and the delete mode removes two',
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Favorites' }).click();
   await card(page, first).waitFor();
-  assert.equal(sent('PUT', `/conversations/${first}/favourite`).length, 1);
+  assert.equal(sent(stack, 'PUT', `/conversations/${first}/favourite`).length, 1);
 
   await page.getByRole('tab', { name: 'Main' }).click();
   await page.getByRole('button', { name: 'Delete conversations' }).click();
@@ -194,10 +181,10 @@ test('the menu marks a conversation favourite, and the delete mode removes two',
   await page.getByRole('button', { name: 'Delete (2)' }).click();
   await card(page, first).waitFor({ state: 'detached' });
   assert.equal(await card(page, second).count(), 0);
-  assert.deepEqual((sent('POST', '/messages/delete')[0].body as { convsId: number[] }).convsId, [
-    first,
-    second,
-  ]);
+  assert.deepEqual(
+    (sent(stack, 'POST', '/messages/delete')[0].body as { convsId: number[] }).convsId,
+    [first, second],
+  );
   assert.equal(await page.getByRole('button', { name: 'New Message' }).count(), 1);
   guarded.assertClean();
 });
@@ -213,15 +200,15 @@ test('an empty inbox offers "Create New", where the first send creates the conve
   await page.getByRole('button', { name: 'Kalvero FC', exact: true }).click();
   // An empty list handed on: the pick stays here, with the chip.
   await page.getByRole('button', { name: 'Quitar al destinatario Kalvero FC' }).waitFor();
-  assert.equal(sent('POST', '/conversations').length, 0);
+  assert.equal(sent(stack, 'POST', '/conversations').length, 0);
   await guarded.screenshot('new-message-chip-es');
 
   await page.getByLabel('Escribe tu mensaje aquí').fill('Hola, ¿buscan un mediapunta?');
   await page.getByRole('button', { name: 'Enviar mensaje' }).click();
   await page.getByRole('heading', { name: 'Kalvero FC' }).waitFor();
   await bubbles(page).getByText('Hola, ¿buscan un mediapunta?').waitFor();
-  assert.equal(sent('POST', '/conversations').length, 1);
-  assert.equal(sent('POST', '/messages').length, 1);
+  assert.equal(sent(stack, 'POST', '/conversations').length, 1);
+  assert.equal(sent(stack, 'POST', '/messages').length, 1);
   await guarded.screenshot('chat-es');
 
   await page.getByRole('button', { name: 'Volver' }).first().click();

@@ -1,34 +1,22 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { CARD_USERS } from '../../mock-server/seed/users';
-import { startStack, visible, type Stack } from '../harness';
+import { visible, fileStack } from '../harness';
 import { openSignedIn, type Language, type SignedInOptions } from '../signedIn';
+import { SEEDED, seededUser, type SeededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts, CARD_USERS); player 101 has filled in nothing the
 // cards read.
-const viewer = (id: number, email: string, role = 'PLAYER') => ({
-  id,
-  email,
-  role,
-  identityValidated: true,
-});
-const FULL = viewer(CARD_USERS.full, `cards${CARD_USERS.full}@kalvero.test`);
-const SPARSE = viewer(CARD_USERS.sparse, `cards${CARD_USERS.sparse}@kalvero.test`);
-const EMPTY = viewer(101, 'player2@kalvero.test');
-const CLUB = viewer(5, 'club@kalvero.test', 'CLUB');
+const FULL = seededUser(CARD_USERS.full, true);
+const SPARSE = seededUser(CARD_USERS.sparse, true);
+const EMPTY = seededUser(101, true);
+const CLUB = SEEDED.club;
 
 function openPreview(
-  who: ReturnType<typeof viewer>,
+  who: SeededUser,
   userId: number,
   language: Language = 'en',
   options: Pick<SignedInOptions, 'timeZone'> = {},

@@ -1,18 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { COMPOSITE_USERS } from '../../mock-server/seed/users';
-import { startStack, visible, type Stack } from '../harness';
+import { visible, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded in mock-server/seed/users.ts (COMPOSITE_USERS) and profileSections.ts: the full player
 // has three matches this month, two the month before, none before that, and four career entries.
@@ -54,10 +47,7 @@ async function scrollTo(page: Page, testId: string) {
 }
 
 const sheet = (page: Page) => page.getByTestId('bottom-modal-screen').filter({ visible: true });
-const saves = () =>
-  stack
-    .requests()
-    .filter((request) => request.method === 'POST' && request.path === '/users/updatevalue');
+const saves = () => sent(stack, 'POST', '/users/updatevalue');
 const matchCards = (page: Page) =>
   visible(page, 'profile-card-matches').getByTestId(/^profile-match-\d+$/);
 

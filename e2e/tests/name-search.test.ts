@@ -1,20 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visibleButton, visibleText, type Stack } from '../harness';
+import { visibleButton, visibleText, fileStack, sent } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts).
-const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+const PLAYER = SEEDED.player;
 
 async function searchFor(page: Page, words: string, title = 'Search', placeholder = 'Search') {
   await page.getByTestId('wall-screen').getByRole('button', { name: title, exact: true }).click();
@@ -23,15 +17,12 @@ async function searchFor(page: Page, words: string, title = 'Search', placeholde
   await field.fill(words);
 }
 
-const sent = (method: string, path: string) =>
-  stack.requests().filter((request) => request.method === method && request.path === path);
-
 test('a player finds people by name and opens an institution by its row', async () => {
   const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER);
   await searchFor(page, 'Kalvero');
   await visibleButton(page, 'Kalvero FC').waitFor({ timeout: 10000 });
   // One request for the whole word, the viewer never among the rows.
-  assert.equal(sent('POST', '/users/search').length, 1);
+  assert.equal(sent(stack, 'POST', '/users/search').length, 1);
   await expectAccessible('name search');
   await screenshot('name-search-en');
 
@@ -72,7 +63,7 @@ test('a validated player likes, blocks and unblocks an institution', async () =>
   await screenshot('institution-actions-en');
   await page.getByTestId('bottom-modal-screen').getByText('Like', { exact: true }).click();
   await page.getByText('Profile added to your interests').waitFor({ timeout: 5000 });
-  const likes = sent('POST', '/userslikes');
+  const likes = sent(stack, 'POST', '/userslikes');
   assert.equal(likes.length, 1);
   assert.deepEqual(likes[0].body, { userId: 1, targetUserId: 5 });
 
@@ -83,14 +74,14 @@ test('a validated player likes, blocks and unblocks an institution', async () =>
   await modal.getByRole('button', { name: 'Block' }).click();
   await visibleText(page, 'You blocked Kalvero FC').waitFor({ timeout: 5000 });
   await modal.getByText('You have blocked Kalvero FC.').waitFor({ timeout: 5000 });
-  assert.equal(sent('POST', '/usersblocked').length, 1);
+  assert.equal(sent(stack, 'POST', '/usersblocked').length, 1);
   await expectAccessible('blocked institution');
   await screenshot('institution-blocked-en');
   await page.getByTestId('global-modal-close').click();
 
   await visibleButton(page, 'Unblock').click();
   await visibleText(page, 'General information').waitFor({ timeout: 10000 });
-  assert.equal(sent('DELETE', '/usersblocked/5').length, 1);
+  assert.equal(sent(stack, 'DELETE', '/usersblocked/5').length, 1);
   assertClean();
 });
 
@@ -105,13 +96,13 @@ test('a validated player reports an institution, a reason first', async () => {
 
   await visibleButton(page, 'Sent to KALVERO').click();
   await page.getByText('You must select one report type').waitFor({ timeout: 5000 });
-  assert.equal(sent('POST', '/complaints').length, 0);
+  assert.equal(sent(stack, 'POST', '/complaints').length, 0);
   await page.getByTestId('global-modal-close').click();
 
   await page.getByRole('radio', { name: 'Fraud' }).filter({ visible: true }).click();
   await visibleButton(page, 'Sent to KALVERO').click();
   await page.getByText('Your report was successfull').waitFor({ timeout: 5000 });
-  const complaints = sent('POST', '/complaints');
+  const complaints = sent(stack, 'POST', '/complaints');
   assert.equal(complaints.length, 1);
   assert.deepEqual(complaints[0].body, { userId: 1, targetUserId: 5, type: 'FRAUD' });
   await page.getByTestId('global-modal-close').click();

@@ -1,24 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack, type Stack } from '../harness';
+import { fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts). The start-up reads the account status again, so
 // each reaches the signed-in app as the backend says.
 const USERS = {
-  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
-  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
-  newAgent: { id: 4, email: 'newagent@kalvero.test', role: 'AGENT', identityValidated: false },
-  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
+  player: SEEDED.player,
+  agent: SEEDED.agent,
+  newAgent: SEEDED.newAgent,
+  club: SEEDED.club,
 };
 
 const tabLabels = (labels: string[]) => labels.map((label) => `tab "${label}"`).join(', ');

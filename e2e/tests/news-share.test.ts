@@ -1,18 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack, type Stack } from '../harness';
+import { fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
+const stack = fileStack();
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
-
-const LUCAS = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+const LUCAS = SEEDED.player;
 const JULIAN = { id: 900, name: 'Julián Quiroga' };
 // Seeded articles (mock-server/seed/media.ts).
 const RICH = 31;

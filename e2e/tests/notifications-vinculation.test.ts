@@ -1,30 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { seed } from '../../mock-server/core/db';
 import { CAST } from '../../mock-server/seed/cast';
 import { UNSAFE_NOTIFICATION_URL } from '../../mock-server/seed/messaging';
-import { startStack, type Stack } from '../harness';
+import { fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts): a validated player without links whom two agents
 // and two clubs asked, and a player not validated yet.
-const LINKING = { id: 14, email: 'linking@kalvero.test', role: 'PLAYER', identityValidated: true };
-const UNVALIDATED = {
-  id: 13,
-  email: 'unvalidated@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: false,
-};
+const LINKING = SEEDED.linking;
+const UNVALIDATED = SEEDED.unvalidated;
 
 const seeded = seed('full');
 const notificationOf = (owner: number, type: string, text: string | null = null) =>
@@ -33,8 +22,6 @@ const requestsOf = (kind: 'agentId' | 'clubId') =>
   seeded.vinculationRequests.filter((r) => r.playerId === LINKING.id && r[kind] !== null);
 const nameOf = (id: number | null) => seeded.users.find((u) => u.id === id)!.fullName!;
 
-const sent = (method: string, path: string) =>
-  stack.requests().filter((req) => req.method === method && req.path === path);
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const card = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
@@ -143,7 +130,7 @@ test('the list shows badges, sentences and ages, in English and in Spanish', asy
       card(page, notificationOf(LINKING.id, 'KALVERO', 'Nuevas funciones para tu perfil.').id),
     );
     assert.ok(announcement.startsWith('KALVERO Nuevas funciones'), announcement);
-    assert.equal(sent('PUT', '/notifications/viewall').length, 1);
+    assert.equal(sent(stack, 'PUT', '/notifications/viewall').length, 1);
     await guarded.expectAccessible('notifications');
     await guarded.screenshot(`notifications-${language}`);
     guarded.assertClean();
@@ -180,29 +167,24 @@ test('from the hub, a representation request leads to the requests: reject one, 
   await page.getByTestId(`request-${second.id}`).getByRole('button', { name: 'Accept' }).click();
   const link = page.getByTestId('vinculation-link').filter({ visible: true });
   await link.getByText(nameOf(second.agentId), { exact: true }).waitFor({ timeout: 5000 });
-  assert.equal(sent('GET', `/users/v2/${LINKING.id}`).length, 1, 'no reload');
+  assert.equal(sent(stack, 'GET', `/users/v2/${LINKING.id}`).length, 1, 'no reload');
   await guarded.expectAccessible('vinculation link');
   await guarded.screenshot('vinculation-link-en');
 
   await link.getByRole('button', { name: 'View profile' }).click();
   const profile = page.getByTestId('agent-profile').filter({ visible: true });
   await profile.waitFor({ timeout: 10000 });
-  assert.equal(sent('GET', `/users/agent/${second.agentId}`).length, 1);
+  assert.equal(sent(stack, 'GET', `/users/agent/${second.agentId}`).length, 1);
   await button(page, 'Back').click();
   await button(page, 'Unlink').click();
   await button(page, 'Search for your Intermediaries').waitFor({ timeout: 5000 });
-  assert.equal(sent('PUT', `/users/unlink/agentId/${LINKING.id}`).length, 1);
+  assert.equal(sent(stack, 'PUT', `/users/unlink/agentId/${LINKING.id}`).length, 1);
   guarded.assertClean();
 });
 
 // player@ is represented by an agent and holds one representation request, which its
 // notification announces.
-const REPRESENTED = {
-  id: 1,
-  email: 'player@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: true,
-};
+const REPRESENTED = SEEDED.player;
 
 for (const language of ['en', 'es'] as const) {
   test(`a represented player answers the request a notification announced (${language})`, async () => {
@@ -245,12 +227,12 @@ for (const language of ['en', 'es'] as const) {
       .getByTestId('global-modal')
       .getByText(texts.note, { exact: false })
       .waitFor({ timeout: 5000 });
-    assert.equal(sent('PUT', `/users/v2/${REPRESENTED.id}`).length, 0);
+    assert.equal(sent(stack, 'PUT', `/users/v2/${REPRESENTED.id}`).length, 0);
     await closeModal(page);
 
     await button(page, texts.reject.replace('%s', nameOf(request.agentId))).click();
     await shown.waitFor({ state: 'detached' });
-    assert.equal(sent('DELETE', `/usersrequests/${request.id}`).length, 1);
+    assert.equal(sent(stack, 'DELETE', `/usersrequests/${request.id}`).length, 1);
     await button(page, language === 'es' ? 'Volver' : 'Back').click();
     await link.waitFor();
     assert.equal(await button(page, texts.requests).count(), 0, 'no request left to offer');
@@ -274,7 +256,7 @@ test('the clubs kind has no invitations; a club search sends a request once', as
   const done = button(page, 'Request Sent');
   await done.waitFor({ timeout: 5000 });
   assert.equal(await done.isDisabled(), true);
-  const posts = sent('POST', '/usersrequests');
+  const posts = sent(stack, 'POST', '/usersrequests');
   assert.equal(posts.length, 1);
   assert.deepEqual(posts[0].body, { playerId: LINKING.id, senderId: LINKING.id, clubId: 912 });
   await guarded.screenshot('vinculation-search-en');
@@ -295,11 +277,11 @@ test('the e-mail invitation: empty, with blanks around, then sent and recorded',
   await button(page, 'Send').click();
   await modalSays(page, 'E-mail must be valid');
   await closeModal(page);
-  assert.equal(sent('POST', '/mail/LinkRequest').length, 0);
+  assert.equal(sent(stack, 'POST', '/mail/LinkRequest').length, 0);
   await field.fill('agent@example.com');
   await button(page, 'Send').click();
   await modalSays(page, 'Invitation sent');
-  assert.deepEqual(sent('POST', '/mail/LinkRequest')[0].body, {
+  assert.deepEqual(sent(stack, 'POST', '/mail/LinkRequest')[0].body, {
     to: 'agent@example.com',
     email: 'agent@example.com',
   });
@@ -371,7 +353,7 @@ test('a player not validated yet gets the limitation sheet instead of the reques
   await page.waitForTimeout(600); // the sheet slides in
   await guarded.expectAccessible('vinculation limitation');
   await guarded.screenshot('vinculation-limited-en');
-  assert.equal(sent('GET', '/usersrequests').length, 0);
+  assert.equal(sent(stack, 'GET', '/usersrequests').length, 0);
   guarded.assertClean();
 });
 
@@ -390,6 +372,6 @@ test('a "javascript:" notification is refused with the page-error modal', async 
   await modalSays(page, 'Could not open this page');
   await guarded.expectAccessible('notifications page error');
   assert.equal(page.context().pages().length, pages);
-  assert.equal(sent('PUT', `/notifications/${unsafe.id}`).length, 1);
+  assert.equal(sent(stack, 'PUT', `/notifications/${unsafe.id}`).length, 1);
   guarded.assertClean();
 });

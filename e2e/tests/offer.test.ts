@@ -1,20 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from '../harness';
+import { fileStack, sent } from '../harness';
 import { openAsPlayer, openMarket, PLAYERS } from '../marketSession';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((req) => req.method === method && req.path === path);
+const stack = fileStack();
 
 // The wall below lists offers too: cards are looked up on the market.
 const card = (page: Page, id: number) =>
@@ -39,8 +29,8 @@ test('a card opens its offer after counting a view, with the position on the off
   );
   await openMarket(page);
   await openCard(page, 4);
-  assert.equal(sent('POST', '/offers/4/addview').length, 1);
-  assert.equal(sent('GET', '/offers/v2/4').length, 0);
+  assert.equal(sent(stack, 'POST', '/offers/4/addview').length, 1);
+  assert.equal(sent(stack, 'GET', '/offers/v2/4').length, 0);
   const pitch = page.getByTestId('field-position');
   await pitch.scrollIntoViewIfNeeded();
   const box = await pitch.boundingBox();
@@ -71,7 +61,7 @@ test('a player applies, finds the application, then withdraws it', async () => {
   await expectAccessible('offer sheet');
   await page.getByTestId('offer-sheet-button').click();
   await page.getByText('You have successfuly applied').waitFor({ timeout: 5000 });
-  const applications = sent('POST', '/usersoffers');
+  const applications = sent(stack, 'POST', '/usersoffers');
   assert.equal(applications.length, 1);
   assert.deepEqual(applications[0].body, { offerId: 3, status: 'PENDING', userId: 1 });
   await page.waitForTimeout(600);
@@ -96,7 +86,7 @@ test('a player applies, finds the application, then withdraws it', async () => {
   await page.getByText('You have successfully cancelled your application').waitFor({
     timeout: 5000,
   });
-  assert.equal(sent('DELETE', '/usersoffers/3').length, 1);
+  assert.equal(sent(stack, 'DELETE', '/usersoffers/3').length, 1);
   await page.getByTestId('global-modal-close').click();
   await page.getByTestId('offer-button').getByText('Apply', { exact: true }).waitFor();
   assert.equal(await offer.getByText(/You applied on/).count(), 0);
@@ -141,7 +131,7 @@ test('a player not validated gets the limitation sheet instead of an application
   });
   await page.waitForTimeout(600);
   await screenshot('offer-limitation-en');
-  assert.equal(sent('POST', '/usersoffers').length, 0);
+  assert.equal(sent(stack, 'POST', '/usersoffers').length, 0);
   assertClean();
 });
 

@@ -1,27 +1,21 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
 import { entryScripts } from '../bundle';
-import { startStack, type Stack } from '../harness';
+import { fileStack, sent } from '../harness';
 import { openSignedIn } from '../signedIn';
 import { mapsFolderOf } from '../../scripts/webBuild';
 import { E2E_API_PORT } from '../ports';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts): a validated club looks at the complete profile of
 // the statistics player, 1260, who stored a video of no known source at a page of their own.
-const CLUB = { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true };
+const CLUB = SEEDED.club;
 const OWNER = 1260;
 const OUTSIDE_PAGE = `http://127.0.0.1:${E2E_API_PORT}/__embed/escape/phish`;
 
@@ -92,12 +86,10 @@ test('an outside page in the videos row is framed sandboxed and cannot get out',
 });
 
 test('a picture over the stated size and a page named as a picture go nowhere', async () => {
-  const player = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+  const player = SEEDED.player;
   const guarded = await openSignedIn(stack, player);
   const { page, assertClean, screenshot, expectAccessible } = guarded;
   const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-  const sent = (method: string, path: string) =>
-    stack.requests().filter((r) => r.method === method && r.path === path);
   async function choose(
     press: () => Promise<void>,
     file: { name: string; mimeType: string; buffer: Buffer },
@@ -129,7 +121,7 @@ test('a picture over the stated size and a page named as a picture go nowhere', 
   await expectAccessible('profile picture too big');
   await page.waitForTimeout(400); // the dialog fades in
   await screenshot('upload-refused-too-big-en');
-  assert.equal(sent('PUT', '/users/updateavatar').length, 0);
+  assert.equal(sent(stack, 'PUT', '/users/updateavatar').length, 0);
   await closeModal();
 
   // The highlights pictures take any size, but only pictures.
@@ -147,7 +139,7 @@ test('a picture over the stated size and a page named as a picture go nowhere', 
   await page.getByText('The file is not a picture').waitFor({ timeout: 10000 });
   await page.waitForTimeout(400);
   await screenshot('upload-refused-not-a-picture-en');
-  assert.equal(sent('POST', '/usersimages').length, 0);
+  assert.equal(sent(stack, 'POST', '/usersimages').length, 0);
   await closeModal();
   assertClean();
 });

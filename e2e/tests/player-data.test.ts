@@ -1,24 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visibleButton, visibleText, type GuardedPage, type Stack } from '../harness';
+import { visibleButton, visibleText, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED, seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts, PLAYER_DATA_USERS): player 40 is linked to the
 // data provider with a one-year contract back from a loan; player 43 has no team and a last club.
 const USERS = {
-  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
-  noTeam: { id: 43, email: 'noteam@kalvero.test', role: 'PLAYER', identityValidated: true },
-  bare: { id: 47, email: 'bare@kalvero.test', role: 'PLAYER', identityValidated: true },
+  club: SEEDED.club,
+  noTeam: seededUser(43, true),
+  bare: seededUser(47, true),
 };
 const LINKED_PLAYER = { id: 40, row: 'Olivera, Simón' };
 
@@ -45,8 +39,7 @@ const TEXTS = {
 };
 type Language = keyof typeof TEXTS;
 
-const profileRequests = (id: number) =>
-  stack.requests().filter(({ method, path }) => method === 'GET' && path === `/users/v2/${id}`);
+const profileRequests = (id: number) => sent(stack, 'GET', `/users/v2/${id}`);
 
 /** The viewer finds the linked player by name and opens his profile. */
 async function openLinkedPlayer(page: Page, language: Language = 'en') {

@@ -1,32 +1,26 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  startStack,
   visibleHeading,
   visibleSheet,
   visibleText,
   type GuardedPage,
-  type Stack,
+  fileStack,
+  sent,
 } from '../harness';
 import { openSignedIn, type SignedInOptions } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts): player 1 is in club 5's squad, in the market, near
 // the end of his contract, with a scouting report. Player 32 has no profile visits left.
 const USERS = {
-  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
-  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
-  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
-  limited: { id: 32, email: 'limited@kalvero.test', role: 'PLAYER', identityValidated: false },
+  player: SEEDED.player,
+  club: SEEDED.club,
+  agent: SEEDED.agent,
+  limited: SEEDED.limited,
 };
 
 /** Signs in on the wall, with the pages the app opens outside recorded instead of leaving. */
@@ -49,8 +43,7 @@ async function openWatchingOutside(
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-const profileRequests = (id: number) =>
-  stack.requests().filter(({ method, path }) => method === 'GET' && path === `/users/v2/${id}`);
+const profileRequests = (id: number) => sent(stack, 'GET', `/users/v2/${id}`);
 
 /** A club opens a player of its own squad from its profile tab. */
 async function openFromSquad({ page }: GuardedPage, name: string) {
@@ -136,9 +129,7 @@ test('a club opens player 1: in-market chip, like, block, unblock and report', a
 
   await page.getByLabel('like').click();
   await page.waitForTimeout(300);
-  assert.ok(
-    stack.requests().some(({ method, path }) => method === 'POST' && path === '/userslikes'),
-  );
+  assert.ok(sent(stack, 'POST', '/userslikes').length > 0);
 
   await page.getByLabel('more options').click();
   await page.getByText('Block').first().click();

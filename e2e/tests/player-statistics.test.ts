@@ -1,24 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visibleAll, visibleText, type Stack } from '../harness';
+import { visibleAll, visibleText, fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts, STATISTICS_USERS): 1260 is a midfielder linked to
 // the data provider with three competitions this year (the cup without minutes), four dials (clean
 // sheets 0.35, a duel share of 49.5), field attributes, and a video of every source.
 const VIEWERS = {
-  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
-  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
+  club: SEEDED.club,
+  player: SEEDED.player,
 };
 const PLAYER = { search: 'Casimiro Ibarguren', row: 'Ibarguren, Casimiro' };
 

@@ -1,24 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visibleText, type Stack } from '../harness';
+import { visibleText, fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts, PLAYER_TABS_USERS): 1100 is linked to the data
 // provider, with games in March and May 2026 only and nine transfers; 1102 is not linked and has six
 // matches in the current month and two in the month before; 1103 has an active injury.
 const VIEWERS = {
-  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
-  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
+  club: SEEDED.club,
+  player: SEEDED.player,
 };
 const PLAYERS = {
   linked: { search: 'Teodoro Linares', row: 'Linares, Teodoro' },

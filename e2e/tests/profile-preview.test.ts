@@ -1,32 +1,21 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { HEADER_USERS } from '../../mock-server/seed/users';
-import { startStack, visible, type Stack } from '../harness';
+import { visible, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts). Player 1 is represented by agent 3, has every
 // network but Twitch and a health sheet (his eating habits); the header users have none.
-const OWNER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
-const CLUB = { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true };
-const UNVALIDATED = {
-  id: 31,
-  email: 'notvalidated@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: false,
-};
+const OWNER = SEEDED.player;
+const CLUB = SEEDED.club;
+const UNVALIDATED = SEEDED.notValidated;
 
 function openPreview(viewer: typeof OWNER, userId: number, language: Language = 'en') {
   return openSignedIn(stack, viewer, {
@@ -36,8 +25,6 @@ function openPreview(viewer: typeof OWNER, userId: number, language: Language = 
   });
 }
 
-const sent = (method: string, path: string) =>
-  stack.requests().filter((request) => request.method === method && request.path === path);
 const NETWORKS = ['facebook', 'instagram', 'twitter', 'tiktok', 'youtube', 'twitch'];
 
 for (const language of ['en', 'es'] as const) {
@@ -54,7 +41,7 @@ for (const language of ['en', 'es'] as const) {
       .getByText('Lucas Ferreyra', { exact: true })
       .waitFor();
     // The own profile records no visit.
-    assert.equal(sent('POST', '/usersvisits').length, 0);
+    assert.equal(sent(stack, 'POST', '/usersvisits').length, 0);
     // The filled sections have their pencils for the owner.
     await visible(page, 'preview-frame-description').getByTestId('profile-card-pencil').waitFor();
     await visible(page, 'preview-frame-health').getByTestId('profile-card-pencil').waitFor();
@@ -91,7 +78,7 @@ test('a validated club: no empty section, bright icons for the handles held, pag
   // The filled health sheet shows for a visitor too, without its pencil.
   await visible(page, 'preview-frame-health').waitFor();
   assert.equal(await page.getByTestId('profile-card-pencil').count(), 0);
-  assert.equal(sent('POST', '/usersvisits').length, 1);
+  assert.equal(sent(stack, 'POST', '/usersvisits').length, 1);
 
   const disabled: Record<string, boolean> = {};
   const grey: Record<string, boolean> = {};

@@ -1,31 +1,22 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIPS } from '../../mock-server/seed/media';
-import { startStack, type Stack } from '../harness';
+import { fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED, withSeeded } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // The main seeded player sees the wall's tips: 1, 7, 13 (its file is gone), 3767, 3768, 3769.
-const PLAYER = {
-  id: 1,
-  email: 'player@kalvero.test',
-  role: 'PLAYER',
-  firstname: 'Lucas',
-  lastname: 'Ferreyra',
-  fullName: 'Lucas Ferreyra',
-  position: 'MID_OFFENSIVE',
-  identityValidated: true,
-  country: 'AR',
-};
+const PLAYER = withSeeded(
+  SEEDED.player,
+  'firstname',
+  'lastname',
+  'fullName',
+  'position',
+  'country',
+);
 
 const playTip = (page: Page, title: string, language: 'en' | 'es' = 'en') =>
   page

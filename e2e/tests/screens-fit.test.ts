@@ -1,7 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visible, type Stack } from '../harness';
+import { visible, fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
 import {
   PHONES,
@@ -11,18 +11,12 @@ import {
   lastButton,
   wheelToEnd,
 } from '../layout';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts).
-const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+const PLAYER = SEEDED.player;
 
 /** The tall phone, past the onboarding. */
 const ON_PHONE = { viewport: PHONES.tall, storage: { IS_ONBOARDING_SHOW: 'yes' } };
@@ -70,7 +64,7 @@ for (const language of ['en', 'es'] as const) {
   });
 }
 
-const CLUB = { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true };
+const CLUB = SEEDED.club;
 
 for (const language of ['en', 'es'] as const) {
   test(`the advanced filters sheet fits the window, before and after typing a height (${language})`, async () => {

@@ -1,26 +1,20 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { seed } from '../../mock-server/core/db';
-import { startStack, type Stack } from '../harness';
+import { fileStack, sent } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED, seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts); the Oceania players of category "Fourth" are 45.
 const USERS = {
-  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
-  player: { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true },
-  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
+  club: SEEDED.club,
+  player: SEEDED.player,
+  agent: SEEDED.agent,
   // 20 years old, semi-professional, without agent or club, asked by two agents already.
-  linking: { id: 14, email: 'linking@kalvero.test', role: 'PLAYER', identityValidated: true },
+  linking: SEEDED.linking,
 };
 
 const TEXTS = {
@@ -59,10 +53,7 @@ async function openSearch(
 const LINK_ROW = 'Link';
 
 const pagesAsked = () =>
-  stack
-    .requests()
-    .filter((req) => req.method === 'POST' && req.path === '/results')
-    .map((req) => (req.body as { page: number }).page);
+  sent(stack, 'POST', '/results').map((req) => (req.body as { page: number }).page);
 
 async function searchOceania(page: Page, form: 'player' | 'agent', language: 'en' | 'es' = 'en') {
   const t = TEXTS[language];
@@ -155,11 +146,7 @@ test('the filters sheet refines the search to tall women, reopens as applied, an
   await screenshot('search-results-filters-en');
   await sheet.getByRole('button', { name: 'View results' }).click();
 
-  const last = () =>
-    stack
-      .requests()
-      .filter((req) => req.method === 'POST' && req.path === '/results')
-      .at(-1)?.body as Record<string, unknown>;
+  const last = () => sent(stack, 'POST', '/results').at(-1)?.body as Record<string, unknown>;
   await page.getByText('3+ Players available').waitFor({ timeout: 5000 });
   assert.equal(last().type, 'female-players');
   assert.equal(last().page, 1);
@@ -183,9 +170,9 @@ test('the filters sheet refines the search to tall women, reopens as applied, an
   await sheet.getByRole('button', { name: 'Clear' }).click();
   await sheet.getByRole('button', { name: 'View results' }).click();
   await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
-  const { source, limit, page: pageNumber, section, ...sent } = last();
+  const { source, limit, page: pageNumber, section, ...rest } = last();
   assert.deepEqual(
-    { source, limit, pageNumber, section, ...sent },
+    { source, limit, pageNumber, section, ...rest },
     {
       source: 'APP',
       limit: 20,
@@ -212,10 +199,7 @@ test('only a height range set: the weight is neither sent nor summarised, in Spa
   const summary = page.getByTestId('filters-summary');
   await summary.getByText('170-190 cm', { exact: false }).waitFor({ timeout: 5000 });
   assert.doesNotMatch(await summary.innerText(), /Peso|kg/);
-  const body = stack
-    .requests()
-    .filter((req) => req.method === 'POST' && req.path === '/results')
-    .at(-1)?.body as Record<string, unknown>;
+  const body = sent(stack, 'POST', '/results').at(-1)?.body as Record<string, unknown>;
   assert.deepEqual(
     [body.heightMin, body.heightMax, 'weightMin' in body, 'weightMax' in body],
     ['170', '190', false, false],
@@ -226,12 +210,7 @@ test('only a height range set: the weight is neither sent nor summarised, in Spa
 });
 
 test('a player who is not validated gets the limitation sheet from the filter button', async () => {
-  const unvalidated = {
-    id: 103,
-    email: 'player4@kalvero.test',
-    role: 'PLAYER',
-    identityValidated: false,
-  };
+  const unvalidated = seededUser(103, false);
   const { page, assertClean } = await openSearch(unvalidated as never);
   await searchOceania(page, 'player');
   await page.getByText('45+ Players available').waitFor({ timeout: 5000 });
@@ -295,7 +274,7 @@ test("an agent's Link on a player's result reaches that player's link requests",
   await link.click();
   await page.getByText('Linking request sent', { exact: true }).waitFor({ timeout: 5000 });
   await screenshot('search-results-agent-link-sent-en');
-  const posts = stack.requests().filter((r) => r.method === 'POST' && r.path === '/usersrequests');
+  const posts = sent(stack, 'POST', '/usersrequests');
   assert.deepEqual(
     posts.map((r) => r.body),
     [{ playerId: USERS.linking.id, senderId: USERS.agent.id, agentId: USERS.agent.id }],

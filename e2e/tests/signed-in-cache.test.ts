@@ -1,27 +1,20 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visibleAll, type Stack } from '../harness';
+import { visibleAll, fileStack, sent } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED, SEED_PASSWORD } from '../seededUsers';
 
-let stack: Stack;
+const stack = fileStack();
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
-
-// Seeded accounts (mock-server/seed/users.ts); every one signs in with "kalvero123".
-const FIRST = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+// Seeded accounts (mock-server/seed/users.ts); every one signs in with SEED_PASSWORD.
+const FIRST = SEEDED.player;
 const SECOND_EMAIL = 'linking@kalvero.test';
 const AGENT_ID = 3;
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-const profileAsked = () =>
-  stack.requests().filter((r) => r.method === 'GET' && r.path === `/users/v2/${AGENT_ID}`).length;
+const profileAsked = () => sent(stack, 'GET', `/users/v2/${AGENT_ID}`).length;
 
 async function openAgent(page: Page) {
   await page.getByTestId('wall-screen').getByRole('button', { name: 'Search' }).click();
@@ -59,7 +52,7 @@ test("signing out and in as another user never shows the first user's replies", 
   await field(page, 'E-mail').fill(SECOND_EMAIL);
   await page.getByTestId('login-continue').click();
   await page.getByText('Welcome', { exact: true }).waitFor();
-  await field(page, 'Password').fill('kalvero123');
+  await field(page, 'Password').fill(SEED_PASSWORD);
   await page.getByTestId('welcome-continue').click();
   await page.getByTestId('wall-screen').waitFor({ timeout: 15000 });
 

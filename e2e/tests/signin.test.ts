@@ -1,21 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../a11y';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { type GuardedPage, fileStack } from '../harness';
+import { SEED_PASSWORD } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 const WALL = 'wall-screen';
 const FIRST_STEPS = 'first-steps-progress';
-const SEED_PASSWORD = 'kalvero123';
 
 /** The e-mail of a "Complete register" reply as the backend sends it: base64 of "112-108-…". */
 const emailToken = (email: string) =>

@@ -1,29 +1,16 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { STORY_COMMENTS, STORY_SKILLS } from '../../mock-server/seed/media';
 import { SKILL_STORY_USERS } from '../../mock-server/seed/users';
-import { startStack, type Stack } from '../harness';
+import { fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { seededUser, withSeeded } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // The viewer follows the author of the previewed skills (mock-server/seed/users.ts, media.ts).
-const VIEWER = {
-  id: SKILL_STORY_USERS.viewer,
-  email: `stories${SKILL_STORY_USERS.viewer}@kalvero.test`,
-  role: 'PLAYER',
-  firstname: 'Nico',
-  lastname: 'Mirón',
-  identityValidated: true,
-};
+const VIEWER = withSeeded(seededUser(SKILL_STORY_USERS.viewer, true), 'firstname', 'lastname');
 
 async function openStories(
   author: number = SKILL_STORY_USERS.followedAuthor,
@@ -40,9 +27,6 @@ async function openStories(
   await story.scrollIntoViewIfNeeded();
   return { ...guarded, story };
 }
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((request) => request.method === method && request.path === path);
 
 const comments = (page: Page) => page.getByTestId('skill-comments');
 
@@ -66,7 +50,7 @@ test('a like shows the new count and colour before the reply; follow turns off',
     'rgb(5, 216, 144)',
   );
   // All of that within the reply's delay; the one request is on its way.
-  assert.equal(sent('POST', '/skills/add/like').length, 1);
+  assert.equal(sent(stack, 'POST', '/skills/add/like').length, 1);
   await page.waitForTimeout(1700);
   await story.getByRole('button', { name: 'Like: 1' }).waitFor();
 
@@ -101,7 +85,7 @@ test('comments: "nice" is appended, the own one deleted, another\'s delete refus
   await page.getByRole('button', { name: 'Options of the comment by Pablo Caño' }).click();
   await page.getByTestId('skill-comment-options').getByRole('button', { name: 'Delete' }).click();
   await page.getByTestId('skill-comment-options').waitFor({ state: 'detached' });
-  assert.equal(sent('DELETE', '/skills/commentary').length, 2);
+  assert.equal(sent(stack, 'DELETE', '/skills/commentary').length, 2);
   await page.waitForTimeout(600);
   await comments(page).getByText('Qué buena definición').waitFor();
   assert.equal(await page.getByRole('alertdialog').count(), 0);

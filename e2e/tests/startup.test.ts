@@ -1,18 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { EXPIRED_TOKEN } from '../../mock-server/seed/users';
 import { signedInDevice } from '../devices';
-import { startStack, type Stack } from '../harness';
+import { fileStack } from '../harness';
+import { seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 const VERSION = '1.0.0.1';
 // The signed-out stack opens on the onboarding, which sends a device that has seen it on to
@@ -25,8 +19,8 @@ const storageOf = (page: Page) =>
 const persisted = (text: string | undefined) =>
   (JSON.parse(text ?? 'null') as { state: Record<string, unknown> } | null)?.state;
 
-const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', firstname: 'Lionel' };
-const NEW_PLAYER = { id: 2, email: 'newplayer@kalvero.test', role: 'PLAYER', firstname: 'Nico' };
+const PLAYER = seededUser(1, undefined, { firstname: 'Lionel' });
+const NEW_PLAYER = seededUser(2, undefined, { firstname: 'Nico' });
 
 async function waitForRequest(path: string, token?: string): Promise<void> {
   const deadline = Date.now() + 10000;

@@ -1,39 +1,26 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { startStack, type GuardedPage, type Stack } from '../harness';
+import { type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn } from '../signedIn';
+import { SEEDED, withSeeded } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded accounts (mock-server/seed/users.ts): the wall reads role, position and validation.
 const USERS = {
-  player: {
-    id: 1,
-    email: 'player@kalvero.test',
-    role: 'PLAYER',
-    firstname: 'Lucas',
-    lastname: 'Ferreyra',
-    fullName: 'Lucas Ferreyra',
-    position: 'MID_OFFENSIVE',
-    identityValidated: true,
-    marketApplications: 4,
-    country: 'AR',
-  },
-  agent: { id: 3, email: 'agent@kalvero.test', role: 'AGENT', identityValidated: true },
-  newAgent: { id: 4, email: 'newagent@kalvero.test', role: 'AGENT', identityValidated: false },
-  club: { id: 5, email: 'club@kalvero.test', role: 'CLUB', identityValidated: true },
+  player: withSeeded(
+    { ...SEEDED.player, marketApplications: 4 },
+    'firstname',
+    'lastname',
+    'fullName',
+    'position',
+    'country',
+  ),
+  agent: SEEDED.agent,
+  newAgent: SEEDED.newAgent,
+  club: SEEDED.club,
 };
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((request) => request.method === method && request.path === path);
 
 async function waitUntil(check: () => boolean, timeout = 10000) {
   const end = Date.now() + timeout;
@@ -130,7 +117,7 @@ test('the tips open the reels with the pressed one first; the match of the week 
   await page.getByRole('tab', { name: 'Wall' }).click();
   await wall(page).getByTestId('wall-suggestions').scrollIntoViewIfNeeded();
 
-  const before = sent('GET', '/users/activity').length;
+  const before = sent(stack, 'GET', '/users/activity').length;
   const visits = stack.requests().length;
   await wall(page)
     .getByTestId('wall-suggestions')
@@ -144,7 +131,7 @@ test('the tips open the reels with the pressed one first; the match of the week 
     .find((request) => request.method === 'GET' && /^\/users\/v2\/\d+$/.test(request.path));
   assert.ok(opened && opened.path !== '/users/v2/1', `profile asked: ${opened?.path}`);
   await look(guarded, 'wall-similar-player-en', 'similar player profile');
-  assert.equal(sent('GET', '/users/activity').length, before);
+  assert.equal(sent(stack, 'GET', '/users/activity').length, before);
   assertClean();
 });
 
@@ -177,7 +164,7 @@ test('switching tabs sends nothing; applying on the market reloads the wall out 
   await page.getByTestId('offer-sheet-button').click();
   await page.getByText('You have successfuly applied').waitFor({ timeout: 5000 });
   // The wall reloads while the offer shows.
-  await waitUntil(() => sent('GET', '/users/activity').length === 2);
+  await waitUntil(() => sent(stack, 'GET', '/users/activity').length === 2);
   await page.getByTestId('global-modal-close').click();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await page.getByRole('tab', { name: 'Wall' }).click();
@@ -197,7 +184,7 @@ test('a validated agent swipes the suggestions: page 2 is asked once, then nothi
   await section.getByText('These players may be of interest to you').waitFor();
   await section.scrollIntoViewIfNeeded();
   const pages = () =>
-    sent('GET', '/users/suggestions/PLAYER').map((request) => [
+    sent(stack, 'GET', '/users/suggestions/PLAYER').map((request) => [
       request.query.get('limit'),
       request.query.get('page'),
     ]);
@@ -230,7 +217,7 @@ test('an agent not validated gets four suggestions and no paging', async () => {
   await section.scrollIntoViewIfNeeded();
   await swipeTo(section.getByTestId('carousel'), 3);
   await page.waitForTimeout(300);
-  const asked = sent('GET', '/users/suggestions/PLAYER');
+  const asked = sent(stack, 'GET', '/users/suggestions/PLAYER');
   assert.deepEqual(
     asked.map((request) => [request.query.get('limit'), request.query.get('page')]),
     [['4', '1']],

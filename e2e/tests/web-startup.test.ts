@@ -1,22 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visibleAll, visibleLabel, type Stack } from '../harness';
+import { visibleAll, visibleLabel, fileStack } from '../harness';
+import { SEED_PASSWORD } from '../seededUsers';
 
 // The web build loads its code in chunks: the first screens at once, the rest on demand.
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 const ONBOARDED = { IS_ONBOARDING_SHOW: 'yes', user_language: 'en' };
 const WALL = 'wall-screen';
-const SEEDED_PASSWORD = 'kalvero123';
 
 // The web keeps the screens under the shown one in the page: act only on what is visible.
 
@@ -30,7 +23,7 @@ function scriptsFetched(page: Page): () => string[] {
   return () => names;
 }
 
-async function signIn(page: Page, password = SEEDED_PASSWORD) {
+async function signIn(page: Page, password = SEED_PASSWORD) {
   await visibleLabel(page, 'E-mail').fill('player@kalvero.test');
   await visibleAll(page, 'login-continue').click();
   await page.getByText('Welcome', { exact: true }).waitFor();
@@ -66,7 +59,7 @@ test('a player signs in, reaches the wall and the drawer, and sees the success a
   await page.getByText('Change your password').waitFor({ timeout: 10000 });
   await expectAccessible('settings');
   await page.getByText('Change your password').click();
-  await visibleLabel(page, 'Old Password').fill(SEEDED_PASSWORD);
+  await visibleLabel(page, 'Old Password').fill(SEED_PASSWORD);
   await visibleLabel(page, 'New Password').fill('Nueva2027');
   await visibleLabel(page, 'Repeat new password').fill('Nueva2027');
   const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));

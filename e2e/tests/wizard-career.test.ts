@@ -1,37 +1,17 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { seededUser, withSeeded } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded players (mock-server/seed/users.ts): the career player has three past clubs and a
 // current team since July 2024; player 101 has no career.
 // The stored session's user record holds the age, as the sign-in reply does.
-const CAREER = {
-  id: 1380,
-  email: 'career@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: true,
-  age: 27,
-};
-const NO_CAREER = {
-  id: 101,
-  email: 'player2@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: true,
-};
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((r) => r.method === method && r.path === path);
+const CAREER = withSeeded(seededUser(1380, true), 'age');
+const NO_CAREER = seededUser(101, true);
 
 async function openCareer(
   user: typeof NO_CAREER = CAREER,
@@ -97,7 +77,7 @@ test('editing a club with a cup outside the list keeps both names', async () => 
   );
   await expectAccessible('career form, editing');
   await screenshot('wizard-career-edit-en');
-  const loads = sent('GET', '/userstrajectories').length;
+  const loads = sent(stack, 'GET', '/userstrajectories').length;
   await form(page).getByRole('button', { name: 'Accept', exact: true }).click();
   await visible(page, 'trajectories').waitFor({ timeout: 10000 });
   const [put] = stack.requests().filter((r) => r.method === 'PUT');
@@ -105,7 +85,7 @@ test('editing a club with a cup outside the list keeps both names', async () => 
     { name: 'Copa Libertadores' },
     { name: 'Copa de la Amistad' },
   ]);
-  assert.ok(sent('GET', '/userstrajectories').length > loads);
+  assert.ok(sent(stack, 'GET', '/userstrajectories').length > loads);
   assertClean();
 });
 
@@ -145,7 +125,7 @@ test('a new club with a typed name, a listed cup and another one trimmed', async
   await screenshot('wizard-career-new-en');
   await form(page).getByRole('button', { name: 'Add', exact: true }).click();
   await visible(page, 'trajectories').waitFor({ timeout: 10000 });
-  const [post] = sent('POST', '/userstrajectories');
+  const [post] = sent(stack, 'POST', '/userstrajectories');
   assert.ok(post, 'one club sent');
   assert.deepEqual(
     {

@@ -1,31 +1,17 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { seededUser, withSeeded } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Seeded (mock-server/seed/profileSections.ts): 1240 plays for Atlético Ribera since 2025 with
 // matches dated from the reset day (three this month, two the month before, the newest a month
 // after an empty one); 101 has no team.
-const SEASON = {
-  id: 1240,
-  email: 'season1240@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: true,
-  gender: 'MALE',
-  position: 'MID_CENTER',
-  positionAlt: 'FWD_SECOND',
-};
-const NO_TEAM = { id: 101, email: 'player2@kalvero.test', role: 'PLAYER', identityValidated: true };
+const SEASON = withSeeded(seededUser(1240, true), 'gender', 'position', 'positionAlt');
+const NO_TEAM = seededUser(101, true);
 type Player = typeof SEASON | typeof NO_TEAM;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

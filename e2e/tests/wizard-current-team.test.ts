@@ -1,39 +1,24 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import appJson from '../../app.json';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { seededUser, type SeededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Players of the full seed (mock-server/seed/users.ts, CURRENT_TEAM_USERS).
-const player = (id: number, email: string, identityValidated = true) => ({
-  id,
-  email,
-  role: 'PLAYER',
-  gender: 'MALE',
-  identityValidated,
-});
-const ACADEMY = player(1300, 'teamacademy@kalvero.test');
-const UNVALIDATED = player(1301, 'teamunvalidated@kalvero.test', false);
-const FRESH = player(1302, 'teamfresh@kalvero.test');
+const ACADEMY = seededUser(1300, true, { gender: 'MALE' });
+const UNVALIDATED = seededUser(1301, false, { gender: 'MALE' });
+const FRESH = seededUser(1302, true, { gender: 'MALE' });
 const KALVERO_FC_ACCOUNT = 5;
 
-const logged = (method: string, path: string) =>
-  stack.requests().filter((r) => r.method === method && r.path === path);
-const sportSaves = () => logged('POST', '/users/sportsinfo');
+const sportSaves = () => sent(stack, 'POST', '/users/sportsinfo');
 
 /** Signs in, opens "My data" and the sport section, and moves on to the current team. */
 async function openCurrentTeam(
-  user: ReturnType<typeof player>,
+  user: SeededUser,
   language: Language = 'en',
   timeZone?: string,
 ): Promise<GuardedPage> {
@@ -143,7 +128,7 @@ test('a club with an account: one request from the sheet, and "Undo" withdraws e
       document.querySelector('[data-testid="request-undo"]')?.getAttribute('aria-disabled') !==
       'true',
   );
-  assert.equal(logged('POST', '/usersrequests').length, 1);
+  assert.equal(sent(stack, 'POST', '/usersrequests').length, 1);
   const mine = (await sentRequests(ACADEMY.id)).find(
     (row) => !older.some((old) => old.id === row.id),
   );
@@ -154,7 +139,7 @@ test('a club with an account: one request from the sheet, and "Undo" withdraws e
   await undo.click();
   await sheet.waitFor({ state: 'hidden' });
   assert.deepEqual(
-    logged('DELETE', `/usersrequests/${mine?.id}`).length,
+    sent(stack, 'DELETE', `/usersrequests/${mine?.id}`).length,
     1,
     'the new request is withdrawn',
   );
@@ -212,11 +197,11 @@ test('a second showing for the same club tells it was sent, and "Undo" withdraws
   await sendButton(page).click();
   await sheet.getByText('You sent your invitation to Kalvero FC!').waitFor();
   await undoEnabled();
-  assert.equal(logged('POST', '/usersrequests').length, 2);
+  assert.equal(sent(stack, 'POST', '/usersrequests').length, 2);
   assert.equal(await sheet.getByText('Unable to send your request').count(), 0);
   await sheet.getByTestId('request-undo').click();
   await sheet.waitFor({ state: 'hidden' });
-  assert.equal(logged('DELETE', `/usersrequests/${first?.id}`).length, 1);
+  assert.equal(sent(stack, 'DELETE', `/usersrequests/${first?.id}`).length, 1);
   assert.deepEqual(await sentRequests(FRESH.id), []);
   assertClean();
 });
@@ -236,7 +221,7 @@ test('a request that fails says so and keeps "Undo" off', async () => {
   await page.waitForTimeout(500); // the sheet slides in
   await screenshot('wizard-current-team-refused-en');
   assert.equal(await sheet.getByTestId('request-undo').getAttribute('aria-disabled'), 'true');
-  assert.equal(logged('GET', '/usersrequests').length, 0);
+  assert.equal(sent(stack, 'GET', '/usersrequests').length, 0);
   assertClean();
 });
 
@@ -256,15 +241,15 @@ test('a club without an account: the invitation by e-mail once answered, and the
   await screenshot('wizard-current-team-invitation-es');
 
   await sheet.getByTestId('invitation-email').click();
-  const sent = page.getByRole('alertdialog');
-  await sent.getByText('Tu e-mail se envió correctamente').waitFor();
+  const told = page.getByRole('alertdialog');
+  await told.getByText('Tu e-mail se envió correctamente').waitFor();
   // Told only once the stand-in has taken the invitation.
   assert.deepEqual(
-    logged('POST', '/mail/LinkRequest').map((r) => r.body),
+    sent(stack, 'POST', '/mail/LinkRequest').map((r) => r.body),
     [{ to: 'escuela@example.com', email: 'escuela@example.com' }],
   );
   assert.equal(await sheet.getByTestId('invitation-email').getAttribute('aria-disabled'), 'true');
-  await sent.getByRole('button', { name: 'OK' }).click();
+  await told.getByRole('button', { name: 'OK' }).click();
 
   const before = stack.requests().length;
   await sheet.getByTestId('invitation-link').click();

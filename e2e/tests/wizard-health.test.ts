@@ -1,27 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Players of the full seed (mock-server/seed/profileSections.ts): 101 has no health record and no
 // injury; 10 has only an injury that is no longer current; 120 has a current "HIGH" injury.
-const FRESH = { id: 101, email: 'player2@kalvero.test', role: 'PLAYER', identityValidated: true };
-const PAST = { id: 10, email: 'playerf@kalvero.test', role: 'PLAYER', identityValidated: true };
-const SEVERE = { id: 120, email: 'player21@kalvero.test', role: 'PLAYER', identityValidated: true };
+const FRESH = seededUser(101, true);
+const PAST = seededUser(10, true);
+const SEVERE = seededUser(120, true);
 type Player = typeof FRESH;
 
-const sent = (method: string, path: string) =>
-  stack.requests().filter((r) => r.method === method && r.path.startsWith(path));
 const injurySaves = () =>
   stack
     .requests()
@@ -50,7 +42,10 @@ async function openHealth(user: Player, language: Language = 'en'): Promise<Guar
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
   await visible(page, 'section-card-HEALTH').click();
   await visible(page, 'nutrition').waitFor({ timeout: 10000 });
-  await until(() => sent('GET', '/players/health').length === 1, 'the record is asked for once');
+  await until(
+    () => sent(stack, 'GET', /^\/players\/health/).length === 1,
+    'the record is asked for once',
+  );
   await page.waitForTimeout(300);
   return guarded;
 }
@@ -63,9 +58,12 @@ async function openInjuries(user: Player, language: Language = 'en'): Promise<Gu
     .getByRole('button', { name: language === 'es' ? 'Paso siguiente' : 'Next step' })
     .click();
   await visible(page, 'injuries').waitFor();
-  await until(() => sent('GET', '/players/injuries').length >= 1, 'the injuries are asked for');
+  await until(
+    () => sent(stack, 'GET', /^\/players\/injuries/).length >= 1,
+    'the injuries are asked for',
+  );
   await page.waitForTimeout(300);
-  assert.equal(sent('POST', '/players/health').length, 0);
+  assert.equal(sent(stack, 'POST', /^\/players\/health/).length, 0);
   return guarded;
 }
 
@@ -92,7 +90,7 @@ test('nutrition for a player without a record: "Other" and comments are posted, 
   await visible(page, 'nutrition').getByText('Continue', { exact: true }).click();
   await visible(page, 'injuries').waitFor();
   assert.deepEqual(
-    sent('POST', '/players/health').map((r) => r.body),
+    sent(stack, 'POST', /^\/players\/health/).map((r) => r.body),
     [{ eatingHabits: 'OTHER', comments: 'Sin gluten' }],
   );
   assertClean();

@@ -1,22 +1,16 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { SEEDED } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Player 1 of the full seed: two YouTube videos beside a Vimeo and an uploaded one, eight
 // pictures, and contact information with a website, a phone and another address.
-const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
+const PLAYER = SEEDED.player;
 const STORED_CONTACT = {
   instagram: 'player1',
   facebook: 'player.1',
@@ -29,9 +23,6 @@ const STORED_CONTACT = {
   phoneArea: 'AR',
   phoneNumber: '115550000',
 };
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((r) => r.method === method && r.path === path);
 
 async function until(check: () => boolean | Promise<boolean>, what: string) {
   for (let i = 0; i < 50; i += 1) {
@@ -85,7 +76,7 @@ test('videos: add a link, refuse a short, delete; pictures: upload, delete; "Fin
 
   await addLink(page, 'https://www.youtube.com/watch?v=aqz-KE-bpKQ');
   assert.deepEqual(
-    sent('POST', '/usersvideos').map((r) => r.body),
+    sent(stack, 'POST', '/usersvideos').map((r) => r.body),
     [{ url: 'aqz-KE-bpKQ', userId: PLAYER.id, source: 'YOUTUBE' }],
   );
   const [added] = await shownIds(page, 'video-delete');
@@ -108,7 +99,7 @@ test('videos: add a link, refuse a short, delete; pictures: upload, delete; "Fin
   await screenshot('wizard-highlights-videos-en');
   await visible(page, 'video-load').click();
   await page.waitForTimeout(300);
-  assert.equal(sent('POST', '/usersvideos').length, 1);
+  assert.equal(sent(stack, 'POST', '/usersvideos').length, 1);
 
   await visible(page, 'video-delete-1').click();
   await until(async () => !(await shownIds(page, 'video-delete')).includes(1), 'the deletion');
@@ -133,7 +124,7 @@ test('videos: add a link, refuse a short, delete; pictures: upload, delete; "Fin
     () => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth === 64),
     'the uploaded file',
   );
-  assert.equal(sent('POST', '/usersimages/convert').length, 1);
+  assert.equal(sent(stack, 'POST', '/usersimages/convert').length, 1);
   await screenshot('wizard-highlights-pictures-en');
 
   await visible(page, `picture-delete-${before[0]}`).click();
@@ -193,7 +184,7 @@ test('social networks: six addresses, a typed handle alone, "finish" posts the w
   await page.getByText('Finish', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'wizard-hub').waitFor();
   assert.deepEqual(
-    sent('POST', '/users/contactinfo').map((r) => r.body),
+    sent(stack, 'POST', '/users/contactinfo').map((r) => r.body),
     [{ ...STORED_CONTACT, twitter: 'lucas', twitch: 'lucas_live' }],
   );
   assertClean();
@@ -217,9 +208,9 @@ test('social networks: with the first load failing, "finish" loads the record be
   await handleField(page, 'TikTok', 'es').fill('tiktok.com/@lucas');
   await page.getByText('Finalizar', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'wizard-hub').waitFor();
-  assert.equal(sent('GET', '/users/contactinfo').length, 2);
+  assert.equal(sent(stack, 'GET', '/users/contactinfo').length, 2);
   assert.deepEqual(
-    sent('POST', '/users/contactinfo').map((r) => r.body),
+    sent(stack, 'POST', '/users/contactinfo').map((r) => r.body),
     [{ ...STORED_CONTACT, tiktok: '@lucas' }],
   );
   assertClean();

@@ -1,27 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Players of the full seed (mock-server/seed/profileSections.ts): 102 has every section fixed at
 // the edges of the hub's texts and a filled-in game-details record; 101 has no sport record.
-const EDGES = { id: 102, email: 'player3@kalvero.test', role: 'PLAYER', identityValidated: true };
-const FRESH = { id: 101, email: 'player2@kalvero.test', role: 'PLAYER', identityValidated: true };
+const EDGES = seededUser(102, true);
+const FRESH = seededUser(101, true);
 
-const sectionLoads = () =>
-  stack.requests().filter((r) => r.method === 'GET' && r.path === '/users/profilesections');
-const sportSaves = () =>
-  stack.requests().filter((r) => r.method === 'POST' && r.path === '/users/sportsinfo');
+const sectionLoads = () => sent(stack, 'GET', '/users/profilesections');
+const sportSaves = () => sent(stack, 'POST', '/users/sportsinfo');
 
 /** Signs in and opens the players' "My data" tab: the wizard's hub, its first load done. */
 async function openHub(user: typeof EDGES, language: Language = 'en'): Promise<GuardedPage> {

@@ -1,32 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { seededUser, withSeeded } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Players of the full seed (mock-server/seed/users.ts, PERSONAL_DATA_USERS): 1340 an adult of 30
 // from Spain who answered "NO" and kept an older French nationality; 1341 a minor of 17 with both
 // tutors; 1344 a minor of 17 without tutors. All hold the six skills in list order.
-const player = (id: number, age: number, country: string) => ({
-  id,
-  email: `personal${id}@kalvero.test`,
-  role: 'PLAYER',
-  identityValidated: true,
-  age,
-  country,
-});
-const ADULT = player(1340, 30, 'ES');
-const MINOR = player(1341, 17, 'UY');
-const MINOR_WITHOUT_TUTORS = player(1344, 17, 'BO');
+const player = (id: number) => withSeeded(seededUser(id, true), 'age', 'country');
+const ADULT = player(1340);
+const MINOR = player(1341);
+const MINOR_WITHOUT_TUTORS = player(1344);
 
 const SKILLS = [
   'SKILLS',
@@ -38,9 +25,7 @@ const SKILLS = [
 ];
 
 const stepSaves = (step: number) =>
-  stack
-    .requests()
-    .filter((r) => r.method === 'POST' && r.path === '/users/personalinfo')
+  sent(stack, 'POST', '/users/personalinfo')
     .map((r) => r.body as Record<string, unknown>)
     .filter((body) => body.step === step);
 

@@ -1,33 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
-import { SEED_PASSWORD } from '../../mock-server/seed/users';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
+import { SEEDED, SEED_PASSWORD, seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Player 1: validated, both sides uploaded. Player 104: awaiting verification, nothing typed.
 // Player 106: a minor awaiting verification, the front side only.
-const VALIDATED = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
-const AWAITING = {
-  id: 104,
-  email: 'player5@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: false,
-};
-const MINOR = { id: 106, email: 'player7@kalvero.test', role: 'PLAYER', identityValidated: false };
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((r) => r.method === method && r.path === path);
+const VALIDATED = SEEDED.player;
+const AWAITING = seededUser(104, false);
+const MINOR = seededUser(106, false);
 
 async function until(check: () => boolean | Promise<boolean>, what: string) {
   for (let i = 0; i < 50; i += 1) {
@@ -87,7 +72,7 @@ test('a player without identity data fills the step, uploads both sides and move
   await page.getByText('Ups!').filter({ visible: true }).waitFor();
   await expectAccessible('personal step 1, both sides missing');
   await screenshot('wizard-personal-step1-missing-sides-en');
-  assert.equal(sent('POST', '/users/personalinfo').length, 0);
+  assert.equal(sent(stack, 'POST', '/users/personalinfo').length, 0);
   await visible(page, 'global-modal-close').click();
   await until(
     async () =>
@@ -101,7 +86,10 @@ test('a player without identity data fills the step, uploads both sides and move
   // A refused file leaves the side to upload, without a message.
   stack.failNext({ method: 'PUT', path: '/__uploads/*', response: { status: 403 } });
   await chooseFile(page, () => visible(page, 'document-front-gallery').click(), 'refused.png');
-  await until(() => sent('PUT', '/users/updateattachments').length === 1, 'the refused upload');
+  await until(
+    () => sent(stack, 'PUT', '/users/updateattachments').length === 1,
+    'the refused upload',
+  );
   await visible(page, 'document-front-gallery').waitFor();
   assert.equal(await page.getByText('Uploaded Document').filter({ visible: true }).count(), 0);
 
@@ -110,7 +98,7 @@ test('a player without identity data fills the step, uploads both sides and move
   await chooseFile(page, () => visible(page, 'document-back-gallery').click(), 'back.png');
   await visible(page, 'document-back-edit').waitFor();
   assert.deepEqual(
-    sent('PUT', '/users/updateattachments').map((r) => r.body),
+    sent(stack, 'PUT', '/users/updateattachments').map((r) => r.body),
     [
       { extension: 'png', type: 'PROFILE_DNI_FRONT' },
       { extension: 'png', type: 'PROFILE_DNI_FRONT' },
@@ -128,7 +116,7 @@ test('a player without identity data fills the step, uploads both sides and move
   await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'personal-step-2').waitFor({ timeout: 10000 });
   assert.deepEqual(
-    sent('POST', '/users/personalinfo').map((r) => r.body),
+    sent(stack, 'POST', '/users/personalinfo').map((r) => r.body),
     [
       {
         step: 1,
@@ -165,7 +153,7 @@ test('a validated player sees the identity read-only and changes the profile pic
     'me.png',
   );
   await page.getByText('You have updated your profile image successfully.').waitFor();
-  const [put] = sent('PUT', '/users/updateavatar');
+  const [put] = sent(stack, 'PUT', '/users/updateavatar');
   assert.deepEqual(put.body, { extension: 'png' });
 
   await page.reload();

@@ -1,29 +1,21 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Players of the full seed (mock-server/seed/profileSections.ts): 110 has every measure, the four
 // ranked skills and a speed test; 111 has a physical-skills record stored empty.
-const RANKED = { id: 110, email: 'player11@kalvero.test', role: 'PLAYER', identityValidated: true };
-const BLANK = { id: 111, email: 'player12@kalvero.test', role: 'PLAYER', identityValidated: true };
+const RANKED = seededUser(110, true);
+const BLANK = seededUser(111, true);
 
 const ERROR_RED = 'rgb(255, 131, 115)';
 
-const loads = () =>
-  stack.requests().filter((r) => r.method === 'GET' && r.path === '/users/physicalskills');
-const saves = () =>
-  stack.requests().filter((r) => r.method === 'POST' && r.path === '/users/physicalskills');
+const loads = () => sent(stack, 'GET', '/users/physicalskills');
+const saves = () => sent(stack, 'POST', '/users/physicalskills');
 
 async function until(check: () => boolean, what: string) {
   for (let i = 0; i < 50 && !check(); i += 1) {

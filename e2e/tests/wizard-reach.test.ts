@@ -1,27 +1,15 @@
-import { after, before, test } from 'node:test';
-import { startStack, visible, type Stack } from '../harness';
+import { test } from 'node:test';
+import { visible, fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
 import { PHONES, assertNoSidewaysScroll, assertPressable, lastButton, wheelToEnd } from '../layout';
+import { SEEDED, seededUser, withSeeded } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // player@ (mock-server/seed/users.ts) has every section filled in, so "Continue" walks on; 1341
 // is a minor of 17, whose personal section ends with the parents' step.
-const PLAYER = { id: 1, email: 'player@kalvero.test', role: 'PLAYER', identityValidated: true };
-const MINOR = {
-  id: 1341,
-  email: 'personal1341@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: true,
-  age: 17,
-};
+const PLAYER = SEEDED.player;
+const MINOR = withSeeded(seededUser(1341, true), 'age');
 
 const TEXTS = {
   en: { tab: 'My data', next: 'Continue' },

@@ -1,46 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { REPRESENTATION_USERS } from '../../mock-server/seed/users';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
+import { SEEDED, seededUser, withSeeded } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // A player who never asked an agent, with one nationality ("AR"); one not validated; and player 1,
 // linked to agent 3, with two nationalities.
-const FRESH = {
-  id: REPRESENTATION_USERS.fresh,
-  email: 'fresh@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: true,
-  agentId: null,
-};
-const UNVALIDATED = {
-  id: 31,
-  email: 'notvalidated@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: false,
-  agentId: null,
-};
-const LINKED = {
-  id: 1,
-  email: 'player@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: true,
-  agentId: 3,
-};
+const FRESH = withSeeded(seededUser(REPRESENTATION_USERS.fresh, true), 'agentId');
+const UNVALIDATED = withSeeded(SEEDED.notValidated, 'agentId');
+const LINKED = withSeeded(SEEDED.player, 'agentId');
 const [PICKED_AGENT] = REPRESENTATION_USERS.agents.slice(1);
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((r) => r.method === method && r.path === path);
 
 async function until(check: () => boolean | Promise<boolean>, what: string) {
   for (let i = 0; i < 50; i += 1) {
@@ -89,7 +62,7 @@ test('an agent asked, withdrawn and invited; "No" saves an empty agent; then the
 
   await visible(page, 'agent-search').fill('Valdi');
   await visible(page, `agent-result-${PICKED_AGENT}`).waitFor({ timeout: 5000 });
-  const searches = sent('POST', '/users/search');
+  const searches = sent(stack, 'POST', '/users/search');
   assert.equal(searches.length, 1, 'one search after the pause');
   assert.deepEqual(searches[0].body, {
     firstname: 'Valdi',
@@ -107,8 +80,8 @@ test('an agent asked, withdrawn and invited; "No" saves an empty agent; then the
 
   await visible(page, 'agent-link-button').click();
   await visible(page, 'agent-request-sheet').waitFor();
-  await until(() => sent('POST', '/usersrequests').length === 1, 'the link request');
-  assert.deepEqual(sent('POST', '/usersrequests')[0].body, {
+  await until(() => sent(stack, 'POST', '/usersrequests').length === 1, 'the link request');
+  assert.deepEqual(sent(stack, 'POST', '/usersrequests')[0].body, {
     playerId: FRESH.id,
     senderId: FRESH.id,
     agentId: PICKED_AGENT,
@@ -131,7 +104,7 @@ test('an agent asked, withdrawn and invited; "No" saves an empty agent; then the
   await expectAccessible('withdrawal confirmation');
   await dialog.getByText('Continue', { exact: true }).click();
   await visible(page, 'agent-search').waitFor();
-  assert.equal(sent('DELETE', `/usersrequests/${await pendingId()}`).length, 1);
+  assert.equal(sent(stack, 'DELETE', `/usersrequests/${await pendingId()}`).length, 1);
   assert.equal(await linkLabel(page), 'Send invitation');
 
   await visible(page, 'agent-search').fill('Rosa Prieto');
@@ -142,8 +115,8 @@ test('an agent asked, withdrawn and invited; "No" saves an empty agent; then the
   await expectAccessible('agent invitation sheet');
   await screenshot('wizard-representation-invitation-en');
   await visible(page, 'invite-by-email').click();
-  await until(() => sent('POST', '/mail/LinkRequest').length === 1, 'the invitation e-mail');
-  assert.deepEqual(sent('POST', '/mail/LinkRequest')[0].body, {
+  await until(() => sent(stack, 'POST', '/mail/LinkRequest').length === 1, 'the invitation e-mail');
+  assert.deepEqual(sent(stack, 'POST', '/mail/LinkRequest')[0].body, {
     to: 'rosa@example.com',
     email: 'rosa@example.com',
   });
@@ -159,7 +132,7 @@ test('an agent asked, withdrawn and invited; "No" saves an empty agent; then the
   await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'sport-step-5').waitFor({ timeout: 10000 });
   assert.deepEqual(
-    sent('POST', '/users/sportsinfo').map((r) => r.body),
+    sent(stack, 'POST', '/users/sportsinfo').map((r) => r.body),
     [{ step: 4, agentContractEnd: '', agentEmail: '', agentName: '', hasAgent: false }],
   );
 
@@ -175,7 +148,7 @@ test('an agent asked, withdrawn and invited; "No" saves an empty agent; then the
   await page.getByRole('button', { name: 'Italy', exact: true }).filter({ visible: true }).click();
   await visible(page, 'flag-tile-IT').waitFor();
   assert.deepEqual(
-    sent('POST', '/users/updatevalue').map((r) => r.body),
+    sent(stack, 'POST', '/users/updatevalue').map((r) => r.body),
     [{ type: 'countryAlt', value: 'IT' }],
   );
   assert.equal(await page.getByTestId('add-country').filter({ visible: true }).count(), 0);
@@ -184,7 +157,7 @@ test('an agent asked, withdrawn and invited; "No" saves an empty agent; then the
   await visible(page, 'flag-tile-IT').click();
   await page.getByText('Finish', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'wizard-hub').waitFor({ timeout: 10000 });
-  assert.deepEqual(sent('POST', '/users/sportsinfo').at(-1)?.body, {
+  assert.deepEqual(sent(stack, 'POST', '/users/sportsinfo').at(-1)?.body, {
     step: 5,
     nationalTeam: 'PROFESSIONAL',
     nationalTeamCountry: 'IT',
@@ -192,7 +165,7 @@ test('an agent asked, withdrawn and invited; "No" saves an empty agent; then the
   assertClean();
 
   async function pendingId() {
-    const [request] = sent('POST', '/usersrequests');
+    const [request] = sent(stack, 'POST', '/usersrequests');
     assert.ok(request);
     const deletes = stack.requests().filter((r) => r.method === 'DELETE');
     assert.equal(deletes.length, 1);
@@ -210,7 +183,7 @@ test('a player not validated gets the limitation sheet for "Send Request", and n
   await expectAccessible('limitation sheet for an agent request');
   await screenshot('wizard-representation-limitation-en');
   assert.equal(await page.getByTestId('agent-request-sheet').count(), 0);
-  assert.equal(sent('POST', '/usersrequests').length, 0);
+  assert.equal(sent(stack, 'POST', '/usersrequests').length, 0);
   assertClean();
 });
 

@@ -1,32 +1,20 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, visible, type GuardedPage, type Stack } from '../harness';
+import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
+import { seededUser } from '../seededUsers';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = fileStack();
 
 // Players of the full seed (mock-server/seed/profileSections.ts): 110 has a speed test on
 // 2024-03-05; 111 has none.
-const TESTED = { id: 110, email: 'player11@kalvero.test', role: 'PLAYER', identityValidated: true };
-const UNTESTED = {
-  id: 111,
-  email: 'player12@kalvero.test',
-  role: 'PLAYER',
-  identityValidated: true,
-};
+const TESTED = seededUser(110, true);
+const UNTESTED = seededUser(111, true);
 
 const ERROR_RED = 'rgb(255, 131, 115)';
 
-const posts = () =>
-  stack.requests().filter((r) => r.method === 'POST' && r.path === '/players/velocitymetrics');
+const posts = () => sent(stack, 'POST', '/players/velocitymetrics');
 
 async function until(check: () => boolean, what: string) {
   for (let i = 0; i < 50 && !check(); i += 1) {
