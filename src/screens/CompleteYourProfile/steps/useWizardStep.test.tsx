@@ -111,7 +111,7 @@ describe('useWizardStep: when a step saves', () => {
     expect(result.current.saving).toBe(false);
   });
 
-  it('checks before saving: a refused value neither saves nor moves on', async () => {
+  it('checks before saving: a refused value neither saves nor moves on, and is checked again once edited', async () => {
     const { result, save, next } = renderStep({
       load: held({}),
       resolver: async (values: Values): Promise<ResolverResult<Values>> =>
@@ -123,6 +123,14 @@ describe('useWizardStep: when a step saves', () => {
     expect(save).not.toHaveBeenCalled();
     expect(next).not.toHaveBeenCalled();
     expect(result.current.form.getFieldState('name').error?.message).toBe('required');
+
+    // Once refused, an input's edit is checked again at once (react-hook-form's default).
+    await act(() =>
+      result.current.form
+        .register('name')
+        .onChange({ target: { name: 'name', value: 'Ana' }, type: 'change' }),
+    );
+    expect(result.current.form.getFieldState('name').error).toBeUndefined();
   });
 });
 
@@ -152,7 +160,7 @@ describe('useWizardStep: a step with its own query', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => pending[0].resolve({ name: 'first visit' }));
     await waitFor(() => expect(first.result.current.values.name).toBe('first visit'));
-    expect(take).toHaveBeenLastCalledWith({ name: 'first visit' }, EMPTY, true);
+    expect(take).toHaveBeenLastCalledWith({ name: 'first visit' }, EMPTY, true, expect.anything());
     first.unmount();
 
     // The cache keeps the first visit's reply; the second visit waits for its own.

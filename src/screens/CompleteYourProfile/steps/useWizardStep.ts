@@ -49,7 +49,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
  * Inputs go on the form through the bindings (`@/components/Inputs/form` for the kit's,
  * `../components/form` for the wizard's own), never by mirroring them with `setValue`.
  */
-export type StepLoad<F, R> = QueryLoad<F, R> | HeldLoad<F, R>;
+export type StepLoad<F extends FieldValues, R> = QueryLoad<F, R> | HeldLoad<F, R>;
 
 /** What the step takes of the options `queryOptions(...)` gives in `profileSections.ts`. */
 export interface StepQuery<R> {
@@ -58,14 +58,16 @@ export interface StepQuery<R> {
   meta?: QueryMeta;
 }
 
-export interface QueryLoad<F, R> {
+export interface QueryLoad<F extends FieldValues, R> {
   query: StepQuery<R>;
   /**
    * The form's values once `reply` lands; `present` is what the form holds, `first` whether this
-   * is the first load of this showing to end (an earlier failure counts). It runs in an effect,
-   * so it may also set what the step keeps beside the form (a ranking, a stored id).
+   * is the first load of this showing to end (an earlier failure counts). The form is reset to
+   * what it returns; returning `present` itself leaves the form as it is (its messages too), for
+   * a reply that only renews a field through `form`. It runs in an effect, so it may also set
+   * what the step keeps beside the form (a ranking, a stored id).
    */
-  take: (reply: R, present: F, first: boolean) => F;
+  take: (reply: R, present: F, first: boolean, form: UseFormReturn<F>) => F;
 }
 
 export interface HeldLoad<F, R> {
@@ -129,7 +131,8 @@ export interface WizardStep<F extends FieldValues, R> {
 // The held kind asks nothing of the cache.
 const HELD_KEY = ['wizardStep', 'held'] as const;
 
-const isQueryLoad = <F, R>(load: StepLoad<F, R>): load is QueryLoad<F, R> => 'query' in load;
+const isQueryLoad = <F extends FieldValues, R>(load: StepLoad<F, R>): load is QueryLoad<F, R> =>
+  'query' in load;
 
 export function useWizardStep<F extends FieldValues, R>({
   defaultValues,
@@ -149,8 +152,9 @@ export function useWizardStep<F extends FieldValues, R>({
   const form = useForm<F>({
     defaultValues: (held ? held.fill(held.record) : defaultValues) as DefaultValues<F>,
     resolver,
-    mode,
-    reValidateMode,
+    // An option given as undefined would replace react-hook-form's default, not keep it.
+    ...(mode ? { mode } : {}),
+    ...(reValidateMode ? { reValidateMode } : {}),
   });
   const { control, reset, setValue, getValues, handleSubmit, subscribe } = form;
 
@@ -186,7 +190,7 @@ export function useWizardStep<F extends FieldValues, R>({
   const reload = useReload(queried ? queried.query.queryKey : HELD_KEY, refetch);
   // What the cache held when the step opened was handled on an earlier visit.
   const [atOpen] = useState({ dataUpdatedAt, errorUpdatedAt });
-  const [taken, setTaken] = useState<R | undefined>(undefined);
+  const [lastReply, setLastReply] = useState<R | undefined>(undefined);
   const seenAt = useRef(dataUpdatedAt);
   const take = queried?.take;
   useEffect(() => {
@@ -194,9 +198,11 @@ export function useWizardStep<F extends FieldValues, R>({
     const first =
       seenAt.current === atOpen.dataUpdatedAt && errorUpdatedAt === atOpen.errorUpdatedAt;
     seenAt.current = dataUpdatedAt;
-    reset(take(data, getValues(), first) as DefaultValues<F>);
+    const present = getValues();
+    const taken = take(data, present, first, form);
+    if (taken !== present) reset(taken as DefaultValues<F>);
     edited.current.clear();
-    setTaken(data);
+    setLastReply(data);
     // `take` is the step's own; only a new reply matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, dataUpdatedAt]);
@@ -246,7 +252,7 @@ export function useWizardStep<F extends FieldValues, R>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [heldRecord, follow, setValue]);
 
-  const record = held ? held.record : taken;
+  const record = held ? held.record : lastReply;
   const values = useWatch({ control }) as F;
   const isDirty = changed ? changed(values, record) : false;
 
