@@ -30,5 +30,5 @@ export function useCachedData<T>(...queryKeys: QueryKey[]): T | undefined {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hashes]);
   const state = useSyncExternalStore(subscribe, read, read);
-  return state && state.dataUpdatedAt >= since ? state.data : undefined;
+  return state && state.dataUpdatedAt > since ? state.data : undefined;
 }
