@@ -14,9 +14,9 @@ import { countsAsApplied } from '@/components/Offers';
 import { getCurrentLocale, getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons/logos';
 import type { OfferRecord } from '@/services/api/market';
+import { loadNow } from '@/services/queries/loadNow';
 import { marketQuery } from '@/services/queries/market';
 import { queryClient } from '@/services/queries/queryClient';
-import { useReload } from '@/services/queries/useReload';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -56,10 +56,9 @@ export function MarketScreen({ navigation, route }: Props) {
   });
   const [initialTab] = useState(() => route.params?.tab ?? 'tabOffers');
 
-  const market = marketQuery();
   // Loads on every focus and pull; a newer load drops the one under way, so only its lists show.
-  const { data, fetchStatus, refetch } = useQuery({ ...market, enabled: false }, queryClient);
-  const loadData = useReload(market.queryKey, refetch);
+  const { data, fetchStatus } = useQuery({ ...marketQuery(), enabled: false }, queryClient);
+  const loadData = useCallback(() => loadNow(marketQuery()), []);
   const loading = fetchStatus === 'fetching';
   // A failed load keeps the lists of the last one that succeeded.
   const offers = useMemo(() => exploreList(data?.market ?? []), [data]);

@@ -17,10 +17,11 @@ import {
   cancelOfferApply,
   type OfferRecord,
 } from '@/services/api/market';
+import { loadNow } from '@/services/queries/loadNow';
 import { offerQuery } from '@/services/queries/market';
 import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';
-import { useReload } from '@/services/queries/useReload';
+
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -105,9 +106,7 @@ export function OfferScreen({ navigation, route }: Props) {
     [openModal, closeModal, navigation],
   );
 
-  const byId = offerQuery(rememberedId);
-  const offerLoad = useQuery({ ...byId, enabled: false }, queryClient);
-  const loadById = useReload(byId.queryKey, offerLoad.refetch);
+  const offerLoad = useQuery({ ...offerQuery(rememberedId), enabled: false }, queryClient);
   useEachReply(
     offerLoad,
     (row) => {
@@ -128,12 +127,10 @@ export function OfferScreen({ navigation, route }: Props) {
 
   // Loads by id only once the view was counted without an offer in hand; never reloads one shown.
   const needsLoad = offer === null && rememberedId !== undefined;
-  useEffect(() => {
-    if (needsLoad) void loadById();
-  }, [needsLoad, loadById]);
   const getOffer = useCallback(() => {
-    if (needsLoad) void loadById();
-  }, [needsLoad, loadById]);
+    if (needsLoad) void loadNow(offerQuery(rememberedId));
+  }, [needsLoad, rememberedId]);
+  useEffect(getOffer, [getOffer]);
 
   const refreshing =
     (viewedFor !== params && (passed !== undefined || offerId !== undefined)) ||

@@ -11,9 +11,9 @@ import { handleAllErrors } from '@/services/HttpClient';
 import type { OfferRecord } from '@/services/api/market';
 import type { SkillRecord } from '@/services/api/media';
 import type { UserRecord } from '@/services/api/users';
+import { loadNow } from '@/services/queries/loadNow';
 import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';
-import { useReload } from '@/services/queries/useReload';
 import { wallQuery } from '@/services/queries/wall';
 import { useFirstTime } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';
@@ -66,10 +66,8 @@ export function WallScreen({ navigation }: Props) {
   const [players, setPlayers] = useState<UserRecord[]>([]);
   const [hacks, setHacks] = useState<SkillRecord[]>([]);
 
-  const wall = wallQuery(loadWall);
   // Loads only when asked (the flag or a pull); a pull during a flag-driven load drops the first.
-  const query = useQuery({ ...wall, enabled: false }, queryClient);
-  const reload = useReload(wall.queryKey, query.refetch);
+  const query = useQuery({ ...wallQuery(loadWall), enabled: false }, queryClient);
 
   // The sections change together, once per load; the players and hacks then grow on their own.
   useEachReply(query, (replies) => {
@@ -84,10 +82,10 @@ export function WallScreen({ navigation }: Props) {
   });
 
   const loadData = useCallback(async () => {
-    await reload();
+    await loadNow(wallQuery(loadWall));
     setRefreshing(false);
     useAppStore.getState().setRefreshWall(false);
-  }, [reload]);
+  }, []);
 
   const prepare = useCallback(async () => {
     try {

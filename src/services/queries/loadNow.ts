@@ -3,13 +3,15 @@ import { queryClient } from './queryClient';
 
 /**
  * Sends the load `options` name now, for their own key (not the key a screen shows by the time the
- * request leaves): a load still under way for that key is dropped first, so it always goes out, as
- * a hand-written load did. A failure goes to the query's `meta.onError` while someone looks at the
- * key; the promise itself never rejects.
+ * request leaves), in the same tick as a hand-written load sent it, so requests keep their order
+ * beside other screens'. A load still under way for that key is dropped first: it always goes
+ * out. A failure goes to the query's `meta.onError` while someone looks at the key; the promise
+ * resolves once the load ends or is dropped, and never rejects.
  */
 export async function loadNow<Data, Key extends QueryKey>(
   options: FetchQueryOptions<Data, Error, Data, Key>,
 ): Promise<void> {
-  await queryClient.cancelQueries({ queryKey: options.queryKey, exact: true });
-  await queryClient.fetchQuery(options).catch(() => undefined);
+  // The drop itself is immediate; waiting for it would send the request a few ticks late.
+  void queryClient.cancelQueries({ queryKey: options.queryKey, exact: true });
+  await queryClient.query(options).catch(() => undefined);
 }
