@@ -82,7 +82,10 @@ export function WallScreen({ navigation }: Props) {
   });
 
   const loadData = useCallback(async () => {
-    await loadNow(wallQuery(loadWall));
+    let replies: Promise<unknown> = Promise.resolve();
+    await loadNow(wallQuery(() => (replies = loadWall())));
+    // A load a pull replaced still ends when its own replies are in, as every load always did.
+    await replies.catch(() => undefined);
     setRefreshing(false);
     useAppStore.getState().setRefreshWall(false);
   }, []);
