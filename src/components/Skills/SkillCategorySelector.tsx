@@ -1,8 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
-import { getSkillCategories, type SkillCategoryRecord } from '@/services/api/media';
-import { handleAllErrors } from '@/services/errors/networkErrors';
+import type { SkillCategoryRecord } from '@/services/api/media';
+import { loadNow } from '@/services/queries/loadNow';
+import { skillCategoriesQuery } from '@/services/queries/media';
+import { queryClient } from '@/services/queries/queryClient';
+import { useEachReply } from '@/services/queries/useEachReply';
 import { COLORS } from '@/theme/colors';
 import { Button } from '../Buttons/Button';
 import { fontFamilyFor } from '../Text';
@@ -43,20 +47,15 @@ function SkillCategorySelectorView({
   // Without an initial value the "all" chip is the selection, even when it is not shown.
   const [selected, setSelected] = useState<SkillChip>(() => initialValue ?? allSkillsChip());
 
+  const categories = useQuery({ ...skillCategoriesQuery(), enabled: false }, queryClient);
+  // Asked for as the row opens, and again when it is told to show or leave out "all".
   useEffect(() => {
-    let mounted = true;
-    getSkillCategories().then(
-      (rows) => {
-        if (!mounted) return;
-        const categories = (rows ?? []).map(chipOf);
-        setChips(notAll ? categories : [allSkillsChip(), ...categories]);
-      },
-      (error: unknown) => handleAllErrors(error),
-    );
-    return () => {
-      mounted = false;
-    };
+    void loadNow(skillCategoriesQuery());
   }, [notAll]);
+  useEachReply(categories, (rows) => {
+    const chipsOfRows = rows.map(chipOf);
+    setChips(notAll ? chipsOfRows : [allSkillsChip(), ...chipsOfRows]);
+  });
 
   if (hidden) return null;
   return (

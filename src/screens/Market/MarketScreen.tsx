@@ -1,5 +1,6 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BannerHeader, FocusAwareStatusBar } from '@/components';
@@ -12,9 +13,10 @@ import {
 import { countsAsApplied } from '@/components/Offers';
 import { getCurrentLocale, getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons/logos';
-import { handleNetworkErrors } from '@/services/HttpClient';
-import { getMarketOffersAppliedByCurrentUser, type OfferRecord } from '@/services/api/market';
-import { results } from '@/services/api/search';
+import type { OfferRecord } from '@/services/api/market';
+import { loadNow } from '@/services/queries/loadNow';
+import { marketQuery } from '@/services/queries/market';
+import { queryClient } from '@/services/queries/queryClient';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -45,11 +47,7 @@ const renderHeader = () => <Header />;
 
 /** The players' market: publications to explore, and the player's own applications. */
 export function MarketScreen({ navigation, route }: Props) {
-  const [offers, setOffers] = useState<OfferRecord[]>([]);
-  const [applications, setApplications] = useState<OfferRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const tabView = useRef<CollapsibleTabViewHandle>(null);
-  const latestLoad = useRef(0);
   const isValidated = useUserStore((state) => state.getIsIdentityValidated());
   const openLimitationModal = useAppStore((state) => state.openLimitationModal);
   const [labels] = useState(() => {
@@ -58,31 +56,21 @@ export function MarketScreen({ navigation, route }: Props) {
   });
   const [initialTab] = useState(() => route.params?.tab ?? 'tabOffers');
 
-  const loadData = useCallback(async () => {
-    // Loads overlap (a focus and a pull); only the latest one's replies are shown.
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    setLoading(true);
-    try {
-      const [market, applied] = await Promise.all([
-        results('market'),
-        getMarketOffersAppliedByCurrentUser(),
-      ]);
-      if (load !== latestLoad.current) return;
-      setOffers(exploreList(market ?? []));
-      setApplications(
-        (applied ?? []).map((row) => ({
-          ...row.offer,
-          hasApplied: true,
-          hasAppliedDate: row.hasAppliedDate,
-        })),
-      );
-    } catch (error) {
-      if (load === latestLoad.current) handleNetworkErrors(error);
-    } finally {
-      if (load === latestLoad.current) setLoading(false);
-    }
-  }, []);
+  // Loads on every focus and pull; a newer load drops the one under way, so only its lists show.
+  const { data, fetchStatus } = useQuery({ ...marketQuery(), enabled: false }, queryClient);
+  const loadData = useCallback(() => loadNow(marketQuery()), []);
+  const loading = fetchStatus === 'fetching';
+  // A failed load keeps the lists of the last one that succeeded.
+  const offers = useMemo(() => exploreList(data?.market ?? []), [data]);
+  const applications = useMemo(
+    () =>
+      (data?.applied ?? []).map((row) => ({
+        ...row.offer,
+        hasApplied: true,
+        hasAppliedDate: row.hasAppliedDate,
+      })),
+    [data],
+  );
 
   const refresh = useCallback(() => void loadData(), [loadData]);
 

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -11,7 +12,11 @@ import { Glyph } from '@/components/widgets/Glyph';
 import { getLocaleText } from '@/i18n';
 import type { AppNavigation } from '@/navigation/NavigationUtils';
 import { ShareUtils } from '@/navigation/ShareUtils';
-import { getNewsById, getNewsUser, type NewsRecord } from '@/services/api/media';
+import type { NewsRecord } from '@/services/api/media';
+import { loadNow } from '@/services/queries/loadNow';
+import { newsArticleQuery, userNewsQuery } from '@/services/queries/news';
+import { queryClient } from '@/services/queries/queryClient';
+import { useEachReply } from '@/services/queries/useEachReply';
 import { useAppStore } from '@/stores/useAppStore';
 import { Logger } from '@/utils/Logger';
 import { ValidationUtils } from '@/utils/ValidationUtils';
@@ -49,31 +54,26 @@ function unavailable(navigation: AppNavigation, title: string) {
 
 /** The article given, or the one its id names once the backend has answered. */
 function useArticle(navigation: AppNavigation, params: NewsParams | undefined) {
-  const [fetched, setFetched] = useState<NewsRecord | undefined>(undefined);
   const given = params?.news;
   const newsId = given ? undefined : params?.newsId;
+  const byId = newsArticleQuery(Number(newsId));
+  // Only the article the screen names now is drawn: a reply for an id it has left is dropped.
+  const fetched = useQuery({ ...byId, enabled: false }, queryClient);
   useEffect(() => {
-    if (newsId === undefined || newsId === null) return undefined;
-    // A reply for an id the screen no longer shows is dropped.
-    let current = true;
-    getNewsById(Number(newsId)).then(
-      (record) => {
-        if (!current) return;
-        if (record) setFetched(record);
-        else unavailable(navigation, getLocaleText('news.unavailableNews'));
-      },
-      (error: unknown) => {
-        if (!current) return;
-        void Logger.logException(error);
-        unavailable(navigation, getLocaleText('news.problemLoadingNews'));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [navigation, newsId]);
+    if (newsId !== undefined && newsId !== null) void loadNow(newsArticleQuery(Number(newsId)));
+  }, [newsId]);
+  useEachReply(
+    fetched,
+    (record) => {
+      if (!record) unavailable(navigation, getLocaleText('news.unavailableNews'));
+    },
+    (error) => {
+      void Logger.logException(error);
+      unavailable(navigation, getLocaleText('news.problemLoadingNews'));
+    },
+  );
   if (given) return given;
-  return fetched && String(fetched.id) === String(newsId) ? fetched : undefined;
+  return newsId === undefined || newsId === null ? undefined : (fetched.data ?? undefined);
 }
 
 /** A news article: picture header, author, counters, like, share, its source page and body. */
@@ -90,20 +90,15 @@ function Article({ article, navigation }: { article: NewsRecord; navigation: App
   const [likes, onLiked] = useNewsLikes(article.likes);
   const [reads, setReads] = useState(article.views ?? 0);
 
+  // The user's own row of the article, asked for each time it opens, holds the newest read count.
+  const userNews = useQuery({ ...userNewsQuery(), enabled: false }, queryClient);
   useEffect(() => {
-    let current = true;
-    getNewsUser().then(
-      (rows) => {
-        const mine = rows?.find((row) => row.id === article.id);
-        if (current && mine && typeof mine.views === 'number') setReads(mine.views);
-      },
-      // The record's own count stays.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
+    void loadNow(userNewsQuery());
   }, [article.id]);
+  useEachReply(userNews, (rows) => {
+    const mine = rows.find((row) => row.id === article.id);
+    if (mine && typeof mine.views === 'number') setReads(mine.views);
+  });
 
   const headerHeight = headerHeightFor(Dimensions.get('screen').height, window.height);
   const link = article.linkNote;

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Loading, ScrollViewKVX, ShadowKVX, Text } from '@/components';
@@ -14,9 +15,13 @@ import {
   addViewToOffer,
   applyForOffer,
   cancelOfferApply,
-  getOfferById,
   type OfferRecord,
 } from '@/services/api/market';
+import { loadNow } from '@/services/queries/loadNow';
+import { offerQuery } from '@/services/queries/market';
+import { queryClient } from '@/services/queries/queryClient';
+import { useEachReply } from '@/services/queries/useEachReply';
+
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -60,27 +65,28 @@ export function OfferScreen({ navigation, route }: Props) {
   const setMarketApplication = useUserStore((state) => state.setMarketApplication);
   const { openModal, closeModal, openLimitationModal, setRefreshWall } = useAppStore.getState();
 
-  // Counts a view each time the screen opens on a publication, then holds what it was given.
+  // Counts a view each time the screen opens on a publication, then holds what it was given; only
+  // the view of the newest parameters holds anything.
+  const { mutate: countView } = useMutation(
+    {
+      mutationFn: (id: number) => addViewToOffer({ offerId: id }),
+      // A view not counted must not keep the offer from showing.
+      onError: (error) => void Logger.logException(error),
+    },
+    queryClient,
+  );
   useEffect(() => {
     const id = params?.offerId ?? params?.offer?.id;
-    if (id === undefined || id === null) return undefined;
-    let current = true;
-    addViewToOffer({ offerId: id })
-      .catch((error: unknown) => {
-        // A view not counted must not keep the offer from showing.
-        void Logger.logException(error);
-      })
-      .then(() => {
-        if (!current) return;
+    if (id === undefined || id === null) return;
+    countView(id, {
+      onSettled: () => {
         setOffer(params?.offer ?? null);
         setApplied(!!params?.offer?.hasApplied);
         setRememberedId(params?.offerId ?? undefined);
         setViewedFor(params);
-      });
-    return () => {
-      current = false;
-    };
-  }, [params]);
+      },
+    });
+  }, [params, countView]);
 
   const leaveWith = useCallback(
     (title: string) =>
@@ -100,35 +106,31 @@ export function OfferScreen({ navigation, route }: Props) {
     [openModal, closeModal, navigation],
   );
 
-  const loadById = useCallback(
-    (id: number) =>
-      getOfferById(id)
-        .then(
-          (row) => {
-            if (row) {
-              setApplied(!!row.hasApplied);
-              setOffer(row);
-            } else {
-              leaveWith(getLocaleText('offer.unavailableOffer'));
-            }
-          },
-          (error: unknown) => {
-            void Logger.logException(error);
-            leaveWith(getLocaleText('offer.problemLoadingOffer'));
-          },
-        )
-        .finally(() => setLoadedId(id)),
-    [leaveWith],
+  const offerLoad = useQuery({ ...offerQuery(rememberedId), enabled: false }, queryClient);
+  useEachReply(
+    offerLoad,
+    (row) => {
+      setLoadedId(rememberedId);
+      if (row) {
+        setApplied(!!row.hasApplied);
+        setOffer(row);
+      } else {
+        leaveWith(getLocaleText('offer.unavailableOffer'));
+      }
+    },
+    (error) => {
+      setLoadedId(rememberedId);
+      void Logger.logException(error);
+      leaveWith(getLocaleText('offer.problemLoadingOffer'));
+    },
   );
 
   // Loads by id only once the view was counted without an offer in hand; never reloads one shown.
   const needsLoad = offer === null && rememberedId !== undefined;
-  useEffect(() => {
-    if (needsLoad) void loadById(rememberedId);
-  }, [needsLoad, loadById, rememberedId]);
   const getOffer = useCallback(() => {
-    if (needsLoad) void loadById(rememberedId);
-  }, [needsLoad, loadById, rememberedId]);
+    if (needsLoad) void loadNow(offerQuery(rememberedId));
+  }, [needsLoad, rememberedId]);
+  useEffect(getOffer, [getOffer]);
 
   const refreshing =
     (viewedFor !== params && (passed !== undefined || offerId !== undefined)) ||

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -31,12 +36,13 @@ function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
   );
 }
 let nextParams: NewsParams = {};
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The news screen pushed above a first screen, as the app does. */
 async function openNews(params: NewsParams) {
   nextParams = params;
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="News" component={NewsScreen} />
@@ -107,6 +113,23 @@ describe('the news screen, opened by id', () => {
     await openNews({ newsId: RICH });
     await waitFor(() => expect(state().modal.title).toBe('There was a problem loading the news'));
     expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the news screen, given another id while it loads', () => {
+  it("never draws the first id's article when its reply comes last", async () => {
+    mockBackend.failNext({
+      path: `/news/${RICH}`,
+      delayMs: 300,
+      response: { status: 200, body: { count: 1, rows: [record({ title: 'Stale article' })] } },
+    });
+    await openNews({ newsId: RICH });
+    act(() => navigationRef.dispatch(CommonActions.setParams({ newsId: 32 })));
+    expect(await screen.findByText('Pretemporada sin secretos')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Stale article')).toBeNull();
+    expect(screen.getByText('Pretemporada sin secretos')).toBeTruthy();
+    expect(state().modal.visible).toBe(false);
   });
 });
 

@@ -106,6 +106,25 @@ describe('opening an offer', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('a view counted late for parameters already replaced holds nothing', async () => {
+    await openAppAs(PLAYER);
+    mockBackend.failNext({
+      method: 'POST',
+      path: '/offers/5/addview',
+      response: { status: 200, body: { count: 0, rows: [] } },
+      delayMs: 400,
+    });
+    await openOffer({ offerId: 5 });
+    await waitFor(() => expect(sent('POST', '/offers/5/addview')).toHaveLength(1));
+    go('Offer', { offer: listed(3) });
+    await shown();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The first parameters' view answered last: no load by their id, and the page stays on 3,
+    // which the player has not applied to (he has to 5).
+    expect(sent('GET', '/offers/v2/5')).toHaveLength(0);
+    expect(screen.getByText('Apply')).toBeTruthy();
+  });
+
   it('sends nothing when pulled while an offer is shown', async () => {
     await openAppAs(PLAYER);
     await openOffer({ offer: listed(3) });

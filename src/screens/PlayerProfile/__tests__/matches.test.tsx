@@ -59,7 +59,8 @@ function holding(hasWyId: boolean, getSeason: GetSeason) {
 const label = () => screen.getByText(/\d{4}$/);
 const back = () => screen.queryByLabelText('previous month');
 const next = () => screen.queryByLabelText('next month');
-const flush = () => act(() => Promise.resolve());
+// Replies reach the card through the query cache, which tells its readers on a later tick.
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeAll(() => loadLanguage());
 beforeEach(() => setCurrentLocale('en'));
@@ -226,6 +227,7 @@ describe('failures and late replies', () => {
     render(<Matches goTo={jest.fn()} />);
     await flush();
     await act(async () => fireEvent.press(back()!));
+    await flush();
     expect(label()).toHaveTextContent('May 2026');
     expect(screen.getByText('4')).toBeTruthy();
   });
@@ -246,6 +248,7 @@ describe('failures and late replies', () => {
     fireEvent.press(back()!);
     fireEvent.press(back()!);
     expect(label()).toHaveTextContent('March 2026');
+    await flush();
     await act(async () =>
       replies[1]!({
         matches: [match('2026-03-09T18:00:00.000Z')],
@@ -260,6 +263,7 @@ describe('failures and late replies', () => {
         isEmpty: false,
       }),
     );
+    await flush();
     expect(label()).toHaveTextContent('March 2026');
     expect(screen.getByText('9')).toBeTruthy();
     expect(screen.queryByText('20')).toBeNull();

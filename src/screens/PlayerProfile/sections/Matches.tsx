@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Avatar } from '@/components/Avatars/Avatars';
 import { MonthSelector } from '@/components/Cards/MonthSelector';
@@ -6,6 +7,10 @@ import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { EmptyMatches } from '@/icons/illustrations';
 import type { MatchRecord } from '@/services/api/profileSections';
+import { seasonQuery } from '@/services/queries/playerProfile';
+import { queryClient } from '@/services/queries/queryClient';
+import { useEachReply } from '@/services/queries/useEachReply';
+import { loadNow } from '@/services/queries/loadNow';
 import { usePlayerProfileStore, type SeasonMatches } from '@/stores/playerProfile';
 import type { MatchMonthGroup } from '@/stores/playerProfile/parsers';
 import { COLORS } from '@/theme/colors';
@@ -121,50 +126,59 @@ export function Matches({ goTo }: MatchesProps) {
   const [isEmpty, setIsEmpty] = useState(false);
   // The month whose rows show: a failed month load returns the selector to it.
   const shownMonth = useRef<CalendarMonth | undefined>(undefined);
-  // Only the newest month load may write; one the user has moved on from is dropped.
-  const monthLoad = useRef(0);
 
+  // The first load runs once per card, for the player on show when it first draws.
+  const [cardPlayer] = useState(playerId);
+  const first = seasonQuery('playerProfile', cardPlayer, undefined, async () =>
+    cardPlayer == null ? null : ((await getSeason(cardPlayer)) ?? null),
+  );
+  const firstLoad = useQuery({ ...first, enabled: false }, queryClient);
   useEffect(() => {
-    if (playerId == null) return;
-    let live = true;
-    void getSeason(playerId).then((season) => {
-      if (!live || !season) return;
-      setIsEmpty(season.isEmpty);
-      if (season.isEmpty) return;
-      const opened = firstMonth(season);
-      if (linked) {
-        const seasonGroups = season.matches as MatchMonthGroup[];
-        setGroups(seasonGroups);
-        setShown(seasonGroups[0]?.games ?? []);
-      } else {
-        setShown(season.matches as MatchRecord[]);
-      }
-      shownMonth.current = opened;
-      setMonth(opened);
-    });
-    return () => {
-      live = false;
-    };
-    // The first load runs once per card.
+    if (cardPlayer != null) void loadNow(first);
+    // Once per card: `first` is built anew on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEachReply(firstLoad, (season) => {
+    if (!season) return;
+    setIsEmpty(season.isEmpty);
+    if (season.isEmpty) return;
+    const opened = firstMonth(season);
+    if (linked) {
+      const seasonGroups = season.matches as MatchMonthGroup[];
+      setGroups(seasonGroups);
+      setShown(seasonGroups[0]?.games ?? []);
+    } else {
+      setShown(season.matches as MatchRecord[]);
+    }
+    shownMonth.current = opened;
+    setMonth(opened);
+  });
 
-  const loadMonth = useCallback(
-    async (target: CalendarMonth) => {
-      if (playerId == null) return;
-      const load = ++monthLoad.current;
-      setMonth(target);
-      const season = await getSeason(playerId, target.year, target.month);
-      if (load !== monthLoad.current) return;
-      if (season) {
-        setShown(season.matches as MatchRecord[]);
-        shownMonth.current = target;
-      } else {
-        setMonth(shownMonth.current);
-      }
-    },
-    [getSeason, playerId],
-  );
+  // Each step to a month loads it, even one stepped to before; only the month asked last is drawn.
+  const [target, setTarget] = useState<CalendarMonth>();
+  const monthOf = (next: CalendarMonth | undefined) =>
+    // Before any step there is nothing to ask (and no key shared with the first load).
+    seasonQuery('playerProfile', next ? playerId : null, next, async () =>
+      playerId == null || !next
+        ? null
+        : ((await getSeason(playerId, next.year, next.month)) ?? null),
+    );
+  const monthLoad = useQuery({ ...monthOf(target), enabled: false }, queryClient);
+  useEachReply(monthLoad, (season) => {
+    if (season && target) {
+      setShown(season.matches as MatchRecord[]);
+      shownMonth.current = target;
+    } else {
+      setMonth(shownMonth.current);
+    }
+  });
+
+  const loadMonth = (next: CalendarMonth) => {
+    if (playerId == null) return;
+    setMonth(next);
+    setTarget(next);
+    void loadNow(monthOf(next));
+  };
 
   const selectGroup = (index: number) => {
     const group = groups[index];
@@ -181,7 +195,7 @@ export function Matches({ goTo }: MatchesProps) {
     if (linked) {
       if (groupIndex + 1 < groups.length) selectGroup(groupIndex + 1);
     } else {
-      void loadMonth(stepMonth(month, -1));
+      loadMonth(stepMonth(month, -1));
     }
   };
   const onNext = () => {
@@ -189,7 +203,7 @@ export function Matches({ goTo }: MatchesProps) {
     if (linked) {
       if (groupIndex > 0) selectGroup(groupIndex - 1);
     } else {
-      void loadMonth(stepMonth(month, 1));
+      loadMonth(stepMonth(month, 1));
     }
   };
 

@@ -1,8 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CurrentSeasonIcon } from '@/icons/sections';
 import { getLocaleText } from '@/i18n';
 import type { MatchRecord } from '@/services/api/profileSections';
+import { loadNow } from '@/services/queries/loadNow';
+import { seasonQuery, type SeasonMonth } from '@/services/queries/playerProfile';
+import { queryClient } from '@/services/queries/queryClient';
+import { useEachReply } from '@/services/queries/useEachReply';
 import { COLORS } from '@/theme/colors';
 import { Logger } from '@/utils/Logger';
 import { useUserProfileV2Store } from '../useUserProfileV2Store';
@@ -27,6 +32,14 @@ export function stepMonth(iso: string, step: number): string {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+/** A load that fails is logged, the month left or not; the card then keeps what it shows. */
+function logged<T>(load: Promise<T>): Promise<T> {
+  return load.catch((failure: unknown) => {
+    void Logger.logException(failure);
+    throw failure;
+  });
+}
+
 /** The player's matches of the current season, one month at a time. */
 export default function Matches() {
   const id = useUserProfileV2Store((state) => state.data.id);
@@ -35,37 +48,45 @@ export default function Matches() {
   const [hasMatches, setHasMatches] = useState(false);
   const [showAll, setShowAll] = useState(false);
   const [matches, setMatches] = useState<MatchRecord[]>([]);
-  // Only the newest month asked for may write: a slow reply for a month already left is dropped.
-  const newest = useRef(0);
 
+  // The card loads once, for the player on show when it first draws.
+  const [cardPlayer] = useState(id);
+  const first = seasonQuery('myProfile', cardPlayer, undefined, () =>
+    cardPlayer == null ? Promise.resolve(null) : logged(getSeason(cardPlayer)),
+  );
+  const firstLoad = useQuery({ ...first, enabled: false }, queryClient);
   useEffect(() => {
-    if (id === undefined || id === null) return;
-    const ticket = ++newest.current;
-    getSeason(id).then(
-      (season) => {
-        if (ticket !== newest.current || !season.hasMatches) return;
-        setMatches(season.matches);
-        setSelectedDate(season.selectedDate);
-        setHasMatches(true);
-      },
-      (failure: unknown) => void Logger.logException(failure),
-    );
-    // The card loads once, for the player on show when it first draws.
+    if (cardPlayer != null) void loadNow(first);
+    // Once per card: `first` is built anew on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEachReply(firstLoad, (season) => {
+    if (!season?.hasMatches) return;
+    setMatches(season.matches);
+    setSelectedDate(season.selectedDate);
+    setHasMatches(true);
+  });
+
+  // Only the month asked for last is drawn: a slow reply for a month already left never shows.
+  const [target, setTarget] = useState<SeasonMonth>();
+  const monthOf = (next: SeasonMonth | undefined) =>
+    // Before any step there is nothing to ask (and no key shared with the first load).
+    seasonQuery('myProfile', next ? id : null, next, () =>
+      id == null || !next
+        ? Promise.resolve(null)
+        : logged(getSeason(id, String(next.year), two(next.month))),
+    );
+  const monthLoad = useQuery({ ...monthOf(target), enabled: false }, queryClient);
+  // A month that fails to load leaves the matches on show.
+  useEachReply(monthLoad, (season) => season && setMatches(season.matches));
 
   const showMonth = (iso: string) => {
     if (id === undefined || id === null) return;
     setSelectedDate(iso);
-    const ticket = ++newest.current;
     const [year, month] = yearAndMonth(iso);
-    getSeason(id, String(year), two(month)).then(
-      (season) => {
-        if (ticket === newest.current) setMatches(season.matches);
-      },
-      // A month that fails to load leaves the matches on show.
-      (failure: unknown) => void Logger.logException(failure),
-    );
+    const next = { year, month };
+    setTarget(next);
+    void loadNow(monthOf(next));
   };
 
   const shown = showAll ? matches : matches.slice(0, SHOWN);
