@@ -1,9 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 import {
   getPlayerHealth,
+  getProfileSections,
   getSocialNetworks,
+  getUserTrajectories,
   type ContactInfoRecord,
   type NutritionRecord,
+  type ProfileSectionRecord,
+  type TrajectoryRecord,
 } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
 
@@ -36,4 +40,59 @@ export const nutritionQuery = (
     queryKey: profileSectionKeys.nutrition(),
     queryFn: read,
     meta: { onError: handleNetworkErrors },
+  });
+
+// ── The career, the current season and the hub's completion ─────────────────────────────────────
+
+/** The wizard's lists and the hub's completion, apart from the form steps' records above. */
+export const wizardListKeys = {
+  all: [...profileSectionKeys.all, 'lists'] as const,
+  trajectories: () => [...wizardListKeys.all, 'trajectories'] as const,
+  seasonMonth: (year: string, month: string) =>
+    [...wizardListKeys.all, 'seasonMonth', year, month] as const,
+  completion: () => [...wizardListKeys.all, 'completion'] as const,
+};
+
+/**
+ * The career's past clubs; failures go to `handleNetworkErrors`. Each reply renews the list on
+ * screen, also one equal to the last, and nothing outlives the section.
+ */
+export const trajectoriesQuery = () =>
+  queryOptions({
+    queryKey: wizardListKeys.trajectories(),
+    queryFn: async (): Promise<TrajectoryRecord[]> => (await getUserTrajectories()) ?? [],
+    meta: { onError: handleNetworkErrors },
+    structuralSharing: false,
+    gcTime: 0,
+  });
+
+/**
+ * One month of the player's matches, read through the section's own reader (year and month as
+ * the texts the request carries); failures go to `handleNetworkErrors`.
+ */
+export const seasonMonthQuery = <Month>(
+  year: string,
+  month: string,
+  read: (year: string, month: string) => Promise<Month>,
+) =>
+  queryOptions({
+    queryKey: wizardListKeys.seasonMonth(year, month),
+    queryFn: () => read(year, month),
+    meta: { onError: handleNetworkErrors },
+    structuralSharing: false,
+    gcTime: 0,
+  });
+
+/**
+ * The hub's completion of each section, read through the hub's reader (which refuses an empty
+ * reply); failures go to `handleNetworkErrors`.
+ */
+export const profileCompletionQuery = (
+  read: () => Promise<ProfileSectionRecord[]> = getProfileSections,
+) =>
+  queryOptions({
+    queryKey: wizardListKeys.completion(),
+    queryFn: read,
+    meta: { onError: handleNetworkErrors },
+    structuralSharing: false,
   });
