@@ -6,6 +6,7 @@ import {
   getUserTrajectories,
   type ContactInfoRecord,
   type NutritionRecord,
+  type PersonalInfoRecord,
   type ProfileSectionRecord,
   type TrajectoryRecord,
 } from '@/services/api/profileSections';
@@ -42,15 +43,17 @@ export const nutritionQuery = (
     meta: { onError: handleNetworkErrors },
   });
 
-// ── The career, the current season and the hub's completion ─────────────────────────────────────
+// ── The career, the current season, the hub and the personal section ───────────────────────────
 
-/** The wizard's lists and the hub's completion, apart from the form steps' records above. */
-export const wizardListKeys = {
-  all: [...profileSectionKeys.all, 'lists'] as const,
-  trajectories: () => [...wizardListKeys.all, 'trajectories'] as const,
+/** The career, the season, the hub's completion and the personal working copy's record. */
+export const wizardKeys = {
+  all: [...profileSectionKeys.all, 'wizard'] as const,
+  trajectories: () => [...wizardKeys.all, 'trajectories'] as const,
   seasonMonth: (year: string, month: string) =>
-    [...wizardListKeys.all, 'seasonMonth', year, month] as const,
-  completion: () => [...wizardListKeys.all, 'completion'] as const,
+    [...wizardKeys.all, 'seasonMonth', year, month] as const,
+  completion: () => [...wizardKeys.all, 'completion'] as const,
+  /** The wizard's working copy's read; the identity step's store reads the record on its own. */
+  personalCopy: () => [...wizardKeys.all, 'personalCopy'] as const,
 };
 
 /**
@@ -59,7 +62,7 @@ export const wizardListKeys = {
  */
 export const trajectoriesQuery = () =>
   queryOptions({
-    queryKey: wizardListKeys.trajectories(),
+    queryKey: wizardKeys.trajectories(),
     queryFn: async (): Promise<TrajectoryRecord[]> => (await getUserTrajectories()) ?? [],
     meta: { onError: handleNetworkErrors },
     structuralSharing: false,
@@ -76,7 +79,7 @@ export const seasonMonthQuery = <Month>(
   read: (year: string, month: string) => Promise<Month>,
 ) =>
   queryOptions({
-    queryKey: wizardListKeys.seasonMonth(year, month),
+    queryKey: wizardKeys.seasonMonth(year, month),
     queryFn: () => read(year, month),
     meta: { onError: handleNetworkErrors },
     structuralSharing: false,
@@ -91,7 +94,20 @@ export const profileCompletionQuery = (
   read: () => Promise<ProfileSectionRecord[]> = getProfileSections,
 ) =>
   queryOptions({
-    queryKey: wizardListKeys.completion(),
+    queryKey: wizardKeys.completion(),
+    queryFn: read,
+    meta: { onError: handleNetworkErrors },
+    structuralSharing: false,
+  });
+
+/**
+ * The personal record as the wizard's working copy takes it, read through the context's reader;
+ * failures go to `handleNetworkErrors`. Each reply replaces the working copy, also one equal to
+ * the last.
+ */
+export const personalCopyQuery = (read: () => Promise<PersonalInfoRecord>) =>
+  queryOptions({
+    queryKey: wizardKeys.personalCopy(),
     queryFn: read,
     meta: { onError: handleNetworkErrors },
     structuralSharing: false,
