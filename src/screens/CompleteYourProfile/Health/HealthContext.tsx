@@ -1,24 +1,25 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import {
   getPlayerHealth,
   getPlayerInjuries,
   type InjuryRecord,
   type NutritionRecord,
 } from '@/services/api/profileSections';
+import { profileSectionKeys, type InjuryReply } from '@/services/queries/profileSections';
+import { useCachedData } from '@/services/queries/useCachedData';
+
+export type { InjuryReply } from '@/services/queries/profileSections';
 
 export const HEALTH_TOTAL_STEPS = 2;
-
-/** The newest injury, or the empty list the backend answered when it holds none. */
-export type InjuryReply = InjuryRecord | readonly InjuryRecord[];
 
 export interface HealthValue {
   /** The nutrition record read last; empty until the first read. */
   NutritionData: NutritionRecord;
-  /** Reads the nutrition record, keeps it and resolves to it; rejects when the request fails. */
+  /** Reads the nutrition record and resolves to it; rejects when the request fails. */
   fetchNutritionData: () => Promise<NutritionRecord>;
   /** The injury read last; empty until the first read. */
   InjuryData: InjuryReply;
-  /** Reads the injuries and keeps the newest, or the empty reply; rejects when the request fails. */
+  /** Reads the injuries and resolves to the newest, or the empty reply; rejects on failure. */
   fetchInjuryData: () => Promise<InjuryReply>;
   totalSteps: number;
 }
@@ -31,33 +32,33 @@ export function injuryOf(reply: InjuryReply | null | undefined): InjuryRecord | 
   return reply as InjuryRecord;
 }
 
-/** Holds the section's records while the section's stack is mounted. */
+const fetchNutritionData = () => getPlayerHealth();
+
+const fetchInjuryData = async (): Promise<InjuryReply> => {
+  const injuries = await getPlayerInjuries();
+  return injuries.length > 0 ? injuries[0] : injuries;
+};
+
+const NOTHING_READ = {};
+
+/**
+ * The section's records while its stack is mounted. The steps read them through their queries;
+ * the records kept here are the replies the cache took, so a load dropped for a newer one never
+ * lands over it.
+ */
 export function HealthContext({ children }: { children: ReactNode }) {
-  const [nutrition, setNutrition] = useState<NutritionRecord>({});
-  const [injury, setInjury] = useState<InjuryReply>({});
-
-  const fetchNutritionData = useCallback(async () => {
-    const fetched = await getPlayerHealth();
-    setNutrition(fetched);
-    return fetched;
-  }, []);
-
-  const fetchInjuryData = useCallback(async () => {
-    const injuries = await getPlayerInjuries();
-    const first: InjuryReply = injuries.length > 0 ? injuries[0] : injuries;
-    setInjury(first);
-    return first;
-  }, []);
+  const nutrition = useCachedData<NutritionRecord>(profileSectionKeys.nutrition());
+  const injury = useCachedData<InjuryReply>(profileSectionKeys.injuries());
 
   const value = useMemo<HealthValue>(
     () => ({
-      NutritionData: nutrition,
+      NutritionData: nutrition ?? NOTHING_READ,
       fetchNutritionData,
-      InjuryData: injury,
+      InjuryData: injury ?? NOTHING_READ,
       fetchInjuryData,
       totalSteps: HEALTH_TOTAL_STEPS,
     }),
-    [nutrition, fetchNutritionData, injury, fetchInjuryData],
+    [nutrition, injury],
   );
 
   return <Context.Provider value={value}>{children}</Context.Provider>;

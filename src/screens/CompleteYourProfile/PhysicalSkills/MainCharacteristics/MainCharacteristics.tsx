@@ -1,27 +1,28 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useMemo } from 'react';
+import type { Resolver } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { BottomContinueButton } from '@/components/Buttons';
-import { NumericInput } from '@/components/Inputs';
+import { FormFields, FormNumericInput, type BoundField } from '@/components/Inputs/form';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
 import { savePhysicalSkills, type PhysicalSkillsRecord } from '@/services/api/profileSections';
-import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
+import { handleAllErrors } from '@/services/HttpClient';
+import { physicalSkillsQuery } from '@/services/queries/profileSections';
 import { COLORS } from '@/theme/colors';
 import { isIOS } from '@/utils/platform';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 import {
   HeightAndWeight,
   SkillRankingList,
-  SliderMuscleBoneIndex,
   StepInfoHeader,
   Title,
   useSkillRanking,
 } from '../../components';
+import { FormSliderMuscleBoneIndex } from '../../components/form';
+import { useWizardStep } from '../../steps/useWizardStep';
 import { capAt, toCentimetres } from '../parsers';
 import { usePhysicalSkillsContext } from '../PhysicalSkillsContext';
 import {
@@ -36,7 +37,14 @@ import {
 // What the boxes keep at most: metres for heights, kilograms for the weight.
 const MAX_HEIGHT = 3;
 const MAX_WEIGHT = 500;
-const FOLDS_BEFORE_LOAD = 10;
+// Before a load, the folds box shows 10 and the slider its third position.
+const STEP_START: MainCharacteristicsValues = {
+  ...initialValues,
+  folds: 10,
+  muscleBoneIndex: muscleBoneIndexParser(3) ?? null,
+};
+const PLAYER_MEASURES = ['height', 'weight'] as const;
+const PARENTS_HEIGHTS = ['heightFather', 'heightMother'] as const;
 
 const { VELOCITY_METRICS } = ROUTES.PHYSICALSKILLS_STACK;
 
@@ -72,74 +80,50 @@ export function MainCharacteristics() {
       ) as unknown as Resolver<MainCharacteristicsValues>,
     [],
   );
-  const { control, setValue, reset, handleSubmit, formState } = useForm<MainCharacteristicsValues>({
-    defaultValues: initialValues,
-    resolver,
-  });
-  const values = useWatch({ control });
-  const [position, setPosition] = useState<number | null>(3);
-  const [folds, setFolds] = useState<number | string>(FOLDS_BEFORE_LOAD);
   const ranking = useSkillRanking();
   const { replace: replaceRanking } = ranking;
-  // Raised for the first load, which starts with the screen, and for each pull.
-  const [refreshing, setRefreshing] = useState(true);
-  // A reply is taken only when no newer load started after it.
-  const latestLoad = useRef(0);
-
-  const loadData = useCallback(() => {
-    const load = ++latestLoad.current;
-    const isLatest = () => load === latestLoad.current;
-    return fetchPhysicalSkillsData()
-      .then(
-        (record) => {
-          if (!isLatest()) return;
-          reset(formValuesOf(record));
-          setFolds(record.folds ?? 0);
-          setPosition(muscleBoneIndexInverseParser(record.muscleBoneIndex));
-          replaceRanking((record.habilities ?? []).map(({ hability }) => hability));
-        },
-        (error: unknown) => {
-          if (isLatest()) handleNetworkErrors(error);
-        },
-      )
-      .finally(() => {
-        if (isLatest()) setRefreshing(false);
-      });
-  }, [fetchPhysicalSkillsData, reset, replaceRanking]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void loadData();
-  };
-
-  const save = useCallback(
-    async (valid: MainCharacteristicsValues) => {
+  const { form, refreshing, refresh, onContinue, saving } = useWizardStep<
+    MainCharacteristicsValues,
+    PhysicalSkillsRecord
+  >({
+    defaultValues: STEP_START,
+    resolver,
+    load: {
+      query: physicalSkillsQuery(1, fetchPhysicalSkillsData),
+      take: (record) => {
+        replaceRanking((record.habilities ?? []).map(({ hability }) => hability));
+        return formValuesOf(record);
+      },
+    },
+    saves: 'always',
+    save: async (valid, { getValues }) => {
+      // The folds as the box holds them and the slider's place, not as the check reads them.
+      const { folds, muscleBoneIndex } = getValues();
       try {
         await savePhysicalSkills({
           step: 1,
-          physicalSkillsData: stepOneBody(valid, folds, position, ranking.codes),
+          physicalSkillsData: stepOneBody(
+            valid,
+            folds ?? '',
+            muscleBoneIndexInverseParser(muscleBoneIndex),
+            ranking.codes,
+          ),
         });
-        navigation.navigate(VELOCITY_METRICS);
+        return true;
       } catch (error) {
         handleAllErrors(error);
+        return false;
       }
     },
-    [folds, position, ranking.codes, navigation],
-  );
-  const [submitForm, saving] = useSingleFlight(
-    useMemo(() => handleSubmit(save), [handleSubmit, save]),
-  );
+    next: () => navigation.navigate(VELOCITY_METRICS),
+  });
+  const { control, formState } = form;
 
   // The step keeps what its boxes show: a measure above its bound becomes the bound.
-  const setMeasure = (name: 'height' | 'heightFather' | 'heightMother' | 'weight', text: string) =>
-    setValue(name, capAt(text, name === 'weight' ? MAX_WEIGHT : MAX_HEIGHT), {
-      shouldValidate: formState.isSubmitted,
-      shouldDirty: true,
-    });
+  const measure =
+    ({ onChange }: BoundField, max: number) =>
+    (text: string) =>
+      onChange(capAt(text, max));
 
   const { errors } = formState;
   const required = (key: 'physicalskills.step1.height' | 'physicalskills.step1.weight') =>
@@ -157,67 +141,77 @@ export function MainCharacteristics() {
         allowNext={false}
       />
       <Title title={getLocaleText('physicalskills.step1.title')} />
-      <HeightAndWeight
-        testID="player-measures"
-        height={{
-          title: required('physicalskills.step1.height'),
-          error: !!errors.height,
-          errorMessage: errors.height?.message,
-          unit: 'decimal',
-          max: MAX_HEIGHT,
-          maxLength: 4,
-          value: values.height,
-        }}
-        weight={{
-          title: required('physicalskills.step1.weight'),
-          error: !!errors.weight,
-          errorMessage: errors.weight?.message,
-          unit: 'whole',
-          max: MAX_WEIGHT,
-          maxLength: 3,
-          value: values.weight,
-        }}
-        onChangeHeight={(text) => setMeasure('height', text)}
-        onChangeWeight={(text) => setMeasure('weight', text)}
-      />
+      <FormFields control={control} names={PLAYER_MEASURES}>
+        {([height, weight]) => (
+          <HeightAndWeight
+            testID="player-measures"
+            height={{
+              title: required('physicalskills.step1.height'),
+              error: !!errors.height,
+              errorMessage: errors.height?.message,
+              unit: 'decimal',
+              max: MAX_HEIGHT,
+              maxLength: 4,
+              value: height.value as string | null,
+            }}
+            weight={{
+              title: required('physicalskills.step1.weight'),
+              error: !!errors.weight,
+              errorMessage: errors.weight?.message,
+              unit: 'whole',
+              max: MAX_WEIGHT,
+              maxLength: 3,
+              value: weight.value as string | null,
+            }}
+            onChangeHeight={measure(height, MAX_HEIGHT)}
+            onChangeWeight={measure(weight, MAX_WEIGHT)}
+          />
+        )}
+      </FormFields>
       <TitleKVX title={getLocaleText('physicalskills.step1.folds')} />
-      <NumericInput
-        value={folds}
-        onChangeText={setFolds}
+      <FormNumericInput
+        control={control}
+        name="folds"
         placeholder="0"
         maxLength={2}
         accessibilityLabel={getLocaleText('physicalskills.step1.folds')}
         containerStyle={styles.folds}
         testID="folds"
       />
-      <SliderMuscleBoneIndex
+      <FormSliderMuscleBoneIndex
+        control={control}
+        name="muscleBoneIndex"
         title={getLocaleText('physicalskills.step1.muscleBoneIndex')}
-        value={position}
-        onChange={setPosition}
+        toPosition={muscleBoneIndexInverseParser}
+        fromPosition={(position) => muscleBoneIndexParser(position) ?? null}
       />
-      <HeightAndWeight
-        testID="parents-heights"
-        height={{
-          title: getLocaleText('physicalskills.step1.fathersheight'),
-          error: !!errors.heightFather,
-          errorMessage: errors.heightFather?.message,
-          unit: 'decimal',
-          max: MAX_HEIGHT,
-          maxLength: 4,
-          value: values.heightFather,
-        }}
-        weight={{
-          title: getLocaleText('physicalskills.step1.mothersheight'),
-          error: !!errors.heightMother,
-          errorMessage: errors.heightMother?.message,
-          unit: 'decimal',
-          max: MAX_HEIGHT,
-          maxLength: 4,
-          value: values.heightMother,
-        }}
-        onChangeHeight={(text) => setMeasure('heightFather', text)}
-        onChangeWeight={(text) => setMeasure('heightMother', text)}
-      />
+      <FormFields control={control} names={PARENTS_HEIGHTS}>
+        {([father, mother]) => (
+          <HeightAndWeight
+            testID="parents-heights"
+            height={{
+              title: getLocaleText('physicalskills.step1.fathersheight'),
+              error: !!errors.heightFather,
+              errorMessage: errors.heightFather?.message,
+              unit: 'decimal',
+              max: MAX_HEIGHT,
+              maxLength: 4,
+              value: father.value as string | null,
+            }}
+            weight={{
+              title: getLocaleText('physicalskills.step1.mothersheight'),
+              error: !!errors.heightMother,
+              errorMessage: errors.heightMother?.message,
+              unit: 'decimal',
+              max: MAX_HEIGHT,
+              maxLength: 4,
+              value: mother.value as string | null,
+            }}
+            onChangeHeight={measure(father, MAX_HEIGHT)}
+            onChangeWeight={measure(mother, MAX_HEIGHT)}
+          />
+        )}
+      </FormFields>
       <Text bold size={16} style={styles.rankTitle} accessibilityRole="header">
         {getLocaleText('physicalskills.step1.mainCharacteristics')}
       </Text>
@@ -229,7 +223,7 @@ export function MainCharacteristics() {
 
   const footer = (
     <View style={styles.footer}>
-      <BottomContinueButton onNext={() => void submitForm()} disabled={saving} />
+      <BottomContinueButton onNext={() => void onContinue()} disabled={saving} />
     </View>
   );
 

@@ -1,30 +1,34 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useMemo, useState } from 'react';
+import { Controller, type Resolver } from 'react-hook-form';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { DatePicker, ScreenWithInputs, TextInput } from '@/components/Inputs';
+import { ScreenWithInputs } from '@/components/Inputs';
+import { FormDatePicker, FormFields, FormTextInput } from '@/components/Inputs/form';
 import { RadioButtonSelectorKVX } from '@/components/Pickers/RadioButtonSelectorKVX';
 import { getLocaleText } from '@/i18n';
-import { createPlayerVelocityMetrics } from '@/services/api/profileSections';
+import {
+  createPlayerVelocityMetrics,
+  type PhysicalSkillsRecord,
+} from '@/services/api/profileSections';
 import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
 import { replyOf } from '@/services/errors/replyOf';
 import { handleNetworkErrors } from '@/services/HttpClient';
+import { physicalSkillsQuery } from '@/services/queries/profileSections';
 import { useAppStore } from '@/stores/useAppStore';
 import { COLORS } from '@/theme/colors';
 import { standardizeDate, toBackendFormat } from '@/utils/DateUtils';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 import { backToHub } from '../../backToHub';
 import {
   HighIntensity,
   LastMetricDate,
   MediumIntensity,
-  SelectAccordion,
-  ShadowTouchable,
   Sprints,
   StepInfoHeader,
   Title,
 } from '../../components';
+import { FormSelectAccordion, FormShadowTouchable } from '../../components/form';
+import { useWizardStep } from '../../steps/useWizardStep';
 import { usePhysicalSkillsContext } from '../PhysicalSkillsContext';
 import {
   brands,
@@ -66,10 +70,20 @@ export function handleError(failure: unknown, openSnackbar: OpenSnackbar): void 
   }
 }
 
-type IntensityName = Exclude<
-  keyof VelocityMetricsValues,
-  'date' | 'method' | 'chronometerType' | 'lastMetricDate'
->;
+const SPRINTS = ['sprint20m', 'sprint30m'] as const;
+const MEDIUM_INTENSITY = [
+  'mediumIntensityPerception',
+  'mediumIntensityVolume',
+  'mediumIntensityVelocity',
+  'mediumIntensity16to19km',
+] as const;
+const HIGH_INTENSITY = [
+  'highIntensity19to25km',
+  'highIntensityMore25km',
+  'highIntensityTotal',
+] as const;
+
+const shownNumber = (value: unknown) => value as string | null;
 
 /** Physical skills, step 2: one new dated speed test, then the hub. */
 export function VelocityMetrics() {
@@ -94,62 +108,45 @@ export function VelocityMetrics() {
       ) as unknown as Resolver<VelocityMetricsValues>,
     [],
   );
-  const { control, setValue, reset, getValues, handleSubmit, formState } =
-    useForm<VelocityMetricsValues>({
-      defaultValues: initialValues,
-      resolver,
-      mode: 'onSubmit',
-      reValidateMode: 'onSubmit',
-    });
-  const values = useWatch({ control }) as VelocityMetricsValues;
-  // Raised for the first load, which starts with the screen, and for each pull.
-  const [refreshing, setRefreshing] = useState(true);
-  const firstLoad = useRef(true);
-  // A reply is taken only when no newer load started after it.
-  const latestLoad = useRef(0);
-
-  const loadData = useCallback(async () => {
-    const load = ++latestLoad.current;
-    try {
-      const record = await fetchPhysicalSkillsData();
-      if (load !== latestLoad.current) return;
-      if (firstLoad.current) reset(initialValues);
-      if (record.lastMetricDate) setValue('lastMetricDate', record.lastMetricDate);
-    } catch (error) {
-      if (load === latestLoad.current) handleNetworkErrors(error);
-    } finally {
-      if (load === latestLoad.current) {
-        firstLoad.current = false;
-        setRefreshing(false);
-      }
-    }
-  }, [fetchPhysicalSkillsData, reset, setValue]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
-
-  const send = useCallback(
-    async (valid: VelocityMetricsValues) => {
+  const { form, values, refreshing, refresh, onContinue, saving } = useWizardStep<
+    VelocityMetricsValues,
+    PhysicalSkillsRecord
+  >({
+    defaultValues: initialValues,
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    load: {
+      query: physicalSkillsQuery(2, fetchPhysicalSkillsData),
+      // Every visit starts empty; a refresh keeps what was entered and only renews the date of the
+      // last test, which comes from the record.
+      take: (record, present, first, { setValue }) => {
+        const { lastMetricDate } = record;
+        if (first) return lastMetricDate ? { ...initialValues, lastMetricDate } : initialValues;
+        if (lastMetricDate) setValue('lastMetricDate', lastMetricDate);
+        return present;
+      },
+    },
+    saves: 'always',
+    // An untouched date is today's.
+    beforeCheck: ({ getValues, setValue }) => {
+      if (!getValues('date')) setValue('date', new Date());
+    },
+    save: async (valid, { setValue }) => {
       const date = toBackendFormat(standardizeDate(valid.date));
       setValue('date', date);
       try {
         await createPlayerVelocityMetrics(toWireMetrics(valid, date));
-        backToHub(navigation);
+        return true;
       } catch (error) {
         handleError(error, openSnackbar);
+        return false;
       }
     },
-    [navigation, openSnackbar, setValue],
-  );
-
-  const [submitForm, saving] = useSingleFlight(async () => {
-    // An untouched date is today's.
-    if (!getValues('date')) setValue('date', new Date());
-    await handleSubmit(send)();
+    next: () => backToHub(navigation),
   });
+  const { control, formState } = form;
 
-  const set = (name: IntensityName) => (text: string) => setValue(name, text);
   const { errors } = formState;
   const metricErrors = Object.fromEntries(
     Object.entries(errors).map(([name, error]) => [name, error?.message]),
@@ -159,17 +156,9 @@ export function VelocityMetrics() {
     <ScreenWithInputs
       withButtonAtBottom
       isLastForm
-      onNext={() => void submitForm()}
+      onNext={() => void onContinue()}
       disabledButton={saving}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void loadData();
-          }}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       testID="physical-step-2"
     >
       <StepInfoHeader
@@ -180,89 +169,107 @@ export function VelocityMetrics() {
       />
       <Title title={getLocaleText('physicalskills.step2.title')} />
       <LastMetricDate date={values.lastMetricDate} />
-      <DatePicker
+      <FormDatePicker
+        control={control}
+        name="date"
         label={`${getLocaleText('physicalskills.step2.metricDate')} *`}
-        value={values.date}
-        onChange={(date) => setValue('date', date)}
         limitDates={false}
         // A speed test is one that was run: no day ahead.
         notAfterToday
         error={!!errors.date}
       />
       <View style={styles.gap} />
-      <ShadowTouchable
+      <FormShadowTouchable
+        control={control}
+        name="method"
         title={`${getLocaleText('physicalskills.step2.metricMethod')} *`}
         error={!!errors.method}
         errorMessage={errors.method?.message}
         arrayOptions={options.methods}
-        selectedValue={values.method}
-        onPress={(method) => setValue('method', method)}
         width={150}
         height={50}
         testID="metric-method"
       />
       {values.method === 'CHRONOMETER' ? (
         <View style={styles.chronometer}>
-          <RadioButtonSelectorKVX
-            options={options.chronometerTypes}
-            value={values.chronometerType ?? undefined}
-            onChange={(type) =>
-              setValue('chronometerType', type as VelocityMetricsValues['chronometerType'])
-            }
+          <Controller
+            control={control}
+            name="chronometerType"
+            render={({ field }) => (
+              <RadioButtonSelectorKVX
+                options={options.chronometerTypes}
+                value={field.value ?? undefined}
+                onChange={(type) =>
+                  field.onChange(type as VelocityMetricsValues['chronometerType'])
+                }
+              />
+            )}
           />
         </View>
       ) : null}
       {values.method ? (
         <>
-          <SelectAccordion
+          <FormSelectAccordion
+            control={control}
+            name="brand"
             title={getLocaleText('physicalskills.step2.brand')}
             items={options.brands}
-            selectedValue={values.brand}
-            onChange={(brand) => setValue('brand', brand)}
             error={!!errors.brand}
             testID="metric-brand"
           />
-          <TextInput
+          <FormTextInput
+            control={control}
+            name="model"
             title={getLocaleText('physicalskills.step2.model')}
-            value={values.model ?? ''}
-            onChangeText={(model) => setValue('model', model)}
             style={styles.model}
             testID="metric-model"
           />
         </>
       ) : null}
-      <Sprints
-        value20m={values.sprint20m}
-        value30m={values.sprint30m}
-        onChange20m={set('sprint20m')}
-        onChange30m={set('sprint30m')}
-        errorMessage20m={errors.sprint20m?.message}
-        errorMessage30m={errors.sprint30m?.message}
-      />
-      <MediumIntensity
-        mediumIntensityPerception={values.mediumIntensityPerception}
-        mediumIntensityVolume={values.mediumIntensityVolume}
-        mediumIntensityVelocity={values.mediumIntensityVelocity}
-        mediumIntensity16to19km={values.mediumIntensity16to19km}
-        onChangePerception={set('mediumIntensityPerception')}
-        onChangeVolume={set('mediumIntensityVolume')}
-        onChangeVelocity={set('mediumIntensityVelocity')}
-        onChange16to19km={set('mediumIntensity16to19km')}
-        errors={metricErrors}
-      />
-      <HighIntensity
-        highIntensity19to25km={values.highIntensity19to25km}
-        highIntensityMore25km={values.highIntensityMore25km}
-        highIntensityTotal={values.highIntensityTotal}
-        onChange19to25km={set('highIntensity19to25km')}
-        onChangeMore25km={set('highIntensityMore25km')}
-        onChangeTotal={set('highIntensityTotal')}
-        errors={metricErrors}
-      />
-      <TextInput
+      <FormFields control={control} names={SPRINTS}>
+        {([m20, m30]) => (
+          <Sprints
+            value20m={shownNumber(m20.value)}
+            value30m={shownNumber(m30.value)}
+            onChange20m={m20.onChange}
+            onChange30m={m30.onChange}
+            errorMessage20m={errors.sprint20m?.message}
+            errorMessage30m={errors.sprint30m?.message}
+          />
+        )}
+      </FormFields>
+      <FormFields control={control} names={MEDIUM_INTENSITY}>
+        {([perception, volume, velocity, from16to19km]) => (
+          <MediumIntensity
+            mediumIntensityPerception={shownNumber(perception.value)}
+            mediumIntensityVolume={shownNumber(volume.value)}
+            mediumIntensityVelocity={shownNumber(velocity.value)}
+            mediumIntensity16to19km={shownNumber(from16to19km.value)}
+            onChangePerception={perception.onChange}
+            onChangeVolume={volume.onChange}
+            onChangeVelocity={velocity.onChange}
+            onChange16to19km={from16to19km.onChange}
+            errors={metricErrors}
+          />
+        )}
+      </FormFields>
+      <FormFields control={control} names={HIGH_INTENSITY}>
+        {([from19to25km, more25km, total]) => (
+          <HighIntensity
+            highIntensity19to25km={shownNumber(from19to25km.value)}
+            highIntensityMore25km={shownNumber(more25km.value)}
+            highIntensityTotal={shownNumber(total.value)}
+            onChange19to25km={from19to25km.onChange}
+            onChangeMore25km={more25km.onChange}
+            onChangeTotal={total.onChange}
+            errors={metricErrors}
+          />
+        )}
+      </FormFields>
+      <FormTextInput
+        control={control}
+        name="shortDescription"
         title={getLocaleText('physicalskills.step2.description')}
-        value={values.shortDescription ?? ''}
-        onChangeText={(text) => setValue('shortDescription', text)}
         multiline
         numberOfLines={2}
         maxLength={MAX_DESCRIPTION}

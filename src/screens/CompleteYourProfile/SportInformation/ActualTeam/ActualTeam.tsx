@@ -1,9 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { ScreenWithInputs, TextInput } from '@/components/Inputs';
+import { FormFields } from '@/components/Inputs/form';
 import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/widgets/BottomSheet';
 import { getLocaleText } from '@/i18n';
@@ -20,10 +22,10 @@ import {
   CountryCode,
   InstitutionInvitation,
   InstitutionRequest,
-  SelectAccordion,
   SelectDates,
   type InstitutionEntry,
 } from '../../components';
+import { FormSelectAccordion } from '../../components/form';
 import { useSportInformationContext } from '../SportContext';
 import { readStoredDate } from '../stepValues';
 import { useSportStep } from '../useSportStep';
@@ -55,6 +57,8 @@ const schema = yup.object({
 
 const resolver = yupResolver(schema) as never;
 
+const TEAM_PERIOD = ['currentTeamStartDate', 'currentTeamEndDate', 'currentTeamisPlaying'] as const;
+
 /** Sport step 2: the current team, its locks from the stored or picked institution, and the link to it. */
 export function ActualTeam() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -66,7 +70,7 @@ export function ActualTeam() {
       resolver,
       copyOnChange: true,
     });
-  const { setValue, reset, formState } = form;
+  const { control, setValue, reset, formState } = form;
   const identityValidated = useUserStore((state) => !!state.loggedUser?.identityValidated);
   const openLimitationModal = useAppStore((state) => state.openLimitationModal);
 
@@ -80,12 +84,6 @@ export function ActualTeam() {
     setReference(referenceFromRecord(record));
   }
 
-  const set = <K extends keyof ActualTeamForm>(
-    name: K,
-    value: ActualTeamForm[K],
-    validate = false,
-  ) => setValue(name, value as never, { shouldDirty: true, shouldValidate: validate });
-
   const chooseCountry = (country: CountryRecord) => {
     // Every field of the step starts over; the locks stay until the next pick.
     reset(
@@ -94,17 +92,14 @@ export function ActualTeam() {
     );
   };
 
+  // A picked institution fills the fields it knows.
   const pickInstitution = (entry: InstitutionEntry) => {
     const fields = fieldsOfPick(entry);
-    for (const key of Object.keys(fields) as (keyof ActualTeamForm)[])
-      set(key, fields[key] as never);
+    for (const key of Object.keys(fields) as (keyof ActualTeamForm)[]) {
+      setValue(key, fields[key] as never, { shouldDirty: true, shouldValidate: false });
+    }
     setPickedFromList(true);
     setReference(referenceFromPick(entry));
-  };
-
-  const typeEmail = (text: string) => {
-    if (identityValidated) set('currentTeamEmail', text, true);
-    else openLimitationModal({ reason: 'vinculationClubRequest', navigation });
   };
 
   const locks = locksOf(reference, pickedFromList);
@@ -136,22 +131,33 @@ export function ActualTeam() {
         onChange={pickInstitution}
         onChangeText={() => setPickedFromList(false)}
       />
-      <SelectAccordion<string>
+      <FormSelectAccordion<ActualTeamForm, 'currentTeamType', string>
+        control={control}
+        name="currentTeamType"
         title={`${getLocaleText('sportInformation.typeOf')}${getLocaleText('sportInformation.institution')}`}
         items={institutionTypes()}
-        selectedValue={values.currentTeamType}
-        onChange={(type) => set('currentTeamType', type)}
         disabled={locks.type}
         testID="select-institution-type"
       />
       {reference.userId ? null : (
-        <TextInput
-          title={getLocaleText('login.email')}
-          keyboardType="email-address"
-          value={values.currentTeamEmail ?? ''}
-          onChangeText={typeEmail}
-          errorMessage={emailError}
-          testID="current-team-email"
+        <Controller
+          control={control}
+          name="currentTeamEmail"
+          render={({ field }) => (
+            <TextInput
+              title={getLocaleText('login.email')}
+              keyboardType="email-address"
+              value={field.value ?? ''}
+              // Only a validated player links a club by e-mail.
+              onChangeText={(text) =>
+                identityValidated
+                  ? field.onChange(text)
+                  : openLimitationModal({ reason: 'vinculationClubRequest', navigation })
+              }
+              errorMessage={emailError}
+              testID="current-team-email"
+            />
+          )}
         />
       )}
       <Pressable
@@ -185,33 +191,49 @@ export function ActualTeam() {
           />
         )}
       </BottomSheet>
-      <ComboSelectDivision
-        selectedValue={values.currentTeamCategory}
-        onChange={(level) => set('currentTeamCategory', level)}
-        disabled={locks.division}
+      <Controller
+        control={control}
+        name="currentTeamCategory"
+        render={({ field }) => (
+          <ComboSelectDivision
+            selectedValue={field.value}
+            onChange={field.onChange}
+            disabled={locks.division}
+          />
+        )}
       />
-      <SelectAccordion<string>
+      <FormSelectAccordion<ActualTeamForm, 'currentTeamPlayerCategory', string>
+        control={control}
+        name="currentTeamPlayerCategory"
         title={getLocaleText('playerProfile.category')}
         items={playerCategories()}
-        selectedValue={values.currentTeamPlayerCategory}
-        onChange={(category) => set('currentTeamPlayerCategory', category)}
         testID="select-player-category"
       />
-      <ComboSelectLeague
-        teamCountry={values.currentTeamCountry}
-        selectedValue={values.currentLeague}
-        onChange={(league) => set('currentLeague', league)}
-        disabled={locks.league}
+      <Controller
+        control={control}
+        name="currentLeague"
+        render={({ field }) => (
+          <ComboSelectLeague
+            teamCountry={values.currentTeamCountry}
+            selectedValue={field.value}
+            onChange={field.onChange}
+            disabled={locks.league}
+          />
+        )}
       />
-      <SelectDates
-        showCheckbox
-        fromDate={readStoredDate(values.currentTeamStartDate)}
-        toDate={readStoredDate(values.currentTeamEndDate)}
-        inProgress={values.currentTeamisPlaying}
-        onChangeFromDate={(date) => set('currentTeamStartDate', date)}
-        onChangeToDate={(date) => set('currentTeamEndDate', date)}
-        onChangeInProgress={(playing) => set('currentTeamisPlaying', playing)}
-      />
+      <FormFields control={control} names={TEAM_PERIOD}>
+        {([start, end, playing]) => (
+          <SelectDates
+            showCheckbox
+            fromDate={readStoredDate(start.value)}
+            toDate={readStoredDate(end.value)}
+            inProgress={playing.value === true}
+            onChangeFromDate={start.onChange}
+            onChangeToDate={end.onChange}
+            onChangeInProgress={playing.onChange}
+          />
+        )}
+      </FormFields>
       <View style={styles.bottom}>
         <BottomContinueButton onNext={() => void onContinue()} disabled={saving} />
       </View>

@@ -3,7 +3,7 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
-import { ShadowTouchable } from '../../components';
+import { FormShadowTouchable } from '../../components/form';
 import { useSportStep } from '../useSportStep';
 import { Contract } from './Contract';
 import { CONDITION_EMPTY, CONTRACT_STATUSES, type ConditionForm } from './conditionForm';
@@ -13,7 +13,7 @@ export { Contract, RequiredSalary, Salary } from './Contract';
 
 /** Sport step 3: the contract status, its dates, the loan club and the salaries. */
 export function Condition() {
-  const { form, values, onContinue, onPressNext, saving, next } = useSportStep<ConditionForm>({
+  const { form, onContinue, onPressNext, saving, next } = useSportStep<ConditionForm>({
     step: 3,
     empty: CONDITION_EMPTY,
   });
@@ -31,13 +31,13 @@ export function Condition() {
     >
       {/* No changed flag: "Data Upload" leaves this step without asking. */}
       <SportStepHeader step={3} next={next} onPressNext={onPressNext} />
-      <ShadowTouchable
+      <FormShadowTouchable
+        control={form.control}
+        name="contractStatus"
         title={getLocaleText('sportInformation.step3.status')}
         width={100}
         height={60}
         arrayOptions={statuses}
-        selectedValue={values.contractStatus}
-        onPress={(status) => form.setValue('contractStatus', status, { shouldDirty: true })}
         testID="contract-status"
         stylesContainer={styles.tiles}
       />

@@ -1,6 +1,6 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '@/components/Inputs';
+import { FormFields, FormTextInput } from '@/components/Inputs/form';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText } from '@/i18n';
@@ -12,6 +12,8 @@ const CAPTION = '#00E094';
 
 type SalaryField = 'salary' | 'salaryPretended';
 
+const CONTRACT_PERIOD = ['contractStart', 'contractDuration'] as const;
+
 function SalaryInput({
   name,
   title,
@@ -21,17 +23,15 @@ function SalaryInput({
   title: string;
   subtitle: string;
 }) {
-  const { control, setValue } = useFormContext<ConditionForm>();
-  const value = useWatch({ control, name });
+  const { control } = useFormContext<ConditionForm>();
   return (
     <View style={styles.salary}>
       <TitleKVX title={title} />
-      <TextInput
+      <FormTextInput
+        control={control}
+        name={name}
         keyboardType="numeric"
         unit="whole"
-        // A stored number shows its digits; what is typed goes to the form as it stands.
-        value={value === undefined || value === null ? '' : String(value)}
-        onChangeText={(text) => setValue(name, text, { shouldDirty: true })}
         accessibilityLabel={title}
         style={styles.field}
         testID={`condition-${name}`}
@@ -58,29 +58,30 @@ export function RequiredSalary({ title, subtitle }: { title: string; subtitle: s
  * saved with the others.
  */
 export function Contract() {
-  const { control, setValue } = useFormContext<ConditionForm>();
-  const [status, start, end, loanParentTeam] = useWatch({
-    control,
-    name: ['contractStatus', 'contractStart', 'contractDuration', 'loanParentTeam'],
-  });
+  const { control } = useFormContext<ConditionForm>();
+  const status = useWatch({ control, name: 'contractStatus' });
   const free = status === 'FREE';
   const subtitle = getLocaleText('sportInformation.step3.contract.subtitle');
   return (
     <View>
       {free ? null : (
-        <SelectDates
-          fromDate={readStoredDate(start)}
-          toDate={readStoredDate(end)}
-          onChangeFromDate={(date) => setValue('contractStart', date, { shouldDirty: true })}
-          onChangeToDate={(date) => setValue('contractDuration', date, { shouldDirty: true })}
-        />
+        <FormFields control={control} names={CONTRACT_PERIOD}>
+          {([start, end]) => (
+            <SelectDates
+              fromDate={readStoredDate(start.value)}
+              toDate={readStoredDate(end.value)}
+              onChangeFromDate={start.onChange}
+              onChangeToDate={end.onChange}
+            />
+          )}
+        </FormFields>
       )}
       {status === 'ON_LOAN' ? (
-        <TextInput
+        <FormTextInput
+          control={control}
+          name="loanParentTeam"
           title={getLocaleText('sportInformation.step3.owner')}
           placeHolder={getLocaleText('sportInformation.step3.clubName')}
-          value={loanParentTeam ?? ''}
-          onChangeText={(text) => setValue('loanParentTeam', text, { shouldDirty: true })}
           style={styles.loan}
           testID="condition-loan-club"
         />

@@ -2,7 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
-import { ScreenWithInputs, TextInput } from '@/components/Inputs';
+import { ScreenWithInputs } from '@/components/Inputs';
+import { FormTextInput } from '@/components/Inputs/form';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { COLORS } from '@/theme/colors';
@@ -40,17 +41,14 @@ const resolver = yupResolver(schema) as never;
 
 /** Sport step 1: foot, positions, formation and markets. */
 export function GameDetails() {
-  const { form, values, isDirty, onContinue, onPressNext, saving, next } =
-    useSportStep<GameDetailsForm>({
-      step: 1,
-      empty: GAME_DETAILS_EMPTY,
-      resolver,
-      copyOnChange: true,
-    });
-  const { control, setValue, formState } = form;
+  const { form, isDirty, onContinue, onPressNext, saving, next } = useSportStep<GameDetailsForm>({
+    step: 1,
+    empty: GAME_DETAILS_EMPTY,
+    resolver,
+    copyOnChange: true,
+  });
   // An input's pick validates at once; copies from the working copy never do.
-  const set = <K extends keyof GameDetailsForm>(name: K, value: GameDetailsForm[K]) =>
-    setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
+  const { control, formState } = form;
 
   return (
     <ScreenWithInputs
@@ -60,42 +58,54 @@ export function GameDetails() {
       testID="sport-step-1"
     >
       <SportStepHeader step={1} next={next} onPressNext={onPressNext} isDirty={isDirty} />
-      <FootPreferred value={values.leg} onChange={(leg) => set('leg', leg)} />
-      <MainPosition
-        title={getLocaleText('sportInformation.step1.position1')}
-        position={values.position}
-        onChange={(position) => set('position', position)}
-        testID="main-position"
-      />
-      <MainPosition
-        title={getLocaleText('sportInformation.step1.position2')}
-        position={values.positionAlt}
-        onChange={(position) => set('positionAlt', position)}
-        testID="secondary-position"
+      <Controller
+        control={control}
+        name="leg"
+        render={({ field }) => <FootPreferred value={field.value} onChange={field.onChange} />}
       />
       <Controller
         control={control}
-        name="positionDetails"
+        name="position"
         render={({ field }) => (
-          <TextInput
-            title={getLocaleText('sportInformation.step1.details')}
-            placeHolder={getLocaleText('sportInformation.step1.detailEG')}
-            placeholderTextColor="#626262"
-            value={field.value}
-            onChangeText={field.onChange}
-            multiline
-            numberOfLines={2}
-            style={styles.details}
+          <MainPosition
+            title={getLocaleText('sportInformation.step1.position1')}
+            position={field.value}
+            onChange={field.onChange}
+            testID="main-position"
           />
         )}
       />
-      <GameSystem
-        value={values.preferredFormation}
-        onChange={(formation) => set('preferredFormation', formation)}
+      <Controller
+        control={control}
+        name="positionAlt"
+        render={({ field }) => (
+          <MainPosition
+            title={getLocaleText('sportInformation.step1.position2')}
+            position={field.value}
+            onChange={field.onChange}
+            testID="secondary-position"
+          />
+        )}
       />
-      <TypesOfMarkets
-        values={values.marketsOfInterest}
-        onChange={(markets) => set('marketsOfInterest', markets)}
+      <FormTextInput
+        control={control}
+        name="positionDetails"
+        title={getLocaleText('sportInformation.step1.details')}
+        placeHolder={getLocaleText('sportInformation.step1.detailEG')}
+        placeholderTextColor="#626262"
+        multiline
+        numberOfLines={2}
+        style={styles.details}
+      />
+      <Controller
+        control={control}
+        name="preferredFormation"
+        render={({ field }) => <GameSystem value={field.value} onChange={field.onChange} />}
+      />
+      <Controller
+        control={control}
+        name="marketsOfInterest"
+        render={({ field }) => <TypesOfMarkets values={field.value} onChange={field.onChange} />}
       />
       {Object.keys(formState.errors).length > 0 && (
         <Text color={COLORS.RED} style={styles.warning} accessibilityRole="alert">

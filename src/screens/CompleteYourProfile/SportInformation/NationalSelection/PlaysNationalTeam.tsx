@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { Controller, useFormContext } from 'react-hook-form';
 import { CountryCode } from '@/components/Pickers/CountryCode';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
@@ -31,8 +31,7 @@ function RadioButton({ onPress, active }: { onPress?: () => void; active: boolea
 
 /** Which national team the player is on: a country among the nationalities, and the category. */
 export function PlaysNationalTeam() {
-  const { control, setValue } = useFormContext<NationalSelectionForm>();
-  const values = useWatch({ control }) as NationalSelectionForm;
+  const { control } = useFormContext<NationalSelectionForm>();
   const { profileInformation, fetchPersonalInformation, savePersonalInformationFieldRemote } =
     useProfileContext();
   const [addingCountry, setAddingCountry] = useState(false);
@@ -50,9 +49,6 @@ export function PlaysNationalTeam() {
     if (next) setOptions(next);
   }
 
-  const set = <K extends keyof NationalSelectionForm>(name: K, value: NationalSelectionForm[K]) =>
-    setValue(name, value as never, { shouldDirty: true });
-
   const countryLabel = getLocaleText('personalInformation.step2.country');
   const hasAlt = !!profileInformation.countryAlt;
 
@@ -68,10 +64,16 @@ export function PlaysNationalTeam() {
       ) : null}
       <TitleKVX title={`${countryLabel} *`} />
       <View style={styles.flags}>
-        <CountrySelector
-          options={options}
-          selectedValue={values.nationalTeamCountry}
-          onChange={(option) => set('nationalTeamCountry', option.value)}
+        <Controller
+          control={control}
+          name="nationalTeamCountry"
+          render={({ field }) => (
+            <CountrySelector
+              options={options}
+              selectedValue={field.value}
+              onChange={(option) => field.onChange(option.value)}
+            />
+          )}
         />
         {!addingCountry && !hasAlt ? (
           <Pressable
@@ -99,28 +101,34 @@ export function PlaysNationalTeam() {
       ) : null}
       <View style={styles.gap} />
       <TitleKVX title={getLocaleText('sportInformation.step5.category')} />
-      <View accessibilityRole="radiogroup">
-        {NATIONAL_TEAM_CATEGORIES.map(({ code, label }) => {
-          const active = values.nationalTeam === code;
-          const choose = () => set('nationalTeam', code);
-          return (
-            <Pressable
-              key={code}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
-              aria-checked={active}
-              onPress={choose}
-              style={styles.category}
-              testID={`national-category-${code}`}
-            >
-              <RadioButton active={active} onPress={choose} />
-              <Text bold uppercase size={11} style={styles.categoryText}>
-                {getLocaleText(label)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Controller
+        control={control}
+        name="nationalTeam"
+        render={({ field }) => (
+          <View accessibilityRole="radiogroup">
+            {NATIONAL_TEAM_CATEGORIES.map(({ code, label }) => {
+              const active = field.value === code;
+              const choose = () => field.onChange(code);
+              return (
+                <Pressable
+                  key={code}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: active }}
+                  aria-checked={active}
+                  onPress={choose}
+                  style={styles.category}
+                  testID={`national-category-${code}`}
+                >
+                  <RadioButton active={active} onPress={choose} />
+                  <Text bold uppercase size={11} style={styles.categoryText}>
+                    {getLocaleText(label)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+      />
     </View>
   );
 }

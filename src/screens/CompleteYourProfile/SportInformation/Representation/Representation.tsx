@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FormProvider } from 'react-hook-form';
+import { Controller, FormProvider } from 'react-hook-form';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { getLocaleText } from '@/i18n';
 import { useSportStep } from '../useSportStep';
@@ -19,21 +19,17 @@ const resolver = yupResolver(representationSchema) as never;
 /** Sport step 4: whether an agent represents the player, and the link to that agent. */
 export function Representation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { form, values, isDirty, onContinue, onPressNext, saving, next } =
-    useSportStep<RepresentationForm>({ step: 4, empty: REPRESENTATION_EMPTY, resolver });
-  const { setValue } = form;
-  const set = <K extends keyof RepresentationForm>(name: K, value: RepresentationForm[K]) =>
-    setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
+  const { form, isDirty, onContinue, onPressNext, saving, next } = useSportStep<RepresentationForm>(
+    { step: 4, empty: REPRESENTATION_EMPTY, resolver },
+  );
+  const { control, setValue } = form;
 
-  const answer = (chosen: YesNo) => {
-    if (chosen === 'YES') {
-      set('hasAgent', true);
-      return;
+  // "No" records that no agent represents the player: the agent's fields go empty with it.
+  const clearAgent = (chosen: YesNo) => {
+    if (chosen === 'YES') return;
+    for (const name of ['agentName', 'agentEmail', 'agentContractEnd'] as const) {
+      setValue(name, '', { shouldValidate: true, shouldDirty: true });
     }
-    set('hasAgent', false);
-    set('agentName', '');
-    set('agentEmail', '');
-    set('agentContractEnd', '');
   };
 
   return (
@@ -44,12 +40,21 @@ export function Representation() {
       testID="sport-step-4"
     >
       <SportStepHeader step={4} next={next} onPressNext={onPressNext} isDirty={isDirty} />
-      <YesNoTiles
-        title={getLocaleText('sportInformation.step4.question')}
-        // Never answered reads as "No".
-        chosen={values.hasAgent === true ? 'YES' : 'NO'}
-        onPress={answer}
-        testID="has-agent"
+      <Controller
+        control={control}
+        name="hasAgent"
+        render={({ field }) => (
+          <YesNoTiles
+            title={getLocaleText('sportInformation.step4.question')}
+            // Never answered reads as "No".
+            chosen={field.value === true ? 'YES' : 'NO'}
+            onPress={(chosen) => {
+              field.onChange(chosen === 'YES');
+              clearAgent(chosen);
+            }}
+            testID="has-agent"
+          />
+        )}
       />
       <FormProvider {...form}>
         <VinculationRequestContext>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
-import { DatePicker, TextInput } from '@/components/Inputs';
+import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { FormDatePicker, FormTextInput } from '@/components/Inputs/form';
 import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/widgets/BottomSheet';
 import { getLocaleText } from '@/i18n';
@@ -35,8 +35,10 @@ const LABELS = {
 
 /** The agent block under the question: contract end, search, and the one link button. */
 export function YesHaveAgent({ navigation }: { navigation?: NavigationHandle }) {
-  const { control, setValue, formState } = useFormContext<RepresentationForm>();
+  const { control, formState } = useFormContext<RepresentationForm>();
   const values = useWatch({ control }) as RepresentationForm;
+  // Typed, or the name of the agent picked among the results.
+  const { field: agentName } = useController({ control, name: 'agentName' });
   const { data, removeVinculationRequest } = useVinculationRequestContext();
   const { limitedAction } = useLimitations(navigation);
   const [picked, setPicked] = useState(false);
@@ -51,9 +53,6 @@ export function YesHaveAgent({ navigation }: { navigation?: NavigationHandle }) 
   });
 
   if (values.hasAgent !== true) return null;
-
-  const set = <K extends keyof RepresentationForm>(name: K, value: RepresentationForm[K]) =>
-    setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
 
   const toggleBottomNavigationView = () => setSheetVisible((was) => !was);
   const pending = isPendingRequest(data);
@@ -90,10 +89,11 @@ export function YesHaveAgent({ navigation }: { navigation?: NavigationHandle }) 
 
   return (
     <View testID="yes-have-agent">
-      <DatePicker
+      <FormDatePicker
+        control={control}
+        name="agentContractEnd"
+        read={readStoredDate}
         label={getLocaleText('sportInformation.step4.agentComp.expired')}
-        value={readStoredDate(values.agentContractEnd)}
-        onChange={(date) => set('agentContractEnd', date)}
         limitDates={false}
       />
       <View style={styles.gap} />
@@ -102,12 +102,12 @@ export function YesHaveAgent({ navigation }: { navigation?: NavigationHandle }) 
           <ComboSelectAgent
             title={getLocaleText('sportInformation.step4.agentComp.fullName')}
             onSelectAgent={(agent) => {
-              set('agentName', agent.fullName ?? '');
+              agentName.onChange(agent.fullName ?? '');
               setPickedAgent(agent);
               setPicked(true);
             }}
             onChangeText={(text) => {
-              set('agentName', text);
+              agentName.onChange(text);
               setPicked(false);
             }}
             pickedAgent={picked ? pickedAgent : null}
@@ -115,10 +115,10 @@ export function YesHaveAgent({ navigation }: { navigation?: NavigationHandle }) 
         }
       />
       {state === 'invitation' ? (
-        <TextInput
+        <FormTextInput
+          control={control}
+          name="agentEmail"
           title={getLocaleText('sportInformation.step4.agentComp.email')}
-          value={values.agentEmail}
-          onChangeText={(text) => set('agentEmail', text)}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="off"
