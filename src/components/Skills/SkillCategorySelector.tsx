@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import type { SkillCategoryRecord } from '@/services/api/media';
-import { loadNow } from '@/services/queries/loadNow';
+import { loadNow } from '@/services/queries/useReload';
 import { skillCategoriesQuery } from '@/services/queries/media';
 import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';

@@ -14,7 +14,7 @@ import { countsAsApplied } from '@/components/Offers';
 import { getCurrentLocale, getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons/logos';
 import type { OfferRecord } from '@/services/api/market';
-import { loadNow } from '@/services/queries/loadNow';
+import { loadNow } from '@/services/queries/useReload';
 import { marketQuery } from '@/services/queries/market';
 import { queryClient } from '@/services/queries/queryClient';
 import { useAppStore } from '@/stores/useAppStore';

@@ -13,7 +13,7 @@ import { getLocaleText } from '@/i18n';
 import type { AppNavigation } from '@/navigation/NavigationUtils';
 import { ShareUtils } from '@/navigation/ShareUtils';
 import type { NewsRecord } from '@/services/api/media';
-import { loadNow } from '@/services/queries/loadNow';
+import { loadNow } from '@/services/queries/useReload';
 import { newsArticleQuery, userNewsQuery } from '@/services/queries/news';
 import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';

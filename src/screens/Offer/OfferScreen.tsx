@@ -17,7 +17,7 @@ import {
   cancelOfferApply,
   type OfferRecord,
 } from '@/services/api/market';
-import { loadNow } from '@/services/queries/loadNow';
+import { loadNow } from '@/services/queries/useReload';
 import { offerQuery } from '@/services/queries/market';
 import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';

@@ -11,7 +11,7 @@ import { handleAllErrors } from '@/services/HttpClient';
 import type { OfferRecord } from '@/services/api/market';
 import type { SkillRecord } from '@/services/api/media';
 import type { UserRecord } from '@/services/api/users';
-import { loadNow } from '@/services/queries/loadNow';
+import { loadNow } from '@/services/queries/useReload';
 import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';
 import { wallQuery } from '@/services/queries/wall';

@@ -1,16 +1,24 @@
 import { queryOptions } from '@tanstack/react-query';
-import { getSkillCategories } from '@/services/api/media';
+import {
+  getSkillCategories,
+  getUserImages,
+  type ImageRecord,
+  type VideoRecord,
+} from '@/services/api/media';
 import { handleAllErrors } from '@/services/errors/networkErrors';
+import { handleNetworkErrors } from '@/services/HttpClient';
 
-// Each key holds every input of its request; the signed-in user is the cache's own.
+// Each key holds every input of its request; the lists live only while a screen shows them.
 export const mediaKeys = {
   all: ['media'] as const,
   skillCategories: () => [...mediaKeys.all, 'skillCategories'] as const,
+  pictures: (userId: number) => [...mediaKeys.all, 'pictures', userId] as const,
+  videos: (userId: number) => [...mediaKeys.all, 'videos', userId] as const,
 };
 
 /**
  * The skill categories, asked for by each selector as it opens; a failure goes to
- * `handleAllErrors`. Nothing outlives the selectors showing them.
+ * `handleAllErrors`.
  */
 export const skillCategoriesQuery = () =>
   queryOptions({
@@ -18,4 +26,24 @@ export const skillCategoriesQuery = () =>
     queryFn: async () => (await getSkillCategories()) ?? [],
     gcTime: 0,
     meta: { onError: handleAllErrors },
+  });
+
+/** The player's pictures; failures go to `handleNetworkErrors`. */
+export const picturesQuery = (userId: number) =>
+  queryOptions({
+    queryKey: mediaKeys.pictures(userId),
+    queryFn: async (): Promise<ImageRecord[]> => (await getUserImages(userId)) ?? [],
+    meta: { onError: handleNetworkErrors },
+    gcTime: 0,
+  });
+
+/**
+ * The player's videos, read (and ordered) through the step's own reader, which reports its own
+ * failures: the player sees none.
+ */
+export const videosQuery = (userId: number, read: (userId: number) => Promise<VideoRecord[]>) =>
+  queryOptions({
+    queryKey: mediaKeys.videos(userId),
+    queryFn: () => read(userId),
+    gcTime: 0,
   });

@@ -3,11 +3,16 @@ import {
   getPhysicalSkills,
   getPlayerHealth,
   getPlayerInjuries,
+  getProfileSections,
   getSocialNetworks,
+  getUserTrajectories,
   type ContactInfoRecord,
   type InjuryRecord,
   type NutritionRecord,
+  type PersonalInfoRecord,
   type PhysicalSkillsRecord,
+  type ProfileSectionRecord,
+  type TrajectoryRecord,
 } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
 
@@ -77,4 +82,74 @@ export const physicalSkillsQuery = (
     queryKey: profileSectionKeys.physicalSkills(step),
     queryFn: read,
     meta: { onError: handleNetworkErrors },
+  });
+
+// ── The career, the current season, the hub and the personal section ───────────────────────────
+
+/** The career, the season, the hub's completion and the personal working copy's record. */
+export const wizardKeys = {
+  all: [...profileSectionKeys.all, 'wizard'] as const,
+  trajectories: () => [...wizardKeys.all, 'trajectories'] as const,
+  seasonMonth: (year: string, month: string) =>
+    [...wizardKeys.all, 'seasonMonth', year, month] as const,
+  completion: () => [...wizardKeys.all, 'completion'] as const,
+  /** The wizard's working copy's read; the identity step's store reads the record on its own. */
+  personalCopy: () => [...wizardKeys.all, 'personalCopy'] as const,
+};
+
+/**
+ * The career's past clubs; failures go to `handleNetworkErrors`. Each reply renews the list on
+ * screen, also one equal to the last, and nothing outlives the section.
+ */
+export const trajectoriesQuery = () =>
+  queryOptions({
+    queryKey: wizardKeys.trajectories(),
+    queryFn: async (): Promise<TrajectoryRecord[]> => (await getUserTrajectories()) ?? [],
+    meta: { onError: handleNetworkErrors },
+    structuralSharing: false,
+    gcTime: 0,
+  });
+
+/**
+ * One month of the player's matches, read through the section's own reader (year and month as
+ * the texts the request carries); failures go to `handleNetworkErrors`.
+ */
+export const seasonMonthQuery = <Month>(
+  year: string,
+  month: string,
+  read: (year: string, month: string) => Promise<Month>,
+) =>
+  queryOptions({
+    queryKey: wizardKeys.seasonMonth(year, month),
+    queryFn: () => read(year, month),
+    meta: { onError: handleNetworkErrors },
+    structuralSharing: false,
+    gcTime: 0,
+  });
+
+/**
+ * The hub's completion of each section, read through the hub's reader (which refuses an empty
+ * reply); failures go to `handleNetworkErrors`.
+ */
+export const profileCompletionQuery = (
+  read: () => Promise<ProfileSectionRecord[]> = getProfileSections,
+) =>
+  queryOptions({
+    queryKey: wizardKeys.completion(),
+    queryFn: read,
+    meta: { onError: handleNetworkErrors },
+    structuralSharing: false,
+  });
+
+/**
+ * The personal record as the wizard's working copy takes it, read through the context's reader;
+ * failures go to `handleNetworkErrors`. Each reply replaces the working copy, also one equal to
+ * the last.
+ */
+export const personalCopyQuery = (read: () => Promise<PersonalInfoRecord>) =>
+  queryOptions({
+    queryKey: wizardKeys.personalCopy(),
+    queryFn: read,
+    meta: { onError: handleNetworkErrors },
+    structuralSharing: false,
   });

@@ -1,6 +1,7 @@
-import { hashKey, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { queryClient } from './queryClient';
+import { useReload } from './useReload';
 
 export interface ScreenQuery<Data> {
   /** The reply to the newest load of the key on screen; absent until one answers. */
@@ -14,8 +15,8 @@ export interface ScreenQuery<Data> {
 
 /**
  * A screen's own load: sent as the screen mounts, again whenever the key changes, and on `load()`;
- * never from the cache on its own. Each load goes out, the one still under way for the key dropped
- * first, so a slower reply to an older load is never drawn. While `skip` holds (an input is
+ * never from the cache on its own. Each load follows `useReload`'s rule, so a slower reply to an
+ * older load is never drawn. While `skip` holds (an input is
  * missing) nothing is sent on mount.
  */
 export function useScreenQuery<Data, Key extends QueryKey>(
@@ -26,16 +27,7 @@ export function useScreenQuery<Data, Key extends QueryKey>(
     { ...options, enabled: false },
     queryClient,
   );
-  const hash = hashKey(options.queryKey);
-  // The hash stands for the key, which callers build anew on every draw.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const key = useMemo(() => options.queryKey, [hash]);
-  const load = useCallback(() => {
-    // Dropped without waiting, so the new request goes out at once, in the order the screen
-    // sends its requests.
-    void queryClient.cancelQueries({ queryKey: key, exact: true });
-    return refetch();
-  }, [key, refetch]);
+  const load = useReload(options.queryKey, refetch);
 
   useEffect(() => {
     if (!skip) void load();

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
@@ -7,6 +8,9 @@ import { getLocaleText } from '@/i18n';
 import { ClubWithRectangle } from '@/icons/sections';
 import { deleteUserMatch, type MatchRecord } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
+import { seasonMonthQuery } from '@/services/queries/profileSections';
+import { queryClient } from '@/services/queries/queryClient';
+import { useReload } from '@/services/queries/useReload';
 import { useAppStore } from '@/stores/useAppStore';
 import { MatchResultCard } from '@/screens/UserProfileV2/components/MatchResultCard';
 import { MonthSelector } from '@/screens/UserProfileV2/components/MonthSelector';
@@ -64,56 +68,57 @@ export function CurrentSeasonFormScreen() {
   const [team, setTeam] = useState<TeamCard | undefined>(undefined);
   // Up from the start: the opening read begins with the screen.
   const [refreshing, setRefreshing] = useState(true);
-  // Only the newest month load may change what is shown; an older reply is dropped.
-  const latestLoad = useRef(0);
-  const shownRef = useRef<ShownMonth | null>(null);
-  const mounted = useRef(true);
 
-  /** Loads the month of `instant`; a failure goes back to the month whose list is shown. */
-  const loadMonth = useCallback(
-    (instant: string) => {
-      const load = ++latestLoad.current;
-      const isLatest = () => load === latestLoad.current && mounted.current;
-      const { year, month } = monthOf(instant);
-      return getSeason(year, month).then(
-        ({ season }) => {
-          if (!isLatest()) return;
-          const next = { selectedDate: instant, matches: season };
-          shownRef.current = next;
-          setShown(next);
-        },
-        (error: unknown) => {
-          if (!isLatest()) return;
-          const previous = shownRef.current;
-          if (previous) setSelectedDate(previous.selectedDate);
-          handleNetworkErrors(error);
-        },
-      );
-    },
+  // The month asked for last: a new object for every load, also of the same month again. Only
+  // the reply to it is drawn; an older month's reply, or an older load of the same month, is not.
+  const [request, setRequest] = useState<{ instant: string } | null>(null);
+  const asked = request ? monthOf(request.instant) : { year: '', month: '' };
+  const readMonth = useCallback(
+    async (year: string, month: string) => (await getSeason(year, month)).season,
     [getSeason],
   );
+  const month = seasonMonthQuery(asked.year, asked.month, readMonth);
+  const { data, error, refetch } = useQuery({ ...month, enabled: false }, queryClient);
+  const reload = useReload(month.queryKey, refetch);
+  // Who waits for the next load to end (a pull, a deletion).
+  const waiting = useRef<(() => void)[]>([]);
 
-  // A new object for every month asked for, also the same month again.
-  const [request, setRequest] = useState<{ instant: string } | null>(null);
+  useEffect(() => {
+    if (!request) return;
+    const done = waiting.current.splice(0);
+    void reload().finally(() => done.forEach((resolve) => resolve()));
+  }, [request, reload]);
+
+  const [seen, setSeen] = useState<{ data?: MatchRecord[]; error?: unknown }>({});
+  if (request && data && data !== seen.data) {
+    setSeen({ ...seen, data });
+    setShown({ selectedDate: request.instant, matches: data });
+  }
+  // A failure goes back to the month whose list is shown; the query reports it.
+  if (error && error !== seen.error) {
+    setSeen({ ...seen, error });
+    if (shown) setSelectedDate(shown.selectedDate);
+  }
+
+  /** Loads the month of `instant` again; resolves when the load ends, never rejects. */
+  const loadMonth = useCallback(
+    (instant: string) =>
+      new Promise<void>((resolve) => {
+        waiting.current.push(resolve);
+        setRequest({ instant });
+      }),
+    [],
+  );
+
   const selectMonth = useCallback((instant: string) => {
     setSelectedDate(instant);
     setRequest({ instant });
   }, []);
 
   useEffect(() => {
-    if (request) void loadMonth(request.instant);
-  }, [request, loadMonth]);
-
-  useEffect(() => {
-    mounted.current = true;
     fetchCurrentSeasonData()
       .catch(handleNetworkErrors)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
+      .finally(() => setRefreshing(false));
   }, [fetchCurrentSeasonData]);
 
   // Each new record (the opening read, a pick to edit, a save) brings the current month back.
@@ -127,9 +132,7 @@ export function CurrentSeasonFormScreen() {
 
   const refresh = () => {
     setRefreshing(true);
-    void loadMonth(selectedDate).finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+    void loadMonth(selectedDate).finally(() => setRefreshing(false));
   };
 
   const [removeMatch] = useSingleFlight(async (id: number) => {

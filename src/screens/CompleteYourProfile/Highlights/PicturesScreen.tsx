@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { PictureUploader as MediaSelector } from '@/components/Media/MediaSelector';
@@ -8,13 +9,11 @@ import { pictureRefusalText } from '@/components/Media/pictureRefusal';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { Trash } from '@/icons/actions';
-import {
-  deleteUserImage,
-  getUserImages,
-  uploadUserImage,
-  type ImageRecord,
-} from '@/services/api/media';
+import { deleteUserImage, uploadUserImage, type ImageRecord } from '@/services/api/media';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
+import { picturesQuery } from '@/services/queries/media';
+import { queryClient } from '@/services/queries/queryClient';
+import { useReload } from '@/services/queries/useReload';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -34,36 +33,26 @@ export function createdPicture(
 
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 
+const NONE: ImageRecord[] = [];
+
 /** The player's pictures; a reply that ends after the step went away changes nothing. */
 function usePictureList(userId: number | null) {
-  const [pictures, setPictures] = useState<ImageRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const pictures = picturesQuery(userId ?? 0);
+  // Loaded only when the step asks.
+  const { data, fetchStatus, refetch } = useQuery({ ...pictures, enabled: false }, queryClient);
+  const reload = useReload(pictures.queryKey, refetch);
   const load = useCallback(async () => {
-    if (!userId) return;
-    const ticket = ++latest.current;
-    const current = () => mounted.current && ticket === latest.current;
-    setRefreshing(true);
-    try {
-      const fetched = await getUserImages(userId);
-      if (current()) setPictures(fetched ?? []);
-    } catch (error) {
-      handleNetworkErrors(error);
-    } finally {
-      if (current()) setRefreshing(false);
-    }
-  }, [userId]);
+    if (userId) await reload();
+  }, [userId, reload]);
+  const setPictures = useCallback(
+    (change: (shown: ImageRecord[]) => ImageRecord[]) =>
+      queryClient.setQueryData(picturesQuery(userId ?? 0).queryKey, (shown) =>
+        change(shown ?? NONE),
+      ),
+    [userId],
+  );
 
-  return { pictures, setPictures, refreshing, load };
+  return { pictures: data ?? NONE, setPictures, refreshing: fetchStatus === 'fetching', load };
 }
 
 /** Highlights step 2, the last: the player's pictures, each uploaded or deleted at once. */

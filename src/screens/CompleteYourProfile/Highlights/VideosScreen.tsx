@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { getLocaleText } from '@/i18n';
@@ -11,6 +12,9 @@ import {
 } from '@/services/api/media';
 import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
 import { replyOf } from '@/services/errors/replyOf';
+import { videosQuery } from '@/services/queries/media';
+import { queryClient } from '@/services/queries/queryClient';
+import { useReload } from '@/services/queries/useReload';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -27,28 +31,36 @@ export function newestFirst(videos: readonly VideoRecord[]): VideoRecord[] {
 
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 
+const NONE: VideoRecord[] = [];
+
+/** The step's read: newest first; a failure only reaches the crash log. */
+async function readVideos(userId: number): Promise<VideoRecord[]> {
+  try {
+    return newestFirst(await getUserVideos(userId));
+  } catch (error) {
+    void Logger.logException(error);
+    throw error;
+  }
+}
+
 /** The player's videos, newest first; a reply overtaken by a newer load is dropped. */
 function useVideoList(userId: number | null) {
-  const [videos, setVideos] = useState<VideoRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-
+  const videos = videosQuery(userId ?? 0, readVideos);
+  // Loaded only when the step asks; a failed load keeps the list.
+  const { data, fetchStatus, refetch } = useQuery({ ...videos, enabled: false }, queryClient);
+  const reload = useReload(videos.queryKey, refetch);
   const load = useCallback(async () => {
-    if (!userId) return;
-    const ticket = ++latest.current;
-    setRefreshing(true);
-    try {
-      const fetched = await getUserVideos(userId);
-      if (ticket === latest.current) setVideos(newestFirst(fetched));
-    } catch (error) {
-      // Video failures only reach the crash log: the list stays as it was.
-      void Logger.logException(error);
-    } finally {
-      if (ticket === latest.current) setRefreshing(false);
-    }
-  }, [userId]);
+    if (userId) await reload();
+  }, [userId, reload]);
+  const setVideos = useCallback(
+    (change: (shown: VideoRecord[]) => VideoRecord[]) =>
+      queryClient.setQueryData(videosQuery(userId ?? 0, readVideos).queryKey, (shown) =>
+        change(shown ?? NONE),
+      ),
+    [userId],
+  );
 
-  return { videos, setVideos, refreshing, load };
+  return { videos: data ?? NONE, setVideos, refreshing: fetchStatus === 'fetching', load };
 }
 
 /** Highlights step 1: the player's video links, each added or deleted at once. */

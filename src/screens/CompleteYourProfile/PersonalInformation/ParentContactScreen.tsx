@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 import { MessageText, ScreenWithInputs } from '@/components/Inputs';
+import { FormFields } from '@/components/Inputs/form';
 import { getLocaleText } from '@/i18n';
 import type { PersonalInfoRecord } from '@/services/api/profileSections';
 import { COLORS } from '@/theme/colors';
@@ -47,12 +48,14 @@ const schema = yup.object({
 const resolver = yupResolver(schema) as unknown as Resolver<ParentContactForm>;
 
 const EMPTY_FORM = parentContactFormOf({});
+const FIRST_TUTOR = ['tutorFirstname', 'tutorLastname', 'tutorEmail'] as const;
+const SECOND_TUTOR = ['tutorSecondFirstname', 'tutorSecondLastname', 'tutorSecondEmail'] as const;
 
 /** Personal step 4, for players under 18: one or two parents or tutors. */
 export function ParentContactScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { personalInformationForm, saveStep, totalStepsPersonalInfo } = useProfileContext();
-  const { control, reset, setValue, trigger, getValues, formState } = useForm<ParentContactForm>({
+  const { control, reset, trigger, getValues, formState } = useForm<ParentContactForm>({
     defaultValues: EMPTY_FORM,
     resolver,
     mode: 'onChange',
@@ -82,9 +85,28 @@ export function ParentContactScreen() {
     backToHub(navigation);
   });
 
-  const change = (name: keyof ParentContactForm) => (text: string) =>
-    setValue(name, text, { shouldDirty: true, shouldValidate: true });
   const { errors } = formState;
+  const tutor = (number: 1 | 2, names: readonly (keyof ParentContactForm)[]) => (
+    <FormFields control={control} names={names}>
+      {([firstname, lastname, email]) => (
+        <Tutor
+          number={number}
+          required={number === 1}
+          tutorFirstname={firstname.value as string}
+          tutorLastname={lastname.value as string}
+          valueFirstname={firstname.value as string}
+          valueLastname={lastname.value as string}
+          valueEmail={email.value as string}
+          handleFirstname={firstname.onChange}
+          handleLastname={lastname.onChange}
+          handleEmail={email.onChange}
+          errorMessageFirstname={errors[names[0]]?.message}
+          errorMessageLastname={errors[names[1]]?.message}
+          errorMessageEmail={errors[names[2]]?.message}
+        />
+      )}
+    </FormFields>
+  );
 
   return (
     <ScreenWithInputs
@@ -105,35 +127,8 @@ export function ParentContactScreen() {
       />
       <Title title={getLocaleText('personalInformation.title')} />
       <MessageText type="required" />
-      <Tutor
-        number={1}
-        required
-        tutorFirstname={values.tutorFirstname}
-        tutorLastname={values.tutorLastname}
-        valueFirstname={values.tutorFirstname}
-        valueLastname={values.tutorLastname}
-        valueEmail={values.tutorEmail}
-        handleFirstname={change('tutorFirstname')}
-        handleLastname={change('tutorLastname')}
-        handleEmail={change('tutorEmail')}
-        errorMessageFirstname={errors.tutorFirstname?.message}
-        errorMessageLastname={errors.tutorLastname?.message}
-        errorMessageEmail={errors.tutorEmail?.message}
-      />
-      <Tutor
-        number={2}
-        tutorFirstname={values.tutorSecondFirstname}
-        tutorLastname={values.tutorSecondLastname}
-        valueFirstname={values.tutorSecondFirstname}
-        valueLastname={values.tutorSecondLastname}
-        valueEmail={values.tutorSecondEmail}
-        handleFirstname={change('tutorSecondFirstname')}
-        handleLastname={change('tutorSecondLastname')}
-        handleEmail={change('tutorSecondEmail')}
-        errorMessageFirstname={errors.tutorSecondFirstname?.message}
-        errorMessageLastname={errors.tutorSecondLastname?.message}
-        errorMessageEmail={errors.tutorSecondEmail?.message}
-      />
+      {tutor(1, FIRST_TUTOR)}
+      {tutor(2, SECOND_TUTOR)}
       {showNote ? <MessageText type="error" /> : null}
     </ScreenWithInputs>
   );

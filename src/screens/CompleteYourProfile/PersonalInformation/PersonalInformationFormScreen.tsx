@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import * as yup from 'yup';
 import { useShallow } from 'zustand/react/shallow';
 import { ScreenWithInputs, TextInput } from '@/components/Inputs';
+import { FormFields } from '@/components/Inputs/form';
 import { getLocaleText } from '@/i18n';
 import { savePersonalInfoStep } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
@@ -69,7 +70,7 @@ export function PersonalInformationFormScreen() {
     setBackUploaded(!!data.hasUploadedBackDni);
   }
   const form = useForm<IdentityForm>({ defaultValues: EMPTY_FORM, resolver, mode: 'onChange' });
-  const { control, reset, setValue, handleSubmit, formState } = form;
+  const { control, reset, handleSubmit, formState } = form;
 
   // The step's own load; the section's stack loads the store as well, and the last reply wins.
   useEffect(() => {
@@ -211,10 +212,14 @@ export function PersonalInformationFormScreen() {
         validated={data.identityValidated}
         setUploaded={setBackUploaded}
       />
-      <YearsOld
-        value={values.birthdate || null}
-        onChange={(date) => setValue('birthdate', date, { shouldDirty: true })}
-      />
+      <FormFields control={control} names={['birthdate']}>
+        {([birthdate]) => (
+          <YearsOld
+            value={(birthdate.value as IdentityForm['birthdate']) || null}
+            onChange={birthdate.onChange}
+          />
+        )}
+      </FormFields>
     </ScreenWithInputs>
   );
 }

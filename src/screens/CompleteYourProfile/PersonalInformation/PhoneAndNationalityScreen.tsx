@@ -5,6 +5,7 @@ import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { ScreenWithInputs, TextInput } from '@/components/Inputs';
+import { FormFields } from '@/components/Inputs/form';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText } from '@/i18n';
@@ -57,13 +58,22 @@ const resolver = yupResolver(schema) as unknown as Resolver<PhoneNationalityForm
 
 const EMPTY_FORM = phoneNationalityFormOf({});
 
+// The fields the second-nationality block sets by name.
+const SECOND_NATIONALITY = [
+  'hasCountryAlt',
+  'countryAlt',
+  'hasCountryAltPassport',
+  'countryAltPossibilityDesc',
+] as const;
+type SecondNationalityField = (typeof SECOND_NATIONALITY)[number];
+
 /** Personal step 2: the phone with its country, the nationalities and passports, and residence. */
 export function PhoneAndNationalityScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { personalInformationForm, fetchPersonalInformation, saveStep, totalStepsPersonalInfo } =
     useProfileContext();
   const { getCountryByCode } = useCountry();
-  const { control, reset, setValue, handleSubmit, formState } = useForm<PhoneNationalityForm>({
+  const { control, reset, handleSubmit, formState } = useForm<PhoneNationalityForm>({
     defaultValues: EMPTY_FORM,
     resolver,
     mode: 'onChange',
@@ -105,12 +115,6 @@ export function PhoneAndNationalityScreen() {
     void fetchPersonalInformation().finally(() => setRefreshing(false));
   };
 
-  const setField = (name: string, value: unknown) =>
-    setValue(name as keyof PhoneNationalityForm, value as never, {
-      shouldDirty: true,
-      shouldValidate: true,
-    });
-
   const mark = ' *';
 
   return (
@@ -143,12 +147,16 @@ export function PhoneAndNationalityScreen() {
       <Text size={11} color={COLORS.DESCRIPTION_GREEN} style={styles.privacy}>
         {getLocaleText('personalInformation.step2.privacy')}
       </Text>
-      <CountryCode
-        required
-        labelFlag={getLocaleText('firstSteps.firstStepsPhone.country')}
-        selectedValue={values.phoneArea || undefined}
-        onChange={(picked) => setField('phoneArea', picked.code)}
-      />
+      <FormFields control={control} names={['phoneArea']}>
+        {([phoneArea]) => (
+          <CountryCode
+            required
+            labelFlag={getLocaleText('firstSteps.firstStepsPhone.country')}
+            selectedValue={(phoneArea.value as string) || undefined}
+            onChange={(picked) => phoneArea.onChange(picked.code)}
+          />
+        )}
+      </FormFields>
       <TitleKVX title={`${getLocaleText('personalInfo.phone')}${mark}`} />
       <View style={styles.phoneRow}>
         <View style={styles.prefix} testID="phone-prefix">
@@ -171,25 +179,44 @@ export function PhoneAndNationalityScreen() {
           )}
         />
       </View>
-      <CountryCode
-        required
-        labelFlag={`${getLocaleText('personalInformation.step2.first')} ${getLocaleText('personalInfo.nationality')}`}
-        selectedValue={values.country || undefined}
-        onChange={(picked) => setField('country', picked.code)}
-      />
-      <CheckPassport
-        title={getLocaleText('personalInformation.step2.passport')}
-        value={values.hasCountryPassport}
-        onChange={(checked) => setField('hasCountryPassport', checked)}
-        testID="first-nationality-passport"
-      />
-      <SecondNationality values={values} setFieldValue={setField} />
-      <CountryCode
-        required
-        labelFlag={getLocaleText('personalInformation.step2.country')}
-        selectedValue={values.residenceCountry || undefined}
-        onChange={(picked) => setField('residenceCountry', picked.code)}
-      />
+      <FormFields control={control} names={['country', 'hasCountryPassport']}>
+        {([country, passport]) => (
+          <>
+            <CountryCode
+              required
+              labelFlag={`${getLocaleText('personalInformation.step2.first')} ${getLocaleText('personalInfo.nationality')}`}
+              selectedValue={(country.value as string) || undefined}
+              onChange={(picked) => country.onChange(picked.code)}
+            />
+            <CheckPassport
+              title={getLocaleText('personalInformation.step2.passport')}
+              value={passport.value as boolean}
+              onChange={passport.onChange}
+              testID="first-nationality-passport"
+            />
+          </>
+        )}
+      </FormFields>
+      <FormFields control={control} names={SECOND_NATIONALITY}>
+        {(fields) => (
+          <SecondNationality
+            values={values}
+            setFieldValue={(name, value) =>
+              fields[SECOND_NATIONALITY.indexOf(name as SecondNationalityField)]?.onChange(value)
+            }
+          />
+        )}
+      </FormFields>
+      <FormFields control={control} names={['residenceCountry']}>
+        {([residence]) => (
+          <CountryCode
+            required
+            labelFlag={getLocaleText('personalInformation.step2.country')}
+            selectedValue={(residence.value as string) || undefined}
+            onChange={(picked) => residence.onChange(picked.code)}
+          />
+        )}
+      </FormFields>
       <Controller
         control={control}
         name="residenceCity"

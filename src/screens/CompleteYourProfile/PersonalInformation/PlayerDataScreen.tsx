@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { TextInput } from '@/components/Inputs';
@@ -24,7 +24,6 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { backToHub } from '../backToHub';
 import {
   BottomContinueButton,
-  SelectAccordion,
   SkillRankingList,
   StepInfoHeader,
   Title,
@@ -40,6 +39,7 @@ import {
   routeAfterPlayerData,
   type PlayerDataForm,
 } from './playerDataForm';
+import { FormSelectAccordion } from '../components/form';
 import { filledEntries, useProfileContext } from './ProfileContext';
 import { PERSONAL_ROUTES } from './routes';
 
@@ -87,7 +87,7 @@ export function PlayerDataScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { personalInformationForm, saveStep, totalStepsPersonalInfo } = useProfileContext();
   const underAge = isUnderAge(useUserStore((state) => state.loggedUser?.age));
-  const { control, reset, setValue, handleSubmit, formState } = useForm<PlayerDataForm>({
+  const { control, reset, handleSubmit, formState } = useForm<PlayerDataForm>({
     defaultValues: EMPTY_FORM,
     resolver,
   });
@@ -102,8 +102,6 @@ export function PlayerDataScreen() {
   useEffect(() => {
     reset(playerDataFormOf(personalInformationForm));
   }, [personalInformationForm, reset]);
-
-  const values = useWatch({ control }) as PlayerDataForm;
 
   // Saved at every submit, changed or not; resolves to the screen that follows.
   const [send, saving] = useSingleFlight(async (form: PlayerDataForm) => {
@@ -154,19 +152,19 @@ export function PlayerDataScreen() {
         onPressNext={onPressNext}
       />
       <Title title={getLocaleText('personalInformation.title')} />
-      <SelectAccordion
+      <FormSelectAccordion
+        control={control}
+        name="gender"
         title={`${getLocaleText('personalInformation.league')} *`}
         items={genderOptions()}
-        selectedValue={values.gender}
-        onChange={(gender) => setValue('gender', gender, { shouldDirty: true })}
         withImages
         testID="player-data-gender"
       />
-      <SelectAccordion
+      <FormSelectAccordion
+        control={control}
+        name="playerType"
         title={`${getLocaleText('personalInformation.step3.playertype')} *`}
         items={playerTypeOptions()}
-        selectedValue={values.playerType}
-        onChange={(playerType) => setValue('playerType', playerType, { shouldDirty: true })}
         withImages
         testID="player-data-type"
       />

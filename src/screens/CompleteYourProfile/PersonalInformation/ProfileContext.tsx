@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   getPersonalInformation,
@@ -6,6 +7,9 @@ import {
   type PersonalInfoRecord,
 } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
+import { personalCopyQuery } from '@/services/queries/profileSections';
+import { queryClient } from '@/services/queries/queryClient';
+import { useReload } from '@/services/queries/useReload';
 import { useUserStore, type UserInfoUpdate } from '@/stores/useUserStore';
 import { personalStepCount } from './personalSteps';
 
@@ -41,6 +45,8 @@ function renumbered(record: PersonalInfoRecord): PersonalInfoRecord {
   return { ...record, habilities };
 }
 
+const readRecord = async () => renumbered(await getPersonalInformation());
+
 /** Only the entries that hold something: the user record never takes empty values. */
 export function filledEntries(values: PersonalInfoRecord): UserInfoUpdate {
   const filled: Record<string, unknown> = {};
@@ -54,17 +60,24 @@ export function filledEntries(values: PersonalInfoRecord): UserInfoUpdate {
 /** Holds the personal record for the whole wizard, around every section's stack. */
 export function ProfileContext({ children }: { children: ReactNode }) {
   const [record, setRecord] = useState<PersonalInfoRecord>({});
+  const personal = personalCopyQuery(readRecord);
+  // Read only when a step asks. Reads may overlap (the section's, the national-team block's, a
+  // pull): only the newest one's reply is taken, and it replaces the working copy.
+  const { data, refetch } = useQuery({ ...personal, enabled: false }, queryClient);
+  const reload = useReload(personal.queryKey, refetch);
+  const [taken, setTaken] = useState(data);
+  if (data && data !== taken) {
+    setTaken(data);
+    setRecord(data);
+  }
 
   const fetchPersonalInformation = useCallback(async () => {
-    try {
-      const fetched = renumbered(await getPersonalInformation());
-      setRecord(fetched);
-      return fetched;
-    } catch (error) {
-      handleNetworkErrors(error);
-      return undefined;
-    }
-  }, []);
+    await reload();
+    const read = queryClient.getQueryState<PersonalInfoRecord>(
+      personalCopyQuery(readRecord).queryKey,
+    );
+    return read?.status === 'success' ? read.data : undefined;
+  }, [reload]);
 
   const saveStep = useCallback(async (step: number, values: PersonalInfoRecord) => {
     try {

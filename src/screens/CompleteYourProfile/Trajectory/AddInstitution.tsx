@@ -12,6 +12,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { LeftArrowBack } from '@/components/Headers/BackButtons';
 import { ScreenWithInputs, TextInput } from '@/components/Inputs';
+import { FormFields } from '@/components/Inputs/form';
 import { Text } from '@/components/Text';
 import { getLocaleText, type TextKey } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
@@ -78,7 +79,7 @@ export function AddInstitution() {
     divisions: divisionOptions(),
     competitions: competitionOptions(),
   }));
-  const { control, setValue, reset, getValues, handleSubmit, trigger, formState } =
+  const { control, reset, getValues, handleSubmit, trigger, formState } =
     useForm<InstitutionValues>({
       defaultValues: filled?.values ?? initialValues,
       resolver: yupResolver(validationSchema()) as unknown as Resolver<InstitutionValues>,
@@ -177,62 +178,84 @@ export function AddInstitution() {
         selectedValue={values.country ?? undefined}
         onChange={(country) => changeCountry(country.code)}
       />
-      <ComboSelectInstitution
-        required
-        teamCountry={values.country}
-        selectedValue={institutionName}
-        onChange={(institution) => {
-          setInstitutionName(institution.officialName);
-          setValue('team', institution.officialName, { shouldValidate: true });
-          setValue('teamTemptativeId', 'id' in institution ? institution.id : null);
-        }}
-      />
+      <FormFields control={control} names={['team', 'teamTemptativeId']}>
+        {([team, picked]) => (
+          <ComboSelectInstitution
+            required
+            teamCountry={values.country}
+            selectedValue={institutionName}
+            onChange={(institution) => {
+              setInstitutionName(institution.officialName);
+              team.onChange(institution.officialName);
+              picked.onChange('id' in institution ? institution.id : null);
+            }}
+          />
+        )}
+      </FormFields>
       <Text size={14} style={styles.label}>{`${getLocaleText('yearsPlayed')} *`}</Text>
-      <SelectDates
-        fromDate={values.startDate}
-        toDate={values.endDate}
-        inProgress={values.current}
-        onChangeFromDate={(date) => {
-          setValue('startDate', date);
-          void trigger(['startDate', 'endDate']);
-        }}
-        onChangeToDate={(date) => {
-          setValue('endDate', date);
-          void trigger(['startDate', 'endDate']);
-        }}
-        toDateError={
-          formState.errors.endDate?.type === 'not-before-start'
-            ? getLocaleText('newTrajectory.endDateMustBeRecentThanStartDate')
-            : null
-        }
-      />
-      <ComboSelectDivision<string>
-        required
-        items={options.divisions}
-        selectedValue={values.category}
-        error={categoryMissing && !values.category}
-        disabled={noInstitution}
-        onChange={(division) => {
-          setValue('type', typeOfDivision(division));
-          setValue('category', division, { shouldValidate: true });
-        }}
-      />
-      <ComboSelectLeague
-        teamCountry={values.country}
-        selectedValue={values.league}
-        disabled={noInstitution}
-        onChange={(league) => setValue('league', league)}
-      />
-      <RadioButtonSelector
-        title={getLocaleText('currentSeasonInformation.addMatch.competitions')}
-        options={options.competitions}
-        selectedValues={values.competitions}
-        onChange={(chosen) => {
-          setValue('competitions', chosen);
-          setShowOther(chosen.includes(OTHER_KEY));
-        }}
-        testID="institution-competitions"
-      />
+      <FormFields control={control} names={['startDate', 'endDate']}>
+        {([start, end]) => (
+          <SelectDates
+            fromDate={start.value as InstitutionValues['startDate']}
+            toDate={end.value as InstitutionValues['endDate']}
+            inProgress={values.current}
+            onChangeFromDate={(date) => {
+              start.onChange(date);
+              // Each end of the period is checked against the other.
+              void trigger(['startDate', 'endDate']);
+            }}
+            onChangeToDate={(date) => {
+              end.onChange(date);
+              void trigger(['startDate', 'endDate']);
+            }}
+            toDateError={
+              formState.errors.endDate?.type === 'not-before-start'
+                ? getLocaleText('newTrajectory.endDateMustBeRecentThanStartDate')
+                : null
+            }
+          />
+        )}
+      </FormFields>
+      <FormFields control={control} names={['type', 'category']}>
+        {([type, category]) => (
+          <ComboSelectDivision<string>
+            required
+            items={options.divisions}
+            selectedValue={category.value as string | undefined}
+            error={categoryMissing && !category.value}
+            disabled={noInstitution}
+            onChange={(division) => {
+              // The division decides the kind of period.
+              type.onChange(typeOfDivision(division));
+              category.onChange(division);
+            }}
+          />
+        )}
+      </FormFields>
+      <FormFields control={control} names={['league']}>
+        {([league]) => (
+          <ComboSelectLeague
+            teamCountry={values.country}
+            selectedValue={league.value as string | undefined}
+            disabled={noInstitution}
+            onChange={league.onChange}
+          />
+        )}
+      </FormFields>
+      <FormFields control={control} names={['competitions']}>
+        {([competitions]) => (
+          <RadioButtonSelector
+            title={getLocaleText('currentSeasonInformation.addMatch.competitions')}
+            options={options.competitions}
+            selectedValues={competitions.value as InstitutionValues['competitions']}
+            onChange={(chosen) => {
+              competitions.onChange(chosen);
+              setShowOther(chosen.includes(OTHER_KEY));
+            }}
+            testID="institution-competitions"
+          />
+        )}
+      </FormFields>
       {showOther ? (
         <TextInput
           title={getLocaleText('currentSeasonInformation.addMatch.competitionName')}
@@ -241,24 +264,28 @@ export function AddInstitution() {
         />
       ) : null}
       <View style={styles.video}>
-        <YoutubeInput
-          title="Video"
-          max={1}
-          previewWidth={Dimensions.get('window').width - 32}
-          arrayVideos={preview}
-          onAddVideo={(link) => {
-            const id = youtube_parser({ url: link.trim() });
-            if (!id) return;
-            setValue('highlightsUrl', id);
-            setValue('highlightsSource', 'YOUTUBE');
-            setPreview(previewOf(id));
-          }}
-          onDeleteVideo={() => {
-            setValue('highlightsUrl', '');
-            setValue('highlightsSource', '');
-            setPreview([]);
-          }}
-        />
+        <FormFields control={control} names={['highlightsUrl', 'highlightsSource']}>
+          {([url, source]) => (
+            <YoutubeInput
+              title="Video"
+              max={1}
+              previewWidth={Dimensions.get('window').width - 32}
+              arrayVideos={preview}
+              onAddVideo={(link) => {
+                const id = youtube_parser({ url: link.trim() });
+                if (!id) return;
+                url.onChange(id);
+                source.onChange('YOUTUBE');
+                setPreview(previewOf(id));
+              }}
+              onDeleteVideo={() => {
+                url.onChange('');
+                source.onChange('');
+                setPreview([]);
+              }}
+            />
+          )}
+        </FormFields>
       </View>
       {errorNote ? (
         <Text italic size={10} color={COLORS.ERROR} style={styles.note} accessibilityRole="alert">

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
@@ -9,6 +10,8 @@ import { CurrentSeasonWithRectangle } from '@/icons/sections';
 import { ROUTES } from '@/navigation/routeNames';
 import { deleteUserTrajectory, type TrajectoryRecord } from '@/services/api/profileSections';
 import { handleAllErrors } from '@/services/HttpClient';
+import { trajectoriesQuery } from '@/services/queries/profileSections';
+import { queryClient } from '@/services/queries/queryClient';
 import { useAppStore } from '@/stores/useAppStore';
 import { COLORS } from '@/theme/colors';
 import { backToHub } from '../backToHub';
@@ -92,7 +95,14 @@ export function Trajectories() {
   const { TrajectoryData, fetchTrajectoryData, totalSteps } = useTrajectoryContext();
   const openModal = useAppStore((state) => state.openModal);
   const closeModal = useAppStore((state) => state.closeModal);
-  const [loaded, setLoaded] = useState(false);
+  // Shown once a load that started with the screen has ended, whether it succeeded or not: the
+  // list's own load and the section's overlap, and only the newest reply is taken.
+  const { dataUpdatedAt, errorUpdatedAt } = useQuery(
+    { ...trajectoriesQuery(), enabled: false },
+    queryClient,
+  );
+  const [atOpen] = useState({ dataUpdatedAt, errorUpdatedAt });
+  const loaded = dataUpdatedAt !== atOpen.dataUpdatedAt || errorUpdatedAt !== atOpen.errorUpdatedAt;
   // The list on screen: the section's, shortened here by a delete until the next load.
   const [shown, setShown] = useState(TrajectoryData);
   const [source, setSource] = useState(TrajectoryData);
@@ -102,7 +112,7 @@ export function Trajectories() {
   }
 
   useEffect(() => {
-    void fetchTrajectoryData().finally(() => setLoaded(true));
+    void fetchTrajectoryData();
   }, [fetchTrajectoryData]);
 
   const removeTrajectory = async (id: number) => {

@@ -1,15 +1,9 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { getUserTrajectories, type TrajectoryRecord } from '@/services/api/profileSections';
-import { handleNetworkErrors } from '@/services/HttpClient';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import type { TrajectoryRecord } from '@/services/api/profileSections';
+import { trajectoriesQuery } from '@/services/queries/profileSections';
+import { queryClient } from '@/services/queries/queryClient';
+import { useReload } from '@/services/queries/useReload';
 
 export interface TrajectoryValue {
   TrajectoryData: TrajectoryRecord[];
@@ -18,37 +12,35 @@ export interface TrajectoryValue {
   totalSteps: number;
 }
 
+const NONE: TrajectoryRecord[] = [];
+
 const Context = createContext<TrajectoryValue>({
-  TrajectoryData: [],
+  TrajectoryData: NONE,
   fetchTrajectoryData: () => Promise.resolve(),
   totalSteps: 1,
 });
 
-/** Loads the list into `apply` unless a newer load has started meanwhile; never rejects. */
-async function loadTrajectories(
-  latest: { current: number },
-  apply: (rows: TrajectoryRecord[]) => void,
-): Promise<void> {
-  const load = ++latest.current;
-  try {
-    const rows = await getUserTrajectories();
-    if (load === latest.current) apply(rows ?? []);
-  } catch (error) {
-    if (load === latest.current) handleNetworkErrors(error);
-  }
-}
-
-/** The career section's list of past clubs, loaded once when the section opens. */
+/**
+ * The career section's list of past clubs, loaded once when the section opens and again when a
+ * screen asks. Loads may overlap (the list's own and the section's at the start): only the reply
+ * of the newest is taken; a failed load keeps the list.
+ */
 export function TrayectoryContext({ children }: { children: ReactNode }) {
-  const [TrajectoryData, setTrajectoryData] = useState<TrajectoryRecord[]>([]);
-  // Only the newest load writes: the list's own load and the section's overlap at the start.
-  const latest = useRef(0);
-  const fetchTrajectoryData = useCallback(() => loadTrajectories(latest, setTrajectoryData), []);
+  const trajectories = trajectoriesQuery();
+  // Loaded only when asked, never by the cache on its own.
+  const { data, refetch } = useQuery({ ...trajectories, enabled: false }, queryClient);
+  const reload = useReload(trajectories.queryKey, refetch);
+  const fetchTrajectoryData = useCallback(async () => {
+    await reload();
+  }, [reload]);
 
   useEffect(() => {
-    void loadTrajectories(latest, setTrajectoryData);
+    void fetchTrajectoryData();
+    // The section's own load, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const TrajectoryData = data ?? NONE;
   const value = useMemo(
     () => ({ TrajectoryData, fetchTrajectoryData, totalSteps: 1 }),
     [TrajectoryData, fetchTrajectoryData],

@@ -215,6 +215,44 @@ describe('the list of past clubs', () => {
   });
 });
 
+describe('overlapping loads of the list', () => {
+  const pull = () =>
+    act(async () => screen.getByTestId('trajectories').props.refreshControl.props.onRefresh());
+
+  it.each([
+    [
+      'a slow first reply is not drawn over the second',
+      { status: 200, body: { status: 200, rows: [{ id: 999, team: 'Late FC' }] } },
+    ],
+    ['a slow first failure is not reported after the second', { status: 500, body: {} }],
+  ])('%s', async (_case, response) => {
+    await openCareer();
+    const shown = cardIds();
+    mockBackend.failNext({ method: 'GET', path: '/userstrajectories', delayMs: 250, response });
+    await pull();
+    await pull();
+    await settle(400);
+    expect(requests('GET', '/userstrajectories')).toHaveLength(4);
+    expect(cardIds()).toEqual(shown);
+    expect(screen.queryByText('Late FC')).toBeNull();
+    expect(handleNetworkErrors).not.toHaveBeenCalled();
+  });
+
+  it('the list shows once the newest of the two opening loads has come back', async () => {
+    // The list's own load and the section's go out together; the first is slow and empty.
+    mockBackend.failNext({
+      method: 'GET',
+      path: '/userstrajectories',
+      delayMs: 250,
+      response: { status: 200, body: { status: 200, rows: [] } },
+    });
+    await openCareer();
+    await settle(350);
+    expect(requests('GET', '/userstrajectories')).toHaveLength(2);
+    expect(cardIds()).toHaveLength(3);
+  });
+});
+
 describe('the institution form', () => {
   it('restores a custom cup and sends both names unchanged, with the age', async () => {
     await openForm('Deportivo Andino');

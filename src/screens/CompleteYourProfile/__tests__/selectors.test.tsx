@@ -288,6 +288,57 @@ describe('the institution search', () => {
   });
 });
 
+describe('the club loads of the institution search and the club picker', () => {
+  function ClubPicker({ country }: { country: string }) {
+    return <SelectClubWithLogo countryCode={country} label="Rival" />;
+  }
+  const searchClubs = () => {
+    fireEvent(screen.getByTestId('select-institution-search'), 'focus');
+    return screen
+      .queryAllByTestId('select-institution-tile')
+      .map((tile) => String(tile.props.accessibilityLabel));
+  };
+  const pickerClubs = () => {
+    fireEvent.press(screen.getByTestId('select-club-field'));
+    return (screen.UNSAFE_getByType(FlatList).props.data as { officialName: string }[]).map(
+      (entry) => entry.officialName,
+    );
+  };
+
+  it.each([
+    [
+      'the institution search',
+      (country: string) => <ComboSelectInstitution teamCountry={country} />,
+      searchClubs,
+    ],
+    ['the club picker', (country: string) => <ClubPicker country={country} />, pickerClubs],
+  ])(
+    '%s draws the newest load of a country, not a slower earlier load of the same country',
+    async (_name, selector, shownClubs) => {
+      mockBackend.failNext({
+        path: '/clubs',
+        response: { status: 200, body: [{ id: 1, officialName: 'Stale Athletic' }] },
+        delayMs: 250,
+      });
+      const { rerender } = render(selector('AR'));
+      await settle(10);
+      rerender(selector('ES'));
+      await settle(10);
+      // Back to the first country while its first load is still under way: asked again.
+      rerender(selector('AR'));
+      await settle(400);
+      expect(clubsAsked().map((request) => request.query.get('country'))).toEqual([
+        'AR',
+        'ES',
+        'AR',
+      ]);
+      const shown = shownClubs();
+      expect(shown).toContain('Kalvero FC');
+      expect(shown).not.toContain('Stale Athletic');
+    },
+  );
+});
+
 describe('the club picker', () => {
   const club = (officialName: string, extra: Partial<ClubRecord> = {}) =>
     pickerCopy({ id: officialName.length, officialName, ...extra });

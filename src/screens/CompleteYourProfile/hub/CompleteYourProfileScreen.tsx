@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerHeader } from '@/components/Headers';
@@ -8,7 +9,9 @@ import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons/logos';
 import { getProfileSections } from '@/services/api/profileSections';
-import { handleNetworkErrors } from '@/services/HttpClient';
+import { profileCompletionQuery } from '@/services/queries/profileSections';
+import { queryClient } from '@/services/queries/queryClient';
+import { useReload } from '@/services/queries/useReload';
 import { COLORS } from '@/theme/colors';
 import { CardButtons } from './CardButtons';
 import {
@@ -20,6 +23,8 @@ import {
 
 const keyOf = (_item: ProfileSectionCard, index: number) => String(index);
 
+const readCompletion = async () => readSectionsReply(await getProfileSections());
+
 /**
  * Loads the completion into the cards. A focus and a pull can overlap: only the newest load's
  * reply is taken, and the indicator stops when that load ends, whatever its outcome.
@@ -27,23 +32,18 @@ const keyOf = (_item: ProfileSectionCard, index: number) => String(index);
 function useSectionCards() {
   // Built once, so the titles keep the language of the first display.
   const [cards, setCards] = useState<ProfileSectionCard[]>(getData);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const completion = profileCompletionQuery(readCompletion);
+  // Asked for on focus and on a pull only.
+  const { data, fetchStatus, refetch } = useQuery({ ...completion, enabled: false }, queryClient);
+  const load = useReload(completion.queryKey, refetch);
+  // A reply cached before the hub opened was merged then: only later ones are.
+  const [merged, setMerged] = useState(data);
+  if (data && data !== merged) {
+    setMerged(data);
+    setCards((shown) => mergeSections(shown, data));
+  }
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    setRefreshing(true);
-    try {
-      const records = readSectionsReply(await getProfileSections());
-      if (ticket === latest.current) setCards((shown) => mergeSections(shown, records));
-    } catch (error) {
-      if (ticket === latest.current) handleNetworkErrors(error);
-    } finally {
-      if (ticket === latest.current) setRefreshing(false);
-    }
-  }, []);
-
-  return { cards, refreshing, load };
+  return { cards, refreshing: fetchStatus === 'fetching', load };
 }
 
 /** The wizard's hub: the eight section cards with their completion, reloaded on every focus. */

@@ -10,7 +10,7 @@ import type { MatchRecord } from '@/services/api/profileSections';
 import { seasonQuery } from '@/services/queries/playerProfile';
 import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';
-import { loadNow } from '@/services/queries/loadNow';
+import { loadNow } from '@/services/queries/useReload';
 import { usePlayerProfileStore, type SeasonMatches } from '@/stores/playerProfile';
 import type { MatchMonthGroup } from '@/stores/playerProfile/parsers';
 import { COLORS } from '@/theme/colors';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CurrentSeasonIcon } from '@/icons/sections';
 import { getLocaleText } from '@/i18n';
 import type { MatchRecord } from '@/services/api/profileSections';
-import { loadNow } from '@/services/queries/loadNow';
+import { loadNow } from '@/services/queries/useReload';
 import { seasonQuery, type SeasonMonth } from '@/services/queries/playerProfile';
 import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';

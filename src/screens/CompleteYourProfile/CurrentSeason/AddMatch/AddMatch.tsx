@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { LeftArrowBack } from '@/components/Headers';
 import { outsideMessage } from '@/components/Inputs/dateFormat';
-import { DatePicker, MessageText, ScreenWithInputs } from '@/components/Inputs';
+import { MessageText, ScreenWithInputs } from '@/components/Inputs';
+import { FormDatePicker, FormFields } from '@/components/Inputs/form';
 import { getLocaleText } from '@/i18n';
 import { useUserStore } from '@/stores/useUserStore';
 import type { DateInput } from '@/utils/DateUtils';
@@ -9,14 +10,20 @@ import {
   ComboSelectLeague,
   MatchResult,
   SelectClubWithLogo,
-  ShadowTouchable,
   type TileOption,
 } from '../../components';
+import { FormShadowTouchable } from '../../components/form';
 import { GoalPart } from './GoalPart';
 import { MatchDiscipline } from './MatchDiscipline';
 import { MatchVideos } from './MatchVideos';
 import { MinutesPlayed } from './MinutesPlayed';
-import { MATCH_CONDITIONS, OTHER_POSITION, showsGoalPart, type MatchCondition } from './matchForm';
+import {
+  MATCH_CONDITIONS,
+  OTHER_POSITION,
+  showsGoalPart,
+  type MatchCondition,
+  type MatchFormValues,
+} from './matchForm';
 import { required, t, yesNoTiles } from './matchTexts';
 import { useMatchForm } from './useMatchForm';
 
@@ -26,9 +33,8 @@ export function AddMatch() {
     isEdit,
     values,
     countryCode,
-    change,
+    control,
     changeDate,
-    handleGoals,
     submitForm,
     sending,
     incomplete,
@@ -72,79 +78,100 @@ export function AddMatch() {
             : 'currentSeasonInformation.step1.addMatch',
         )}
       />
-      <DatePicker
+      <FormDatePicker
+        control={control}
+        name="date"
         label={required(t('currentSeasonInformation.addMatch.date'))}
         limitDates={false}
         notAfterToday
         errorMessage={dateRefused ? outsideMessage({ maximumDate: new Date() }) : null}
-        value={values.date as DateInput | null}
+        read={(stored) => stored as DateInput | null}
         onChange={changeDate}
       />
-      <ComboSelectLeague
-        required
-        teamCountry={countryCode}
-        selectedValue={values.competition}
-        onChange={(league) => change('competition', league)}
-      />
-      <SelectClubWithLogo
-        label={required(t('currentSeasonInformation.addMatch.rival'))}
-        logoPosition="right"
-        countryCode={countryCode}
-        selectedValue={values.rivalClubId}
-        onChange={(club) => {
-          change('rivalClub', club.officialName);
-          change('rivalClubId', club.id ?? null);
-          change('rivalClubLogo', club.logo ?? null);
-        }}
-      />
-      <ShadowTouchable<MatchCondition>
+      <FormFields control={control} names={['competition']}>
+        {([competition]) => (
+          <ComboSelectLeague
+            required
+            teamCountry={countryCode}
+            selectedValue={competition.value as string}
+            onChange={competition.onChange}
+          />
+        )}
+      </FormFields>
+      <FormFields control={control} names={['rivalClub', 'rivalClubId', 'rivalClubLogo']}>
+        {([name, id, logo]) => (
+          <SelectClubWithLogo
+            label={required(t('currentSeasonInformation.addMatch.rival'))}
+            logoPosition="right"
+            countryCode={countryCode}
+            selectedValue={id.value as MatchFormValues['rivalClubId']}
+            onChange={(club) => {
+              name.onChange(club.officialName);
+              id.onChange(club.id ?? null);
+              logo.onChange(club.logo ?? null);
+            }}
+          />
+        )}
+      </FormFields>
+      <FormShadowTouchable<MatchFormValues, 'condition', MatchCondition>
+        control={control}
+        name="condition"
         title={required(t('currentSeasonInformation.addMatch.condition'))}
         arrayOptions={conditions}
         width={103}
         height={50}
-        selectedValue={values.condition}
-        onPress={(condition) => change('condition', condition)}
         testID="match-condition"
       />
       <View testID="match-result">
-        <MatchResult
-          title={required(t('currentSeasonInformation.addMatch.result'))}
-          teamLeft={away ? rival : own}
-          teamRight={away ? own : rival}
-          valueLeft={away ? values.rivalClubScore : values.clubScore}
-          valueRight={away ? values.clubScore : values.rivalClubScore}
-          isEditing={isEdit}
-          onChangeLeft={(text) => change(away ? 'rivalClubScore' : 'clubScore', text)}
-          onChangeRight={(text) => change(away ? 'clubScore' : 'rivalClubScore', text)}
-        />
+        <FormFields control={control} names={['clubScore', 'rivalClubScore']}>
+          {([ownScore, rivalScore]) => {
+            const [left, right] = away ? [rivalScore, ownScore] : [ownScore, rivalScore];
+            return (
+              <MatchResult
+                title={required(t('currentSeasonInformation.addMatch.result'))}
+                teamLeft={away ? rival : own}
+                teamRight={away ? own : rival}
+                valueLeft={left.value as MatchFormValues['clubScore']}
+                valueRight={right.value as MatchFormValues['clubScore']}
+                isEditing={isEdit}
+                onChangeLeft={left.onChange}
+                onChangeRight={right.onChange}
+              />
+            );
+          }}
+        </FormFields>
       </View>
-      <ShadowTouchable<boolean>
+      <FormShadowTouchable<MatchFormValues, 'initialSquad', boolean>
+        control={control}
+        name="initialSquad"
         title={required(t('currentSeasonInformation.addMatch.titular'))}
         arrayOptions={yesNoTiles()}
         width={150}
         height={50}
-        selectedValue={values.initialSquad}
-        onPress={(started) => change('initialSquad', started)}
         testID="initial-squad"
       />
-      <MinutesPlayed
-        value={values.minutesPlayed}
-        onChange={(minutes) => change('minutesPlayed', minutes)}
-      />
-      <ShadowTouchable<string>
+      <FormFields control={control} names={['minutesPlayed']}>
+        {([minutes]) => (
+          <MinutesPlayed
+            value={minutes.value as MatchFormValues['minutesPlayed']}
+            onChange={minutes.onChange}
+          />
+        )}
+      </FormFields>
+      <FormShadowTouchable<MatchFormValues, 'position', string>
+        control={control}
+        name="position"
         title={required(t('currentSeasonInformation.addMatch.position'))}
         arrayOptions={positions}
         width={103}
         height={50}
-        selectedValue={values.position}
-        onPress={(code) => change('position', code)}
         testID="match-position"
       />
       {showsGoalPart(values) ? (
-        <GoalPart values={values} isEdit={isEdit} change={change} handleGoals={handleGoals} />
+        <GoalPart values={values} isEdit={isEdit} control={control} />
       ) : null}
-      <MatchDiscipline values={values} isEdit={isEdit} change={change} />
-      <MatchVideos values={values} change={change} />
+      <MatchDiscipline values={values} isEdit={isEdit} control={control} />
+      <MatchVideos values={values} control={control} />
       {incomplete ? (
         <View accessibilityRole="alert" testID="match-incomplete">
           <MessageText type="error" />

@@ -1,104 +1,134 @@
 import { StyleSheet, View } from 'react-native';
+import type { Control } from 'react-hook-form';
 import { NumericInput } from '@/components/Inputs';
+import { FormFields } from '@/components/Inputs/form';
 import { Row } from '@/components/Layout';
 import { TitleKVX } from '@/components/TitleKVX';
 import { ShadowTouchable } from '../../components';
 import { capText, countOf, type MatchFormValues } from './matchForm';
 import { required, t, yesNoTiles } from './matchTexts';
-import type { MatchChange } from './useMatchForm';
 
 interface GoalPartProps {
   values: MatchFormValues;
   isEdit: boolean;
-  change: MatchChange;
-  handleGoals: (index: number, text: string) => void;
+  control: Control<MatchFormValues>;
 }
 
 /** The player's goals, the minute of each and the assists, shown once the team scored. */
-export function GoalPart({ values, isEdit, change, handleGoals }: GoalPartProps) {
+export function GoalPart({ values, isEdit, control }: GoalPartProps) {
   const yesNo = yesNoTiles();
   const clubScore = countOf(values.clubScore) ?? 0;
   const goalCount = values.goalsOn ? Math.min(countOf(values.goalsCount) ?? 0, clubScore) : 0;
 
   return (
     <View testID="goal-part">
-      <ShadowTouchable<boolean>
-        title={t('currentSeasonInformation.addMatch.goalsConverted')}
-        arrayOptions={yesNo}
-        width={150}
-        height={50}
-        selectedValue={values.goalsOn || (values.goalsConverted ?? 0) > 0}
-        onPress={(on) => change('goalsOn', on)}
-        testID="goals-switch"
-      />
+      <FormFields control={control} names={['goalsOn']}>
+        {([goalsOn]) => (
+          <ShadowTouchable<boolean>
+            title={t('currentSeasonInformation.addMatch.goalsConverted')}
+            arrayOptions={yesNo}
+            width={150}
+            height={50}
+            selectedValue={values.goalsOn || (values.goalsConverted ?? 0) > 0}
+            onPress={goalsOn.onChange}
+            testID="goals-switch"
+          />
+        )}
+      </FormFields>
       {values.goalsOn ? (
         <>
           <TitleKVX title={required(t('currentSeasonInformation.addMatch.numberOfGoals'))} />
-          <NumericInput
-            value={values.goalsCount}
-            max={clubScore}
-            placeholder="-"
-            isEditing={isEdit}
-            accessibilityLabel={t('currentSeasonInformation.addMatch.numberOfGoals')}
-            onChangeText={(text) => change('goalsCount', capText(text, clubScore))}
-            containerStyle={styles.box}
-            testID="goals-count"
-          />
+          <FormFields control={control} names={['goalsCount']}>
+            {([goalsCount]) => (
+              <NumericInput
+                value={goalsCount.value as MatchFormValues['goalsCount']}
+                max={clubScore}
+                placeholder="-"
+                isEditing={isEdit}
+                accessibilityLabel={t('currentSeasonInformation.addMatch.numberOfGoals')}
+                onChangeText={(text) => goalsCount.onChange(capText(text, clubScore))}
+                containerStyle={styles.box}
+                testID="goals-count"
+              />
+            )}
+          </FormFields>
         </>
       ) : null}
       {goalCount > 0 ? (
         <>
           <TitleKVX title={required(t('currentSeasonInformation.addMatch.inMinutes'))} />
-          <Row
-            flexWrap="wrap"
-            justifyContent={goalCount === 2 ? 'flex-start' : 'space-between'}
-            style={styles.goals}
-          >
-            {Array.from({ length: goalCount }, (_, index) => (
-              <NumericInput
-                key={`key-goal-${index}`}
-                value={values.goalMinutes[index] ?? ''}
-                placeholder="-:-"
-                maxLength={2}
-                isEditing={isEdit}
-                accessibilityLabel={`${t('currentSeasonInformation.addMatch.inMinutes')} ${index + 1}`}
-                onChangeText={(text) => handleGoals(index, text)}
-                inputStyle={styles.goalBox}
-                testID={`goal-minute-${index}`}
-              />
-            ))}
-          </Row>
+          <FormFields control={control} names={['goalMinutes']}>
+            {([goalMinutes]) => {
+              const minutes = (goalMinutes.value as MatchFormValues['goalMinutes']) ?? [];
+              // Stores the minute of goal number `index`.
+              const handleGoals = (index: number, text: string) => {
+                const next = [...minutes];
+                next[index] = text;
+                goalMinutes.onChange(next);
+              };
+              return (
+                <Row
+                  flexWrap="wrap"
+                  justifyContent={goalCount === 2 ? 'flex-start' : 'space-between'}
+                  style={styles.goals}
+                >
+                  {Array.from({ length: goalCount }, (_, index) => (
+                    <NumericInput
+                      key={`key-goal-${index}`}
+                      value={minutes[index] ?? ''}
+                      placeholder="-:-"
+                      maxLength={2}
+                      isEditing={isEdit}
+                      accessibilityLabel={`${t('currentSeasonInformation.addMatch.inMinutes')} ${index + 1}`}
+                      onChangeText={(text) => handleGoals(index, text)}
+                      inputStyle={styles.goalBox}
+                      testID={`goal-minute-${index}`}
+                    />
+                  ))}
+                </Row>
+              );
+            }}
+          </FormFields>
         </>
       ) : null}
-      <ShadowTouchable<boolean>
-        title={t('currentSeasonInformation.addMatch.assists')}
-        arrayOptions={yesNo}
-        width={150}
-        height={50}
-        selectedValue={values.assistsOn || (countOf(values.assists) ?? 0) > 0}
-        onPress={(on) => {
-          change('assistsOn', on);
-          if (!on) change('assists', 0);
-        }}
-        testID="assists-switch"
-      />
-      {values.assistsOn ? (
-        <>
-          <TitleKVX title={required(t('currentSeasonInformation.addMatch.assistsConverted'))} />
-          <NumericInput
-            value={values.assists}
-            max={clubScore - goalCount}
-            placeholder="-"
-            isEditing={isEdit}
-            accessibilityLabel={t('currentSeasonInformation.addMatch.assistsConverted')}
-            onChangeText={(text) =>
-              change('assists', countOf(capText(text, clubScore - goalCount)) ?? null)
-            }
-            containerStyle={styles.box}
-            testID="assists-count"
-          />
-        </>
-      ) : null}
+      <FormFields control={control} names={['assistsOn', 'assists']}>
+        {([assistsOn, assists]) => (
+          <>
+            <ShadowTouchable<boolean>
+              title={t('currentSeasonInformation.addMatch.assists')}
+              arrayOptions={yesNo}
+              width={150}
+              height={50}
+              selectedValue={values.assistsOn || (countOf(values.assists) ?? 0) > 0}
+              onPress={(on) => {
+                assistsOn.onChange(on);
+                // "No" also clears what was entered.
+                if (!on) assists.onChange(0);
+              }}
+              testID="assists-switch"
+            />
+            {values.assistsOn ? (
+              <>
+                <TitleKVX
+                  title={required(t('currentSeasonInformation.addMatch.assistsConverted'))}
+                />
+                <NumericInput
+                  value={assists.value as MatchFormValues['assists']}
+                  max={clubScore - goalCount}
+                  placeholder="-"
+                  isEditing={isEdit}
+                  accessibilityLabel={t('currentSeasonInformation.addMatch.assistsConverted')}
+                  onChangeText={(text) =>
+                    assists.onChange(countOf(capText(text, clubScore - goalCount)) ?? null)
+                  }
+                  containerStyle={styles.box}
+                  testID="assists-count"
+                />
+              </>
+            ) : null}
+          </>
+        )}
+      </FormFields>
     </View>
   );
 }

@@ -1,4 +1,6 @@
+import type { Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
+import { FormFields } from '@/components/Inputs/form';
 import { Row } from '@/components/Layout';
 import { TitleKVX } from '@/components/TitleKVX';
 import { DisciplineCard } from '../../components';
@@ -11,40 +13,43 @@ import {
   type MatchFormValues,
 } from './matchForm';
 import { required, t } from './matchTexts';
-import type { MatchChange } from './useMatchForm';
 
 interface MatchDisciplineProps {
   values: MatchFormValues;
   isEdit: boolean;
-  change: MatchChange;
+  control: Control<MatchFormValues>;
 }
 
 /** The yellow and red card boxes. */
-export function MatchDiscipline({ values, isEdit, change }: MatchDisciplineProps) {
+export function MatchDiscipline({ values, isEdit, control }: MatchDisciplineProps) {
   return (
     <>
       <TitleKVX title={required(t('currentSeasonInformation.addMatch.discipline'))} />
-      <Row style={styles.cards}>
-        <DisciplineCard
-          color="yellow"
-          max={MAX_YELLOW_CARDS}
-          value={values.yellowCards}
-          isEditing={isEdit}
-          onChange={(text) => {
-            const yellow = capText(text, MAX_YELLOW_CARDS);
-            change('yellowCards', yellow);
-            // A second yellow card is a red one: the red box shows it and it is sent.
-            if ((countOf(yellow) ?? 0) >= MAX_YELLOW_CARDS) change('redCards', MAX_RED_CARDS);
-          }}
-        />
-        <DisciplineCard
-          color="red"
-          max={MAX_RED_CARDS}
-          value={shownRedCards(values.yellowCards, values.redCards)}
-          isEditing={isEdit}
-          onChange={(text) => change('redCards', capText(text, MAX_RED_CARDS))}
-        />
-      </Row>
+      <FormFields control={control} names={['yellowCards', 'redCards']}>
+        {([yellowCards, redCards]) => (
+          <Row style={styles.cards}>
+            <DisciplineCard
+              color="yellow"
+              max={MAX_YELLOW_CARDS}
+              value={values.yellowCards}
+              isEditing={isEdit}
+              onChange={(text) => {
+                const yellow = capText(text, MAX_YELLOW_CARDS);
+                yellowCards.onChange(yellow);
+                // A second yellow card is a red one: the red box shows it and it is sent.
+                if ((countOf(yellow) ?? 0) >= MAX_YELLOW_CARDS) redCards.onChange(MAX_RED_CARDS);
+              }}
+            />
+            <DisciplineCard
+              color="red"
+              max={MAX_RED_CARDS}
+              value={shownRedCards(values.yellowCards, values.redCards)}
+              isEditing={isEdit}
+              onChange={(text) => redCards.onChange(capText(text, MAX_RED_CARDS))}
+            />
+          </Row>
+        )}
+      </FormFields>
     </>
   );
 }

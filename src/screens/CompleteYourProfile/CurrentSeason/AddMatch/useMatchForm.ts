@@ -29,12 +29,6 @@ import {
 
 type AddMatchParams = { AddMatch: { selectedDate?: string; matchId?: number } };
 
-/** Sets one field of the match form as the user's own edit. */
-export type MatchChange = <K extends keyof MatchFormValues>(
-  name: K,
-  value: MatchFormValues[K],
-) => void;
-
 /**
  * The match form's state and its sending: prepared from the edited match or the current team,
  * prepared again when the season reloads, validated and sent by `submitForm`.
@@ -91,13 +85,8 @@ export function useMatchForm() {
     : getCountryByCode(CurrentSeasonData.currentTeamCountry);
   const countryCode = country?.code ?? null;
 
-  const change: MatchChange = (name, value) =>
-    setValue(name, value as never, { shouldDirty: true });
-
-  const changeDate = (date: MatchFormValues['date']) => {
-    setDateRefused(false);
-    change('date', date);
-  };
+  // A new day is checked again at the next submit.
+  const changeDate = () => setDateRefused(false);
 
   const send = useCallback(async () => {
     const match = toWireMatch(getValues());
@@ -118,6 +107,7 @@ export function useMatchForm() {
 
   const [submitForm, sending] = useSingleFlight(async () => {
     const present = getValues();
+    // An untouched date or assists box is sent as today and 0.
     if (ValidationUtils.isEmpty(present.date)) setValue('date', new Date());
     if (ValidationUtils.isEmpty(present.assists)) setValue('assists', 0);
     const refused = refusesMatchDay(getValues('date'), loaded.current?.date);
@@ -127,19 +117,12 @@ export function useMatchForm() {
     if (valid) await send();
   });
 
-  const handleGoals = (index: number, text: string) => {
-    const minutes = [...(getValues('goalMinutes') ?? [])];
-    minutes[index] = text;
-    change('goalMinutes', minutes);
-  };
-
   return {
     isEdit,
     values,
     countryCode,
-    change,
+    control,
     changeDate,
-    handleGoals,
     submitForm,
     sending,
     incomplete,

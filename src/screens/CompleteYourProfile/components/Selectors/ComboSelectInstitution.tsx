@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,7 +13,10 @@ import { fontFamilyFor, Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { Glyph } from '@/components/widgets/Glyph';
 import { getLocaleText } from '@/i18n';
-import { getClubes, type ClubRecord } from '@/services/api/reference';
+import type { ClubRecord } from '@/services/api/reference';
+import { queryClient } from '@/services/queries/queryClient';
+import { clubsQuery } from '@/services/queries/reference';
+import { useReload } from '@/services/queries/useReload';
 import { SEARCH_PAUSES, useDebouncedSearch } from '@/stores/hooks/useDebouncedSearch';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
@@ -51,6 +55,8 @@ export function ComboSelectInstitution({
     type: setSearch,
     settledText: debounced,
   } = useDebouncedSearch<never>({ pause: SEARCH_PAUSES.institution, each: 'text' });
+  // The clubs of the last load that came back: a failed load, or one under way for another
+  // country or gender, keeps them; only the reply for the country and gender asked last is taken.
   const [clubs, setClubs] = useState<ClubRecord[]>([]);
   // The country and gender whose load came back empty.
   const [emptyFor, setEmptyFor] = useState<string | null>(null);
@@ -58,21 +64,20 @@ export function ComboSelectInstitution({
   const key = teamCountry && gender ? `${teamCountry}|${gender}` : null;
   // Typed text lifts the empty state: a new institution can always be named.
   const empty = (key === null || emptyFor === key) && !searching;
-  const latest = useRef(0);
-
+  const clubsLoad = clubsQuery(teamCountry ?? '', gender ?? '', 'search');
+  // Asked when the search shows and at every change of the country or the gender, a load under
+  // way for the same pair included.
+  const { data, refetch } = useQuery({ ...clubsLoad, enabled: false }, queryClient);
+  const reload = useReload(clubsLoad.queryKey, refetch);
   useEffect(() => {
-    const load = ++latest.current;
-    if (!teamCountry || !gender) return;
-    getClubes(teamCountry, gender).then(
-      (rows) => {
-        if (load !== latest.current) return;
-        setClubs(rows ?? []);
-        setEmptyFor(!rows || rows.length === 0 ? `${teamCountry}|${gender}` : null);
-      },
-      // A failed load keeps the clubs there were.
-      () => undefined,
-    );
-  }, [teamCountry, gender]);
+    if (key !== null) void reload();
+  }, [key, reload]);
+  const [taken, setTaken] = useState<ClubRecord[]>();
+  if (data && data !== taken) {
+    setTaken(data);
+    setClubs(data);
+    setEmptyFor(data.length === 0 ? key : null);
+  }
 
   const shown = useMemo(
     () => (searching ? institutionsFor(clubs, debounced) : clubs),

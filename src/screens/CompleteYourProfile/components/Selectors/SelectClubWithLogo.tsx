@@ -1,10 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ModalPicker } from '@/components/Pickers/ModalPicker';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText } from '@/i18n';
-import { getClubes, type ClubRecord } from '@/services/api/reference';
+import type { ClubRecord } from '@/services/api/reference';
+import { queryClient } from '@/services/queries/queryClient';
+import { clubsQuery } from '@/services/queries/reference';
+import { useReload } from '@/services/queries/useReload';
 import { useDebounce } from '@/stores/hooks/useDebounce';
 import { SEARCH_PAUSES } from '@/stores/hooks/useDebouncedSearch';
 import { useUserStore } from '@/stores/useUserStore';
@@ -36,20 +40,23 @@ export function SelectClubWithLogo({
   const [chosen, setChosen] = useState<PickerClub | null>(null);
   const debounced = useDebounce(search, SEARCH_PAUSES.club);
 
+  // The clubs of the last load that came back for the country and gender asked last; a failed
+  // load keeps them.
+  const clubsLoad = clubsQuery(countryCode ?? '', gender ?? '', 'picker', (rows) =>
+    rows.map(pickerCopy),
+  );
+  // Asked at every change of the country or the gender, a load under way for the same pair
+  // included.
+  const { data, refetch } = useQuery({ ...clubsLoad, enabled: false }, queryClient);
+  const reload = useReload(clubsLoad.queryKey, refetch);
   useEffect(() => {
-    if (!countryCode) return undefined;
-    // A reply after the selector left or after another country or gender was asked for is dropped.
-    let current = true;
-    getClubes(countryCode, gender ?? '').then(
-      (rows) => {
-        if (current) setClubs((rows ?? []).map(pickerCopy));
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [countryCode, gender]);
+    if (countryCode) void reload();
+  }, [countryCode, reload]);
+  const [taken, setTaken] = useState<PickerClub[]>();
+  if (data && data !== taken) {
+    setTaken(data);
+    setClubs(data);
+  }
 
   // Before any search the picker offers the listed clubs alone.
   const offered = useMemo(
