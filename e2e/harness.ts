@@ -128,6 +128,8 @@ export async function startStack(): Promise<Stack> {
       }
       const page = await context.newPage();
       const group = recorder?.group();
+      /** This page's requests to the stand-in, for a reload to mark the ones it may cut short. */
+      const pageSents: Sent[] = [];
       if (recorder) {
         const finished = (request: Request) => {
           const sent = inFlight.get(request);
@@ -135,6 +137,14 @@ export async function startStack(): Promise<Stack> {
         };
         context.on('requestfinished', finished);
         context.on('requestfailed', finished);
+        page.on('request', (request) => {
+          if (
+            request.isNavigationRequest() &&
+            inPage(request, page) &&
+            !request.frame().parentFrame()
+          )
+            recorder.pageLeft(pageSents);
+        });
       }
       // The whole context is guarded, so a page the app opens in a new tab cannot leave either.
       await context.route('**/*', (route) => {
@@ -148,6 +158,7 @@ export async function startStack(): Promise<Stack> {
             const below = url.pathname.slice(API_PREFIX.length) || '/';
             const sent = recorder.pageSent(group, request.method(), below, url.searchParams);
             inFlight.set(request, sent);
+            if (inPage(request, page)) pageSents.push(sent);
           }
           return route.continue({ url: toOwnBackend(url) });
         }

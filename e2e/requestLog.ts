@@ -11,6 +11,9 @@ import type { MockRequest } from '../mock-server/core/types';
 export const REQUEST_LOG_DIR = process.env.E2E_REQUEST_LOG_DIR || undefined;
 
 const DAY_MS = 86_400_000;
+/** After a test, the pages count as done once nothing was sent or answered for this long. */
+const QUIET_MS = 300;
+const SETTLE_MAX_MS = 2000;
 
 /** The running test's name, subtests under their parent's; empty between tests. */
 let running: string[] = [];
@@ -26,7 +29,10 @@ if (REQUEST_LOG_DIR) {
     running = [...running, t.name];
     testCount += 1;
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A page left open may still send what its last step started (a reload after a save); it
+    // belongs to this test, so give it the moment it needs before the next test starts.
+    await Promise.all([...recorders].map((recorder) => recorder.settle()));
     for (const recorder of recorders) recorder.collect();
     running = running.slice(0, -1);
   });
@@ -86,6 +92,8 @@ export interface Sent {
   doneAt?: number;
   /** The test that opened the page: a request it sends after that test is still that test's. */
   group: Group;
+  /** The page's document was replaced (a reload) while this still waited for its reply. */
+  cutShort?: boolean;
 }
 
 interface Line {
@@ -119,6 +127,37 @@ export class RequestRecorder {
     queue.push(sent);
     this.pending.set(key, queue);
     return sent;
+  }
+
+  /**
+   * A page starts loading a new document: what it sent and has no reply for yet may or may not
+   * reach the stand-in, so those lines are marked and the comparison passes over them.
+   */
+  pageLeft(sents: Iterable<Sent>): void {
+    for (const sent of sents) if (sent.doneAt === undefined) sent.cutShort = true;
+  }
+
+  /** Waits until the pages have sent nothing new and every request has its reply, for a while. */
+  async settle(): Promise<void> {
+    const end = performance.now() + SETTLE_MAX_MS;
+    const state = () =>
+      `${this.log.length} ${[...this.pending.values()].reduce((n, queue) => n + queue.length, 0)}`;
+    let last = state();
+    let quietSince = performance.now();
+    while (performance.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const now = state();
+      if (now !== last) {
+        last = now;
+        quietSince = performance.now();
+      } else if (performance.now() - quietSince >= QUIET_MS && !this.waiting()) return;
+    }
+  }
+
+  private waiting(): boolean {
+    return [...this.pending.values()].some((queue) =>
+      queue.some((sent) => sent.doneAt === undefined),
+    );
   }
 
   /** Takes what the stand-in logged since the last call; call it before the log is cleared. */
@@ -167,7 +206,7 @@ export class RequestRecorder {
           const together = sent !== undefined && sent.at < open;
           if (!sent) open = -Infinity;
           else open = Math.max(together ? open : -Infinity, sent.doneAt ?? Infinity);
-          return `${together ? '+ ' : '  '}${line}`;
+          return `${sent?.cutShort ? '~ ' : together ? '+ ' : '  '}${line}`;
         });
         return `## ${group.heading}\n${lines.join('\n')}\n`;
       })

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 // after a change: `npx tsx scripts/compare-request-logs.ts <dirA> <dirB>`. Prints, per file and
 // test, the requests missing from B, the extra ones in B, and those B sends in another order.
 // Requests that were in flight together (a line starting with "+" and the ones above it) may come
-// in either order.
+// in either order. Lines starting with "~" were still waiting for their reply when their page
+// reloaded, so whether they arrived is a race: they are passed over.
 // Exits with 1 when anything differs.
 
 /** A test's requests in order, each with the run of requests it was in flight with. */
@@ -25,7 +26,7 @@ export function parseLog(text: string): Groups {
       for (let n = 2; groups.has(heading); n += 1) heading = `${line.slice(3)} (${n})`;
       lines = [];
       groups.set(heading, lines);
-    } else if (lines && line.trim() !== '') {
+    } else if (lines && line.trim() !== '' && !line.startsWith('~ ')) {
       if (!line.startsWith('+ ')) run += 1;
       lines.push({ request: line.slice(2), run });
     }
