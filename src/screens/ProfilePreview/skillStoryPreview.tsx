@@ -1,3 +1,4 @@
+import { keepPreviousData } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SkillCategorySelector } from '@/components/Skills/SkillCategorySelector';
@@ -5,11 +6,13 @@ import { SkillPreview } from '@/components/Skills/SkillPreview';
 import { SkillPreviewAlt } from '@/components/Skills/SkillPreviewAlt';
 import { StoryKVX, type StoryHandle } from '@/components/Skills/StoryKVX';
 import { fullName } from '@/components/Skills/storyModel';
-import { getUserSkills, type SkillRecord } from '@/services/api/media';
-import { handleAllErrors } from '@/services/errors/networkErrors';
+import type { SkillRecord } from '@/services/api/media';
+import { userSkillsQuery } from '@/services/queries/media';
+import { useScreenQuery } from '@/services/queries/useScreenQuery';
 import { useUserProfileV2Store } from '@/screens/UserProfileV2/useUserProfileV2Store';
 
 const STORY_HEIGHT = 560;
+const NO_SKILLS: SkillRecord[] = [];
 
 /**
  * The skill-video pieces on the previewed user's own skills: the category chips filter the
@@ -18,23 +21,15 @@ const STORY_HEIGHT = 560;
 export function SkillStoryPreview() {
   const userId = useUserProfileV2Store((state) => state.id);
   const [categoryId, setCategoryId] = useState<number>();
-  const [skills, setSkills] = useState<SkillRecord[]>([]);
   const [chosenId, setChosenId] = useState<number>();
   const storyRef = useRef<StoryHandle>(null);
 
-  useEffect(() => {
-    if (userId === null) return undefined;
-    let current = true;
-    getUserSkills(Number(userId), categoryId).then(
-      (rows) => {
-        if (current) setSkills(rows ?? []);
-      },
-      (error: unknown) => handleAllErrors(error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [userId, categoryId]);
+  // Asked again at every category; only the reply for the chip on screen is drawn, and the tiles
+  // of the last one stay until it lands.
+  const { data: skills = NO_SKILLS } = useScreenQuery(
+    { ...userSkillsQuery(Number(userId), categoryId), placeholderData: keepPreviousData },
+    { skip: userId === null },
+  );
 
   const skill = skills.find((item) => item.id === chosenId) ?? skills[0];
 

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import {
   getSkillCategories,
   getUserImages,
+  getUserSkills,
   type ImageRecord,
   type VideoRecord,
 } from '@/services/api/media';
@@ -14,6 +15,8 @@ export const mediaKeys = {
   skillCategories: () => [...mediaKeys.all, 'skillCategories'] as const,
   pictures: (userId: number) => [...mediaKeys.all, 'pictures', userId] as const,
   videos: (userId: number) => [...mediaKeys.all, 'videos', userId] as const,
+  userSkills: (userId: number, categoryId: number | undefined) =>
+    [...mediaKeys.all, 'userSkills', userId, categoryId ?? null] as const,
 };
 
 /**
@@ -45,5 +48,14 @@ export const videosQuery = (userId: number, read: (userId: number) => Promise<Vi
   queryOptions({
     queryKey: mediaKeys.videos(userId),
     queryFn: () => read(userId),
+    gcTime: 0,
+  });
+
+/** A user's skill videos, of one category or of all; a failure goes to `handleAllErrors`. */
+export const userSkillsQuery = (userId: number, categoryId: number | undefined) =>
+  queryOptions({
+    queryKey: mediaKeys.userSkills(userId, categoryId),
+    queryFn: async () => (await getUserSkills(userId, categoryId)) ?? [],
+    meta: { onError: handleAllErrors },
     gcTime: 0,
   });

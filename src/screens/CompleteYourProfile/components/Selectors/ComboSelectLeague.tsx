@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { getLocaleText } from '@/i18n';
 import type { CompetitionRecord } from '@/services/api/reference';
-import { queryClient } from '@/services/queries/queryClient';
+import { useScreenQuery } from '@/services/queries/useScreenQuery';
 import { leaguesQuery } from '@/services/queries/reference';
 import { useUserStore } from '@/stores/useUserStore';
 import { SelectAccordion, type AccordionOption } from './SelectAccordion';
@@ -31,11 +30,12 @@ export function ComboSelectLeague({
 }: ComboSelectLeagueProps) {
   const gender = useUserStore((state) => state.loggedUser?.gender);
   const both = !!teamCountry && !!gender;
-  // Asked when the selector shows and whenever the country or the gender changes.
-  const { data: leagues, isSuccess } = useQuery(
-    { ...leaguesQuery(teamCountry ?? '', gender ?? ''), enabled: both },
-    queryClient,
-  );
+  // Asked when the selector shows and whenever the country or the gender changes, even back to a
+  // pair whose load is still under way.
+  const { data: leagues } = useScreenQuery(leaguesQuery(teamCountry ?? '', gender ?? ''), {
+    skip: !both,
+  });
+  const isSuccess = leagues !== undefined;
   // Without both, or after a failed load, the leagues there were stay; an empty reply clears them.
   const [shown, setShown] = useState(leagues);
   if (isSuccess && leagues !== shown) setShown(leagues);
