@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { BannerHeader } from '@/components/Headers/Header';
@@ -11,10 +10,6 @@ import { handleAllErrors } from '@/services/HttpClient';
 import type { OfferRecord } from '@/services/api/market';
 import type { SkillRecord } from '@/services/api/media';
 import type { UserRecord } from '@/services/api/users';
-import { loadNow } from '@/services/queries/useReload';
-import { queryClient } from '@/services/queries/queryClient';
-import { useEachReply } from '@/services/queries/useEachReply';
-import { wallQuery } from '@/services/queries/wall';
 import { useFirstTime } from '@/stores/hooks';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -38,16 +33,6 @@ export const FIRST_VISIT_KEY = 'newFolder';
 
 const NO_STATS: SummaryStats = {};
 
-/** One wall load with the signed-in user of the moment, its offers in the order they show. */
-async function loadWall() {
-  const user = useUserStore.getState().loggedUser;
-  const replies = await fetchWall(user);
-  return {
-    ...replies,
-    offers: replies.offers && wallOffers(replies.offers, user?.position ?? undefined),
-  };
-}
-
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
@@ -65,29 +50,28 @@ export function WallScreen({ navigation }: Props) {
   const [offers, setOffers] = useState<OfferRecord[]>([]);
   const [players, setPlayers] = useState<UserRecord[]>([]);
   const [hacks, setHacks] = useState<SkillRecord[]>([]);
+  // The wall is drawn with the first chunk of a stored session, so its load stays out of the query
+  // cache (the library would then reach the first load): a counter keeps the newest reply.
+  const latestLoad = useRef(0);
 
-  // Loads only when asked (the flag or a pull); a pull during a flag-driven load drops the first.
-  const query = useQuery({ ...wallQuery(loadWall), enabled: false }, queryClient);
-
-  // The sections change together, once per load; the players and hacks then grow on their own.
-  useEachReply(query, (replies) => {
+  const loadData = useCallback(async () => {
+    // A pull during a flag-driven load starts a second one: only the newest applies its replies.
+    latestLoad.current += 1;
+    const load = latestLoad.current;
     try {
-      if (replies.offers) setOffers(replies.offers);
+      const user = useUserStore.getState().loggedUser;
+      const replies = await fetchWall(user);
+      if (load !== latestLoad.current) return;
+      if (replies.offers) setOffers(wallOffers(replies.offers, user?.position ?? undefined));
       setPlayers(replies.players);
       if (replies.hacks) storeHacksLocally(replies.hacks, setHacks);
       setSummaryStats(replies.activity ?? NO_STATS);
     } catch (error) {
       handleAllErrors(error);
+    } finally {
+      setRefreshing(false);
+      useAppStore.getState().setRefreshWall(false);
     }
-  });
-
-  const loadData = useCallback(async () => {
-    let replies: Promise<unknown> = Promise.resolve();
-    await loadNow(wallQuery(() => (replies = loadWall())));
-    // A load a pull replaced still ends when its own replies are in, as every load always did.
-    await replies.catch(() => undefined);
-    setRefreshing(false);
-    useAppStore.getState().setRefreshWall(false);
   }, []);
 
   const prepare = useCallback(async () => {
