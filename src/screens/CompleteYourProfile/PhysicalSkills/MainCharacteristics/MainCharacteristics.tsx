@@ -22,6 +22,7 @@ import {
   useSkillRanking,
 } from '../../components';
 import { FormSliderMuscleBoneIndex } from '../../components/form';
+import type { MeasureFieldProps } from '../../components/MetricInputs';
 import { useWizardStep } from '../../steps/useWizardStep';
 import { capAt, toCentimetres } from '../parsers';
 import { usePhysicalSkillsContext } from '../PhysicalSkillsContext';
@@ -126,6 +127,21 @@ export function MainCharacteristics() {
       onChange(capAt(text, max));
 
   const { errors } = formState;
+  // A height box takes metres with a decimal mark, the weight whole kilograms.
+  const box = (
+    title: string,
+    error: { message?: string } | undefined,
+    kind: 'height' | 'weight',
+    { value }: BoundField,
+  ): MeasureFieldProps => ({
+    title,
+    error: !!error,
+    errorMessage: error?.message,
+    unit: kind === 'height' ? 'decimal' : 'whole',
+    max: kind === 'height' ? MAX_HEIGHT : MAX_WEIGHT,
+    maxLength: kind === 'height' ? 4 : 3,
+    value: value as string | null,
+  });
   const required = (key: 'physicalskills.step1.height' | 'physicalskills.step1.weight') =>
     `${getLocaleText(key)} *`;
 
@@ -145,24 +161,8 @@ export function MainCharacteristics() {
         {([height, weight]) => (
           <HeightAndWeight
             testID="player-measures"
-            height={{
-              title: required('physicalskills.step1.height'),
-              error: !!errors.height,
-              errorMessage: errors.height?.message,
-              unit: 'decimal',
-              max: MAX_HEIGHT,
-              maxLength: 4,
-              value: height.value as string | null,
-            }}
-            weight={{
-              title: required('physicalskills.step1.weight'),
-              error: !!errors.weight,
-              errorMessage: errors.weight?.message,
-              unit: 'whole',
-              max: MAX_WEIGHT,
-              maxLength: 3,
-              value: weight.value as string | null,
-            }}
+            height={box(required('physicalskills.step1.height'), errors.height, 'height', height)}
+            weight={box(required('physicalskills.step1.weight'), errors.weight, 'weight', weight)}
             onChangeHeight={measure(height, MAX_HEIGHT)}
             onChangeWeight={measure(weight, MAX_WEIGHT)}
           />
@@ -189,24 +189,18 @@ export function MainCharacteristics() {
         {([father, mother]) => (
           <HeightAndWeight
             testID="parents-heights"
-            height={{
-              title: getLocaleText('physicalskills.step1.fathersheight'),
-              error: !!errors.heightFather,
-              errorMessage: errors.heightFather?.message,
-              unit: 'decimal',
-              max: MAX_HEIGHT,
-              maxLength: 4,
-              value: father.value as string | null,
-            }}
-            weight={{
-              title: getLocaleText('physicalskills.step1.mothersheight'),
-              error: !!errors.heightMother,
-              errorMessage: errors.heightMother?.message,
-              unit: 'decimal',
-              max: MAX_HEIGHT,
-              maxLength: 4,
-              value: mother.value as string | null,
-            }}
+            height={box(
+              getLocaleText('physicalskills.step1.fathersheight'),
+              errors.heightFather,
+              'height',
+              father,
+            )}
+            weight={box(
+              getLocaleText('physicalskills.step1.mothersheight'),
+              errors.heightMother,
+              'height',
+              mother,
+            )}
             onChangeHeight={measure(father, MAX_HEIGHT)}
             onChangeWeight={measure(mother, MAX_HEIGHT)}
           />
