@@ -7,6 +7,7 @@ import type { ClubRecord } from '@/services/api/reference';
 import { useUserStore } from '@/stores/useUserStore';
 import { mockBackend } from '../../../../jest/mockBackend';
 import { withQueries } from '../../../../jest/queries';
+import { queryClient } from '@/services/queries/queryClient';
 import {
   ComboSelectDivision,
   ComboSelectInstitution,
@@ -446,5 +447,7 @@ describe('the club picker', () => {
     act(() => useUserStore.setState({ loggedUser: { gender: 'FEMALE' } as never }));
     await waitFor(() => expect(clubsAsked()).toHaveLength(2));
     expect(clubsAsked()[1]?.query.get('gender')).toBe('FEMALE');
+    // The reply lands inside the test, not in the next one's render.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
