@@ -40,12 +40,13 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
  *   every showing of the step and again by `refresh` (pull-to-refresh), the newer load dropping
  *   the one under way. Each reply that lands while the step is shown goes through `take` into the
  *   form (a reset); what the cache held from an earlier visit does not.
- * - `{ record, loaded, fill }`: a record the section holds and loads itself (a context's working
- *   copy). The form starts from `fill(record)`; shown before the section's first load answered,
- *   it takes the record once more when `loaded` turns true, unless an input changed the form by
- *   then. With `follow: true`, it copies every new record again field by field (without
- *   validating, messages kept); with `follow: 'reset'`, every new record resets the form to
- *   `fill(record)`, replacing what was typed and its messages (`loaded` then plays no part).
+ * - `{ record, loaded, fill }`: a record the section holds and loads itself (a context's or a
+ *   store's working copy). The form starts from `fill(record)`; shown before the section's first
+ *   load answered, it takes the record once more when `loaded` turns true, unless an input
+ *   changed the form by then. With `follow: true`, it copies every new record again field by
+ *   field (without validating, messages kept); with `follow: 'reset'`, every new record resets
+ *   the form to `fill(record)`, replacing what was typed and its messages (`loaded` then plays
+ *   no part).
  * `onInvalid` hears a submit the check refused; `oneFlight` puts the header's arrow in the bottom
  * button's one-at-a-time run.
  * Two steps shown in one stack (the one below stays mounted) need query keys of their own, or
