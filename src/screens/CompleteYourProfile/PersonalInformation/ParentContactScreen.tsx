@@ -1,17 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useState } from 'react';
+import type { Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 import { MessageText, ScreenWithInputs } from '@/components/Inputs';
 import { FormFields } from '@/components/Inputs/form';
 import { getLocaleText } from '@/i18n';
 import type { PersonalInfoRecord } from '@/services/api/profileSections';
 import { COLORS } from '@/theme/colors';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 import { backToHub } from '../backToHub';
 import { compareObjects } from '../compareObjects';
 import { StepInfoHeader, Title, Tutor } from '../components';
+import { useWizardStep } from '../steps/useWizardStep';
 import { useProfileContext } from './ProfileContext';
 
 const TUTOR_FIELDS = [
@@ -55,35 +55,36 @@ const SECOND_TUTOR = ['tutorSecondFirstname', 'tutorSecondLastname', 'tutorSecon
 export function ParentContactScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { personalInformationForm, saveStep, totalStepsPersonalInfo } = useProfileContext();
-  const { control, reset, trigger, getValues, formState } = useForm<ParentContactForm>({
+  const [showNote, setShowNote] = useState(false);
+  const { form, isDirty, onContinue, saving } = useWizardStep<
+    ParentContactForm,
+    PersonalInfoRecord
+  >({
     defaultValues: EMPTY_FORM,
     resolver,
     mode: 'onChange',
+    // Every new record replaces what was typed and not saved.
+    load: {
+      record: personalInformationForm,
+      loaded: true,
+      fill: parentContactFormOf,
+      follow: 'reset',
+    },
+    saves: 'whenChanged',
+    changed: (values, record) =>
+      !compareObjects(parentContactFormOf(values), parentContactFormOf(record ?? {})),
+    // The note goes once the form passes, before the save or the way out.
+    save: async (values) => {
+      setShowNote(false);
+      await saveStep(4, parentContactFormOf(values));
+    },
+    next: () => {
+      setShowNote(false);
+      backToHub(navigation);
+    },
+    onInvalid: () => setShowNote(true),
   });
-  const [showNote, setShowNote] = useState(false);
-
-  useEffect(() => {
-    reset(parentContactFormOf(personalInformationForm));
-  }, [personalInformationForm, reset]);
-
-  const values = useWatch({ control }) as ParentContactForm;
-  const isDirty = !compareObjects(
-    parentContactFormOf(values),
-    parentContactFormOf(personalInformationForm),
-  );
-
-  const [finish, saving] = useSingleFlight(async () => {
-    if (!(await trigger())) {
-      setShowNote(true);
-      return;
-    }
-    setShowNote(false);
-    const form = parentContactFormOf(getValues());
-    if (!compareObjects(form, parentContactFormOf(personalInformationForm))) {
-      await saveStep(4, form);
-    }
-    backToHub(navigation);
-  });
+  const { control, formState } = form;
 
   const { errors } = formState;
   const tutor = (number: 1 | 2, names: readonly (keyof ParentContactForm)[]) => (
@@ -112,7 +113,7 @@ export function ParentContactScreen() {
     <ScreenWithInputs
       withButtonAtBottom
       isLastForm
-      onNext={() => void finish()}
+      onNext={() => void onContinue()}
       disabledButton={saving}
       testID="personal-step-4"
     >

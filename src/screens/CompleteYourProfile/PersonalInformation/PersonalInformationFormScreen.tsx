@@ -1,19 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Controller, type Resolver } from 'react-hook-form';
 import { RefreshControl } from 'react-native';
 import * as yup from 'yup';
 import { useShallow } from 'zustand/react/shallow';
 import { ScreenWithInputs, TextInput } from '@/components/Inputs';
 import { FormFields } from '@/components/Inputs/form';
 import { getLocaleText } from '@/i18n';
-import { savePersonalInfoStep } from '@/services/api/profileSections';
+import { savePersonalInfoStep, type PersonalInfoRecord } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 import {
   ImageDocument,
   SelectProfilePicture,
@@ -21,6 +20,7 @@ import {
   Title,
   YearsOld,
 } from '../components';
+import { useWizardStep } from '../steps/useWizardStep';
 import {
   DNI_MAX_LENGTH,
   identityBodyOf,
@@ -69,48 +69,50 @@ export function PersonalInformationFormScreen() {
     setFrontUploaded(!!data.hasUploadedFrontDni);
     setBackUploaded(!!data.hasUploadedBackDni);
   }
-  const form = useForm<IdentityForm>({ defaultValues: EMPTY_FORM, resolver, mode: 'onChange' });
-  const { control, reset, handleSubmit, formState } = form;
+  // The header's arrow opens step 2 itself, whatever the save's outcome; its save and the
+  // button's go one at a time.
+  const { form, isDirty, onContinue, onPressNext, saving } = useWizardStep<
+    IdentityForm,
+    PersonalInfoRecord
+  >({
+    defaultValues: EMPTY_FORM,
+    resolver,
+    mode: 'onChange',
+    // Every new record replaces what was typed and not saved.
+    load: { record: data, loaded: true, fill: identityFormOf, follow: 'reset' },
+    // Saved at every submit, changed or not.
+    saves: 'always',
+    changed: (values, record) => isIdentityChanged(values, record ?? {}),
+    save: async (submitted) => {
+      if (submitted.dni !== '' && (!frontUploaded || !backUploaded)) {
+        useAppStore.getState().openModal({
+          title: getLocaleText('profileButtonScreen.ups'),
+          subtitle: getLocaleText('personalInformation.imgDocument.error4'),
+        });
+        return false;
+      }
+      const body = identityBodyOf(submitted);
+      try {
+        await savePersonalInfoStep(1, body);
+      } catch (error) {
+        handleNetworkErrors(error);
+        return false;
+      }
+      updateData(body);
+      useUserStore.getState().saveUserInfo({ ...body, avatar: data.avatar ?? undefined });
+      return true;
+    },
+    next: () => navigation.navigate(PERSONAL_ROUTES.PHONE_AND_NATIONALITY),
+    oneFlight: true,
+  });
+  const { control, formState } = form;
 
   // The step's own load; the section's stack loads the store as well, and the last reply wins.
   useEffect(() => {
     void usePersonalInfoStore.getState().fetch();
   }, []);
 
-  // Every new record replaces what was typed and not saved.
-  useEffect(() => {
-    reset(identityFormOf(data));
-  }, [data, reset]);
-
-  const values = useWatch({ control }) as IdentityForm;
-  const isDirty = isIdentityChanged(values, data);
   const validatedIdentity = data.identityValidated === true;
-
-  const [send, saving] = useSingleFlight(async (submitted: IdentityForm): Promise<boolean> => {
-    if (submitted.dni !== '' && (!frontUploaded || !backUploaded)) {
-      useAppStore.getState().openModal({
-        title: getLocaleText('profileButtonScreen.ups'),
-        subtitle: getLocaleText('personalInformation.imgDocument.error4'),
-      });
-      return false;
-    }
-    const body = identityBodyOf(submitted);
-    try {
-      await savePersonalInfoStep(1, body);
-    } catch (error) {
-      handleNetworkErrors(error);
-      return false;
-    }
-    updateData(body);
-    useUserStore.getState().saveUserInfo({ ...body, avatar: data.avatar ?? undefined });
-    return true;
-  });
-
-  const onContinue = handleSubmit(async (submitted) => {
-    if (await send(submitted)) navigation.navigate(PERSONAL_ROUTES.PHONE_AND_NATIONALITY);
-  });
-  // The header's arrow opens step 2 itself, whatever the save's outcome.
-  const onPressNext = handleSubmit((submitted) => void send(submitted));
 
   const { errors } = formState;
   const mark = ' *';

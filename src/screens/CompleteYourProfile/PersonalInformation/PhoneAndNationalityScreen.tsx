@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useState } from 'react';
+import { Controller, type Resolver } from 'react-hook-form';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { ScreenWithInputs, TextInput } from '@/components/Inputs';
@@ -9,11 +9,11 @@ import { FormFields } from '@/components/Inputs/form';
 import { Text } from '@/components/Text';
 import { TitleKVX } from '@/components/TitleKVX';
 import { getLocaleText } from '@/i18n';
+import type { PersonalInfoRecord } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { useCountry } from '@/stores/hooks/useCountry';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 import {
   CheckPassport,
   CountryCode,
@@ -21,6 +21,7 @@ import {
   StepInfoHeader,
   Title,
 } from '../components';
+import { useWizardStep } from '../steps/useWizardStep';
 import {
   isPhoneNationalityChanged,
   phoneNationalityBody,
@@ -73,42 +74,42 @@ export function PhoneAndNationalityScreen() {
   const { personalInformationForm, fetchPersonalInformation, saveStep, totalStepsPersonalInfo } =
     useProfileContext();
   const { getCountryByCode } = useCountry();
-  const { control, reset, handleSubmit, formState } = useForm<PhoneNationalityForm>({
+  const [refreshing, setRefreshing] = useState(false);
+  // The header's arrow opens step 3 itself; its save and the button's go one at a time.
+  const { form, values, isDirty, onContinue, onPressNext, saving } = useWizardStep<
+    PhoneNationalityForm,
+    PersonalInfoRecord
+  >({
     defaultValues: EMPTY_FORM,
     resolver,
     mode: 'onChange',
+    // Every new record replaces what was typed and not saved.
+    load: {
+      record: personalInformationForm,
+      loaded: true,
+      fill: phoneNationalityFormOf,
+      follow: 'reset',
+    },
+    saves: 'whenChanged',
+    changed: (current, record) => isPhoneNationalityChanged(current, record ?? {}),
+    save: async (submitted) => {
+      const saved = await saveStep(2, phoneNationalityBody(personalInformationForm, submitted));
+      // What the backend refused stays out of the signed-in user's record.
+      if (!saved) return true;
+      try {
+        useUserStore.getState().saveUserInfo(phoneNationalityUserUpdate(submitted));
+      } catch (error) {
+        handleNetworkErrors(error);
+        return false;
+      }
+      return true;
+    },
+    next: () => navigation.navigate(PERSONAL_ROUTES.PLAYER_DATA),
+    oneFlight: true,
   });
-  const [refreshing, setRefreshing] = useState(false);
-
-  // Every new record replaces what was typed and not saved.
-  useEffect(() => {
-    reset(phoneNationalityFormOf(personalInformationForm));
-  }, [personalInformationForm, reset]);
-
-  const values = useWatch({ control }) as PhoneNationalityForm;
-  const isDirty = isPhoneNationalityChanged(values, personalInformationForm);
+  const { control, formState } = form;
   const phoneCountry = values.phoneArea ? getCountryByCode(values.phoneArea) : null;
   const prefix = phoneCountry && 'codePhone' in phoneCountry ? phoneCountry.codePhone : '';
-
-  const [send, saving] = useSingleFlight(async (form: PhoneNationalityForm): Promise<boolean> => {
-    if (!isPhoneNationalityChanged(form, personalInformationForm)) return true;
-    const saved = await saveStep(2, phoneNationalityBody(personalInformationForm, form));
-    // What the backend refused stays out of the signed-in user's record.
-    if (!saved) return true;
-    try {
-      useUserStore.getState().saveUserInfo(phoneNationalityUserUpdate(form));
-    } catch (error) {
-      handleNetworkErrors(error);
-      return false;
-    }
-    return true;
-  });
-
-  const onContinue = handleSubmit(async (form) => {
-    if (await send(form)) navigation.navigate(PERSONAL_ROUTES.PLAYER_DATA);
-  });
-  // The header's arrow opens step 3 itself.
-  const onPressNext = handleSubmit((form) => void send(form));
 
   const refresh = () => {
     setRefreshing(true);

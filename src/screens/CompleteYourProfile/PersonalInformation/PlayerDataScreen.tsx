@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useRef, useState } from 'react';
+import { Controller, type Resolver } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { TextInput } from '@/components/Inputs';
@@ -16,11 +16,11 @@ import {
 import { Text } from '@/components/Text';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import { ROUTES } from '@/navigation/routeNames';
+import type { PersonalInfoRecord } from '@/services/api/profileSections';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import { isIOS } from '@/utils/platform';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 import { backToHub } from '../backToHub';
 import {
   BottomContinueButton,
@@ -40,6 +40,7 @@ import {
   type PlayerDataForm,
 } from './playerDataForm';
 import { FormSelectAccordion } from '../components/form';
+import { useWizardStep } from '../steps/useWizardStep';
 import { filledEntries, useProfileContext } from './ProfileContext';
 import { PERSONAL_ROUTES } from './routes';
 
@@ -87,50 +88,53 @@ export function PlayerDataScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { personalInformationForm, saveStep, totalStepsPersonalInfo } = useProfileContext();
   const underAge = isUnderAge(useUserStore((state) => state.loggedUser?.age));
-  const { control, reset, handleSubmit, formState } = useForm<PlayerDataForm>({
-    defaultValues: EMPTY_FORM,
-    resolver,
-  });
   const ranking = useSkillRanking(() => rankingOf(personalInformationForm));
 
-  // Every new record replaces the ranking and the form.
+  // Every new record replaces the ranking (and, through the hook, the form).
   const [rankedFrom, setRankedFrom] = useState(personalInformationForm);
   if (rankedFrom !== personalInformationForm) {
     setRankedFrom(personalInformationForm);
     ranking.replace(rankingOf(personalInformationForm));
   }
-  useEffect(() => {
-    reset(playerDataFormOf(personalInformationForm));
-  }, [personalInformationForm, reset]);
 
-  // Saved at every submit, changed or not; resolves to the screen that follows.
-  const [send, saving] = useSingleFlight(async (form: PlayerDataForm) => {
-    const next = routeAfterPlayerData(isUnderAge(useUserStore.getState().getAge()));
-    const stepValues = playerDataValues(form, ranking.codes);
-    const saved = await saveStep(3, stepValues);
-    try {
-      // What the backend refused stays out of the signed-in user's record.
-      if (saved) useUserStore.getState().saveUserInfo(filledEntries(stepValues));
-    } catch (error) {
-      handleNetworkErrors(error);
-      return undefined;
-    }
-    return next;
+  // The screen that follows, as the age read before the save gives it.
+  const nextRoute = useRef<string>(ROUTES.MOSAICS);
+  const step = useWizardStep<PlayerDataForm, PersonalInfoRecord>({
+    defaultValues: EMPTY_FORM,
+    resolver,
+    load: {
+      record: personalInformationForm,
+      loaded: true,
+      fill: playerDataFormOf,
+      follow: 'reset',
+    },
+    // Saved at every submit, changed or not.
+    saves: 'always',
+    save: async (form) => {
+      nextRoute.current = routeAfterPlayerData(isUnderAge(useUserStore.getState().getAge()));
+      const stepValues = playerDataValues(form, ranking.codes);
+      const saved = await saveStep(3, stepValues);
+      try {
+        // What the backend refused stays out of the signed-in user's record.
+        if (saved) useUserStore.getState().saveUserInfo(filledEntries(stepValues));
+      } catch (error) {
+        handleNetworkErrors(error);
+        return false;
+      }
+      return true;
+    },
+    next: () => {
+      if (nextRoute.current === ROUTES.MOSAICS) backToHub(navigation);
+      else navigation.navigate(nextRoute.current);
+    },
+    oneFlight: true,
   });
-
-  const goTo = (route: string) => {
-    if (route === ROUTES.MOSAICS) backToHub(navigation);
-    else navigation.navigate(route);
-  };
-
-  const onContinue = handleSubmit(async (form) => {
-    const next = await send(form);
-    if (next) goTo(next);
-  });
+  const { control, formState } = step.form;
+  const { onContinue, saving } = step;
 
   // The header's arrow leaves at once; the save ends in the background.
   const onPressNext = () => {
-    void handleSubmit((form) => void send(form))();
+    void step.onPressNext();
     if (!underAge) backToHub(navigation);
   };
 

@@ -184,3 +184,78 @@ describe('useWizardStep: a step with its own query', () => {
     expect(second.result.current.editedFields().size).toBe(0);
   });
 });
+
+describe('useWizardStep: a held record followed by reset, and the refused submit', () => {
+  const refuseEmptyName = async (values: Values): Promise<ResolverResult<Values>> =>
+    values.name
+      ? { values, errors: {} }
+      : { values: {}, errors: { name: { type: 'required', message: 'required' } } };
+
+  it("'reset' replaces what was typed and its messages on every new record, even an equal one", async () => {
+    const fill = (r: Reply) => takeReply(r, EMPTY);
+    let record: Reply = { name: 'Ana', note: 'stored' };
+    const onInvalid = jest.fn();
+    const rendered = renderHook(
+      () =>
+        useWizardStep<Values, Reply>({
+          defaultValues: EMPTY,
+          resolver: refuseEmptyName,
+          load: { record, loaded: true, fill, follow: 'reset' },
+          saves: 'always',
+          save: async () => undefined,
+          next: () => undefined,
+          onInvalid,
+        }),
+      { wrapper: withQueries() },
+    );
+    const { result, rerender } = rendered;
+    expect(result.current.values).toEqual({ name: 'Ana', note: 'stored' });
+
+    act(() => result.current.form.setValue('name', ''));
+    await act(() => result.current.onContinue());
+    expect(onInvalid).toHaveBeenCalledTimes(1);
+    expect(onInvalid.mock.calls[0][0].name.message).toBe('required');
+    expect(result.current.form.getFieldState('name').error?.message).toBe('required');
+
+    // A new record with the same content still replaces the edit and clears the message.
+    record = { name: 'Ana', note: 'stored' };
+    rerender({});
+    await waitFor(() => expect(result.current.values.name).toBe('Ana'));
+    expect(result.current.form.getFieldState('name').error).toBeUndefined();
+    expect(result.current.editedFields().size).toBe(0);
+
+    act(() => result.current.form.setValue('note', 'typed'));
+    record = { name: 'Bea' };
+    rerender({});
+    await waitFor(() => expect(result.current.values).toEqual({ name: 'Bea', note: '' }));
+  });
+
+  it.each([
+    { oneFlight: false, saves: 2 },
+    { oneFlight: true, saves: 1 },
+  ])(
+    'oneFlight $oneFlight: the arrow pressed while the button saves → $saves save(s)',
+    async ({ oneFlight, saves }) => {
+      const reply = deferred<undefined>();
+      const save = jest.fn(() => reply.promise);
+      const { result, next } = renderStep({ load: held({ name: 'Ana' }), save, oneFlight });
+
+      let pressed!: Promise<void>;
+      act(() => {
+        pressed = result.current.onContinue();
+      });
+      await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+      let arrow!: Promise<void>;
+      act(() => {
+        arrow = result.current.onPressNext();
+      });
+      await act(async () => {
+        reply.resolve(undefined);
+        await Promise.all([pressed, arrow]);
+      });
+
+      expect(save).toHaveBeenCalledTimes(saves);
+      expect(next).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -10,6 +10,7 @@ import {
   useForm,
   useWatch,
   type DefaultValues,
+  type FieldErrors,
   type FieldValues,
   type Mode,
   type Path,
@@ -39,10 +40,15 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
  *   every showing of the step and again by `refresh` (pull-to-refresh), the newer load dropping
  *   the one under way. Each reply that lands while the step is shown goes through `take` into the
  *   form (a reset); what the cache held from an earlier visit does not.
- * - `{ record, loaded, fill }`: a record the section holds and loads itself (a context's working
- *   copy). The form starts from `fill(record)`; shown before the section's first load answered,
- *   it takes the record once more when `loaded` turns true, unless an input changed the form by
- *   then. With `follow`, it copies every new record again (without validating).
+ * - `{ record, loaded, fill }`: a record the section holds and loads itself (a context's or a
+ *   store's working copy). The form starts from `fill(record)`; shown before the section's first
+ *   load answered, it takes the record once more when `loaded` turns true, unless an input
+ *   changed the form by then. With `follow: true`, it copies every new record again field by
+ *   field (without validating, messages kept); with `follow: 'reset'`, every new record resets
+ *   the form to `fill(record)`, replacing what was typed and its messages (`loaded` then plays
+ *   no part).
+ * `onInvalid` hears a submit the check refused; `oneFlight` puts the header's arrow in the bottom
+ * button's one-at-a-time run.
  * Two steps shown in one stack (the one below stays mounted) need query keys of their own, or
  * each would take the other's replies.
  *
@@ -75,7 +81,8 @@ export interface HeldLoad<F, R> {
   /** Whether the section's load has answered. */
   loaded: boolean;
   fill: (record: R) => F;
-  follow?: boolean;
+  /** `true`: copy each new record's fields in; 'reset': reset the form to each new record. */
+  follow?: boolean | 'reset';
 }
 
 export interface WizardStepOptions<F extends FieldValues, R> {
@@ -102,6 +109,13 @@ export interface WizardStepOptions<F extends FieldValues, R> {
   next: () => void;
   /** Runs before the check on the bottom button (an untouched field given its default). */
   beforeCheck?: (form: UseFormReturn<F>) => void;
+  /** A submit (button or arrow) that the check refused. */
+  onInvalid?: (errors: FieldErrors<F>) => void;
+  /**
+   * The header's arrow and the bottom button share one run: a press while either is under way
+   * does nothing, and `saving` covers the arrow's save too.
+   */
+  oneFlight?: boolean;
 }
 
 export interface WizardStep<F extends FieldValues, R> {
@@ -145,6 +159,8 @@ export function useWizardStep<F extends FieldValues, R>({
   save,
   next,
   beforeCheck,
+  onInvalid,
+  oneFlight = false,
 }: WizardStepOptions<F, R>): WizardStep<F, R> {
   const queried = isQueryLoad(load) ? load : null;
   const held = isQueryLoad(load) ? null : load;
@@ -234,7 +250,19 @@ export function useWizardStep<F extends FieldValues, R>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [heldLoaded]);
   useEffect(() => {
-    if (!held || !follow) return;
+    if (!held || follow !== 'reset') return;
+    copying.current = true;
+    try {
+      reset(held.fill(held.record) as DefaultValues<F>);
+    } finally {
+      copying.current = false;
+    }
+    edited.current.clear();
+    // A new record is what resets the form; `fill` is the step's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heldRecord, follow, reset]);
+  useEffect(() => {
+    if (!held || follow !== true) return;
     const filled = held.fill(held.record);
     // Without validation: a copied value never raises or clears a message.
     copying.current = true;
@@ -263,11 +291,19 @@ export function useWizardStep<F extends FieldValues, R>({
     if (thenMoveOn) next();
   };
 
-  const [onContinue, saving] = useSingleFlight(async () => {
-    beforeCheck?.(form);
-    await handleSubmit((submitted) => submit(submitted, true))();
+  const check = (thenMoveOn: boolean) =>
+    handleSubmit(
+      (submitted) => submit(submitted, thenMoveOn),
+      onInvalid ? (errors) => onInvalid(errors) : undefined,
+    )();
+  const [run, saving] = useSingleFlight(async (thenMoveOn: boolean) => {
+    if (thenMoveOn) beforeCheck?.(form);
+    await check(thenMoveOn);
   });
-  const onPressNext = () => handleSubmit((submitted) => submit(submitted, false))();
+  const onPressNext = async () => {
+    if (oneFlight) await run(false);
+    else await check(false);
+  };
 
   return {
     form,
@@ -279,7 +315,7 @@ export function useWizardStep<F extends FieldValues, R>({
     refresh,
     isDirty,
     onContinue: async () => {
-      await onContinue();
+      await run(true);
     },
     onPressNext,
     saving,
