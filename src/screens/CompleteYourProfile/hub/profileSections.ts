@@ -10,20 +10,15 @@ import {
   TrajectoryIcon,
 } from '@/icons/sections';
 import { SocialNetworksIcon } from '@/icons/stats';
-import type { ProfileSectionCode, ProfileSectionRecord } from '@/services/api/profileSections';
+import {
+  PROFILE_SECTION_CODES,
+  type ProfileSectionCode,
+  type ProfileSectionRecord,
+} from '@/services/api/profileSections';
 import { COLORS } from '@/theme/colors';
 
-/** The section keys in hub order; the backend's section records carry the same keys. */
-export const PROFILE_SECTIONS: readonly ProfileSectionCode[] = [
-  'PERSONALINFO',
-  'SPORTSINFO',
-  'HIGHLIGHTS',
-  'TRAJECTORY',
-  'CURRENTSEASON',
-  'PHYSICALSKILLS',
-  'HEALTH',
-  'SOCIALNETWORKS',
-];
+/** The section keys in hub order, which is the backend's own order of its section codes. */
+export const PROFILE_SECTIONS: readonly ProfileSectionCode[] = PROFILE_SECTION_CODES;
 
 /** The route of each section's stack inside the wizard's stack, in registration order. */
 export const SECTION_ROUTES = {
