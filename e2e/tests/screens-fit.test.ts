@@ -33,6 +33,16 @@ const topStripBottom = (page: Page) =>
     ),
   );
 
+/** Opens the signed-in player's own profile and its share sheet. */
+async function openShareSheet(page: Page, language: 'en' | 'es') {
+  await page.getByRole('tab', { name: language === 'es' ? 'Perfil' : 'Profile' }).click();
+  await page.getByText('Ferreyra').first().waitFor({ timeout: 10000 });
+  await page
+    .getByLabel(language === 'es' ? 'Compartir' : 'Share', { exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
 for (const language of ['en', 'es'] as const) {
   test(`the complete profile's first card title shows below the tab strip (${language})`, async () => {
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(stack, PLAYER, {
@@ -106,12 +116,7 @@ for (const language of ['en', 'es'] as const) {
       ...ON_PHONE,
       language,
     });
-    await page.getByRole('tab', { name: language === 'es' ? 'Perfil' : 'Profile' }).click();
-    await page.getByText('Ferreyra').first().waitFor({ timeout: 10000 });
-    await page
-      .getByLabel(language === 'es' ? 'Compartir' : 'Share', { exact: true })
-      .filter({ visible: true })
-      .click();
+    await openShareSheet(page, language);
     await page
       .getByRole('button', {
         name: language === 'es' ? 'Compartir por mensaje' : 'Share by message',
@@ -142,12 +147,7 @@ for (const language of ['en', 'es'] as const) {
       language,
       permissions: ['clipboard-read', 'clipboard-write'],
     });
-    await page.getByRole('tab', { name: language === 'es' ? 'Perfil' : 'Profile' }).click();
-    await page.getByText('Ferreyra').first().waitFor({ timeout: 10000 });
-    await page
-      .getByLabel(language === 'es' ? 'Compartir' : 'Share', { exact: true })
-      .filter({ visible: true })
-      .click();
+    await openShareSheet(page, language);
     await page
       .getByRole('button', { name: language === 'es' ? /^Compartir por\s*$/ : /^Share by\s*$/ })
       .click();
