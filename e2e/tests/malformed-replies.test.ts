@@ -111,5 +111,6 @@ test('a chat answered with an HTML page keeps the app, not the error screen', as
   await page.locator('[data-testid^="bubble-"]').first().waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('<!doctype html>').count(), 0);
   await noErrorScreen(page);
+  await guarded.expectAccessible('chat whose read came back as a page');
   guarded.assertClean();
 });

@@ -55,7 +55,7 @@ test('an outside page in the videos row is framed sandboxed and cannot get out',
       /^Unsafe attempt to initiate navigation .* sandboxed/,
     ],
   });
-  const { page, assertClean, screenshot } = guarded;
+  const { page, assertClean, screenshot, expectAccessible } = guarded;
   await openCompleteProfile(page);
   const appAddress = page.url();
 
@@ -72,6 +72,7 @@ test('an outside page in the videos row is framed sandboxed and cannot get out',
   const report = inside.locator('#report');
   await inside.getByText('Page phish').waitFor({ timeout: 10000 });
   await screenshot('outside-page-framed-en');
+  await expectAccessible('complete profile with an outside page framed');
   assert.match((await report.textContent()) ?? '', /storage: refused/);
   // Pressed, so the browser's own rule for frames without a user's press does not decide.
   await inside.getByRole('button', { name: 'Get out' }).click();
