@@ -30,7 +30,7 @@ import {
   validateSmsPin,
 } from './account';
 import { lastSent, sentRequests, signInAs } from '../../../jest/contractSupport';
-import { fileExtension, uploadMedia } from './upload';
+import { uploadMedia } from './upload';
 import { getPersonalInformation, savePersonalInfoStep } from './profileSections';
 import { editUser, getUserInfo } from './users';
 
@@ -239,7 +239,7 @@ describe('account calls', () => {
     ],
     [
       'updateDocumentsImages',
-      () => updateDocumentsImages(fileExtension('file:///picked/dni.back.jpg'), 'PROFILE_DNI_BACK'),
+      () => updateDocumentsImages('jpg', 'PROFILE_DNI_BACK'),
       'PUT',
       '/users/updateattachments',
       { extension: 'jpg', type: 'PROFILE_DNI_BACK' },
