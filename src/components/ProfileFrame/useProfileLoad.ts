@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { queryClient } from '@/services/queries/queryClient';
+import { useEachReply } from '@/services/queries/useEachReply';
 import type { ProfileLoad } from '@/services/queries/users';
 import { useReload } from '@/services/queries/useReload';
 import { useUserStore } from '@/stores/useUserStore';
@@ -46,12 +47,7 @@ export function useProfileLoad<Extra, Key extends QueryKey>(
   );
 
   // Only loads that end while the screen is up: a reply cached before it opened was handled then.
-  const seenAt = useRef(dataUpdatedAt);
-  useEffect(() => {
-    if (!query.data || dataUpdatedAt === seenAt.current) return;
-    seenAt.current = dataUpdatedAt;
-    onLoaded?.(query.data);
-  }, [query.data, dataUpdatedAt, onLoaded]);
+  useEachReply(query, onLoaded);
 
   // A block or unblock on screen holds until the next load brings the record's own flag.
   const [blockedChange, setBlockedChange] = useState<{ at: number; blocked: boolean }>();

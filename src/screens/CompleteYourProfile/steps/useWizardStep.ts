@@ -19,6 +19,7 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 import { queryClient } from '@/services/queries/queryClient';
+import { useEachReply } from '@/services/queries/useEachReply';
 import { useReload } from '@/services/queries/useReload';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -202,26 +203,26 @@ export function useWizardStep<F extends FieldValues, R>({
       : { queryKey: HELD_KEY, queryFn: skipToken },
     queryClient,
   );
-  const { data, dataUpdatedAt, errorUpdatedAt, fetchStatus, refetch } = query;
+  const { dataUpdatedAt, errorUpdatedAt, fetchStatus, refetch } = query;
   const reload = useReload(queried ? queried.query.queryKey : HELD_KEY, refetch);
   // What the cache held when the step opened was handled on an earlier visit.
   const [atOpen] = useState({ dataUpdatedAt, errorUpdatedAt });
   const [lastReply, setLastReply] = useState<R | undefined>(undefined);
-  const seenAt = useRef(dataUpdatedAt);
+  const tookReply = useRef(false);
   const take = queried?.take;
-  useEffect(() => {
-    if (!take || data === undefined || dataUpdatedAt === seenAt.current) return;
-    const first =
-      seenAt.current === atOpen.dataUpdatedAt && errorUpdatedAt === atOpen.errorUpdatedAt;
-    seenAt.current = dataUpdatedAt;
-    const present = getValues();
-    const taken = take(data, present, first, form);
-    if (taken !== present) reset(taken as DefaultValues<F>);
-    edited.current.clear();
-    setLastReply(data);
-    // `take` is the step's own; only a new reply matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, dataUpdatedAt]);
+  useEachReply(
+    query,
+    take &&
+      ((reply) => {
+        const first = !tookReply.current && errorUpdatedAt === atOpen.errorUpdatedAt;
+        tookReply.current = true;
+        const present = getValues();
+        const taken = take(reply, present, first, form);
+        if (taken !== present) reset(taken as DefaultValues<F>);
+        edited.current.clear();
+        setLastReply(reply);
+      }),
+  );
   const loading =
     queried !== null &&
     dataUpdatedAt === atOpen.dataUpdatedAt &&
