@@ -4,6 +4,19 @@ import type { AppVideoProps, VideoHandle, VideoStatus } from './videoTypes';
 
 export type { AppVideoProps, VideoHandle, VideoStatus } from './videoTypes';
 
+/** `HTMLMediaElement.HAVE_CURRENT_DATA`: the first frame is there ("loadeddata"). */
+const HAVE_CURRENT_DATA = 2;
+
+const readyStatus = (video: HTMLVideoElement): VideoStatus => ({
+  type: 'ready',
+  durationMs: video.duration * 1000,
+});
+
+const errorStatus = (video: HTMLVideoElement): VideoStatus => ({
+  type: 'error',
+  message: video.error?.message || `media error ${video.error?.code ?? ''}`.trim(),
+});
+
 /** An uploaded video in the browser's own `<video>` element. */
 export function AppVideo({
   uri,
@@ -34,6 +47,25 @@ export function AppVideo({
   useEffect(() => {
     if (unreachable) onStatusRef.current?.({ type: 'error', message: 'local file' });
   }, [unreachable]);
+  // The element starts loading as soon as React creates it, before it is in the page, and React
+  // drops events that arrive in between (a fast 404 on a busy page). What already happened then
+  // is reported once the element is in place; each is reported once per file, however it came.
+  const reported = useRef<Record<'ready' | 'error', string | undefined>>({
+    ready: undefined,
+    error: undefined,
+  });
+  const reportOnce = (kind: 'ready' | 'error', video: HTMLVideoElement) => {
+    if (reported.current[kind] === video.src) return;
+    reported.current[kind] = video.src;
+    report(kind === 'ready' ? readyStatus(video) : errorStatus(video));
+  };
+  useEffect(() => {
+    const video = videoRef.current;
+    if (video?.error) reportOnce('error', video);
+    else if (video && video.readyState >= HAVE_CURRENT_DATA) reportOnce('ready', video);
+    // Only what happened before the element was in place; later on the events tell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const positionMs = () => Math.round((videoRef.current?.currentTime ?? 0) * 1000);
   // A looping <video> never fires "ended": it seeks back to its start instead. That jump back, when
   // no seek was asked for, is reported as the end, as on the phone.
@@ -93,9 +125,7 @@ export function AppVideo({
         preload="metadata"
         aria-label={accessibilityLabel}
         style={{ width: '100%', height: '100%', objectFit: contentFit, display: 'block' }}
-        onLoadedData={(event) =>
-          report({ type: 'ready', durationMs: event.currentTarget.duration * 1000 })
-        }
+        onLoadedData={(event) => reportOnce('ready', event.currentTarget)}
         onPlaying={() => report({ type: 'playing', positionMs: positionMs() })}
         onPause={() => report({ type: 'paused', positionMs: positionMs() })}
         onEnded={() => report({ type: 'end' })}
@@ -113,14 +143,7 @@ export function AppVideo({
           lastTime.current = video.currentTime;
           if (wrapped) report({ type: 'end' });
         }}
-        onError={(event) =>
-          report({
-            type: 'error',
-            message:
-              event.currentTarget.error?.message ||
-              `media error ${event.currentTarget.error?.code ?? ''}`.trim(),
-          })
-        }
+        onError={(event) => reportOnce('error', event.currentTarget)}
       />
     </View>
   );

@@ -52,3 +52,39 @@ describe('a web video of a local file', () => {
     expect(statuses).toEqual([{ type: 'error', message: 'local file' }]);
   });
 });
+
+describe('a web video whose file answered before the element was in the page', () => {
+  // React drops media events that reach an element it has not put in the page yet.
+  it.each([
+    [
+      'failed',
+      {
+        src: 'https://media.test/tip.webm',
+        error: { code: 4, message: 'not found' },
+        readyState: 0,
+      },
+      { type: 'error', message: 'not found' },
+    ],
+    [
+      'loaded',
+      { src: 'https://media.test/tip.webm', error: null, readyState: 4, duration: 2 },
+      { type: 'ready', durationMs: 2000 },
+    ],
+  ])(
+    'reports the %s file once, even when its event comes through after all',
+    (_, element, status) => {
+      const statuses: VideoStatus[] = [];
+      const view = render(
+        <AppVideo uri="https://media.test/tip.webm" onStatus={(s) => statuses.push(s)} />,
+        { createNodeMock: () => element },
+      );
+      expect(statuses).toEqual([status]);
+
+      const on = view.UNSAFE_root.findByType('video' as never).props as Handlers;
+      const event = { currentTarget: element as Partial<HTMLVideoElement> };
+      if (status.type === 'error') on.onError(event);
+      else on.onLoadedData(event);
+      expect(statuses).toEqual([status]);
+    },
+  );
+});
