@@ -10,6 +10,27 @@ const server = setupServer(...createMswHandlers(APP_CONFIG.API.BASE_URL, mockBac
 // Screens wait for the stand-in and for their own animations: a busy machine needs the margin.
 configure({ asyncUtilTimeout: 4000 });
 
+// A persisted store's setState returns its write to storage: `act(() => store.setState(…))` hands
+// act a promise nobody awaits, and its scope never closes. Later updates then queue where nothing
+// flushes them, and a screen stops following its store only now and then. React says so once per
+// file, on console.error; the test that did it fails instead.
+const UNAWAITED_ACT = 'You called act(async () => ...) without await';
+let unawaitedAct = false;
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(UNAWAITED_ACT)) unawaitedAct = true;
+  consoleError(...args);
+};
+function failOnUnawaitedAct() {
+  if (!unawaitedAct) return;
+  unawaitedAct = false;
+  throw new Error(
+    'An act() callback returned a promise that was not awaited: give the callback a block body, or await act().',
+  );
+}
+afterEach(failOnUnawaitedAct);
+afterAll(failOnUnawaitedAct);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => mockBackend.reset());
 afterAll(() => server.close());

@@ -173,12 +173,16 @@ describe('navigation tree', () => {
     act(() => signIn('PLAYER', true, false));
     expect(await screen.findByTestId('first-steps-progress', TREE_WAIT)).toBeTruthy();
 
-    act(() => useUserStore.setState({ accountStatus: complete }));
+    act(() => {
+      useUserStore.setState({ accountStatus: complete });
+    });
     // The route first, so that a slow or missed switch names the screen shown instead.
     await waitFor(() => expect(currentRoute()).toBe('WALL_SCREEN'), TREE_WAIT);
     expect(await screen.findByTestId('wall-screen', TREE_WAIT)).toBeTruthy();
 
-    act(() => useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } })));
+    act(() => {
+      useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } }));
+    });
     expect(await screen.findByTestId('update-screen', TREE_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('wall-screen')).toBeNull();
   });

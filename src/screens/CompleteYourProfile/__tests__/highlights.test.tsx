@@ -285,5 +285,7 @@ describe('pictures', () => {
 });
 
 afterAll(() => {
-  act(() => useAppStore.getState().closeModal());
+  act(() => {
+    useAppStore.getState().closeModal();
+  });
 });

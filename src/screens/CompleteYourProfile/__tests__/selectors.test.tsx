@@ -444,7 +444,9 @@ describe('the club picker', () => {
   it('asks for the clubs again when the user\u2019s gender changes', async () => {
     render(<Picker country="AR" />);
     await waitFor(() => expect(clubsAsked()).toHaveLength(1));
-    act(() => useUserStore.setState({ loggedUser: { gender: 'FEMALE' } as never }));
+    act(() => {
+      useUserStore.setState({ loggedUser: { gender: 'FEMALE' } as never });
+    });
     await waitFor(() => expect(clubsAsked()).toHaveLength(2));
     expect(clubsAsked()[1]?.query.get('gender')).toBe('FEMALE');
     // The reply lands inside the test, not in the next one's render.
