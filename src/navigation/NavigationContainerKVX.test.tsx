@@ -161,7 +161,6 @@ describe('navigation tree', () => {
     });
   });
 
-  // Last: a container whose root route changed leaves jest's renderer unable to mount another.
   it('starts signed out on the onboarding and follows sign-in, first steps and the update prompt', async () => {
     render(
       <GlobalState>
