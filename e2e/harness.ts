@@ -270,6 +270,22 @@ export const sent = (stack: Stack, method: string, path: string | RegExp) =>
         (typeof path === 'string' ? request.path === path : path.test(request.path)),
     );
 
+/**
+ * Waits for something the page or the stand-in gets to in its own time (a request sent after a
+ * screen shows, a video starting), failing with what was awaited.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 8000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 // The web keeps the screens under the shown one in the page: tests act only on what is visible.
 
 /** The first visible element with the test id. */

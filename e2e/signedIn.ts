@@ -1,6 +1,6 @@
 import type { SeedName } from '../mock-server/core/db';
 import { signedInDevice } from './devices';
-import { visible, type GuardedPage, type PageOptions, type Stack } from './harness';
+import { sent, until, visible, type GuardedPage, type PageOptions, type Stack } from './harness';
 
 export type Language = 'en' | 'es';
 
@@ -40,14 +40,6 @@ const WAIT_MS = 15000;
 /** The wall's sections change together once every call of its first load has answered. */
 const WALL_SETTLE_MS = 500;
 
-async function waitForRequest(stack: Stack, method: string, path: string) {
-  const end = Date.now() + 10000;
-  while (!stack.requests().some((r) => r.method === method && r.path === path)) {
-    if (Date.now() > end) throw new Error(`${method} ${path} was never asked for`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /**
  * Opens the app as a seeded user whose device kept the session of an earlier sign-in: the
  * stand-in reseeded, the session and language in the page's storage, and the page on the wall.
@@ -83,7 +75,11 @@ export async function openSignedIn(
     await page.getByTestId('wall-screen').waitFor({ timeout: WAIT_MS });
   }
   if (waitFor === 'wall-loaded') {
-    await waitForRequest(stack, 'GET', '/users/activity');
+    await until(
+      () => sent(stack, 'GET', '/users/activity').length > 0,
+      "the wall's activity",
+      10000,
+    );
     await page.waitForTimeout(WALL_SETTLE_MS);
   } else if (typeof waitFor === 'object') {
     await visible(page, waitFor.testId).waitFor({ timeout: WAIT_MS });

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIPS } from '../../mock-server/seed/media';
-import { fileStack } from '../harness';
+import { fileStack, until } from '../harness';
 import { openSignedIn } from '../signedIn';
 import { SEEDED, withSeeded } from '../seededUsers';
 
@@ -51,14 +51,6 @@ const playback = (page: Page, id: number): Promise<Playback> =>
       time: video.currentTime,
       muted: video.muted,
     }));
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const isPlaying = async (page: Page, id: number) => {
   const state = await playback(page, id);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { visible, type GuardedPage, fileStack, sent } from '../harness';
+import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser, withSeeded } from '../seededUsers';
 
@@ -85,7 +85,8 @@ test('editing a club with a cup outside the list keeps both names', async () => 
     { name: 'Copa Libertadores' },
     { name: 'Copa de la Amistad' },
   ]);
-  assert.ok(sent(stack, 'GET', '/userstrajectories').length > loads);
+  // The list asks again once it is back in front, which may be a moment after it shows.
+  await until(() => sent(stack, 'GET', '/userstrajectories').length > loads, 'the list reloaded');
   assertClean();
 });
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { visible, type GuardedPage, fileStack } from '../harness';
+import { visible, type GuardedPage, fileStack, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser, withSeeded } from '../seededUsers';
 
@@ -29,13 +29,6 @@ const localToday = () => {
   const date = now();
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 };
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 50 && !check(); i += 1) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.ok(check(), what);
-}
 
 const matchWrites = () =>
   stack.requests().filter((r) => r.path.startsWith('/usersmatches') && r.method !== 'GET');

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { visible, type GuardedPage, fileStack, sent } from '../harness';
+import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser } from '../seededUsers';
 
@@ -19,13 +19,6 @@ const injurySaves = () =>
     .requests()
     .filter((r) => r.path.startsWith('/players/injuries') && r.method !== 'GET')
     .map(({ method, path, body }) => ({ method, path, body }));
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 50 && !check(); i += 1) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.ok(check(), what);
-}
 
 const localToday = () => {
   const now = new Date();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
-import { visible, type GuardedPage, fileStack, sent } from '../harness';
+import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { SEEDED } from '../seededUsers';
 
@@ -23,14 +23,6 @@ const STORED_CONTACT = {
   phoneArea: 'AR',
   phoneNumber: '115550000',
 };
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 /** Signs in and opens the wizard's hub on the players' "My data" tab. */
 async function openHub(language: Language = 'en'): Promise<GuardedPage> {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { visible, type GuardedPage, fileStack, sent } from '../harness';
+import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser, withSeeded } from '../seededUsers';
 
@@ -28,14 +28,6 @@ const stepSaves = (step: number) =>
   sent(stack, 'POST', '/users/personalinfo')
     .map((r) => r.body as Record<string, unknown>)
     .filter((body) => body.step === step);
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const pressText = (page: Page, stepId: string, text: string) =>
   visible(page, stepId).getByText(text, { exact: true }).click();

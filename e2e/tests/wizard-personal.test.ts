@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
-import { visible, type GuardedPage, fileStack, sent } from '../harness';
+import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
 import { SEEDED, SEED_PASSWORD, seededUser } from '../seededUsers';
 
@@ -13,14 +13,6 @@ const stack = fileStack();
 const VALIDATED = SEEDED.player;
 const AWAITING = seededUser(104, false);
 const MINOR = seededUser(106, false);
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 /** Signs in by the device's stored session and opens the identity step from the hub. */
 async function openIdentityStep(

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { visible, type GuardedPage, fileStack, sent } from '../harness';
+import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser } from '../seededUsers';
 
@@ -16,13 +16,6 @@ const ERROR_RED = 'rgb(255, 131, 115)';
 
 const loads = () => sent(stack, 'GET', '/users/physicalskills');
 const saves = () => sent(stack, 'POST', '/users/physicalskills');
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 50 && !check(); i += 1) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.ok(check(), what);
-}
 
 /** Signs in, opens "My data" and the physical-skills card, and waits for the record. */
 async function openPhysicalSkills(

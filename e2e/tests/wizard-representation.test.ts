@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { REPRESENTATION_USERS } from '../../mock-server/seed/users';
-import { visible, type GuardedPage, fileStack, sent } from '../harness';
+import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
 import { SEEDED, seededUser, withSeeded } from '../seededUsers';
 
@@ -14,14 +14,6 @@ const FRESH = withSeeded(seededUser(REPRESENTATION_USERS.fresh, true), 'agentId'
 const UNVALIDATED = withSeeded(SEEDED.notValidated, 'agentId');
 const LINKED = withSeeded(SEEDED.player, 'agentId');
 const [PICKED_AGENT] = REPRESENTATION_USERS.agents.slice(1);
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const linkLabel = (page: Page) => visible(page, 'agent-link-button').textContent();
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { visible, type GuardedPage, fileStack, sent } from '../harness';
+import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser } from '../seededUsers';
 
@@ -15,13 +15,6 @@ const UNTESTED = seededUser(111, true);
 const ERROR_RED = 'rgb(255, 131, 115)';
 
 const posts = () => sent(stack, 'POST', '/players/velocitymetrics');
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 50 && !check(); i += 1) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.ok(check(), what);
-}
 
 /** Signs in, opens the physical-skills section and goes on to its speed step. */
 async function openSpeedStep(
