@@ -1,8 +1,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
-import { after, before } from 'node:test';
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import { after, afterEach, before } from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { API_PREFIX, startMockServer } from '../mock-server/http-server';
 import type { SeedName } from '../mock-server/core/db';
 import type { FailureRule } from '../mock-server/core/failures';
@@ -45,6 +51,8 @@ export interface Stack {
   /** The requests the stand-in backend has handled since the last reset, oldest first. */
   requests(): readonly MockRequest[];
   failNext(rule: Omit<FailureRule, 'times'> & { times?: number }): void;
+  /** Closes every page opened since the last call, so none of them runs on into the next test. */
+  closePages(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -97,6 +105,7 @@ export async function startStack(): Promise<Stack> {
   const webUrl = `http://127.0.0.1:${(webServer.address() as AddressInfo).port}`;
   const recorder = REQUEST_LOG_DIR ? new RequestRecorder(backend.log) : undefined;
   const inFlight = new WeakMap<Request, Sent>();
+  const contexts = new Set<BrowserContext>();
   const toOwnBackend = (url: URL) => {
     const moved = new URL(url);
     moved.port = String(apiPort);
@@ -116,6 +125,7 @@ export async function startStack(): Promise<Stack> {
         ...(options.timeZone ? { timezoneId: options.timeZone } : {}),
         ...(options.permissions ? { permissions: options.permissions } : {}),
       });
+      contexts.add(context);
       if (options.storage) {
         await context.addInitScript((items) => {
           // The app's own page only: frames it embeds (video players, sandboxed) have no storage.
@@ -217,6 +227,11 @@ export async function startStack(): Promise<Stack> {
     failNext(rule) {
       backend.failNext(rule);
     },
+    async closePages() {
+      const open = [...contexts];
+      contexts.clear();
+      await Promise.all(open.map((context) => context.close()));
+    },
     async stop() {
       await browser.close();
       if (recorder && REQUEST_LOG_DIR) recorder.write(REQUEST_LOG_DIR);
@@ -233,6 +248,11 @@ export function fileStack(): Stack {
   let current: Stack | undefined;
   before(async () => {
     current = await startStack();
+  });
+  // A finished test's pages would otherwise go on running (videos, timers, late requests) beside
+  // the next test's.
+  afterEach(async () => {
+    await current?.closePages();
   });
   after(async () => {
     await current?.stop();
@@ -256,6 +276,7 @@ export function fileStack(): Stack {
     issueToken: (userId) => started().issueToken(userId),
     requests: () => started().requests(),
     failNext: (rule) => started().failNext(rule),
+    closePages: () => started().closePages(),
     stop: () => started().stop(),
   };
 }
