@@ -10,6 +10,19 @@ import { useUserStore } from '@/stores/useUserStore';
 import { Logger } from '@/utils/Logger';
 import { showConversationMessages } from './bubbles';
 
+// A load still under way for the conversation is dropped first; a dropped load answers nothing.
+// Failures are only logged.
+async function fetchConversation(id: number): Promise<ConversationRecord | null | undefined> {
+  const query = conversationQuery(id);
+  void queryClient.cancelQueries({ queryKey: query.queryKey, exact: true });
+  try {
+    return await queryClient.fetchQuery(query);
+  } catch (error) {
+    if (!(error instanceof CancelledError)) void Logger.logException(error);
+    return undefined;
+  }
+}
+
 /**
  * The conversation on screen: the one handed over, loaded (read first) as the screen mounts and
  * again after each send, or the one a first send created. Only the newest load's reply for the
@@ -40,16 +53,17 @@ export function useConversation(
 
   const bubbles = useMemo(() => showConversationMessages(current, userId), [current, userId]);
 
-  // A load still under way for the conversation is dropped first. Failures are only logged.
-  const loadConversation = useCallback(async (id: number) => {
-    const query = conversationQuery(id);
-    void queryClient.cancelQueries({ queryKey: query.queryKey, exact: true });
-    try {
-      await queryClient.fetchQuery(query);
-    } catch (error) {
-      if (!(error instanceof CancelledError)) void Logger.logException(error);
-    }
+  // The conversation a first send created may answer before the screen has drawn with it, so
+  // before anyone looks at its key, and the cache keeps no reply nobody looks at: each load's own
+  // reply is taken as well, while that conversation is the one on screen.
+  const take = useCallback((id: number, reply: ConversationRecord | null | undefined) => {
+    if (reply && mounted.current) setCurrent((shown) => (shown?.id === id ? reply : shown));
   }, []);
+
+  const loadConversation = useCallback(
+    async (id: number) => take(id, await fetchConversation(id)),
+    [take],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -57,9 +71,11 @@ export function useConversation(
     if (!validated) {
       openLimitationModal({ reason: 'chat', navigation, goBack: true });
     } else if (id !== undefined) {
-      void loadConversation(id).finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+      void fetchConversation(id)
+        .then((reply) => take(id, reply))
+        .finally(() => {
+          if (mounted.current) setLoading(false);
+        });
     }
     return () => {
       mounted.current = false;
