@@ -5,23 +5,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ConversationRecord } from '@/services/api/messaging';
 import { conversationQuery } from '@/services/queries/messages';
 import { queryClient } from '@/services/queries/queryClient';
+import { fetchNow } from '@/services/queries/useReload';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { Logger } from '@/utils/Logger';
 import { showConversationMessages } from './bubbles';
-
-// A load still under way for the conversation is dropped first; a dropped load answers nothing.
-// Failures are only logged.
-async function fetchConversation(id: number): Promise<ConversationRecord | null | undefined> {
-  const query = conversationQuery(id);
-  void queryClient.cancelQueries({ queryKey: query.queryKey, exact: true });
-  try {
-    return await queryClient.fetchQuery(query);
-  } catch (error) {
-    if (!(error instanceof CancelledError)) void Logger.logException(error);
-    return undefined;
-  }
-}
 
 /**
  * The conversation on screen: the one handed over, loaded (read first) as the screen mounts and
@@ -53,17 +41,14 @@ export function useConversation(
 
   const bubbles = useMemo(() => showConversationMessages(current, userId), [current, userId]);
 
-  // The conversation a first send created may answer before the screen has drawn with it, so
-  // before anyone looks at its key, and the cache keeps no reply nobody looks at: each load's own
-  // reply is taken as well, while that conversation is the one on screen.
-  const take = useCallback((id: number, reply: ConversationRecord | null | undefined) => {
-    if (reply && mounted.current) setCurrent((shown) => (shown?.id === id ? reply : shown));
+  // A load still under way for the conversation is dropped first. Failures are only logged.
+  const loadConversation = useCallback(async (id: number) => {
+    try {
+      await fetchNow(conversationQuery(id));
+    } catch (error) {
+      if (!(error instanceof CancelledError)) void Logger.logException(error);
+    }
   }, []);
-
-  const loadConversation = useCallback(
-    async (id: number) => take(id, await fetchConversation(id)),
-    [take],
-  );
 
   useEffect(() => {
     mounted.current = true;
@@ -71,11 +56,9 @@ export function useConversation(
     if (!validated) {
       openLimitationModal({ reason: 'chat', navigation, goBack: true });
     } else if (id !== undefined) {
-      void fetchConversation(id)
-        .then((reply) => take(id, reply))
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        });
+      void loadConversation(id).finally(() => {
+        if (mounted.current) setLoading(false);
+      });
     }
     return () => {
       mounted.current = false;
