@@ -34,10 +34,11 @@ async function closeSheet(page: Page) {
 
 for (const language of ['en', 'es'] as const) {
   test(`an agent's own profile tab in ${language}: activity, personal data, licence, information`, async () => {
+    // The wall's own loads are over before the profile tab's are counted.
     const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
       stack,
       USERS.agent,
-      { language },
+      { language, waitFor: 'wall-loaded' },
     );
     const since = stack.requests().length;
     await page.getByRole('tab', { name: language === 'en' ? 'Profile' : 'Perfil' }).click();
