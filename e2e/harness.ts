@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
 import { after, afterEach, before } from 'node:test';
@@ -78,28 +78,21 @@ function inPage(request: Request, page: Page): boolean {
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
 
-/** A port nobody on this machine listens on now. */
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await close(probe);
-  return port;
-}
-
 /**
  * Test files run side by side, each with its own stand-in and web server on ports of its own. The
  * build calls the backend on the port it was exported with (E2E_API_PORT); the page's requests to
  * that port are sent to this file's stand-in instead, unseen by the app.
  */
 export async function startStack(): Promise<Stack> {
-  const apiPort = await freePort();
-  // Seeded media addresses name the port the build knows, as the app's own requests do.
+  // Each server takes the port the system hands it as it starts listening (a port probed first and
+  // listened on later could be taken in between). Seeded media addresses name the port the build
+  // knows, as the app's own requests do.
   const { server: apiServer, backend } = await startMockServer(
-    apiPort,
+    0,
     '127.0.0.1',
     `http://127.0.0.1:${E2E_API_PORT}`,
   );
+  const apiPort = (apiServer.address() as AddressInfo).port;
   const webServer = await serveStatic('dist', 0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const webUrl = `http://127.0.0.1:${(webServer.address() as AddressInfo).port}`;
