@@ -208,14 +208,13 @@ export function useWizardStep<F extends FieldValues, R>({
   // What the cache held when the step opened was handled on an earlier visit.
   const [atOpen] = useState({ dataUpdatedAt, errorUpdatedAt });
   const [lastReply, setLastReply] = useState<R | undefined>(undefined);
-  const tookReply = useRef(false);
   const take = queried?.take;
   useEachReply(
     query,
     take &&
       ((reply) => {
-        const first = !tookReply.current && errorUpdatedAt === atOpen.errorUpdatedAt;
-        tookReply.current = true;
+        // No reply taken yet since the step opened, and no failure either.
+        const first = lastReply === undefined && errorUpdatedAt === atOpen.errorUpdatedAt;
         const present = getValues();
         const taken = take(reply, present, first, form);
         if (taken !== present) reset(taken as DefaultValues<F>);
