@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from './touchable';
+import { GesturePressable } from './touchable';
 import { COLORS } from '@/theme/colors';
 
 export interface CardProps {
@@ -14,15 +14,15 @@ export interface CardProps {
 export function Card({ children, onPress, style, testID, accessibilityLabel }: CardProps) {
   if (onPress) {
     return (
-      <TouchableOpacity
+      <GesturePressable
         onPress={onPress}
-        style={[styles.card, style]}
+        style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
       >
         {children}
-      </TouchableOpacity>
+      </GesturePressable>
     );
   }
   return (
@@ -34,4 +34,6 @@ export function Card({ children, onPress, style, testID, accessibilityLabel }: C
 
 const styles = StyleSheet.create({
   card: { padding: 16, backgroundColor: COLORS.DARK_GRAY, borderRadius: 10 },
+  // The dim of the touchable it replaces (gesture-handler deprecates its touchables).
+  pressed: { opacity: 0.2 },
 });

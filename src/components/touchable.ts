@@ -1,3 +1,3 @@
-// Gesture-handler's touchable takes part in its gesture system on a phone (inside its scroll views
+// Gesture-handler's pressable takes part in its gesture system on a phone (inside its scroll views
 // and swipeable rows); the web variant is react-native-web's own.
-export { TouchableOpacity } from 'react-native-gesture-handler';
+export { Pressable as GesturePressable } from 'react-native-gesture-handler';

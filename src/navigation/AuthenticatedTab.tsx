@@ -47,7 +47,7 @@ function tabOptions(
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarShowLabel: false,
+  tabBarLabelVisibilityMode: 'unlabeled',
   tabBarActiveTintColor: COLORS.PRIMARY,
   tabBarInactiveTintColor: COLORS.DIVIDER_GRAY,
   tabBarStyle: {

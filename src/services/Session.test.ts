@@ -130,8 +130,14 @@ describe('startSession', () => {
       await notifications.setNotificationHandler.mock.calls[0]?.[0]?.handleNotification(
         {} as Notifications.Notification,
       );
-    expect(behaviour).toMatchObject({ shouldPlaySound: true, shouldSetBadge: true });
-    expect(behaviour?.shouldShowBanner || behaviour?.shouldShowAlert).toBe(true);
+    // Banner and list, not the deprecated alert flag (expo-notifications warns on every one).
+    expect(behaviour).toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+      priority: Notifications.AndroidNotificationPriority.MAX,
+    });
   });
 
   it('with notifications refused alerts, registers nothing and stays signed in', async () => {

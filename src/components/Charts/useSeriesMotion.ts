@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  Easing,
-  runOnJS,
-  useAnimatedReaction,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export const DATA_CHANGE_MS = 2000;
 export const SHOW_HIDE_MS = 1000;
@@ -30,7 +25,7 @@ export function useSeriesMotion(values: readonly number[], visible: boolean) {
 
   useAnimatedReaction(
     () => ({ progress: progress.value, scale: scale.value }),
-    (now) => runOnJS(setFrame)(now),
+    (now) => scheduleOnRN(setFrame, now),
   );
 
   // New numbers: the move starts where the series is drawn now.

@@ -7,6 +7,7 @@ import { getLocaleText, loadLanguage } from '@/i18n';
 import type { UserRecord } from '@/services/api/users';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { Card } from '../Card';
 import { BenefitCard, BenefitCardModal, type Benefit } from '../Cards/BenefitCard';
 import { InfoCard } from '../Cards/InfoCard';
 import { SummaryCard, getMinValuePercentage, getMonthDifference } from '../Cards/SummaryCard';
@@ -78,6 +79,28 @@ describe('getMinValuePercentage', () => {
 
   it('gives no number for 0 and 0', () => {
     expect(getMinValuePercentage(0, 0)).toBeNaN();
+  });
+});
+
+describe('Card', () => {
+  it('with onPress is a button that reports the tap', () => {
+    const onPress = jest.fn();
+    render(
+      <Card onPress={onPress} testID="card" accessibilityLabel="Open">
+        <RNText>Body</RNText>
+      </Card>,
+    );
+    const card = screen.getByRole('button', { name: 'Open' });
+    expect(card).toHaveStyle({ padding: 16, borderRadius: 10 });
+    expect(card).not.toHaveStyle({ opacity: 0.2 });
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without onPress is a plain box', () => {
+    render(<Card testID="card" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('card')).toHaveStyle({ padding: 16 });
   });
 });
 

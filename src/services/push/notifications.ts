@@ -39,7 +39,6 @@ export async function setAndroidChannel(): Promise<void> {
 export function setForegroundPresentation(): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
-      shouldShowAlert: true,
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,
