@@ -31,6 +31,32 @@ function failOnUnawaitedAct() {
 afterEach(failOnUnawaitedAct);
 afterAll(failOnUnawaitedAct);
 
+// A deprecation warning fails the test that caused it: the app follows what its libraries
+// deprecate instead of finding out when they remove it. react-native-modal and
+// react-native-draggable-flatlist still take InteractionManager from React Native in their own
+// code, with no release that does without it; that one warning of theirs is let through unprinted.
+const consoleWarn = console.warn.bind(console);
+const LIBRARIES_ON_INTERACTION_MANAGER = /node_modules\/react-native-(modal|draggable-flatlist)\//;
+const deprecations: string[] = [];
+console.warn = (...args: unknown[]) => {
+  const text = typeof args[0] === 'string' ? args[0] : '';
+  if (/deprecated/i.test(text)) {
+    const fromLibrary =
+      text.startsWith('InteractionManager has been deprecated') &&
+      LIBRARIES_ON_INTERACTION_MANAGER.test(new Error().stack ?? '');
+    if (fromLibrary) return;
+    deprecations.push(text);
+  }
+  consoleWarn(...args);
+};
+function failOnDeprecation() {
+  if (deprecations.length === 0) return;
+  const warned = deprecations.splice(0);
+  throw new Error(`A deprecation warning was printed: ${[...new Set(warned)].join('\n')}`);
+}
+afterEach(failOnDeprecation);
+afterAll(failOnDeprecation);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => mockBackend.reset());
 afterAll(() => server.close());

@@ -9,7 +9,7 @@ export function DateDialog({
   minimumDate,
   maximumDate,
   locale,
-  timeZoneOffsetInMinutes,
+  timeZoneName,
   is24Hour,
   onPick,
   onDismiss,
@@ -24,7 +24,7 @@ export function DateDialog({
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       locale={locale}
-      timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+      timeZoneName={timeZoneName}
       is24Hour={is24Hour}
       onValueChange={(_event, date) => onPick(date)}
       onDismiss={onDismiss}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { getLocaleText } from '@/i18n';
 import { Calendar } from '@/icons/controls';
 import { useAppStore } from '@/stores';
-import { getTimeZoneOffsetInMinutes, standardizeDate, type DateInput } from '@/utils/DateUtils';
+import { getDeviceTimeZone, standardizeDate, type DateInput } from '@/utils/DateUtils';
 import { isIOS } from '@/utils/platform';
 import { Text } from '../Text';
 import { TitleKVX } from '../TitleKVX';
@@ -26,12 +26,16 @@ export interface DatePickerProps {
   calendarStyles?: StyleProp<ViewStyle>;
 }
 
-/** Offset and bounds are fixed when the field is first shown. */
+/**
+ * Time zone and bounds are fixed when the field is first shown. The control takes the device's
+ * zone by name (its fixed-offset setting is deprecated), so a date across a daylight-saving change
+ * still shows its own local day.
+ */
 function useFieldSetup(limitDates: boolean, notAfterToday = false) {
   const [setup] = useState(() => {
     const now = new Date();
     return {
-      offset: getTimeZoneOffsetInMinutes(now),
+      timeZoneName: getDeviceTimeZone(),
       ...dateBounds(now, limitDates, notAfterToday),
     };
   });
@@ -49,7 +53,7 @@ function AndroidDatePicker({
   errorMessage,
   showFormat = 'DD/MM/YYYY',
 }: DatePickerProps) {
-  const { offset, minimumDate, maximumDate } = useFieldSetup(limitDates, notAfterToday);
+  const { timeZoneName, minimumDate, maximumDate } = useFieldSetup(limitDates, notAfterToday);
   const locale = useAppStore((state) => state.locale);
   const shown = useMemo(() => standardizeDate(value), [value]);
   const [open, setOpen] = useState(false);
@@ -79,7 +83,7 @@ function AndroidDatePicker({
           value={shown}
           mode="date"
           locale={locale}
-          timeZoneOffsetInMinutes={offset}
+          timeZoneName={timeZoneName}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onPick={(date) => {
@@ -106,7 +110,7 @@ function IOSDatePicker({
   errorMessage,
   calendarStyles,
 }: DatePickerProps) {
-  const { offset, minimumDate, maximumDate } = useFieldSetup(limitDates, notAfterToday);
+  const { timeZoneName, minimumDate, maximumDate } = useFieldSetup(limitDates, notAfterToday);
   const locale = useAppStore((state) => state.locale);
   const shown = useMemo(() => standardizeDate(value), [value]);
   return (
@@ -124,7 +128,7 @@ function IOSDatePicker({
             mode="date"
             display="compact"
             locale={locale}
-            timeZoneOffsetInMinutes={offset}
+            timeZoneName={timeZoneName}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             onPick={(date) => onChange(standardizeDate(date))}

@@ -6,7 +6,8 @@ export interface DateDialogProps {
   minimumDate?: Date;
   maximumDate?: Date;
   locale?: string;
-  timeZoneOffsetInMinutes?: number;
+  /** The time zone the control shows dates in (an IANA name such as "Europe/Madrid"). */
+  timeZoneName?: string;
   is24Hour?: boolean;
   /** A date was chosen. */
   onPick: (date: Date) => void;

@@ -15,6 +15,7 @@ interface DialogProps {
   mode: string;
   minimumDate?: Date;
   maximumDate?: Date;
+  timeZoneName?: string;
   onValueChange: (event: unknown, date: Date) => void;
   onDismiss: () => void;
 }
@@ -29,6 +30,11 @@ jest.mock('@react-native-community/datetimepicker', () => {
     },
   };
 });
+// No calendar zone: the device's zone is the process's own, the one each block sets.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [],
+}));
 // The dialog field of every platform but iOS.
 jest.mock('@/utils/platform', () => ({
   ...jest.requireActual('@/utils/platform'),
@@ -62,6 +68,10 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('DatePicker in %s', (zone) 
     expect(dialog().minimumDate).toEqual(new Date(1924, 1, 29, 10, 30));
     expect(dialog().maximumDate).toEqual(new Date(2019, 2, 1, 10, 30));
     expect(dialog().mode).toBe('date');
+    // The device's zone by name: the control's fixed offset would move a date across a
+    // daylight-saving change by an hour, and is deprecated.
+    expect(dialog().timeZoneName).toBe(zone);
+    expect(dialog()).not.toHaveProperty('timeZoneOffsetInMinutes');
   });
 
   it('offers any date with limitDates off', () => {
