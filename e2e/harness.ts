@@ -177,10 +177,15 @@ export async function startStack(): Promise<Stack> {
         return route.abort();
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      // Any error the app writes to the console fails the test, and so does anything the page's
-      // Content-Security-Policy blocks. The browser's own line for a reply with an error status is
-      // left out: tests ask the stand-in for those on purpose.
+      // Any error the app writes to the console fails the test, and so do a deprecation warning
+      // and anything the page's Content-Security-Policy blocks. The browser's own line for a
+      // reply with an error status is left out: tests ask the stand-in for those on purpose.
       page.on('console', (message) => {
+        // A library's deprecation warning is a removal to come: followed, not shipped.
+        if (message.type() === 'warning' && /deprecated/i.test(message.text())) {
+          problems.push(`deprecation warning: ${message.text()}`);
+          return;
+        }
         if (message.type() !== 'error') return;
         const text = message.text();
         if (/Content Security Policy/i.test(text)) {
