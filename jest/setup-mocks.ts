@@ -115,3 +115,12 @@ jest.mock('expo-camera', () => {
 // The app's clipboard module: every test copies into this mock and reads what was copied from
 // its calls (`jest.mocked(copyToClipboard).mock.calls`); its own test unmocks it.
 jest.mock('@/utils/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
+
+// React Native's jest preset reports version 1000.0.0. Libraries that choose their code by version
+// (the drawer leaves the deprecated InteractionManager alone from 0.82 on) take the code a phone
+// with the installed version runs.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
