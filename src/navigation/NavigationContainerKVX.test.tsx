@@ -99,7 +99,7 @@ describe('navigation tree', () => {
   ])('a %s lands on the wall among its tabs', async (role, tabs) => {
     signIn(role, true);
     render(<NavigationContainerKVX />);
-    expect(await screen.findByTestId('wall-screen', TREE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('wall-screen', {}, TREE_WAIT)).toBeTruthy();
     for (const label of tabs) expect(tabButton(label)).toBeTruthy();
     // The focus bar follows the screen, not the number of tabs.
     const bars = screen.getAllByTestId('tab-indicator', { includeHiddenElements: true });
@@ -110,7 +110,7 @@ describe('navigation tree', () => {
   it('refuses the search tab to an agent who is not validated, with the limitation sheet', async () => {
     signIn('AGENT', false);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('wall-screen', TREE_WAIT);
+    await screen.findByTestId('wall-screen', {}, TREE_WAIT);
     fireEvent.press(tabButton('Search'));
     expect(currentRoute()).toBe('WALL_SCREEN');
     expect(useAppStore.getState().limitationModal).toMatchObject({
@@ -122,7 +122,7 @@ describe('navigation tree', () => {
   it('lets a validated agent search', async () => {
     signIn('AGENT', true);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('wall-screen', TREE_WAIT);
+    await screen.findByTestId('wall-screen', {}, TREE_WAIT);
     fireEvent.press(tabButton('Search'));
     expect(await screen.findByTestId('search-screen')).toBeTruthy();
   });
@@ -130,7 +130,7 @@ describe('navigation tree', () => {
   it('opens a player profile in the drawer from a tab and on the stack from a stack screen', async () => {
     signIn('PLAYER', true);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('wall-screen', TREE_WAIT);
+    await screen.findByTestId('wall-screen', {}, TREE_WAIT);
 
     act(() => screenNavigation.wall!.navigate('PLAYER_PROFILE', { userId: 3 }));
     const parentOf = () => navigationRef.getRootState()?.routes[0]?.state;
@@ -151,7 +151,7 @@ describe('navigation tree', () => {
   it('shows the in-progress page to an institution that reaches the linking stack', async () => {
     signIn('CLUB', true);
     render(<NavigationContainerKVX />);
-    await screen.findByTestId('wall-screen', TREE_WAIT);
+    await screen.findByTestId('wall-screen', {}, TREE_WAIT);
     act(() => navigationRef.navigate('VinculationStack'));
     expect(await screen.findByText('Go to the browser')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to the browser'));
@@ -167,22 +167,22 @@ describe('navigation tree', () => {
         <NavigationContainerKVX />
       </GlobalState>,
     );
-    expect(await screen.findByTestId('onboarding-screen', TREE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen', {}, TREE_WAIT)).toBeTruthy();
 
     act(() => signIn('PLAYER', true, false));
-    expect(await screen.findByTestId('first-steps-progress', TREE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('first-steps-progress', {}, TREE_WAIT)).toBeTruthy();
 
     act(() => {
       useUserStore.setState({ accountStatus: complete });
     });
     // The route first, so that a slow or missed switch names the screen shown instead.
     await waitFor(() => expect(currentRoute()).toBe('WALL_SCREEN'), TREE_WAIT);
-    expect(await screen.findByTestId('wall-screen', TREE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('wall-screen', {}, TREE_WAIT)).toBeTruthy();
 
     act(() => {
       useAppStore.setState((state) => ({ update: { ...state.update, showScreen: true } }));
     });
-    expect(await screen.findByTestId('update-screen', TREE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('update-screen', {}, TREE_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('wall-screen')).toBeNull();
   });
 });
