@@ -32,7 +32,7 @@ export function youtubeEmbedPage(id: unknown, title: string): string | undefined
     '<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:transparent}',
     'iframe{width:100%;height:100%;border:0;display:block}</style></head><body>',
     `<iframe src="${escapeHtml(embedUrl)}" title="${escapeHtml(title)}" frameborder="0"`,
-    ' allow="encrypted-media; fullscreen" allowfullscreen></iframe>',
+    ' allow="encrypted-media; fullscreen"></iframe>',
     '</body></html>',
   ].join('');
 }
