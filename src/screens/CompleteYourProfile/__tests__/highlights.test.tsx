@@ -100,15 +100,15 @@ describe('videos', () => {
     ]);
   });
 
-  it('sends a Vimeo link whole, without its query, as "YOUTUBE"; its refusal says so', async () => {
+  it('sends a Vimeo link whole, without its query, as "YOUTUBE", and shows it as a Vimeo card', async () => {
     await openVideos();
     await addLink('https://vimeo.com/76979871?share=copy');
     expect(videoPosts().map((r) => r.body)).toEqual([
       { url: 'https://vimeo.com/76979871', userId: PLAYER, source: 'YOUTUBE' },
     ]);
-    expect(shownIds('video-delete')).toEqual([1, 2]);
-    expect(logged).toHaveBeenCalled();
-    expect(modal()).toMatchObject({ visible: true, title: 'Ups!', subtitle: 'Invalid URL' });
+    expect(shownIds('video-delete')).toHaveLength(3);
+    expect(screen.getByText('https://vimeo.com/76979871')).toBeTruthy();
+    expect(modal().visible).toBe(false);
     await settle(600);
     expect(showAlert).not.toHaveBeenCalled();
   });
