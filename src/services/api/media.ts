@@ -137,12 +137,13 @@ export async function getUserImages(userId: number): Promise<ImageRecord[]> {
 
 /**
  * Creates the picture, named by the extension of its checked format, uploads the file to the
- * address it carries and asks for its conversion. The created rows come back whether or not
- * the storage took the file.
+ * address it carries (as that format's type, when given) and asks for its conversion. The
+ * created rows come back whether or not the storage took the file.
  */
 export async function uploadUserImage(
   localFile: string,
   extension = 'jpg',
+  contentType?: string,
 ): Promise<ImageRecord[] | ImageRecord | false> {
   const reply = await postChecked(
     listReply(ImageSchema),
@@ -153,8 +154,12 @@ export async function uploadUserImage(
   if (!countIsOne(reply)) return false;
   const created = firstRow(reply);
   if (!created?.urlS3) return created ?? false;
-  await uploadToRecord(created, localFile, (imageTitle) =>
-    postChecked(StatusReplySchema, '/usersimages/convert', {}, { imageTitle }).then(statusField),
+  await uploadToRecord(
+    created,
+    localFile,
+    (imageTitle) =>
+      postChecked(StatusReplySchema, '/usersimages/convert', {}, { imageTitle }).then(statusField),
+    contentType,
   );
   return reply.rows;
 }
