@@ -154,4 +154,24 @@ describe('GlobalState', () => {
     expect(await stored()).toBeNull();
     expect(await AsyncStorage.getItem(PLAYER_INFORMATION_OWNER_KEY)).toBe('9');
   });
+
+  it('hands a draft whose owner a sign-out removed to nobody who signs in next', async () => {
+    await AsyncStorage.setItem(
+      PLAYER_INFORMATION_KEY,
+      JSON.stringify({ ...DRAFT_DEFAULTS, birthdate: '2000-01-01', step: 3 }),
+    );
+    render(
+      <GlobalState>
+        <Reader />
+      </GlobalState>,
+    );
+    await waitFor(() => expect(current.data.birthdate).toBe('2000-01-01'));
+    await act(async () => {
+      useUserStore.setState({ id: 9 });
+      await flush();
+    });
+    await waitFor(() => expect(current.data).toEqual(DRAFT_DEFAULTS));
+    expect(await stored()).toBeNull();
+    expect(await AsyncStorage.getItem(PLAYER_INFORMATION_OWNER_KEY)).toBe('9');
+  });
 });
