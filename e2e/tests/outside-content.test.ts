@@ -242,7 +242,7 @@ test('the served build holds no source map and the page runs under its policy', 
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  assert.match(policy ?? '', /script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'(;|$)/);
+  assert.match(policy ?? '', /script-src 'self'(;|$)/);
   assert.match(policy ?? '', /object-src 'none'/);
   assert.match(policy ?? '', new RegExp(`connect-src [^;]*http://127\\.0\\.0\\.1:${E2E_API_PORT}`));
   assertClean();
