@@ -128,7 +128,7 @@ describe('lists and records', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answer('/notifications', {
       count: 3,
-      rows: [null, { id: 1, type: 42, user: 'x' }, { id: 2, type: 'FOLLOWER', read: false }],
+      rows: [null, { id: 'x', type: 'FOLLOWER' }, { id: 2, type: 'FOLLOWER', read: false }],
     });
     await expect(ApiService.getNotifications()).resolves.toEqual([
       expect.objectContaining({ id: 2, type: 'FOLLOWER' }),
@@ -148,11 +148,11 @@ describe('lists and records', () => {
     );
   });
 
-  it('rejects a record that does not fit, naming the field but not its value', async () => {
-    answer('/users/accountstatus', { role: 'PLAYER', validated: 'yes', token: 'secret' });
-    const failure = await ApiService.accountStatus().catch((error: unknown) => error);
+  it('rejects a record whose key does not fit, naming the field but not its value', async () => {
+    answer('/appinfo', { versionCode: 'newest', version: '9.0', token: 'secret' });
+    const failure = await ApiService.getAppUpdates().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(MalformedReply);
-    expect(String((failure as Error).message)).toContain('validated');
-    expect(String((failure as Error).message)).not.toContain('yes');
+    expect(String((failure as Error).message)).toContain('versionCode');
+    expect(String((failure as Error).message)).not.toMatch(/newest|secret/);
   });
 });

@@ -207,7 +207,7 @@ export const listOf = <S extends Schema>(row: S) =>
 
 /**
  * A map of named values (validation flags, a provider's figures): the entries whose value does
- * not fit are left out, the others kept.
+ * not fit are left out (a null one without a word), the others kept.
  */
 export const mapOf = <S extends Schema>(value: S) =>
   v.pipe(
@@ -220,7 +220,7 @@ export const mapOf = <S extends Schema>(value: S) =>
         try {
           const result = v.safeParse(value, item);
           if (result.success) kept[key] = result.output;
-          else {
+          else if (item !== null) {
             notes?.splice(before);
             notes?.push({
               kind: 'not given',
@@ -241,6 +241,19 @@ export const listReply = <S extends Schema>(row: S) =>
   v.pipe(
     record({ count: opt(num), rows: listOf(row) }),
     v.transform((reply) => ({ ...reply, count: reply.count ?? reply.rows.length })),
+  );
+
+/** A list reply inside a reply (one part of several): a part null, missing or broken is empty. */
+export const listPart = <S extends Schema>(row: S) =>
+  v.optional(
+    lenient(
+      v.pipe(
+        v.nullable(listReply(row)),
+        v.transform((part) => part ?? { count: 0, rows: [] as v.InferOutput<S>[] }),
+      ),
+      { count: 0, rows: [] },
+    ),
+    null,
   );
 
 /** Age of a record as the backend works it out (offers, notifications): a unit and a count. */
