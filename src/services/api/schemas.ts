@@ -243,6 +243,19 @@ export const listReply = <S extends Schema>(row: S) =>
     v.transform((reply) => ({ ...reply, count: reply.count ?? reply.rows.length })),
   );
 
+/** A record field whose fields are all optional: null, missing or broken reads as empty. */
+export const orEmpty = <S extends Schema>(schema: S) =>
+  v.optional(
+    lenient(
+      v.pipe(
+        v.nullable(schema),
+        v.transform((value): v.InferOutput<S> => value ?? {}),
+      ),
+      {},
+    ),
+    null,
+  );
+
 /** A list reply inside a reply (one part of several): a part null, missing or broken is empty. */
 export const listPart = <S extends Schema>(row: S) =>
   v.optional(

@@ -22,6 +22,7 @@ import {
   mapOf,
   num,
   text,
+  orEmpty,
 } from './schemas';
 import { uploadToRecord, type PresignedRecord } from './upload';
 
@@ -407,7 +408,7 @@ export const getAgentRepresentedPlayers = (id: number): Promise<ListReply<UserRe
   getChecked(listReply(UserSchema), apiPath`/users/agent/${id}`);
 
 export const getUsersActivity = (): Promise<{ output: ActivitySummaryRecord }> =>
-  getChecked(record({ output: ActivitySummarySchema }), '/users/activity');
+  getChecked(record({ output: orEmpty(ActivitySummarySchema) }), '/users/activity');
 
 export const getSimilarPlayers = (position: string): Promise<UserRecord[]> =>
   getChecked(listOf(UserSchema), '/players/similarposition', { position });
