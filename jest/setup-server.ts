@@ -2,7 +2,7 @@ import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { createMswHandlers } from '../mock-server/msw';
 import { APP_CONFIG } from '@/config/config';
-import { forgetReportedRepairs } from '@/services/api/replyReport';
+import { forgetReportedRepairs } from '@/services/api/reportedOnce';
 import { mockBackend } from './mockBackend';
 
 // Every test talks to a fresh stand-in backend through msw; no socket is opened.

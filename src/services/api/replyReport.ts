@@ -4,6 +4,7 @@
  * field path; never a value (a reply may carry a token or someone's data).
  */
 import { Logger } from '@/utils/Logger';
+import { firstTime } from './reportedOnce';
 
 export interface ReplyNote {
   kind: 'left out' | 'not given';
@@ -12,8 +13,6 @@ export interface ReplyNote {
   /** The innermost field that did not fit and what was expected there. */
   problem: string;
 }
-
-const reported = new Set<string>();
 
 /** The call without its query and with its ids as ":id", so one note stands for every id. */
 export function callName(where: string): string {
@@ -44,15 +43,9 @@ function describe(notes: readonly ReplyNote[]): string {
 export function reportRepairs(where: string, notes: readonly ReplyNote[]): void {
   if (notes.length === 0) return;
   const call = callName(where);
-  const fresh = notes.filter((note) => !reported.has(`${call}|${note.kind}|${note.problem}`));
+  const fresh = notes.filter((note) => firstTime(`${call}|${note.kind}|${note.problem}`));
   if (fresh.length === 0) return;
-  fresh.forEach((note) => reported.add(`${call}|${note.kind}|${note.problem}`));
   const line = `${call}: ${describe(fresh)}`;
   console.log(line);
   void Logger.logMessage(`Reply of another shape read: ${line}`);
-}
-
-/** Forgets what was reported, so a test sees every report again. */
-export function forgetReportedRepairs(): void {
-  reported.clear();
 }
