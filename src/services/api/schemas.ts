@@ -168,6 +168,26 @@ export const record = <E extends v.ObjectEntries>(entries: E) =>
 /** A record whose other fields the app reads too: its type says so. */
 export const openRecord = <E extends v.ObjectEntries>(entries: E) => v.looseObject(placed(entries));
 
+/** Reads one element at `step` of the trail; one that does not fit is noted as `miss`. */
+function readAt<S extends Schema>(
+  schema: S,
+  item: unknown,
+  step: string,
+  miss: ReplyNote['kind'] | false,
+): { output: v.InferOutput<S> } | undefined {
+  const before = notes?.length ?? 0;
+  trail.push(step);
+  try {
+    const result = v.safeParse(schema, item);
+    if (result.success) return { output: result.output };
+    notes?.splice(before);
+    if (miss) notes?.push({ kind: miss, path: fieldPath(), problem: problemAt(result.issues[0]) });
+    return undefined;
+  } finally {
+    trail.pop();
+  }
+}
+
 /**
  * A list that leaves out its elements that do not fit, noting each. As a field, a null or
  * missing list reads as empty.
@@ -180,22 +200,8 @@ export const listOf = <S extends Schema>(row: S) =>
         v.transform((items): v.InferOutput<S>[] => {
           const kept: v.InferOutput<S>[] = [];
           for (const item of items ?? []) {
-            const before = notes?.length ?? 0;
-            trail.push('[]');
-            try {
-              const result = v.safeParse(row, item);
-              if (result.success) kept.push(result.output);
-              else {
-                notes?.splice(before);
-                notes?.push({
-                  kind: 'left out',
-                  path: fieldPath(),
-                  problem: problemAt(result.issues[0]),
-                });
-              }
-            } finally {
-              trail.pop();
-            }
+            const read = readAt(row, item, '[]', 'left out');
+            if (read) kept.push(read.output);
           }
           return kept;
         }),
@@ -215,22 +221,8 @@ export const mapOf = <S extends Schema>(value: S) =>
     v.transform((entries): Record<string, v.InferOutput<S>> => {
       const kept: Record<string, v.InferOutput<S>> = {};
       for (const [key, item] of Object.entries(entries)) {
-        const before = notes?.length ?? 0;
-        trail.push(key);
-        try {
-          const result = v.safeParse(value, item);
-          if (result.success) kept[key] = result.output;
-          else if (item !== null) {
-            notes?.splice(before);
-            notes?.push({
-              kind: 'not given',
-              path: fieldPath(),
-              problem: problemAt(result.issues[0]),
-            });
-          }
-        } finally {
-          trail.pop();
-        }
+        const read = readAt(value, item, key, item === null ? false : 'not given');
+        if (read) kept[key] = read.output;
       }
       return kept;
     }),
