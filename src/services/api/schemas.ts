@@ -1,8 +1,10 @@
 /**
  * Every reply is checked here, where it enters: each call reads its body through the schema of
- * the record it expects, and the records' types are inferred from those schemas. A list leaves
- * out the rows that do not fit (one console line per reply); a record that does not fit rejects
- * with a `MalformedReply`, which goes through the usual error chain.
+ * the record it expects, and the records' types are inferred from those schemas. Only keys are
+ * required: any other field that is null, missing or of another type reads as not given, and a
+ * list leaves out the rows without their keys; each such repair is reported once
+ * (`replyReport.ts`). A reply without its keys rejects with a `MalformedReply`, which goes
+ * through the usual error chain.
  */
 import * as v from 'valibot';
 import {
