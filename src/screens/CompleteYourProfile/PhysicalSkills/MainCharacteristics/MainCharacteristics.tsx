@@ -139,6 +139,7 @@ export function MainCharacteristics() {
     errorMessage: error?.message,
     unit: kind === 'height' ? 'decimal' : 'whole',
     max: kind === 'height' ? MAX_HEIGHT : MAX_WEIGHT,
+    symbol: kind === 'height' ? 'm' : 'kg',
     maxLength: kind === 'height' ? 4 : 3,
     value: value as string | null,
   });

@@ -13,6 +13,8 @@ export interface MeasureFieldProps {
   max?: number | null;
   maxLength?: number;
   value?: NumberValue;
+  /** The measure's symbol, for the box's "Maximum 3 m". */
+  symbol?: string;
 }
 
 export interface HeightAndWeightProps {
@@ -43,6 +45,7 @@ export function HeightAndWeight({
         errorMessage={height.errorMessage}
         unit={height.unit}
         max={height.max}
+        symbol={height.symbol}
         maxLength={height.maxLength ?? 4}
         value={height.value}
         placeholder={measurePlaceholder(height.min)}
@@ -56,6 +59,7 @@ export function HeightAndWeight({
         errorMessage={weight.errorMessage}
         unit={weight.unit}
         max={weight.max}
+        symbol={weight.symbol}
         maxLength={weight.maxLength ?? 3}
         value={weight.value}
         placeholder={measurePlaceholder(weight.min)}

@@ -16,6 +16,7 @@ export interface NumberFieldProps {
   errorMessage?: string | null;
   unit?: NumberUnit;
   max?: NumericInputProps['max'];
+  symbol?: string;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,6 +36,7 @@ export function NumberField({
   errorMessage,
   unit,
   max,
+  symbol,
   placeholder = '0',
   style,
   testID,
@@ -47,6 +49,7 @@ export function NumberField({
         onChangeText={onChange}
         maxLength={maxLength}
         max={max}
+        symbol={symbol}
         error={error}
         errorMessage={errorMessage}
         unit={unit}

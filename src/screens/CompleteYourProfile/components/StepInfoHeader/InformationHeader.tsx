@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  usePreventRemove,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
@@ -13,32 +18,43 @@ export interface InformationHeaderProps {
   isDirty?: boolean;
 }
 
-/** The "Data Upload" link back to the hub; with unsaved changes it asks first. */
+/** The question before unsaved changes are left behind; `leave` runs once the player agrees. */
+function askToLeave(leave: () => void) {
+  // Read now, so the texts follow a language change made after the step was drawn.
+  const { openModal, closeModal } = useAppStore.getState();
+  openModal({
+    title: getLocaleText('sportInformation.question'),
+    subtitle: getLocaleText('sportInformation.alert'),
+    buttons: [
+      { text: getLocaleText('profile.cancel'), theme: 'gray', onPress: closeModal },
+      {
+        text: getLocaleText('personalInformation.modal.exit'),
+        theme: 'primary',
+        onPress: () => {
+          leave();
+          closeModal();
+        },
+      },
+    ],
+  });
+}
+
+/**
+ * The "Data Upload" link back to the hub; with unsaved changes it asks first. The browser's Back
+ * (and Forward) asks the same: on the web those moves reach the navigator as a reset of its
+ * state, while the step's own moves (its save going on, a back arrow) go through unasked.
+ */
 function InformationHeaderBase({ isDirty = false }: InformationHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
+  usePreventRemove(isDirty, ({ data }) => {
+    if (data.action.type !== 'RESET') navigation.dispatch(data.action);
+    else askToLeave(() => navigation.dispatch(data.action));
+  });
+
   const onPress = () => {
-    if (!isDirty) {
-      backToHub(navigation);
-      return;
-    }
-    // Read now, so the texts follow a language change made after the step was drawn.
-    const { openModal, closeModal } = useAppStore.getState();
-    openModal({
-      title: getLocaleText('sportInformation.question'),
-      subtitle: getLocaleText('sportInformation.alert'),
-      buttons: [
-        { text: getLocaleText('profile.cancel'), theme: 'gray', onPress: closeModal },
-        {
-          text: getLocaleText('personalInformation.modal.exit'),
-          theme: 'primary',
-          onPress: () => {
-            backToHub(navigation);
-            closeModal();
-          },
-        },
-      ],
-    });
+    if (!isDirty) backToHub(navigation);
+    else askToLeave(() => backToHub(navigation));
   };
 
   return (
