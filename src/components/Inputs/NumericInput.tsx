@@ -90,7 +90,8 @@ export function NumericInput({
   };
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(derive);
-  // Why the last keystroke was refused or the value held at `max`; cleared by one that fits.
+  // Why the last refused keystroke was refused, or that the value was held at `max`; kept while
+  // the box is being edited, so a dropped character is seen even after the next one is taken.
   const [refusal, setRefusal] = useState<{ fault: TypingFault; max?: number } | null>(null);
   // Re-derived whenever the parent's value or a bound changes (during render, not in an effect).
   const [source, setSource] = useState({ value, min, max, locale });
@@ -126,7 +127,6 @@ export function NumericInput({
       onChangeText(String(max));
       return;
     }
-    setRefusal(null);
     setShown(unit === 'decimal' ? withDecimalMark(text, locale) : text);
     onChangeText(text);
   };
@@ -161,6 +161,7 @@ export function NumericInput({
           }}
           onBlur={(event) => {
             setFocused(false);
+            setRefusal(null);
             // The parent always ends with a text: an empty box becomes the minimum or "0".
             if (shown !== '') {
               onChangeText(shown);

@@ -100,7 +100,8 @@ export function TextInputKVX({
 }: TextInputKVXProps) {
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  // Why the last keystroke was refused; a keystroke that fits clears it.
+  // Why the last refused keystroke was refused, kept while the field is being edited so that a
+  // dropped character is seen even after the next one is taken.
   const [refusal, setRefusal] = useState<TypingFault | null>(null);
   const isEmail = keyboardType === 'email-address';
   const isPassword = type === 'password';
@@ -134,8 +135,10 @@ export function TextInputKVX({
           secureTextEntry={isPassword && !revealed}
           onChangeText={(text) => {
             const fault = unit ? typingFault(text, { kind: unit, limit }) : null;
-            setRefusal(fault);
-            if (fault) return;
+            if (fault) {
+              setRefusal(fault);
+              return;
+            }
             onChangeText(isEmail ? text.trim() : text);
           }}
           onFocus={() => {
@@ -144,6 +147,7 @@ export function TextInputKVX({
           }}
           onBlur={() => {
             setFocused(false);
+            setRefusal(null);
             onBlur?.();
           }}
           {...(isPassword || isEmail ? NO_TEXT_HELP : null)}

@@ -186,8 +186,9 @@ describe('phone and nationality', () => {
     fireEvent.changeText(phone(), '612345678a');
     expect(phone().props.value).toBe('612345678');
     expect(screen.getByText('Only numbers')).toBeTruthy();
-    fireEvent.changeText(phone(), '11 5555 0101');
+    fireEvent(phone(), 'blur');
     expect(screen.queryByText('Only numbers')).toBeNull();
+    fireEvent.changeText(phone(), '11 5555 0101');
     press('Continue');
     await waitFor(() => expect(currentRoute()).toBe('PlayerDataScreen'));
     expect(stepPosts()[0]).toMatchObject({ phoneNumber: '1155550101' });

@@ -195,6 +195,7 @@ describe('a new match', () => {
     expect(form().getByTestId('goal-minute-0').props.value).toBe('');
     expect(form().getByText('Maximum 45')).toBeTruthy();
     fireEvent.changeText(form().getByTestId('goal-minute-0'), '40');
+    fireEvent(form().getByTestId('goal-minute-0'), 'blur');
     expect(form().queryByText('Maximum 45')).toBeNull();
     // Fewer minutes afterwards leave the goal past them: the box says so and nothing goes out.
     fireEvent(form().getByTestId('minutes-slider'), 'slidingComplete', 30);

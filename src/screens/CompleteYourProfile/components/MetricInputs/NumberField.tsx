@@ -16,6 +16,7 @@ export interface NumberFieldProps {
   errorMessage?: string | null;
   unit?: NumberUnit;
   max?: NumericInputProps['max'];
+  limit?: number;
   symbol?: string;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
@@ -36,6 +37,7 @@ export function NumberField({
   errorMessage,
   unit,
   max,
+  limit,
   symbol,
   placeholder = '0',
   style,
@@ -49,6 +51,7 @@ export function NumberField({
         onChangeText={onChange}
         maxLength={maxLength}
         max={max}
+        limit={limit}
         symbol={symbol}
         error={error}
         errorMessage={errorMessage}
