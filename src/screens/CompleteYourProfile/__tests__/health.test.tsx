@@ -160,11 +160,19 @@ describe('nutrition', () => {
     });
   });
 
-  it('the forward arrow opens the injuries without saving', async () => {
+  it('the forward arrow opens the injuries without saving, and without updating the section while the step draws', async () => {
+    const errors = jest.spyOn(console, 'error');
     await openHealth(PLAYER.full);
     fireEvent.press(screen.getByTestId('step-next'));
     await waitFor(() => expect(screen.getByTestId('injuries')).toBeTruthy());
+    await settle(100);
     expect(healthPosts()).toEqual([]);
+    // The injuries' query is made as the step draws; the section's context hears it only after.
+    const drawnOver = errors.mock.calls.filter(([text]) =>
+      String(text).includes('Cannot update a component'),
+    );
+    errors.mockRestore();
+    expect(drawnOver).toEqual([]);
   });
 });
 
