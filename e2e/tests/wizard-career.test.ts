@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser, withSeeded } from '../seededUsers';
+import { dateFields, typeDate } from '../dateFields';
 
 const stack = fileStack();
 
@@ -109,9 +110,11 @@ async function fillNewClub(page: Page, name: string, from: string, to: string) {
   await chooseCountry(page, 'Argentina');
   await form(page).getByTestId('select-institution-search').fill(name);
   await form(page).getByRole('button', { name, exact: true }).click({ timeout: 5000 });
-  const [start, end] = await form(page).locator('input[type="date"]').all();
-  await start!.fill(from);
-  await end!.fill(to);
+  const [start, end] = await dateFields(form(page)).all();
+  // The boxes take months: "2012-02-01" is typed as 02/2012.
+  const month = (day: string) => `${day.slice(5, 7)}/${day.slice(0, 4)}`;
+  await typeDate(start!, month(from));
+  await typeDate(end!, month(to));
   await form(page).getByTestId('select-division-header').click();
   await form(page).getByTestId('select-division-option-first').click();
 }

@@ -131,6 +131,7 @@ export function DatePicker({
         ) : (
           <input
             type="text"
+            data-testid="date-field"
             inputMode="numeric"
             autoComplete="off"
             aria-label={label}

@@ -23,6 +23,7 @@ import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';
 import { useReload } from '@/services/queries/useReload';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { leaveUnasked } from './leaveUnasked';
 
 /**
  * One wizard step: its load, its form, its save and where it goes next.
@@ -301,7 +302,7 @@ export function useWizardStep<F extends FieldValues, R>({
     const unchanged =
       saves === 'whenChanged' && changed !== undefined && !changed(submitted, record);
     if (!unchanged && (await save(submitted, form)) === false) return;
-    if (thenMoveOn) next();
+    if (thenMoveOn) leaveUnasked(next);
   };
 
   const check = (thenMoveOn: boolean) =>

@@ -11,6 +11,7 @@ import { getLocaleText } from '@/i18n';
 import { EditIcon } from '@/icons/actions';
 import { useAppStore } from '@/stores/useAppStore';
 import { backToHub } from '../../backToHub';
+import { isLeavingUnasked, leaveUnasked } from '../../steps/leaveUnasked';
 
 const LINK_COLOR = '#D8D8D8';
 
@@ -40,21 +41,22 @@ function askToLeave(leave: () => void) {
 }
 
 /**
- * The "Data Upload" link back to the hub; with unsaved changes it asks first. The browser's Back
- * (and Forward) asks the same: on the web those moves reach the navigator as a reset of its
- * state, while the step's own moves (its save going on, a back arrow) go through unasked.
+ * The "Data Upload" link back to the hub; with unsaved changes it asks first. Whatever else would
+ * close the step meanwhile (the browser's Back, a back arrow, the phone's back button) asks the
+ * same; the step's own move after its save goes unasked.
  */
 function InformationHeaderBase({ isDirty = false }: InformationHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   usePreventRemove(isDirty, ({ data }) => {
-    if (data.action.type !== 'RESET') navigation.dispatch(data.action);
-    else askToLeave(() => navigation.dispatch(data.action));
+    const leave = () => leaveUnasked(() => navigation.dispatch(data.action));
+    if (isLeavingUnasked()) leave();
+    else askToLeave(leave);
   });
 
   const onPress = () => {
     if (!isDirty) backToHub(navigation);
-    else askToLeave(() => backToHub(navigation));
+    else askToLeave(() => leaveUnasked(() => backToHub(navigation)));
   };
 
   return (
