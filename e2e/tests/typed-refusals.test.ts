@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { PHONES } from '../layout';
 import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
-import { seededUser } from '../seededUsers';
+import { SEEDED, seededUser } from '../seededUsers';
 import { dateFields, typeDate, writtenDay } from '../dateFields';
 
 const stack = fileStack();
@@ -200,3 +200,60 @@ test("the browser's Back on a step with unsaved edits asks the header's question
   assert.equal(sent(stack, 'POST', '/users/personalinfo').length, 0);
   assertClean();
 });
+
+for (const [language, note, blank] of [
+  [
+    'en',
+    'Your text was cut to 1024 characters, the most a message holds',
+    'A username has no spaces',
+  ],
+  [
+    'es',
+    'Tu texto se recortó a 1024 caracteres, lo máximo que admite un mensaje',
+    'Un nombre de usuario no lleva espacios',
+  ],
+] as const) {
+  test(`a blank typed into a handle is refused with its reason (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSection(
+      SEEDED.player,
+      'SOCIALNETWORKS',
+      'social-networks',
+      language,
+    );
+    const instagram = visible(page, 'social-instagram');
+    const before = await instagram.inputValue();
+    await instagram.click();
+    await instagram.press('End');
+    await page.keyboard.type(' x');
+    assert.equal(await instagram.inputValue(), `${before}x`);
+    await visible(page, 'social-networks').getByText(blank).waitFor();
+    await expectAccessible(`social networks, blank refused (${language})`);
+    await screenshot(`typed-refusals-handle-${language}`);
+    assertClean();
+  });
+
+  test(`a chat paste past 1024 characters is cut and says so (${language})`, async () => {
+    // The seeded player has conversations to open.
+    const guarded = await openSignedIn(stack, SEEDED.player, { language });
+    const { page, assertClean, screenshot, expectAccessible } = guarded;
+    await page.getByRole('button', { name: language === 'es' ? 'Mensajes' : 'Messages' }).click();
+    await page
+      .locator('[data-testid^="conversation-"]')
+      .filter({ visible: true })
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    const field = page.getByLabel(
+      language === 'es' ? 'Escribe tu mensaje aquí' : 'Write your message here',
+    );
+    await field.click();
+    // A paste lands as one input.
+    await field.fill('a'.repeat(1100));
+    assert.equal((await field.inputValue()).length, 1024);
+    await page.getByText(note).filter({ visible: true }).waitFor();
+    await expectAccessible(`chat, paste cut (${language})`);
+    await screenshot(`typed-refusals-chat-${language}`);
+    assertClean();
+  });
+}

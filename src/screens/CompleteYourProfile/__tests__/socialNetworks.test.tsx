@@ -98,6 +98,7 @@ describe('social networks', () => {
     expect(shown('Instagram')).toBe('instagram.com/player1');
     expect(screen.getByText('A username has no spaces')).toBeTruthy();
     fireEvent.changeText(field('Instagram'), 'instagram.com/player12');
+    fireEvent(field('Instagram'), 'blur');
     expect(screen.queryByText('A username has no spaces')).toBeNull();
     await finish();
     expect(posts()).toEqual([{ ...STORED, instagram: 'player12' }]);

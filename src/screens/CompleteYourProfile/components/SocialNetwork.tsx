@@ -49,7 +49,7 @@ export function addsBlankToHandle(text: string, shown: string): boolean {
 /** One network's handle, typed after the network's address, which cannot be erased. */
 export function SocialNetwork({ socialNetwork, value, onChangeText }: SocialNetworkProps) {
   const { placeholder, icon: Icon, name, label } = socialNetwork;
-  // A blank is refused, not dropped: the field keeps its handle and says why.
+  // A blank is refused, not dropped: the field keeps its handle and says why until it is left.
   const [blank, setBlank] = useState(false);
   return (
     <TextInput
@@ -57,12 +57,14 @@ export function SocialNetwork({ socialNetwork, value, onChangeText }: SocialNetw
       testID={`social-${label}`}
       value={`${placeholder}${value ?? ''}`}
       onChangeText={(text) => {
-        const refused = addsBlankToHandle(text, `${placeholder}${value ?? ''}`);
-        setBlank(refused);
-        if (refused) return;
+        if (addsBlankToHandle(text, `${placeholder}${value ?? ''}`)) {
+          setBlank(true);
+          return;
+        }
         const handle = handleOf(text);
         if (handle !== undefined) onChangeText(handle);
       }}
+      onBlur={() => setBlank(false)}
       errorMessage={blank ? getLocaleText('socialnetworks.noBlanks') : null}
       autoCapitalize="none"
       autoCorrect={false}
