@@ -89,10 +89,15 @@ test('a sent message shows as an own bubble, and a link to an agent page opens t
   await waitForTabs(guarded);
   await openCard(page, WITH_LINKS);
   const field = page.getByLabel('Write your message here');
-  // The field takes 1024 characters and refuses the next one.
+  // The field takes 1024 characters and refuses the next one, saying so.
   await field.fill('a'.repeat(1024));
   await field.press('b');
   assert.equal((await field.inputValue()).length, 1024);
+  await page
+    .getByText('Your text was cut to 1024 characters, the most a message holds')
+    .filter({ visible: true })
+    .waitFor();
+  await guarded.screenshot('chat-cut-en');
   await field.fill('Nos vemos el lunes');
   await page.getByRole('button', { name: 'Send message' }).click();
   await bubbles(page).getByText('Nos vemos el lunes').waitFor();

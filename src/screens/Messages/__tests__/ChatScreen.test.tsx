@@ -79,6 +79,17 @@ describe('a conversation', () => {
     expect(calls()).toEqual(['PUT', 'GET', 'PUT', 'GET']);
   });
 
+  it('cuts a pasted text to the 1,024 characters a message holds, and says so', async () => {
+    await openConversation();
+    fireEvent.changeText(field(), 'x'.repeat(1100));
+    expect(field().props.value).toHaveLength(1024);
+    const note = 'Your text was cut to 1024 characters, the most a message holds';
+    expect(screen.getByText(note)).toBeTruthy();
+    // Taking some of it away takes the note away too.
+    fireEvent.changeText(field(), 'x'.repeat(1000));
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
   it('draws the load after a send, never the slower load begun as it opened', async () => {
     const conversation = (await inboxOf(PLAYER)).find((c) => c.id === UNREAD)!;
     // The first load answers late, with the conversation as it stood before the send.
