@@ -186,8 +186,13 @@ export async function startStack(): Promise<Stack> {
           problems.push(`deprecation warning: ${message.text()}`);
           return;
         }
-        if (message.type() !== 'error') return;
         const text = message.text();
+        // A frame given full screen twice over, once for every frame drawn.
+        if (/Allow attribute will take precedence over 'allowfullscreen'/.test(text)) {
+          problems.push(`frame warning: ${text}`);
+          return;
+        }
+        if (message.type() !== 'error') return;
         if (/Content Security Policy/i.test(text)) {
           problems.push(`blocked by the page's policy: ${text}`);
           return;

@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { createMswHandlers } from '../mock-server/msw';
 import { APP_CONFIG } from '@/config/config';
+import { forgetReportedRepairs } from '@/services/api/reportedOnce';
 import { mockBackend } from './mockBackend';
 
 // Every test talks to a fresh stand-in backend through msw; no socket is opened.
@@ -58,5 +59,9 @@ afterEach(failOnDeprecation);
 afterAll(failOnDeprecation);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => mockBackend.reset());
+beforeEach(() => {
+  mockBackend.reset();
+  // Each test sees the reports of the replies it reads, whatever an earlier test read.
+  forgetReportedRepairs();
+});
 afterAll(() => server.close());

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { readHostHeaders } from './webBuild';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +25,8 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
  * Serves an exported web build. Unknown page paths fall back to index.html (one-page app); a
  * missing file (a path with an extension) is a 404, as on a real host. With `gzip`, text files go
  * out compressed to a browser that accepts it (each compressed once, as a host's cache would).
+ * Every reply carries the headers the export asks a host to send (its `serve.json`): the page
+ * policy with what a <meta> cannot say, such as `frame-ancestors`.
  */
 export function serveStatic(
   folder: string,
@@ -32,7 +35,9 @@ export function serveStatic(
 ): Promise<Server> {
   const root = resolve(folder);
   const compressed = new Map<string, Buffer>();
+  const hostHeaders = readHostHeaders(root);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(hostHeaders)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
     const inside = wanted.startsWith(root);

@@ -72,11 +72,11 @@ const origins = (...settings: (string | null | undefined)[]): string[] => [
 ];
 
 /**
- * The page's Content-Security-Policy: the app's own scripts (and the WebAssembly of the animation
- * player), connections to the backend, the media hosts and the crash-report service, frames of
- * the video players and of the sandboxed outside pages (https), pictures and media over https.
- * Every configured host is named too, so a build against a backend on this machine (plain http)
- * works under the same policy.
+ * The page's Content-Security-Policy: the app's own scripts (none built from text: no
+ * 'unsafe-eval'), connections to the backend, the media hosts and the crash-report service,
+ * frames of the configured video players, pictures and media of the configured hosts only.
+ * Every configured host is named by its origin, so a build against a backend on this machine
+ * (plain http) works under the same policy.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const backend = origins(settings.kvxBaseUrl || settings.apiBaseUrl);
@@ -87,21 +87,67 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   const list = (...sources: string[]) => [...new Set(sources)].join(' ');
   return [
     "default-src 'self'",
-    // The animation player compiles its WebAssembly and, through its bindings, builds functions
-    // from text ('unsafe-eval'); no script of another origin and no inline script runs.
-    "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+    // No script of another origin, no inline script, nothing evaluated from text.
+    "script-src 'self'",
     // react-native-web writes its styles into the page and onto the elements.
     "style-src 'self' 'unsafe-inline'",
-    "font-src 'self' data:",
-    `img-src ${list("'self'", 'data:', 'blob:', 'https:', ...backend, ...media, ...pictures)}`,
-    `media-src ${list("'self'", 'blob:', 'https:', ...backend, ...media)}`,
-    `connect-src ${list("'self'", 'blob:', 'data:', ...backend, ...media, ...crashReports)}`,
-    `frame-src ${list(...players, 'https:')}`,
+    "font-src 'self'",
+    // Picked pictures are shown from blob: addresses before they are uploaded; the kit's small
+    // pictures may come as data: addresses.
+    `img-src ${list("'self'", 'data:', 'blob:', ...backend, ...media, ...pictures)}`,
+    `media-src ${list("'self'", 'blob:', ...backend, ...media)}`,
+    // Picked files are read back from their blob: addresses.
+    `connect-src ${list("'self'", 'blob:', ...backend, ...media, ...crashReports)}`,
+    `frame-src ${list(...players)}`,
+    // The animation player prepares its document in a worker of its own when it is asked to.
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
   ].join('; ');
+}
+
+/** What every reply of the served folder carries; a page policy in a <meta> cannot say these. */
+export function hostHeaders(policy: string): Record<string, string> {
+  return {
+    // No other site frames the app (a click on a hidden frame of it would act for the user).
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** The file, in the served folder, that `serveStatic` and the `serve` package read headers from. */
+export const SERVE_JSON = 'serve.json';
+
+/**
+ * Writes the headers into the served folder in the formats the common static hosts read:
+ * `_headers` (Netlify, Cloudflare Pages), `serve.json` (the `serve` package, and this repository's
+ * static server) and `vercel.json` (Vercel). Returns the files' names.
+ */
+export function writeHostHeaders(outDir: string, policy: string): string[] {
+  const headers = Object.entries(hostHeaders(policy));
+  const pairs = headers.map(([key, value]) => ({ key, value }));
+  const files: Record<string, string> = {
+    _headers: `/*\n${headers.map(([key, value]) => `  ${key}: ${value}\n`).join('')}`,
+    [SERVE_JSON]: `${JSON.stringify({ headers: [{ source: '**', headers: pairs }] }, null, 2)}\n`,
+    'vercel.json': `${JSON.stringify({ headers: [{ source: '/(.*)', headers: pairs }] }, null, 2)}\n`,
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(outDir, name), text);
+  return Object.keys(files);
+}
+
+/** The headers an export's `serve.json` asks for on every reply; none without the file. */
+export function readHostHeaders(outDir: string): Record<string, string> {
+  let config: { headers?: { source?: string; headers?: { key: string; value: string }[] }[] };
+  try {
+    config = JSON.parse(readFileSync(join(outDir, SERVE_JSON), 'utf8')) as typeof config;
+  } catch {
+    return {};
+  }
+  const all = config.headers?.find((entry) => entry.source === '**')?.headers ?? [];
+  return Object.fromEntries(all.map(({ key, value }) => [key, value]));
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');

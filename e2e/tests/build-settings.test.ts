@@ -17,7 +17,7 @@ after(() => rmSync(work, { recursive: true, force: true }));
 const baseOf = (name: string) => `http://127.0.0.1:${E2E_API_PORT}/${name}/api/v1`;
 
 function exportWith(baseUrl: string, folder: string): void {
-  const result = spawnSync('npx', ['tsx', 'scripts/export-web.ts', folder], {
+  const result = spawnSync('npx', ['tsx', 'scripts/export-web.ts', '--test', folder], {
     env: { ...process.env, KVX_BASE_URL: baseUrl },
     stdio: ['ignore', 'ignore', 'pipe'],
     encoding: 'utf8',

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
 import { seededUser } from '../seededUsers';
+import { dateFields, typeDate, writtenDay } from '../dateFields';
 
 const stack = fileStack();
 
@@ -83,10 +84,7 @@ test('the speed test says why it needs a method, and its boxes take only numbers
   // A test run tomorrow has not happened yet.
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
-  const day = [tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('-');
-  await page.locator('input[type="date"]').filter({ visible: true }).fill(day);
+  await typeDate(dateFields(page).first(), writtenDay(tomorrow));
   await page.getByText(/^Elige una fecha hasta el \d{1,2} de \p{L}+ de \d{4}$/u).waitFor();
   await expectAccessible('speed step refused (es)');
   await screenshot('form-refusals-speed-es');
@@ -100,16 +98,16 @@ test('a birth date typed outside the window stays unsent, with the window named'
     'personal-step-1',
     'en',
   );
-  const date = page.locator('input[type="date"]').filter({ visible: true });
-  for (const day of ['2030-05-01', '1901-06-15']) {
-    await date.fill(day);
+  const date = dateFields(page).first();
+  for (const day of ['01/05/2030', '15/06/1901']) {
+    await typeDate(date, day);
     await page.getByText(/^Choose a date from \w+ \d{1,2}, \d{4} to \w+ \d{1,2}, \d{4}$/).waitFor();
     // The age box stays empty: no day reached the form.
     assert.equal(await page.getByTestId('years-old').last().textContent(), '');
   }
   await expectAccessible('identity step, birth date refused');
   await screenshot('form-refusals-birthdate-en');
-  await date.fill('2001-03-10');
+  await typeDate(date, '10/03/2001');
   assert.equal(await page.getByText(/^Choose a date from/).count(), 0);
   assert.notEqual(await visible(page, 'years-old').textContent(), '');
   assert.equal(sent(stack, 'POST', '/users/personalinfo').length, 0);

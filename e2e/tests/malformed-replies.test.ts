@@ -5,7 +5,7 @@ import { fileStack } from '../harness';
 import { openSignedIn } from '../signedIn';
 import { SEEDED } from '../seededUsers';
 
-// Replies rewritten on their way to the app: the rows that do not fit are left out and the
+// Replies rewritten on their way to the app: the rows without their key are left out and the
 // screen shows the others, never the error screen.
 
 const stack = fileStack();
@@ -73,7 +73,7 @@ for (const language of ['en', 'es'] as const) {
       times: 5,
       response: {
         status: 200,
-        body: { count: 3, rows: [null, { id: 1, type: 42, user: 'x' }, goodNotification] },
+        body: { count: 3, rows: [null, { id: 'x', type: 'FOLLOWER' }, goodNotification] },
       },
     });
     await page

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { AGENT_PROFILE_LINK, OUTSIDE_LINK } from '../../mock-server/seed/messaging';
-import { type GuardedPage, fileStack, sent } from '../harness';
+import { type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import type { SeedName } from '../../mock-server/core/db';
 import { SEEDED } from '../seededUsers';
@@ -89,10 +89,15 @@ test('a sent message shows as an own bubble, and a link to an agent page opens t
   await waitForTabs(guarded);
   await openCard(page, WITH_LINKS);
   const field = page.getByLabel('Write your message here');
-  // The field takes 1024 characters and refuses the next one.
+  // The field takes 1024 characters and refuses the next one, saying so.
   await field.fill('a'.repeat(1024));
   await field.press('b');
   assert.equal((await field.inputValue()).length, 1024);
+  await page
+    .getByText('Your text was cut to 1024 characters, the most a message holds')
+    .filter({ visible: true })
+    .waitFor();
+  await guarded.screenshot('chat-cut-en');
   await field.fill('Nos vemos el lunes');
   await page.getByRole('button', { name: 'Send message' }).click();
   await bubbles(page).getByText('Nos vemos el lunes').waitFor();
@@ -119,6 +124,51 @@ test('an outside link opens in a new tab and the chat stays', async () => {
     true,
   );
   guarded.assertClean();
+});
+
+test('a link behind an override reads left to right and opens what it reads; a mixed host shows as xn--', async () => {
+  const disguised = 'https://evil.example/?moc.elgoog//:sptth';
+  const guarded = await openSignedIn(stack, PLAYER, {
+    // The other side of the conversation writes it, as anyone could.
+    beforeOpen: async () => {
+      const reply = await fetch(`${stack.apiBase}/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-access-token': stack.issueToken(402) },
+        body: JSON.stringify({
+          authorId: 402,
+          conversationId: WITH_LINKS,
+          text: `A \u202E ${disguised} o https://\u0430pple.com/login`,
+        }),
+      });
+      assert.equal(reply.status, 200);
+    },
+  });
+  const { page, assertClean, screenshot, expectAccessible } = guarded;
+  await page.getByRole('button', { name: 'Messages' }).click();
+  await waitForTabs(guarded);
+  await openCard(page, WITH_LINKS);
+  const link = page.getByRole('link', { name: disguised });
+  await link.waitFor({ timeout: 10000 });
+  // Where the browser draws the address's first and last letters: the scheme comes first.
+  // (No named function inside: the page has not the test runner's helpers.)
+  const [first, last] = await link.evaluate((node) => {
+    const text = node.firstChild!;
+    const written = text.textContent ?? '';
+    return [written.indexOf('https'), written.lastIndexOf('sptth') + 4].map((offset) => {
+      const range = document.createRange();
+      range.setStart(text, offset);
+      range.setEnd(text, offset + 1);
+      return range.getBoundingClientRect().left;
+    });
+  });
+  assert.ok(first < last, `"https" drawn at ${first}, the last letter at ${last}`);
+  await page.getByRole('link', { name: 'https://xn--pple-43d.com/login' }).waitFor();
+  await expectAccessible('chat with disguised links');
+  await screenshot('messaging-disguised-links-en');
+  await link.click();
+  await until(() => guarded.openedOutside().length > 0, 'the opened page');
+  assert.deepEqual(guarded.openedOutside(), [disguised]);
+  assertClean();
 });
 
 test('a new message to someone with a conversation opens it; to someone new, creates one', async () => {

@@ -28,6 +28,8 @@ for (const [name, user, tabs, drawerRows] of [
       assert.equal(await page.getByRole('tab', { name: label }).count(), 1, label);
     }
     assert.equal(await page.getByRole('tab').count(), tabs.length);
+    // The address bar never tells who is signed in: the screens read it from the session.
+    assert.doesNotMatch(page.url(), /currentUserId|userRole|isIdentityValidated/);
     await screenshot(`wall-${user.role.toLowerCase()}`);
 
     // Closed, the drawer's buttons are out of reach: the keyboard never lands in it.

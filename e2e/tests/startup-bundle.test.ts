@@ -23,8 +23,7 @@ const LATER_ONLY = [
   'react-hook-form',
   'yup',
   '@hookform/resolvers',
-  '@lottiefiles/dotlottie-react',
-  '@lottiefiles/dotlottie-web',
+  'lottie-web',
   'lottie-react-native',
   '@sentry/react-native',
   '@sentry/core',
@@ -73,7 +72,7 @@ const LATER_CHUNKS: [string, string][] = [
   ['the first-steps questionnaire', '/src/screens/FirstSteps/StackFirstSteps.tsx'],
   ['registration', '/src/screens/Register/index.ts'],
   ['settings', '/src/screens/Settings/index.ts'],
-  ['the success animation player', 'node_modules/@lottiefiles/dotlottie-react/'],
+  ['the success animation player', 'node_modules/lottie-web/'],
   ['the crash-report SDK', 'node_modules/@sentry/react-native/'],
 ];
 

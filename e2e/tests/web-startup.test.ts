@@ -62,13 +62,14 @@ test('a player signs in, reaches the wall and the drawer, and sees the success a
   await visibleLabel(page, 'Old Password').fill(SEED_PASSWORD);
   await visibleLabel(page, 'New Password').fill('Nueva2027');
   await visibleLabel(page, 'Repeat new password').fill('Nueva2027');
-  const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
   await visibleAll(page, 'save-new-password').click();
 
   // The success modal shows at once; its player comes with its own chunk and plays.
   await page.getByText('Your password was successfully changed!').waitFor({ timeout: 10000 });
-  assert.equal((await wasm).status(), 200);
-  await page.locator('canvas').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('success-animation').locator('svg path').first().waitFor({
+    state: 'attached',
+    timeout: 10000,
+  });
   // Past the modal's own fade-in, while the animation plays.
   await page.waitForTimeout(800);
   await screenshot('web-startup-success-animation');

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser, withSeeded } from '../seededUsers';
+import { dateFields, typeDate } from '../dateFields';
 
 const stack = fileStack();
 
@@ -11,6 +12,8 @@ const stack = fileStack();
 // current team since July 2024; player 101 has no career.
 // The stored session's user record holds the age, as the sign-in reply does.
 const CAREER = withSeeded(seededUser(1380, true), 'age');
+// The same player as a sign-in that kept the birth date remembers it.
+const CAREER_BORN = withSeeded(seededUser(1380, true), 'age', 'birthdate');
 const NO_CAREER = seededUser(101, true);
 
 async function openCareer(
@@ -90,6 +93,31 @@ test('editing a club with a cup outside the list keeps both names', async () => 
   assertClean();
 });
 
+for (const [language, accept, beforeBirth] of [
+  ['en', 'Accept', /^The period cannot start before \d{4}, the year you were born$/],
+  ['es', 'Aceptar', /^El período no puede empezar antes de \d{4}, el año en que naciste$/],
+] as const) {
+  test(`a club's start typed before the birth year is refused under the start and not sent (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openCareer(
+      CAREER_BORN,
+      language,
+    );
+    await swipeAndPress(page, cardOf(page, 'Deportivo Andino'), 'edit');
+    await form(page).waitFor({ timeout: 10000 });
+    const [start] = await dateFields(form(page)).all();
+    const born = new Date().getFullYear() - 27;
+    await typeDate(start!, `03/${born - 1}`);
+    await form(page).getByText(beforeBirth).waitFor();
+    await form(page).getByRole('button', { name: accept, exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.equal(stack.requests().filter((r) => r.method === 'PUT').length, 0);
+    await expectAccessible(`career form, start before birth (${language})`);
+    await form(page).getByText(beforeBirth).scrollIntoViewIfNeeded();
+    await screenshot(`wizard-career-before-birth-${language}`);
+    assertClean();
+  });
+}
+
 const COUNTRY_SEARCH = 'Type country name';
 
 async function chooseCountry(page: Page, name: string) {
@@ -109,9 +137,11 @@ async function fillNewClub(page: Page, name: string, from: string, to: string) {
   await chooseCountry(page, 'Argentina');
   await form(page).getByTestId('select-institution-search').fill(name);
   await form(page).getByRole('button', { name, exact: true }).click({ timeout: 5000 });
-  const [start, end] = await form(page).locator('input[type="date"]').all();
-  await start!.fill(from);
-  await end!.fill(to);
+  const [start, end] = await dateFields(form(page)).all();
+  // The boxes take months: "2012-02-01" is typed as 02/2012.
+  const month = (day: string) => `${day.slice(5, 7)}/${day.slice(0, 4)}`;
+  await typeDate(start!, month(from));
+  await typeDate(end!, month(to));
   await form(page).getByTestId('select-division-header').click();
   await form(page).getByTestId('select-division-option-first').click();
 }

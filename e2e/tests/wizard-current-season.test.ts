@@ -140,12 +140,16 @@ test('a swiped match deleted after the confirmation is gone, and the month stays
   assertClean();
 });
 
-test('"Add" from this month: today, a league, a rival, "Away" 2–1 with goals at 12 and 80', async () => {
+test('"Add" from this month: today, a league, a rival, "Away" 2–1 with goals at 12 and 40', async () => {
   const { page, assertClean, screenshot, expectAccessible } = await openSeason(SEASON);
   await openAdd(page);
   await screenshot('wizard-add-match-top-en');
   const form = visible(page, 'add-match-form');
-  assert.equal(await form.getByLabel('Date *').inputValue(), localToday());
+  // The date box writes the day as DD/MM/YYYY.
+  assert.equal(
+    await form.getByLabel('Date *').inputValue(),
+    localToday().split('-').reverse().join('/'),
+  );
   await form.getByTestId('select-league-header').click();
   await form.getByTestId('select-league-option-Primera Nacional').click();
   await form.getByTestId('select-club-field').click();
@@ -164,7 +168,8 @@ test('"Add" from this month: today, a league, a rival, "Away" 2–1 with goals a
   await form.getByTestId('goals-switch-true').click();
   await form.getByTestId('goals-count').fill('2');
   await form.getByTestId('goal-minute-0').fill('12');
-  await form.getByTestId('goal-minute-1').fill('80');
+  // Within the 45 minutes played.
+  await form.getByTestId('goal-minute-1').fill('40');
   await form.getByTestId('discipline-yellow-count').fill('1');
   await expectAccessible('add match');
   await screenshot('wizard-add-match-en');
@@ -207,7 +212,7 @@ test('"Add" from this month: today, a league, a rival, "Away" 2–1 with goals a
       clubScore: 2,
       rivalClubScore: 1,
       position: 'MID_CENTER',
-      goals: ['12:00', '80:00'],
+      goals: ['12:00', '40:00'],
       goalsConverted: 2,
       yellowCards: 1,
       redCards: 0,

@@ -5,6 +5,7 @@ import appJson from '../../app.json';
 import { visible, type GuardedPage, fileStack, sent } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser, type SeededUser } from '../seededUsers';
+import { dateFields, typeDate } from '../dateFields';
 
 const stack = fileStack();
 
@@ -146,7 +147,7 @@ test('a club with an account: one request from the sheet, and "Undo" withdraws e
   assert.deepEqual(await sentRequests(ACADEMY.id), older);
 
   // A start day picked west of Greenwich goes as that day, at midnight UTC.
-  await step(page).locator('input[type="date"]').first().fill('2025-01-15');
+  await typeDate(dateFields(step(page)).first(), '03/2025');
   await step(page).getByText('Continue', { exact: true }).click();
   await visible(page, 'sport-step-3').waitFor();
   assert.equal(sportSaves().length, 1);
@@ -160,14 +161,14 @@ test('a club with an account: one request from the sheet, and "Undo" withdraws e
     currentTeamCategory: 1,
     currentTeamPlayerCategory: 'U19',
     currentLeague: 'Liga Profesional',
-    currentTeamStartDate: '2025-01-15T00:00:00.000Z',
+    currentTeamStartDate: '2025-03-01T00:00:00.000Z',
     currentTeamEndDate: null,
     currentTeamisPlaying: true,
   });
   // Back on the step just saved: the same day shows, and nothing is sent again.
   await visible(page, 'sport-step-3').getByTestId('step-back').click();
   await step(page).waitFor();
-  assert.equal(await step(page).locator('input[type="date"]').first().inputValue(), '2025-01-15');
+  assert.equal(await dateFields(step(page)).first().inputValue(), '03/2025');
   await step(page).getByText('Continue', { exact: true }).click();
   await visible(page, 'sport-step-3').waitFor();
   assert.equal(sportSaves().length, 1);
@@ -301,7 +302,7 @@ test('the contract: on loan shows the loan club; free hides dates and salary yet
   await contract.getByTestId('contract-status-FREE').click();
   assert.equal(await contract.getByTestId('condition-loan-club').count(), 0);
   assert.equal(await contract.getByTestId('condition-salary').count(), 0);
-  assert.equal(await contract.locator('input[type="date"]').count(), 0);
+  assert.equal(await dateFields(contract).count(), 0);
   await contract.getByText('Continue', { exact: true }).click();
   await visible(page, 'sport-step-4').waitFor();
   assert.deepEqual(sportSaves()[0]?.body, {

@@ -2,7 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../mock-server/core/media';
-import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
+import {
+  visible,
+  visibleAll,
+  visibleText,
+  type GuardedPage,
+  fileStack,
+  sent,
+  until,
+} from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { SEEDED } from '../seededUsers';
 
@@ -125,6 +133,52 @@ test('videos: add a link, refuse a short, delete; pictures: upload, delete; "Fin
 
   await page.getByText('Finish', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'wizard-hub').waitFor();
+  assertClean();
+});
+
+test('a Vimeo link goes up as the step sends it and plays in the profile through the Vimeo player', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openHub();
+  await openSection(page, 'HIGHLIGHTS', 'highlights-videos');
+  await visible(page, 'video-link').click();
+  await page.keyboard.type('https://vimeo.com/channels/staffpicks/123456789?share=copy');
+  await visible(page, 'video-load').click();
+  await until(() => sent(stack, 'POST', '/usersvideos').length === 1, 'the new video');
+  assert.deepEqual(
+    sent(stack, 'POST', '/usersvideos').map((r) => r.body),
+    [
+      {
+        url: 'https://vimeo.com/channels/staffpicks/123456789',
+        userId: PLAYER.id,
+        source: 'YOUTUBE',
+      },
+    ],
+  );
+  await page
+    .getByTestId('vimeo-preview')
+    .filter({ visible: true })
+    .getByText('https://vimeo.com/channels/staffpicks/123456789')
+    .waitFor({ timeout: 5000 });
+  const [added, ...stored] = await shownIds(page, 'video-delete');
+  assert.deepEqual(stored, [1, 2]);
+  assert.ok(added > 2, `the new video first: ${added}`);
+  await expectAccessible('highlights videos with a Vimeo link');
+  await screenshot('wizard-highlights-vimeo-en');
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visibleText(page, 'View complete profile').click({ timeout: 10000 });
+  await visible(page, 'player-tabs-screen').waitFor({ timeout: 10000 });
+  const row = visibleAll(page, 'player-profile-videos');
+  await row.scrollIntoViewIfNeeded({ timeout: 10000 });
+  const player = page.locator('iframe[src$="/__embed/vimeo/video/123456789"]');
+  await player.waitFor({ state: 'attached', timeout: 10000 });
+  assert.match((await player.getAttribute('sandbox')) ?? '', /allow-same-origin/);
+  assert.equal(await player.getAttribute('allow'), 'encrypted-media; fullscreen');
+  await page
+    .frameLocator('iframe[src$="/__embed/vimeo/video/123456789"]')
+    .getByText('Vimeo video 123456789')
+    .waitFor({ timeout: 10000 });
+  await expectAccessible('profile videos with a Vimeo link');
+  await screenshot('profile-videos-vimeo-en');
   assertClean();
 });
 

@@ -133,11 +133,22 @@ test('an adult changes only the city: the whole held record goes with it, then p
   assertClean();
 });
 
-test('a phone number with a letter shows "Invalid format" and nothing is sent', async () => {
+test('a letter typed in the phone is refused with its reason; an emptied phone is required and nothing is sent', async () => {
   const { page, assertClean, expectAccessible, screenshot } = await openStep(ADULT, 2);
-  await visible(page, 'phone-number').fill('12a');
+  const phone = visible(page, 'phone-number');
+  await phone.click();
+  await phone.press('End');
+  await page.keyboard.type('1a');
+  await page.getByText('Only numbers', { exact: true }).filter({ visible: true }).waitFor();
+  assert.match(await phone.inputValue(), /^\d+1$/);
+  await phone.press('ControlOrMeta+a');
+  await phone.press('Backspace');
   await pressText(page, 'personal-step-2', 'Continue');
-  await page.getByText('Invalid format', { exact: true }).filter({ visible: true }).waitFor();
+  await page
+    .getByText('This field must be completed to continue', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await expectAccessible('personal step 2 with a refused phone number');
   await screenshot('wizard-personal-step2-invalid-en');
   await page.waitForTimeout(300);

@@ -5,6 +5,7 @@ import { placeholderPng } from '../../mock-server/core/media';
 import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language, type SignedInUser } from '../signedIn';
 import { SEEDED, SEED_PASSWORD, seededUser } from '../seededUsers';
+import { dateFields, typeDate } from '../dateFields';
 
 const stack = fileStack();
 
@@ -52,7 +53,7 @@ test('a player without identity data fills the step, uploads both sides and move
   await field(page, 'identity-firstname').fill('  Ana ');
   await field(page, 'identity-lastname').fill('Paz ');
   await field(page, 'identity-dni').fill('AB-123456789012345 X');
-  await page.locator('input[type="date"]').filter({ visible: true }).fill('2001-03-10');
+  await typeDate(dateFields(page).first(), '10/03/2001');
   const today = new Date();
   const age = today.getFullYear() - 2001 - (today < new Date(today.getFullYear(), 2, 10) ? 1 : 0);
   assert.equal(await visible(page, 'years-old').textContent(), String(age));

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { visible, type GuardedPage, fileStack, sent, until } from '../harness';
 import { openSignedIn, type Language } from '../signedIn';
 import { seededUser } from '../seededUsers';
+import { dateFields, typeDate } from '../dateFields';
 
 const stack = fileStack();
 
@@ -113,7 +114,7 @@ test('a second test on a stored day is refused with a warning and the step stays
     language: 'es',
   });
   await visible(page, 'last-metric-date').waitFor();
-  await page.locator('input[type="date"]').fill('2024-03-05');
+  await typeDate(dateFields(page).first(), '05/03/2024');
   await visible(page, 'metric-method-GPS').click();
   await visible(page, 'sprint-20m').fill('3');
   await finish(page, 'es');

@@ -11,8 +11,11 @@ import { seedMedia, type MediaSlice } from '../seed/media';
 import { CAST } from '../seed/cast';
 import { alignSections } from './person';
 
-/** How much data a reset puts in: a full network, or an empty one for the empty states. */
-export type SeedName = 'full' | 'empty';
+/**
+ * How much data a reset puts in: a full network, an empty one for the empty states, or the full
+ * network answered sparsely (core/sparse.ts).
+ */
+export type SeedName = 'full' | 'empty' | 'sparse';
 
 /** Tables shared by every area: session tokens handed out at sign-in. */
 export interface SessionSlice {

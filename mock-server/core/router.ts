@@ -1,6 +1,7 @@
 import { seed, type Db, type SeedName } from './db';
 import { matchesRule, type FailureRule } from './failures';
 import { issueToken } from './session';
+import { sparseReply } from './sparse';
 import type { HttpMethod, MockRequest, MockResponse, Route } from './types';
 import { routes } from '../routes';
 
@@ -32,6 +33,7 @@ export class MockBackend {
   db: Db;
   private compiled: CompiledRoute[];
   private failures: FailureRule[] = [];
+  private sparse = false;
   /** Every request handled, newest last; tests read it to check what the app sent. */
   readonly log: MockRequest[] = [];
 
@@ -42,6 +44,7 @@ export class MockBackend {
 
   reset(name: SeedName = 'full'): void {
     this.db = seed(name);
+    this.sparse = name === 'sparse';
     this.failures = [];
     this.log.length = 0;
   }
@@ -73,10 +76,18 @@ export class MockBackend {
       });
       const token = req.headers['x-access-token'];
       const userId = token ? this.db.tokens.get(token) : undefined;
-      return route.handler({ req, params, db: this.db, userId });
+      const reply = await route.handler({ req, params, db: this.db, userId });
+      return this.sparse ? sparseForm(reply) : reply;
     }
     return { status: 404, body: { message: `No route for ${req.method} ${req.path}` } };
   }
+}
+
+/** A route's success reply as the sparse seed answers it. */
+function sparseForm(reply: MockResponse): MockResponse {
+  if (reply.status !== 200 || reply.raw || reply.bytes) return reply;
+  if (reply.body === null || typeof reply.body !== 'object') return reply;
+  return { ...reply, body: sparseReply(reply.body) };
 }
 
 export function parseBody(text: string): unknown {

@@ -87,6 +87,10 @@ function newsView(
 
 const skillNotFound = () => fail(404, 'Skill not found');
 
+const YOUTUBE_ID = /^[\w-]{11}$/;
+/** A Vimeo page as the highlights step sends it: its address, without the query. */
+const VIMEO_PAGE = /^(https?:\/\/)?([a-z0-9-]+\.)*vimeo\.com\/[^?#\s]+$/i;
+
 /** Whether the file of an upload address has arrived. */
 const uploaded = (db: Db, key: string | null) => key !== null && db.uploads.has(key);
 
@@ -227,7 +231,10 @@ export const mediaRoutes: Route[] = [
       const { url, userId: owner, source } = bodyOf(req);
       if (toId(owner) !== userId) return fail(403, 'userId is not yours');
       if (typeof url !== 'string' || url === '') return fail(422, 'url is required');
-      if (source === 'YOUTUBE' && !/^[\w-]{11}$/.test(url)) return fail(422, 'url invalid');
+      // The highlights step sends "YOUTUBE" for a YouTube id and for a Vimeo page alike.
+      if (source === 'YOUTUBE' && !YOUTUBE_ID.test(url) && !VIMEO_PAGE.test(url)) {
+        return fail(422, 'url invalid');
+      }
       const row = {
         id: nextId(db.videos),
         userId: userId,

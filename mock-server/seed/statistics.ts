@@ -464,7 +464,7 @@ function statisticsPlayerData(id: number, goalkeeper: boolean): ProviderPlayerDa
 
 export function seedStatistics(name: SeedName): StatisticsSlice {
   const providerData = new Map<number, ProviderPlayerData>();
-  if (name === 'full') {
+  if (name !== 'empty') {
     for (let id = 1; id < 400; id += 1) {
       if (hasProviderData(id)) providerData.set(id, playerData(id));
     }

@@ -1385,7 +1385,14 @@ function agentProfileUsers(): UserRow[] {
 export const CAREER_PLAYER = 1380;
 
 function careerUsers(): UserRow[] {
-  return [plainPlayer(CAREER_PLAYER, 'career@kalvero.test', 'Ezequiel', 'Zubeldía', { age: 27 })];
+  // Born on 1 January, 27 years ago: no period of the career starts before that year.
+  const birthdate = `${new Date().getFullYear() - 27}-01-01`;
+  return [
+    plainPlayer(CAREER_PLAYER, 'career@kalvero.test', 'Ezequiel', 'Zubeldía', {
+      age: 27,
+      birthdate,
+    }),
+  ];
 }
 
 export const HEADER_USERS = {

@@ -115,5 +115,7 @@ export const APP_CONFIG: AppConfig = buildAppConfig(
 );
 
 export const LOGGED_USER = 'LOGGED_USER';
+/** Whose first-steps draft the device keeps: the signed-in user's id, removed at sign-out. */
+export const PLAYER_INFORMATION_OWNER = 'playerInformationOwner';
 export const IS_ONBOARDING_SHOW = 'IS_ONBOARDING_SHOW';
 export const AUTH_TOKEN = 'AUTH_TOKEN';

@@ -13,7 +13,7 @@ const ONE_SIDED_PLACEHOLDERS: Record<string, string[]> = {
 };
 
 const PLACEHOLDER_NAMES = new Set(
-  'count currentYear date discount email endDate height institution lastCharacter max maxAge maxDuration maxSeconds maxSize min minAge name nextYear num number plural position reason representedPlayers role startDate title type url value year'.split(
+  'count currentYear date discount email endDate format height institution lastCharacter max maxAge maxDuration maxSeconds maxSize min minAge name nextYear num number plural position reason representedPlayers role startDate title type url value year'.split(
     ' ',
   ),
 );
@@ -64,8 +64,10 @@ describe('key sets', () => {
     // The picture check's refusal of a file that is no picture: + 1.
     // Refusals of form fields: two date windows, three number texts, the recovery day, three
     // career refusals and the refused video link: + 10.
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10);
+    // Typed dates and numbers: four date-box texts, six reasons of a refused keystroke, the career
+    // before the birth year, the handle's blank and the cut chat text: + 13.
+    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10 + 13);
+    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10 + 13);
     // The number fields' texts are a group of their own: + 1.
     expect(Object.keys(en.texts).length + 1).toBe(135 + 1 + 1);
   });

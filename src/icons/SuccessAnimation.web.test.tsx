@@ -1,101 +1,105 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { readFileSync } from 'fs';
-import { join } from 'path';
 
 import { SuccessAnimation } from './SuccessAnimation.web';
 import { SUCCESS_ANIMATION, SUCCESS_ANIMATION_DURATION_MS } from './successAnimationPlayback';
 
 type Listener = () => void;
-const mockDotLottie = {
+const mockAnimation = {
   listeners: new Map<string, Listener>(),
   addEventListener: jest.fn((type: string, listener: Listener) => {
-    mockDotLottie.listeners.set(type, listener);
+    mockAnimation.listeners.set(type, listener);
   }),
-  removeEventListener: jest.fn(),
-  play: jest.fn(),
-  stop: jest.fn(),
+  goToAndPlay: jest.fn(),
+  destroy: jest.fn(),
 };
-const mockPlayerProps: { current: Record<string, unknown> } = { current: {} };
+const mockLoadAnimation = jest.fn((_params: Record<string, unknown>) => mockAnimation);
 
-// The player's chunk: missing until a test puts it back (the first shows of this file fetch it).
+// The player's chunk: missing until a test puts it back (the first show of this file fetches it).
 const mockChunk = { missing: false };
 
-jest.mock('@lottiefiles/dotlottie-react', () => {
-  if (mockChunk.missing) throw new Error('Loading module dotlottie failed');
-  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    setWasmUrl: jest.fn(),
-    DotLottieReact: (props: { dotLottieRefCallback?: (p: unknown) => void }) => {
-      mockPlayerProps.current = props;
-      const { dotLottieRefCallback } = props;
-      useEffect(() => dotLottieRefCallback?.(mockDotLottie), [dotLottieRefCallback]);
-      return createElement(View, { testID: 'dotlottie' });
-    },
-  };
+jest.mock('lottie-web/build/player/lottie_light', () => {
+  if (mockChunk.missing) throw new Error('Loading module lottie_light failed');
+  return { __esModule: true, default: { loadAnimation: mockLoadAnimation } };
 });
 
+const loaded = () => act(async () => undefined);
+
+// The frame the player draws into: the test renderer's stand-in for the page's element.
+const FRAME = { frame: 'success-animation' };
+const show = (element: ReactElement) =>
+  render(element, { createNodeMock: (node) => (node.type === 'div' ? FRAME : null) });
+
 describe('SuccessAnimation on the web', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    mockAnimation.listeners.clear();
+  });
   afterEach(() => jest.useRealTimers());
 
-  // These two come first: they need a player that has not been fetched yet.
-  it('still ends the play when the player cannot be fetched', async () => {
+  // This one comes first: it needs a player that has not been fetched yet.
+  it('still ends the play when the player cannot be fetched, and the next show fetches it', async () => {
     mockChunk.missing = true;
     const onFinish = jest.fn();
-    render(<SuccessAnimation onFinish={onFinish} />);
-    await act(async () => undefined);
+    const first = show(<SuccessAnimation onFinish={onFinish} />);
+    await loaded();
     act(() => jest.advanceTimersByTime(SUCCESS_ANIMATION_DURATION_MS));
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('dotlottie')).toBeNull();
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    first.unmount();
+
     mockChunk.missing = false;
+    show(<SuccessAnimation />);
+    await loaded();
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the frame at once, then plays and times the end from when the player is there', async () => {
+  it('draws a copy of the document once into its own frame, in SVG, and times the end from then', async () => {
     const onFinish = jest.fn();
-    render(<SuccessAnimation onFinish={onFinish} />);
-    expect(screen.queryByTestId('dotlottie')).toBeNull();
-    await screen.findByTestId('dotlottie');
+    show(<SuccessAnimation onFinish={onFinish} />);
+    await loaded();
+    const params = mockLoadAnimation.mock.calls[0]![0];
+    expect(params).toMatchObject({ renderer: 'svg', loop: false, autoplay: true });
+    expect(params.animationData).toEqual(SUCCESS_ANIMATION);
+    // The player completes the document in place: the shared one stays as it is.
+    expect(params.animationData).not.toBe(SUCCESS_ANIMATION);
+    expect(params.container).toBe(FRAME);
     act(() => jest.advanceTimersByTime(SUCCESS_ANIMATION_DURATION_MS - 1));
     expect(onFinish).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the player WASM from the app itself, the same file the player ships', async () => {
-    render(<SuccessAnimation />);
-    await screen.findByTestId('dotlottie');
-    const { setWasmUrl } = jest.requireMock<{ setWasmUrl: jest.Mock }>(
-      '@lottiefiles/dotlottie-react',
-    );
-    expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
-    const root = join(__dirname, '..', '..');
-    const served = readFileSync(join(root, 'public', 'dotlottie-player.wasm'));
-    const shipped = readFileSync(
-      require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [root] }),
-    );
-    expect(served.equals(shipped)).toBe(true);
-  });
-
-  it('plays the document once and reports the complete event once, not the timer again', async () => {
+  it('reports the complete event once, not the timer again, and frees the player when it goes', async () => {
     const onFinish = jest.fn();
-    render(<SuccessAnimation onFinish={onFinish} />);
-    await screen.findByTestId('dotlottie');
-    expect(mockPlayerProps.current).toMatchObject({
-      data: SUCCESS_ANIMATION,
-      autoplay: true,
-      loop: false,
-    });
-    act(() => mockDotLottie.listeners.get('complete')?.());
+    const view = show(<SuccessAnimation onFinish={onFinish} />);
+    await loaded();
+    act(() => mockAnimation.listeners.get('complete')?.());
     act(() => jest.advanceTimersByTime(SUCCESS_ANIMATION_DURATION_MS));
     expect(onFinish).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(mockAnimation.destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('falls back on the timer when the player never completes', async () => {
+  it('plays from the first frame again on demand', async () => {
     const onFinish = jest.fn();
-    render(<SuccessAnimation onFinish={onFinish} />);
-    await screen.findByTestId('dotlottie');
+    const handle: { current: { play: () => void } | null } = { current: null };
+    show(<SuccessAnimation onFinish={onFinish} ref={handle} />);
+    await loaded();
+    act(() => mockAnimation.listeners.get('complete')?.());
+    act(() => handle.current?.play());
+    expect(mockAnimation.goToAndPlay).toHaveBeenCalledWith(0, true);
     act(() => jest.advanceTimersByTime(SUCCESS_ANIMATION_DURATION_MS));
-    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
+  it('uses the player build that evaluates no text as code', () => {
+    const player = readFileSync(
+      require.resolve('lottie-web/build/player/lottie_light.js', { paths: [__dirname] }),
+      'utf8',
+    );
+    expect(player).not.toMatch(/\beval\(|new Function\(|\bFunction\(/);
   });
 });

@@ -1,5 +1,5 @@
-import type { DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -18,22 +18,14 @@ export type SuccessAnimationProps = {
   ref?: Ref<SuccessAnimationHandle>;
 };
 
-/** The app serves the player's WASM itself (public/), so nothing is fetched from a CDN. */
-const DOTLOTTIE_WASM_URL = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
+// The light SVG build of the Lottie player draws the document with the page's own SVG: it
+// evaluates no text as code (the page policy has no 'unsafe-eval') and needs no WebAssembly.
+// It is a chunk of its own, fetched when an animation first shows.
+let loading: Promise<LottiePlayer> | undefined;
 
-type Player = typeof DotLottieReact;
-
-// The player (and its WASM) is a chunk of its own, fetched when an animation first shows.
-let player: Player | undefined;
-let loading: Promise<Player> | undefined;
-
-function loadPlayer(): Promise<Player> {
-  loading ??= import('@lottiefiles/dotlottie-react').then(
-    (module) => {
-      module.setWasmUrl(DOTLOTTIE_WASM_URL);
-      player = module.DotLottieReact;
-      return player;
-    },
+function loadPlayer(): Promise<LottiePlayer> {
+  loading ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
     (error: unknown) => {
       // The next animation tries again.
       loading = undefined;
@@ -47,42 +39,44 @@ const FILL = { width: '100%', height: '100%' } as const;
 
 /** The check-and-discs success animation, played once from its first frame when shown. */
 export function SuccessAnimation({ onFinish, style, ref }: SuccessAnimationProps) {
-  const instance = useRef<DotLottie | null>(null);
+  const container = useRef<HTMLDivElement>(null);
+  const animation = useRef<AnimationItem | null>(null);
   const { start, finish } = useFinishOnce(onFinish);
-  const [LoadedPlayer, setPlayer] = useState<Player | undefined>(() => player);
 
   // The frame shows at once; the play (and its end timer) starts when the player is there. Without
   // a player the timer alone ends the play, so whoever waits for the end is not left waiting.
   useEffect(() => {
-    if (LoadedPlayer) {
-      start();
-      return;
-    }
     let shown = true;
     loadPlayer().then(
-      (loaded) => shown && setPlayer(() => loaded),
+      (player) => {
+        if (!shown || !container.current) return;
+        const item = player.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: false,
+          autoplay: true,
+          // The player completes the document in place: each play gets its own copy.
+          animationData: structuredClone(SUCCESS_ANIMATION),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        item.addEventListener('complete', finish);
+        animation.current = item;
+        start();
+      },
       () => shown && start(),
     );
     return () => {
       shown = false;
+      animation.current?.destroy();
+      animation.current = null;
     };
-  }, [LoadedPlayer, start]);
-
-  const onPlayer = useCallback(
-    (next: DotLottie | null) => {
-      instance.current?.removeEventListener('complete', finish);
-      instance.current = next;
-      next?.addEventListener('complete', finish);
-    },
-    [finish],
-  );
+  }, [start, finish]);
 
   useImperativeHandle(
     ref,
     () => ({
       play: () => {
-        instance.current?.stop();
-        instance.current?.play();
+        animation.current?.goToAndPlay(0, true);
         start();
       },
     }),
@@ -91,16 +85,7 @@ export function SuccessAnimation({ onFinish, style, ref }: SuccessAnimationProps
 
   return (
     <View style={[styles.view, style]}>
-      {LoadedPlayer ? (
-        <LoadedPlayer
-          data={SUCCESS_ANIMATION}
-          autoplay
-          loop={false}
-          layout={{ fit: 'contain', align: [0.5, 0.5] }}
-          style={FILL}
-          dotLottieRefCallback={onPlayer}
-        />
-      ) : null}
+      <div ref={container} style={FILL} data-testid="success-animation" />
     </View>
   );
 }

@@ -1,8 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { InProgressScreen } from '@/screens/InProgress/InProgressScreen';
-import type { AuthenticatedParams } from './authParams';
+import { useSignedInAccount } from './authParams';
 import { AuthenticatedTabWithDrawer } from './AuthenticatedTabWithDrawer';
 import { ROUTES } from './routeNames';
 import { StackFirstSteps } from './accountScreens';
@@ -14,19 +13,15 @@ import { isWeb } from '@/utils/platform';
 
 const Stack = createNativeStackNavigator();
 
-export function AuthenticatedStack({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as AuthenticatedParams | undefined;
+export function AuthenticatedStack() {
+  const { userRole } = useSignedInAccount();
   // The wall draws first; the screens behind it come once the page is idle.
   useEffect(() => {
     if (isWeb()) afterFirstScreen(() => void prefetchScreensBehindWall());
   }, []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="AuthenticatedTabWithDrawer"
-        component={AuthenticatedTabWithDrawer}
-        initialParams={params}
-      />
+      <Stack.Screen name="AuthenticatedTabWithDrawer" component={AuthenticatedTabWithDrawer} />
       <Stack.Screen name={ROUTES.REELS} component={Screens.ReelsScreen} />
       <Stack.Screen name="Messages" component={Screens.MessagesScreen} />
       <Stack.Screen name="Chat" component={Screens.ChatScreen} />
@@ -53,7 +48,7 @@ export function AuthenticatedStack({ route }: { route: RouteProp<ParamListBase> 
       <Stack.Screen name="StackFirstSteps" component={StackFirstSteps} />
       <Stack.Screen
         name="VinculationStack"
-        component={params?.userRole === 'PLAYER' ? Screens.VinculationStack : InProgressScreen}
+        component={userRole === 'PLAYER' ? Screens.VinculationStack : InProgressScreen}
       />
       <Stack.Screen name={ROUTES.PROFILES.PLAYER} component={Screens.PlayerProfile} />
       <Stack.Screen name={ROUTES.SEARCH.BASIC} component={Screens.BasicSearchScreen} />

@@ -2,8 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { APP_CONFIG } from '@/config/config';
 import { COLORS } from '@/theme/colors';
@@ -12,7 +12,7 @@ import { Search } from '@/icons/controls';
 import { MarketIcon, PencilIcon, WallIcon } from '@/icons/navigation';
 import { PersonIcon } from '@/icons/people';
 import { useAppStore } from '@/stores/useAppStore';
-import type { AuthenticatedParams } from './authParams';
+import { useSignedInAccount } from './authParams';
 import { renderIcon } from './renderIcon';
 import { ROUTES } from './routeNames';
 import { showTabFirstScreen } from './tabFirstScreen';
@@ -68,13 +68,11 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 interface Props {
-  route: RouteProp<ParamListBase>;
   navigation: DrawerNavigationProp<ParamListBase>;
 }
 
-export function AuthenticatedTab({ route, navigation }: Props) {
-  const { currentUserId, userRole, isIdentityValidated } = (route.params ??
-    {}) as AuthenticatedParams;
+export function AuthenticatedTab({ navigation }: Props) {
+  const { currentUserId, userRole, isIdentityValidated } = useSignedInAccount();
   const openLimitationModal = useAppStore((state) => state.openLimitationModal);
   const ownProfile = { userId: currentUserId };
 

@@ -1,5 +1,4 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useInertView } from '@/utils/inert';
@@ -21,7 +20,7 @@ function UnderDrawer({ children }: { children: ReactNode }) {
   );
 }
 
-export function AuthenticatedTabWithDrawer({ route }: { route: RouteProp<ParamListBase> }) {
+export function AuthenticatedTabWithDrawer() {
   return (
     <Drawer.Navigator
       backBehavior="history"
@@ -37,11 +36,7 @@ export function AuthenticatedTabWithDrawer({ route }: { route: RouteProp<ParamLi
         },
       }}
     >
-      <Drawer.Screen
-        name="AuthenticatedTab"
-        component={AuthenticatedTab}
-        initialParams={route.params}
-      />
+      <Drawer.Screen name="AuthenticatedTab" component={AuthenticatedTab} />
       <Drawer.Screen name={ROUTES.PROFILES.PLAYER} component={PlayerProfile} />
     </Drawer.Navigator>
   );

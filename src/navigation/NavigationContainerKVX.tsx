@@ -8,7 +8,6 @@ import { COLORS } from '@/theme/colors';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { firstScreenDrawn } from '@/utils/afterFirstScreen';
-import type { AuthenticatedParams } from './authParams';
 import { AuthenticationStack } from './AuthenticationStack';
 import { guardHistoryAcrossRoots } from './historyGuard';
 import { linking } from './linking';
@@ -46,8 +45,6 @@ function RootSwitch() {
   const showUpdate = useAppStore((state) => state.update.showScreen);
   const user = useUserStore(
     useShallow((state) => ({
-      id: state.id,
-      loggedUser: state.loggedUser,
       isLoggedIn: state.isLoggedIn,
       accountStatus: state.accountStatus,
     })),
@@ -59,22 +56,12 @@ function RootSwitch() {
     firstStepsComplete: user.accountStatus?.firstStepsComplete === true,
   });
 
-  const authParams: AuthenticatedParams = {
-    currentUserId: user.id ?? undefined,
-    userRole: user.loggedUser?.role ?? 'PLAYER',
-    isIdentityValidated: useUserStore.getState().getIsIdentityValidated(),
-  };
-
   // One route at a time: a new choice replaces the whole tree below the root.
   return (
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {route === ROUTES.UPDATE && <Root.Screen name={ROUTES.UPDATE} component={UpdateScreen} />}
       {route === 'AuthenticatedStack' && (
-        <Root.Screen
-          name="AuthenticatedStack"
-          component={AuthenticatedStack}
-          initialParams={authParams}
-        />
+        <Root.Screen name="AuthenticatedStack" component={AuthenticatedStack} />
       )}
       {route === 'StackFirstSteps' && (
         <Root.Screen name="StackFirstSteps" component={StackFirstSteps} />

@@ -28,8 +28,21 @@ describe('news links', () => {
     ['/publication/7', true],
     ['/skill/7', true],
     ['/1-lucas-ferreyra', true],
+    // Past the whole numbers a double holds exactly: read as a number, each is another id.
+    ['/news/99999999999999999999999', true],
+    ['/news/9007199254740993', true],
+    ['/news/9007199254740992', true],
+    ['/news/1e3', true],
   ])('leave %s (signed in: %p) unbound', (path, signedIn) => {
     expect(stateFromPath(path, signedIn)).toBeUndefined();
+  });
+
+  it('open the largest exact id as it is written', () => {
+    const state = stateFromPath('/news/9007199254740991', true);
+    expect(state?.routes[0]?.state?.routes[1]).toEqual({
+      name: 'News',
+      params: { newsId: 9007199254740991 },
+    });
   });
 
   it('show the article’s own link in the address bar', () => {
@@ -38,6 +51,9 @@ describe('news links', () => {
     });
     expect(linking.getPathFromState?.(news({ news: { id: 31 } }), linking.config)).toBe('/news/31');
     expect(linking.getPathFromState?.(news({ newsId: 7 }), linking.config)).toBe('/news/7');
+    for (const newsId of [1e23, 2 ** 53, 7.5, -1]) {
+      expect(linking.getPathFromState?.(news({ newsId }), linking.config)).not.toMatch(/^\/news\//);
+    }
   });
 });
 

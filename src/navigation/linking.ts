@@ -21,6 +21,20 @@ function serviceDomain(): string {
 
 const NEWS_PATH = /^\/?news\/(\d+)\/?(?:[?#].*)?$/;
 
+/**
+ * An id of an address, or undefined past the whole numbers a double holds exactly: those would
+ * be rounded to another id, or written with an exponent.
+ */
+function safeId(value: unknown): number | undefined {
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+}
+
 /** The signed-in app is what the root shows: signed in, first steps done, no update prompt. */
 function insideSignedInApp(): boolean {
   const { isLoggedIn, accountStatus } = useUserStore.getState();
@@ -39,12 +53,12 @@ type LinkState = PartialState<NavigationState>;
  */
 export function stateFromPath(path: string, signedIn = insideSignedInApp()): LinkState | undefined {
   if (!signedIn) return undefined;
-  const match = NEWS_PATH.exec(path);
-  if (match) return aboveHome('News', { newsId: Number(match[1]) });
+  const newsId = safeId(NEWS_PATH.exec(path)?.[1]);
+  if (newsId !== undefined) return aboveHome('News', { newsId });
   // Development and test builds only: "/__preview/<userId>" opens the profile preview page.
   if (process.env.EXPO_PUBLIC_KVX_PREVIEW === '1' && previewPagesOn()) {
-    const preview = /^\/?__preview\/(\d+)\/?(?:[?#].*)?$/.exec(path);
-    if (preview) return aboveHome('PROFILE_PREVIEW', { userId: Number(preview[1]) });
+    const userId = safeId(/^\/?__preview\/(\d+)\/?(?:[?#].*)?$/.exec(path)?.[1]);
+    if (userId !== undefined) return aboveHome('PROFILE_PREVIEW', { userId });
   }
   return undefined;
 }
@@ -104,16 +118,16 @@ function pathOf(
     route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
   if (route?.name === 'News') {
     const params = route.params as { news?: { id?: unknown }; newsId?: unknown } | undefined;
-    const id = Number(params?.news?.id ?? params?.newsId);
-    if (Number.isInteger(id) && id >= 0) return `/news/${id}`;
+    const id = safeId(params?.news?.id ?? params?.newsId);
+    if (id !== undefined) return `/news/${id}`;
   }
   if (
     process.env.EXPO_PUBLIC_KVX_PREVIEW === '1' &&
     previewPagesOn() &&
     route?.name === 'PROFILE_PREVIEW'
   ) {
-    const id = Number((route.params as { userId?: unknown } | undefined)?.userId);
-    if (Number.isInteger(id) && id >= 0) return `/__preview/${id}`;
+    const id = safeId((route.params as { userId?: unknown } | undefined)?.userId);
+    if (id !== undefined) return `/__preview/${id}`;
   }
   return pathFromState(addressState(state), options);
 }

@@ -17,6 +17,7 @@ import {
   responseStatusCodeIs,
 } from './HttpClient';
 import { Session } from './Session';
+import { getAppUpdates } from './api/account';
 
 let alertSpy: jest.SpyInstance;
 const signOut = jest.fn(async () => undefined);
@@ -340,6 +341,26 @@ describe('reporters', () => {
       [{ text: 'Cerrar' }],
     );
   });
+
+  it.each([
+    ['a page that is not JSON', { raw: true, body: '<html>Wi-Fi sign-in</html>' }],
+    ['a record without its key', { body: { versionCode: null } }],
+  ])(
+    'a reply of another shape (%s) is reported and shown as the application error, not as the connection alert',
+    async (_what, reply) => {
+      const logException = jest.spyOn(Logger, 'logException').mockResolvedValue(undefined);
+      mockBackend.failNext({ path: '/appinfo', response: { status: 200, ...reply } });
+      const error = await failureOf(getAppUpdates());
+      handleNetworkErrors(error);
+      handleNetworkErrors(error, [NETWORK_ERROR_HANDLERS.get(404)!]);
+      await afterAlertDelay();
+      expect(titles()).toEqual([
+        'Ocurrió un error en la aplicación',
+        'Ocurrió un error en la aplicación',
+      ]);
+      expect(logException).toHaveBeenCalledWith(error);
+    },
+  );
 
   it("postDataWithToken's raw failure counts as an application error", async () => {
     jest.spyOn(Logger, 'logException').mockResolvedValue(undefined);

@@ -54,6 +54,7 @@ describe('load', () => {
     expect(session.user).toBeUndefined();
     expect(session.getUserToken()).toBeUndefined();
     expect(await AsyncStorage.getItem('LOGGED_USER')).toBeNull();
+    expect(await AsyncStorage.getItem('playerInformationOwner')).toBeNull();
   });
 
   it.each([
@@ -182,6 +183,7 @@ describe('cleanSession', () => {
     jest.clearAllMocks();
     // The last advanced search is the device's, not the session's: it outlives a sign-out.
     await AsyncStorage.setItem('LAST_ADVANCED_SEARCH', '{"typeOfSearch":"players"}');
+    await AsyncStorage.setItem('playerInformationOwner', '5');
 
     await expect(session.cleanSession()).resolves.toBe(true);
     await settle();

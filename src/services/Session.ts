@@ -1,4 +1,4 @@
-import { LOGGED_USER } from '@/config/config';
+import { LOGGED_USER, PLAYER_INFORMATION_OWNER } from '@/config/config';
 import { clearCrashReportScope, configureCrashReportScope } from '@/utils/crashReportScope';
 import { Logger } from '@/utils/Logger';
 import {
@@ -124,6 +124,8 @@ export class Session {
       await report(error);
     }
     await removeItemFromLS({ key: LOGGED_USER });
+    // Nothing left on the device says who was signed in.
+    await removeItemFromLS({ key: PLAYER_INFORMATION_OWNER });
     try {
       await removeSecureItem(SESSION_TOKEN_KEY);
     } catch (error) {

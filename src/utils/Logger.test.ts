@@ -62,18 +62,30 @@ describe('Logger', () => {
     expect(Sentry.captureMessage).not.toHaveBeenCalled();
   });
 
-  it.each(['report', 'console'])('never carries a credential on the %s road', async (road) => {
-    mocked(platform.isDevelopmentRun).mockReturnValue(road === 'console');
-    await Logger.logException(networkFailure());
-    const sent =
-      road === 'report' ? mocked(Sentry.captureException).mock.calls[0]![0] : log.mock.calls[1]![0];
-    const text = JSON.stringify(sent);
-    expect(text).toContain('Email or password invalid');
-    for (const secret of ['secret-session-token', 'Bearer abc', 'hunter22', 'reply-token']) {
-      expect(text).not.toContain(secret);
-    }
-    expect((sent as Error).stack).toBeDefined();
-  });
+  it.each(['report', 'console'])(
+    'never carries a credential or a body on the %s road',
+    async (road) => {
+      mocked(platform.isDevelopmentRun).mockReturnValue(road === 'console');
+      await Logger.logException(networkFailure());
+      const sent =
+        road === 'report'
+          ? mocked(Sentry.captureException).mock.calls[0]![0]
+          : log.mock.calls[1]![0];
+      const text = JSON.stringify(sent);
+      expect(text).toContain('Email or password invalid');
+      expect(text).toContain('/users/auth');
+      for (const secret of [
+        'secret-session-token',
+        'Bearer abc',
+        'hunter22',
+        'reply-token',
+        'a@b.c',
+      ]) {
+        expect(text).not.toContain(secret);
+      }
+      expect((sent as Error).stack).toBeDefined();
+    },
+  );
 
   it('signs out on a dead token only on the console road', async () => {
     const signOut = jest.fn();

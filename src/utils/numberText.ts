@@ -72,3 +72,49 @@ export function numberFault(
   if (max !== undefined && value > max) return 'range';
   return null;
 }
+
+/** The kinds of typed field the kit checks key by key: numbers, and phone numbers. */
+export type TypedKind = NumberUnit | 'phone';
+
+/** The most digits a phone number holds (the international numbering plan's limit). */
+export const PHONE_DIGITS_MAX = 15;
+
+/** A phone number as typed, read without the blanks and dashes people group it with. */
+export const phoneDigits = (text: string): string => text.replace(/[\s-]/g, '');
+
+export interface TypingRule {
+  kind?: TypedKind;
+  /** Most characters the box holds. */
+  maxLength?: number;
+  /** Highest value the box takes; a keystroke beyond it is refused. */
+  limit?: number;
+}
+
+/** Why a keystroke is refused: the text it would leave is no number of the box's kind. */
+export type TypingFault = 'notNumber' | 'wholeOnly' | 'oneMark' | 'tooLong' | 'max' | 'phoneLength';
+
+const MARKS_AND_DIGITS = /^[\d.,]*$/;
+
+/** Why `text` may not stand in a box of `rule` while it is typed, or null when it may. */
+export function typingFault(
+  text: string,
+  { kind = 'whole', maxLength, limit }: TypingRule,
+): TypingFault | null {
+  if (kind === 'phone') {
+    if (!/^[\d\s-]*$/.test(text)) return 'notNumber';
+    return phoneDigits(text).length > PHONE_DIGITS_MAX ? 'phoneLength' : null;
+  }
+  if (!isNumberDraft(text, kind)) {
+    if (!MARKS_AND_DIGITS.test(text)) return 'notNumber';
+    return kind === 'whole' ? 'wholeOnly' : 'oneMark';
+  }
+  if (maxLength !== undefined && text.length > maxLength) return 'tooLong';
+  const reading = readNumberText(text, kind);
+  if (limit !== undefined && reading.kind === 'number' && reading.value > limit) return 'max';
+  return null;
+}
+
+/** A box's text without a mark it ends on: "3." is sent as the 3 the box stands for. */
+export function withoutTrailingMark(text: string | null): string | null {
+  return text === null ? null : text.replace(/^(\d+)[.,]$/, '$1');
+}

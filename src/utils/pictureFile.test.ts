@@ -34,6 +34,9 @@ describe('picture formats by their first bytes', () => {
   });
 });
 
+// The phone's picker measures the pictures it could decode.
+const MEASURED = { width: 1080, height: 720 };
+
 describe('checking a picked file', () => {
   it.each([
     ['a PDF that claims to be a JPEG', { mimeType: 'image/jpeg' }, PDF, 0, undefined, 'notPicture'],
@@ -46,14 +49,32 @@ describe('checking a picked file', () => {
       undefined,
       'notPicture',
     ],
-    ['an HTML page named photo.jpg', {}, HTML, 0, undefined, 'notPicture'],
-    ['a picture over the limit', { type: 'image' }, JPEG, 5 * MB + 1, 5, 'tooBig'],
-    ['a picture at the limit', { type: 'image' }, JPEG, 5 * MB, 5, 'jpg'],
-    ['a large picture where no limit is stated', {}, JPEG, 30 * MB, undefined, 'jpg'],
-    ['a PNG named photo.jpg', { mimeType: 'image/jpeg' }, PNG, 10, 5, 'png'],
+    ['an HTML page named photo.jpg', MEASURED, HTML, 0, undefined, 'notPicture'],
+    ['a picture over the limit', { type: 'image', ...MEASURED }, JPEG, 5 * MB + 1, 5, 'tooBig'],
+    ['a picture at the limit', { type: 'image', ...MEASURED }, JPEG, 5 * MB, 5, 'image/jpeg'],
+    ['a large picture where no limit is stated', MEASURED, JPEG, 30 * MB, undefined, 'image/jpeg'],
+    ['a PNG named photo.jpg', { mimeType: 'image/jpeg', ...MEASURED }, PNG, 10, 5, 'image/png'],
+    ['a PNG picked as an SVG', { mimeType: 'image/svg+xml', ...MEASURED }, PNG, 10, 5, 'image/png'],
+    // A picture's first bytes in front of something else: the picker decoded no picture.
+    [
+      'a PNG header the picker could not decode',
+      { mimeType: 'image/png' },
+      PNG,
+      10,
+      5,
+      'notPicture',
+    ],
+    [
+      'a picture measured as empty',
+      { mimeType: 'image/png', width: 0, height: 0 },
+      PNG,
+      10,
+      5,
+      'notPicture',
+    ],
   ])('%s → %s', async (_case, claims, start, size, limit, expected) => {
     onDisk(start, size);
     const checked = await checkPicture({ uri: 'file:///picked/photo.jpg', ...claims }, limit);
-    expect(checked.ok ? checked.extension : checked.reason).toBe(expected);
+    expect(checked.ok ? checked.mimeType : checked.reason).toBe(expected);
   });
 });

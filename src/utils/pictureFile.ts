@@ -1,4 +1,5 @@
 import { readFileStart } from './fileStart';
+import { decodesAsPicture } from './pictureDecode';
 import { ValidationUtils } from './ValidationUtils';
 
 /** What a picker tells of a picked file; only the address is always there. */
@@ -7,6 +8,9 @@ export interface PickedFileInfo {
   /** The picker's kind ("image", "video"…), where it gives one. */
   type?: string | null;
   mimeType?: string | null;
+  /** The phone's picker measures what it decoded. */
+  width?: number | null;
+  height?: number | null;
 }
 
 export type PictureCheck =
@@ -55,8 +59,10 @@ export function pictureFormatOf(
 
 /**
  * Whether a picked file may go up as a picture: the picker calls it one (where it says), its
- * first bytes are a picture's, and it is no larger than `maxMegabytes` when a limit is given.
- * The format found in the bytes names the file, whatever its name or type claimed.
+ * first bytes are a picture's, it is no larger than `maxMegabytes` when a limit is given, and
+ * the platform decodes it as a picture of that format (a picture's header in front of a page
+ * is no picture). The format found in the bytes names the file and is the type it is sent as,
+ * whatever its name or type claimed.
  */
 export async function checkPicture(
   file: PickedFileInfo,
@@ -74,5 +80,6 @@ export async function checkPicture(
   ) {
     return { ok: false, reason: 'tooBig' };
   }
+  if (!(await decodesAsPicture(file, format.mimeType))) return { ok: false, reason: 'notPicture' };
   return { ok: true, ...format };
 }

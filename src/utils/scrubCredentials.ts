@@ -46,15 +46,79 @@ export function scrubCredentials(value: unknown): unknown {
   return scrub(value, 0);
 }
 
+interface HttpFailureShape {
+  config?: { method?: unknown; url?: unknown } | null;
+  request?: unknown;
+  response?: { status?: unknown; data?: unknown } | null;
+}
+
+function parsedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 /**
- * An Error fit for the crash-report service: same name, message and stack, with the other
- * fields (an HTTP failure's request and reply) scrubbed of credentials.
+ * The request of an HTTP client's failure as it may be reported: method, path, status and the
+ * reply's message. Never the bodies sent or received (a profile save carries the e-mail, the
+ * documents, the phone and the birth date) nor the headers. Undefined for any other error.
+ */
+function reportedRequest(failure: object): Record<string, unknown> | undefined {
+  const { config, request, response } = failure as HttpFailureShape;
+  if (config == null && request == null && response == null) return undefined;
+  const requestStatus = (request as { status?: unknown } | null | undefined)?.status;
+  const status = typeof response?.status === 'number' ? response.status : requestStatus;
+  return {
+    method: typeof config?.method === 'string' ? config.method.toUpperCase() : undefined,
+    path: typeof config?.url === 'string' ? config.url : undefined,
+    status: typeof status === 'number' ? status : 0,
+    message: replyMessage(response?.data),
+  };
+}
+
+/** The reply's `message`, or a reply that is a bare text; nothing else of its body. */
+function replyMessage(data: unknown): unknown {
+  const body = parsedBody(data);
+  const message =
+    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : body;
+  return typeof message === 'string' && message !== '' ? scrub(message, 0) : undefined;
+}
+
+/** A failed backend call as the HTTP client wraps it: the real error, the status, the reply. */
+interface WrappedFailure {
+  realError: unknown;
+  statusCode?: unknown;
+  response?: unknown;
+}
+
+function scrubWrapped({ realError, statusCode, response }: WrappedFailure): unknown {
+  const inner = scrubError(realError);
+  if (inner instanceof Error && 'request' in inner) return inner;
+  const request = {
+    status: typeof statusCode === 'number' ? statusCode : 0,
+    message: replyMessage(response),
+  };
+  return inner instanceof Error ? Object.assign(inner, { request }) : { error: inner, request };
+}
+
+/**
+ * An Error fit for the crash-report service: same name, message and stack. A failed request
+ * (the HTTP client's error, or the failure that wraps it as `realError`) keeps only its method,
+ * path, status and reply message; any other error's fields are scrubbed of credentials.
  */
 export function scrubError(error: unknown): unknown {
+  if (error !== null && typeof error === 'object' && 'realError' in error) {
+    return scrubWrapped(error as WrappedFailure);
+  }
   if (!(error instanceof Error)) return scrubCredentials(error);
   const copy = new Error(error.message);
   copy.name = error.name;
   copy.stack = error.stack;
+  const request = reportedRequest(error);
+  if (request) return Object.assign(copy, { request });
   const fields = scrubCredentials(error) as Record<string, unknown>;
   delete fields.name;
   delete fields.message;

@@ -3,10 +3,17 @@ import { COLORS } from '@/theme/colors';
 import { Text } from '../Text';
 
 /** The error line under a date field; nothing without a message. */
-export function DateError({ message }: { message?: string | null }) {
+export function DateError({ message, nativeID }: { message?: string | null; nativeID?: string }) {
   if (!message) return null;
   return (
-    <Text italic size={10} color={COLORS.ERROR} style={styles.error} accessibilityRole="alert">
+    <Text
+      italic
+      size={10}
+      color={COLORS.ERROR}
+      style={styles.error}
+      accessibilityRole="alert"
+      nativeID={nativeID}
+    >
       {message}
     </Text>
   );

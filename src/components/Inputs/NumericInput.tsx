@@ -10,9 +10,16 @@ import {
 } from 'react-native';
 import { getCurrentLocale } from '@/i18n';
 import { COLORS } from '@/theme/colors';
-import { isNumberDraft, withDecimalMark, type NumberUnit } from '@/utils/numberText';
+import {
+  readNumberText,
+  typingFault,
+  withDecimalMark,
+  type NumberUnit,
+  type TypingFault,
+} from '@/utils/numberText';
 import { ShadowKVX } from '../ShadowKVX';
 import { Text, fontFamilyFor } from '../Text';
+import { typingMessage } from './numberMessage';
 
 export type Bound = number | false | null | undefined;
 
@@ -32,8 +39,12 @@ export interface NumericInputProps extends Omit<
   inputStyle?: StyleProp<TextStyle>;
   /** Whole numbers (the default) or decimals; an edit the unit does not allow is refused. */
   unit?: NumberUnit;
-  /** Drawn under the box while set. */
+  /** Drawn under the box while set; a refused keystroke's reason comes first. */
   errorMessage?: string | null;
+  /** Highest value the box takes: a keystroke beyond it is refused and the box says so. */
+  limit?: number;
+  /** The measure written after a limit in the box's message ("kg" gives "Maximum 500 kg"). */
+  symbol?: string;
 }
 
 const isBound = (bound: Bound): bound is number => typeof bound === 'number';
@@ -64,6 +75,8 @@ export function NumericInput({
   inputStyle,
   unit = 'whole',
   errorMessage,
+  limit,
+  symbol,
   onFocus,
   onBlur,
   ...rest
@@ -77,6 +90,9 @@ export function NumericInput({
   };
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(derive);
+  // Why the last refused keystroke was refused, or that the value was held at `max`; kept while
+  // the box is being edited, so a dropped character is seen even after the next one is taken.
+  const [refusal, setRefusal] = useState<{ fault: TypingFault; max?: number } | null>(null);
   // Re-derived whenever the parent's value or a bound changes (during render, not in an effect).
   const [source, setSource] = useState({ value, min, max, locale });
   if (
@@ -89,7 +105,31 @@ export function NumericInput({
     setShown(derive());
   }
 
-  const glow = error || errorMessage ? COLORS.ERROR : focused ? COLORS.PRIMARY : '#727272';
+  const message = refusal
+    ? typingMessage(refusal.fault, { max: refusal.max, symbol, maxLength })
+    : errorMessage;
+  const glow = error || message ? COLORS.ERROR : focused ? COLORS.PRIMARY : '#727272';
+
+  /**
+   * A keystroke is taken only while the text stays a number of the box's unit and length. A value
+   * above `max` shows and reports `max` at once, and the box says so; one above `limit` is refused.
+   */
+  const onType = (text: string) => {
+    const fault = typingFault(text, { kind: unit, maxLength, limit });
+    if (fault) {
+      setRefusal({ fault, max: limit });
+      return;
+    }
+    const reading = readNumberText(text, unit);
+    if (isBound(max) && reading.kind === 'number' && reading.value > max) {
+      setRefusal({ fault: 'max', max });
+      setShown(String(max));
+      onChangeText(String(max));
+      return;
+    }
+    setShown(unit === 'decimal' ? withDecimalMark(text, locale) : text);
+    onChangeText(text);
+  };
 
   const onTouch = () => {
     if (shown !== '0') return;
@@ -112,11 +152,8 @@ export function NumericInput({
           placeholder={placeholder}
           placeholderTextColor="#727272"
           keyboardType={unit === 'decimal' ? 'decimal-pad' : 'numeric'}
-          maxLength={maxLength}
-          onChangeText={(text) => {
-            // Letters, emoji or a second mark never reach the parent: the box keeps its text.
-            if (isNumberDraft(text, unit)) onChangeText(text);
-          }}
+          aria-invalid={!!message}
+          onChangeText={onType}
           onPressIn={onTouch}
           onFocus={(event) => {
             setFocused(true);
@@ -124,6 +161,7 @@ export function NumericInput({
           }}
           onBlur={(event) => {
             setFocused(false);
+            setRefusal(null);
             // The parent always ends with a text: an empty box becomes the minimum or "0".
             if (shown !== '') {
               onChangeText(shown);
@@ -137,9 +175,9 @@ export function NumericInput({
           {...rest}
         />
       </ShadowKVX>
-      {errorMessage ? (
-        <Text italic size={10} color={COLORS.ERROR} style={styles.error}>
-          {errorMessage}
+      {message ? (
+        <Text italic size={10} color={COLORS.ERROR} style={styles.error} accessibilityRole="alert">
+          {message}
         </Text>
       ) : null}
     </View>

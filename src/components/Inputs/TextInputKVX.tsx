@@ -15,7 +15,8 @@ import { Text, fontFamilyFor } from '../Text';
 import { TitleKVX } from '../TitleKVX';
 import { Glyph } from '../widgets/Glyph';
 import { getLocaleText } from '@/i18n';
-import { isNumberDraft, type NumberUnit } from '@/utils/numberText';
+import { typingFault, type TypedKind, type TypingFault } from '@/utils/numberText';
+import { typingMessage } from './numberMessage';
 
 export type ClearButtonMode = 'never' | 'always' | 'while-editing' | 'unless-editing';
 
@@ -40,8 +41,13 @@ export interface TextInputKVXProps extends Omit<
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   customRef?: Ref<RNTextInput>;
-  /** A number field: edits that its unit does not allow (letters, a second mark) are refused. */
-  unit?: NumberUnit;
+  /**
+   * A number or phone field: an edit its kind does not allow (letters, a second mark, a value
+   * above `limit`, a phone past its length) is refused, and the field says why under itself.
+   */
+  unit?: TypedKind;
+  /** Highest value a number field takes. */
+  limit?: number;
 }
 
 const IDLE = `${COLORS.WHITE}32`;
@@ -52,7 +58,11 @@ const noop = () => undefined;
 const NO_TEXT_HELP = { autoCorrect: false, spellCheck: false } as const;
 // The platform's hint that this is the user's e-mail (callers may give another).
 const EMAIL_HINTS = { autoComplete: 'email', textContentType: 'emailAddress' } as const;
-const NUMBER_KEYBOARDS = { whole: 'number-pad', decimal: 'decimal-pad' } as const;
+const NUMBER_KEYBOARDS = {
+  whole: 'number-pad',
+  decimal: 'decimal-pad',
+  phone: 'phone-pad',
+} as const;
 
 /** Whether the clear glyph shows for a mode and the field's focus. */
 export function showsClearGlyph(mode: ClearButtonMode, focused: boolean): boolean {
@@ -85,13 +95,20 @@ export function TextInputKVX({
   inputStyle,
   customRef,
   unit,
+  limit,
   ...rest
 }: TextInputKVXProps) {
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
+  // Why the last refused keystroke was refused, kept while the field is being edited so that a
+  // dropped character is seen even after the next one is taken.
+  const [refusal, setRefusal] = useState<TypingFault | null>(null);
   const isEmail = keyboardType === 'email-address';
   const isPassword = type === 'password';
-  const hasError = !!errorMessage;
+  const shownError = refusal
+    ? typingMessage(refusal, { max: limit, maxLength: rest.maxLength })
+    : errorMessage;
+  const hasError = !!shownError;
   const borderColor = hasError ? COLORS.RED : focused ? COLORS.PRIMARY : IDLE;
   const multiline = !!rest.multiline;
   const height = multiline && rest.numberOfLines ? rest.numberOfLines * FIELD_HEIGHT : FIELD_HEIGHT;
@@ -117,7 +134,11 @@ export function TextInputKVX({
           autoCapitalize={isEmail ? 'none' : (autoCapitalize ?? 'sentences')}
           secureTextEntry={isPassword && !revealed}
           onChangeText={(text) => {
-            if (unit && !isNumberDraft(text, unit)) return;
+            const fault = unit ? typingFault(text, { kind: unit, limit }) : null;
+            if (fault) {
+              setRefusal(fault);
+              return;
+            }
             onChangeText(isEmail ? text.trim() : text);
           }}
           onFocus={() => {
@@ -126,6 +147,7 @@ export function TextInputKVX({
           }}
           onBlur={() => {
             setFocused(false);
+            setRefusal(null);
             onBlur?.();
           }}
           {...(isPassword || isEmail ? NO_TEXT_HELP : null)}
@@ -161,7 +183,7 @@ export function TextInputKVX({
       </View>
       {hasError ? (
         <Text italic size={10} color={COLORS.ERROR} style={styles.error}>
-          {errorMessage}
+          {shownError}
         </Text>
       ) : null}
     </View>

@@ -61,3 +61,116 @@ export function outsideMessage({ minimumDate, maximumDate }: DateBounds): string
   if (maximumDate) return getLocaleText('datepicker.notAfter', { max: written(maximumDate) });
   return '';
 }
+
+/** Whether a date field's value stands for a date it refuses: one typed but not readable. */
+export function isRefusedDate(value: unknown): boolean {
+  return value instanceof Date && Number.isNaN(value.getTime());
+}
+
+/** The value a date field hands its parent while its box holds no date it can take. */
+export const refusedDate = (): Date => new Date(Number.NaN);
+
+/** The forms a date is typed in; a month form stands for the first day of that month. */
+export type TypedDateFormat = 'DD/MM/YYYY' | 'MM/YYYY';
+
+export const typedDateFormat = (showFormat: string): TypedDateFormat =>
+  showFormat === 'MM/YYYY' ? 'MM/YYYY' : 'DD/MM/YYYY';
+
+const DIGITS_OF: Record<TypedDateFormat, number> = { 'DD/MM/YYYY': 8, 'MM/YYYY': 6 };
+
+/**
+ * A box's text as the mask shows it: digits only, the slashes put in by the box. A slash typed
+ * after a single day or month digit reads as that digit with a leading zero ("1/" is "01").
+ */
+export function maskDateText(typed: string, format: TypedDateFormat): string {
+  const parts = typed.replace(/[^\d/]/g, '').split('/');
+  const padded = parts.map((part, index) =>
+    index < parts.length - 1 && part.length === 1 ? `0${part}` : part,
+  );
+  const digits = padded.join('').slice(0, DIGITS_OF[format]);
+  const groups = format === 'MM/YYYY' ? [2] : [2, 4];
+  let text = '';
+  let from = 0;
+  for (const end of [...groups, DIGITS_OF[format]]) {
+    if (digits.length <= from) break;
+    text += (from === 0 ? '' : '/') + digits.slice(from, end);
+    from = end;
+  }
+  return text;
+}
+
+/**
+ * The window a typed day is checked against: the field's bounds, else the years anyone means
+ * (1900 to 2099; at noon, so the day written out is that day in any zone).
+ */
+export function typedBounds({ minimumDate, maximumDate }: DateBounds): Required<DateBounds> {
+  return {
+    minimumDate: minimumDate ?? new Date(1900, 0, 1, 12),
+    maximumDate: maximumDate ?? new Date(2099, 11, 31, 12),
+  };
+}
+
+export type TypedDate =
+  | { kind: 'empty' }
+  /** On its way: fewer digits than the form holds. */
+  | { kind: 'partial' }
+  /** All digits, but no such day (31/02, month 13). */
+  | { kind: 'impossible' }
+  | { kind: 'outside'; date: Date }
+  | { kind: 'date'; date: Date };
+
+/** What a box's masked text stands for: a local-midnight date only once it is complete and real. */
+export function readTypedDate(
+  text: string,
+  format: TypedDateFormat,
+  bounds: DateBounds,
+): TypedDate {
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return { kind: 'empty' };
+  if (digits.length < DIGITS_OF[format]) return { kind: 'partial' };
+  const monthFirst = format === 'MM/YYYY';
+  const day = monthFirst ? 1 : Number(digits.slice(0, 2));
+  const month = Number(monthFirst ? digits.slice(0, 2) : digits.slice(2, 4));
+  const year = Number(digits.slice(monthFirst ? 2 : 4));
+  const date = new Date(year, month - 1, day);
+  // A year under 100 is not moved to the 1900s: the four digits typed are the year.
+  date.setFullYear(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return { kind: 'impossible' };
+  }
+  const window = typedBounds(bounds);
+  const dayText = localDayText(date);
+  const first = monthFirst
+    ? localDayText(new Date(window.minimumDate.getFullYear(), window.minimumDate.getMonth(), 1))
+    : localDayText(window.minimumDate);
+  if (dayText < first || dayText > localDayText(window.maximumDate)) {
+    return { kind: 'outside', date };
+  }
+  return { kind: 'date', date };
+}
+
+/** What a date field says about its typed text; nothing while it holds a date or nothing. */
+export function typedDateMessage(
+  reading: TypedDate,
+  format: TypedDateFormat,
+  bounds: DateBounds,
+): string | null {
+  if (reading.kind === 'partial') {
+    return getLocaleText('datepicker.incomplete', { format: datePlaceholder(format) });
+  }
+  if (reading.kind === 'impossible') return getLocaleText('datepicker.impossible');
+  if (reading.kind === 'outside') {
+    // A field bounded only by its latest day names that day alone when it is the one passed.
+    const { minimumDate, maximumDate } = bounds;
+    const late = !!maximumDate && localDayText(reading.date) > localDayText(maximumDate);
+    return outsideMessage(!minimumDate && late ? bounds : typedBounds(bounds));
+  }
+  return null;
+}
+
+/** The form written in the language's letters: "DD/MM/YYYY", in Spanish "DD/MM/AAAA". */
+export function datePlaceholder(format: TypedDateFormat): string {
+  return format === 'MM/YYYY'
+    ? getLocaleText('datepicker.monthForm')
+    : getLocaleText('datepicker.dayForm');
+}

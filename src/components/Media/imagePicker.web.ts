@@ -20,23 +20,12 @@ export async function requestLibraryPermission(): Promise<string> {
   return 'granted';
 }
 
-function readBase64(file: File): Promise<string | null> {
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const text = typeof reader.result === 'string' ? reader.result : '';
-      resolve(text.includes(',') ? text.slice(text.indexOf(',') + 1) : null);
-    };
-    reader.onerror = () => resolve(null);
-    reader.readAsDataURL(file);
-  });
-}
-
+// The picked file stays a blob the page reads as it needs (its first bytes, the upload), never
+// one held whole in memory as text.
 async function assetOf(file: File): Promise<PickedAsset> {
   const isImage = file.type.startsWith('image/');
   return {
     uri: URL.createObjectURL(file),
-    base64: isImage ? await readBase64(file) : null,
     type: isImage ? 'image' : file.type.startsWith('video/') ? 'video' : null,
     mimeType: file.type,
     fileName: file.name,

@@ -104,7 +104,9 @@ export function CountryInput({
     const wanted = regions && regions.length > 0 && regions[0] !== 'ALL' ? regions : undefined;
     setRegionList(
       wanted
-        ? fresh.filter((country) => wanted.includes(country.region)).slice(0, GRID_LIMITS.whole)
+        ? fresh
+            .filter((country) => !!country.region && wanted.includes(country.region))
+            .slice(0, GRID_LIMITS.whole)
         : undefined,
     );
   }

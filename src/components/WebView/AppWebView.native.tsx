@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openUrl } from '@/navigation/openUrl';
 import { isIOS } from '@/utils/platform';
 import { COLORS } from '@/theme/colors';
-import { isWebPage, originOf } from './framedPages';
+import { isWebPage, mayGoFullScreen, originOf } from './framedPages';
 import type { AppWebViewProps, WebPageError, WebPageSource } from './webViewTypes';
 
 export type { AppWebViewProps, WebPageError, WebPageSource } from './webViewTypes';
@@ -78,7 +78,7 @@ export function AppWebView({
         }}
         setSupportMultipleWindows={false}
         onOpenWindow={({ nativeEvent }) => leave(nativeEvent.targetUrl)}
-        allowsFullscreenVideo
+        allowsFullscreenVideo={mayGoFullScreen(source)}
         allowsInlineMediaPlayback={false}
         javaScriptEnabled
         textInteractionEnabled={false}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { isPlayerPage, isWebPage } from './framedPages';
+import { isPlayerPage, isWebPage, mayGoFullScreen } from './framedPages';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebPageError, WebPageSource } from './webViewTypes';
@@ -54,8 +54,8 @@ export function AppWebView({
       <iframe
         {...frame}
         title={title}
-        allow="encrypted-media; fullscreen"
-        allowFullScreen
+        // The policy alone: beside it, allowFullScreen only makes the browser warn.
+        allow={mayGoFullScreen(source) ? 'encrypted-media; fullscreen' : 'encrypted-media'}
         referrerPolicy="strict-origin-when-cross-origin"
         style={{
           width: '100%',

@@ -39,7 +39,6 @@ export function YoutubePlayer({ videoId, width, height, onReady }: YoutubePlayer
       height={height}
       style={{ border: 0 }}
       allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
     />
   );

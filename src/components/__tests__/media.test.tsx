@@ -17,7 +17,7 @@ const requestPermission = ImagePicker.requestMediaLibraryPermissionsAsync as jes
 const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const picked: PickerResult = {
   canceled: false,
-  assets: [{ uri: 'file:///photo.jpg', base64: 'AAA' }],
+  assets: [{ uri: 'file:///photo.jpg', base64: 'AAA', width: 1080, height: 1080 }],
 };
 
 beforeAll(async () => {

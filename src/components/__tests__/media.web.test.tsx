@@ -34,14 +34,11 @@ class FakeInput {
   }
 }
 
+// Counts the files read whole into memory: the picker reads none.
+const readWhole = jest.fn();
 class FakeReader {
-  result: string | null = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  readAsDataURL() {
-    this.result = 'data:image/png;base64,iVBORw0K';
-    this.onload?.();
-  }
+  readAsDataURL = readWhole;
+  readAsArrayBuffer = readWhole;
 }
 
 let input: FakeInput;
@@ -76,7 +73,7 @@ describe('the browser picker', () => {
     expect(input).toMatchObject({ type: 'file', accept });
   });
 
-  it('gives the chosen picture with its base64 text', async () => {
+  it('gives the chosen picture as a blob address, never read whole into memory', async () => {
     const picking = pickFromLibrary({ mode: 'images', quality: 0.5 });
     input.files = [{ type: 'image/png', name: 'me.png', size: 2048 }];
     input.emit('change');
@@ -85,7 +82,6 @@ describe('the browser picker', () => {
       assets: [
         {
           uri: 'blob:http://127.0.0.1/1',
-          base64: 'iVBORw0K',
           type: 'image',
           mimeType: 'image/png',
           fileName: 'me.png',
@@ -94,6 +90,7 @@ describe('the browser picker', () => {
       ],
     });
     expect(input.removed).toBe(true);
+    expect(readWhole).not.toHaveBeenCalled();
   });
 
   it.each([

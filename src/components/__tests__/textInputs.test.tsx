@@ -150,14 +150,12 @@ describe('NumericInput', () => {
     },
   );
 
-  it('sends keystrokes unchanged and shows them only once the parent passes them back', () => {
+  it('holds a keystroke above max at max at once, reports that, and says so', () => {
     const onChangeText = jest.fn();
-    const { rerender } = render(<NumericInput value={4} max={10} onChangeText={onChangeText} />);
+    render(<NumericInput value={4} max={10} onChangeText={onChangeText} />);
     fireEvent.changeText(field(), '45');
-    expect(onChangeText).toHaveBeenCalledWith('45');
-    expect(field().props.value).toBe('4');
-    rerender(<NumericInput value="45" max={10} onChangeText={onChangeText} />);
+    expect(onChangeText).toHaveBeenCalledWith('10');
     expect(field().props.value).toBe('10');
-    expect(field().props.maxLength).toBe(2);
+    expect(screen.getByText('Maximum 10')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DatePicker } from '@/components/Inputs';
+import { isRefusedDate, refusedDate } from '@/components/Inputs/dateFormat';
 import { usePlayerInformation } from './GlobalState';
 import { getLocaleText } from '@/i18n';
 import { isValid, readDate, toBackendFormat } from '@/utils/DateUtils';
@@ -23,7 +24,9 @@ export function Birthday() {
   const { back, submit } = useQuestion('Birthday');
   const { data, setData } = usePlayerInformation();
   const [fallback] = useState(fiveYearsAgo);
-  const picked = draftBirthday(data.birthdate);
+  // While the box holds a day it refuses the draft holds none, and the box keeps what was typed.
+  const [refused, setRefused] = useState(false);
+  const picked = refused ? null : draftBirthday(data.birthdate);
 
   const onContinue = () => {
     if (!picked) return;
@@ -39,11 +42,16 @@ export function Birthday() {
       onContinue={onContinue}
     >
       <DatePicker
-        value={picked ?? fallback}
+        value={refused ? refusedDate() : (picked ?? fallback)}
         label={getLocaleText('register.birthDate')}
         disabled={false}
         error={false}
-        onChange={(date) => void setData({ birthdate: date.toISOString() }).catch(() => undefined)}
+        onChange={(date) => {
+          const refusing = isRefusedDate(date);
+          setRefused(refusing);
+          const birthdate = refusing ? '' : date.toISOString();
+          void setData({ birthdate }).catch(() => undefined);
+        }}
       />
     </QuestionScreen>
   );

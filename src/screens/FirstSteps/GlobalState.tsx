@@ -7,12 +7,13 @@ import {
   type ReactNode,
 } from 'react';
 import { PitchAnswerContext, type PitchAnswer } from '@/components/PlayingField/pitchAnswer';
+import { PLAYER_INFORMATION_OWNER } from '@/config/config';
 import { useUserStore } from '@/stores/useUserStore';
 import { getItemFromLS, removeItemFromLS, setItemToLS } from '@/utils/StorageUtils';
 
 export const PLAYER_INFORMATION_KEY = 'playerInformation';
 /** The user the stored draft belongs to, so another person never inherits it. */
-export const PLAYER_INFORMATION_OWNER_KEY = 'playerInformationOwner';
+export const PLAYER_INFORMATION_OWNER_KEY = PLAYER_INFORMATION_OWNER;
 
 /** The first-steps answers kept on the device until the questionnaire ends. */
 export interface PlayerInformationDraft {
@@ -123,7 +124,8 @@ export function createDraftKeeper(): DraftKeeper {
           owner = null;
         }
         if (owner === userId) return;
-        if (owner !== null) await reset();
+        // A draft whose owner is another person, or unknown since a sign-out, is not handed on.
+        await reset();
         await setItemToLS({ key: PLAYER_INFORMATION_OWNER_KEY, value: userId }).catch(
           () => undefined,
         );

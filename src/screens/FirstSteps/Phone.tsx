@@ -75,7 +75,7 @@ export function Phone() {
                 autoComplete="tel"
                 textContentType="telephoneNumber"
                 style={styles.flush}
-                keyboardType="numeric"
+                unit="phone"
                 value={phoneNumberText(phoneNumber)}
                 onChangeText={(text) => setPhoneNumber(readPhoneNumber(text))}
               />

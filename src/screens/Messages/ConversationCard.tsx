@@ -78,9 +78,9 @@ export const ConversationCard = memo(function ConversationCard({
           <Text bold size={16} numberOfLines={1}>
             {name}
           </Text>
-          <Text numberOfLines={1}>{last.text}</Text>
+          <Text numberOfLines={1}>{last.text ?? ''}</Text>
           <Text size={12} opacity={0.6}>
-            {showInstantAsDay(last.createdAt)}
+            {last.createdAt ? showInstantAsDay(last.createdAt) : ''}
           </Text>
         </View>
       </Pressable>

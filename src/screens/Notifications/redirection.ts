@@ -36,7 +36,8 @@ export function handleRedirection(notification: NotificationRecord, navigation: 
     void openUrl(notification.url, true);
     return;
   }
-  const { type, text } = notification;
+  // A notification of no known kind opens nothing.
+  const { type = '', text } = notification;
   const openUser = () =>
     notification.userId != null &&
     NavigationUtils.openProfile({

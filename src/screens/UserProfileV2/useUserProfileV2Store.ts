@@ -63,11 +63,14 @@ const DEFAULTS = {
   videos: [],
 } satisfies Partial<UserProfileV2State>;
 
+/** An undated video counts as the oldest. */
+const instantOf = (text: string | undefined) => (text ? Date.parse(text) || 0 : 0);
+
 /** The user's YouTube videos, newest first, each reduced to its address. */
 async function videosOf(id: number | string): Promise<ProfileV2Video[]> {
   const videos = await getUserVideos(id);
   return [...videos]
-    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+    .sort((a, b) => instantOf(b.createdAt) - instantOf(a.createdAt))
     .map(({ url }) => ({ url }));
 }
 

@@ -392,6 +392,42 @@ describe('error replies the callers act on', () => {
   });
 });
 
+describe('start-up and sign-in replies read leniently', () => {
+  const answer = (path: string, body: unknown) =>
+    mockBackend.failNext({ path, response: { status: 200, body } });
+  const DEFAULTS = { isClub: false, role: 'PLAYER', validated: false, firstStepsComplete: false };
+
+  it.each([
+    ['an empty record', {}, DEFAULTS],
+    ['fields of another type', { role: 7, validated: 'yes', firstStepsComplete: 1 }, DEFAULTS],
+    ['an unknown role', { role: 'SCOUT', validated: true }, { ...DEFAULTS, validated: true }],
+    [
+      'a club not yet approved',
+      { isClub: null, role: 'CLUB' },
+      { ...DEFAULTS, isClub: null, role: 'CLUB' },
+    ],
+  ])(
+    'the account status of %s keeps the defaults for what is not given',
+    async (_what, body, expected) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      answer('/users/accountstatus', body);
+      await expect(accountStatus()).resolves.toEqual(expect.objectContaining(expected));
+    },
+  );
+
+  it('takes an app record with only its version code', async () => {
+    answer('/appinfo', { versionCode: '12', version: null });
+    await expect(getAppUpdates()).resolves.toEqual({ versionCode: 12, version: undefined });
+  });
+
+  it('takes a sign-in whose names and flags are missing or null', async () => {
+    answer('/users/auth', { id: '7', token: 'abc', firstname: null, isClub: 'no' });
+    await expect(login('a@b.test', 'x')).resolves.toEqual(
+      expect.objectContaining({ id: 7, token: 'abc', firstname: undefined, isClub: undefined }),
+    );
+  });
+});
+
 describe('the personal record on the stand-in', () => {
   it('takes an avatar upload as the new picture of the record and of the user', async () => {
     storageThroughFetch();

@@ -20,8 +20,10 @@ import {
   postChecked,
   putChecked,
   readReply,
+  num,
   openRecord,
   record,
+  text,
   v,
 } from './schemas';
 import { uploadMedia, type PresignedUploadReply } from './upload';
@@ -40,16 +42,16 @@ export type SocialMethod = (typeof SOCIAL_METHODS)[keyof typeof SOCIAL_METHODS];
 
 /** The reply of every sign-in; other fields travel along untouched. */
 const AuthResultSchema = openRecord({
-  id: v.number(),
-  email: opt(v.string()),
-  token: opt(v.string()),
+  id: num,
+  email: opt(text),
+  token: opt(text),
   /** The session token as the PIN sign-in names it. */
-  authToken: opt(v.string()),
-  role: v.fallback(opt(v.picklist(USER_ROLES)), undefined),
+  authToken: opt(text),
+  role: opt(v.picklist(USER_ROLES)),
   /** For an institution: null until the service has approved it. */
   isClub: nul(v.boolean()),
-  firstname: opt(v.string()),
-  lastname: opt(v.string()),
+  firstname: opt(text),
+  lastname: opt(text),
 });
 export type AuthResult = v.InferOutput<typeof AuthResultSchema>;
 
@@ -58,24 +60,35 @@ export const EMAIL_ALREADY_EXISTS = BACKEND_MESSAGES.EMAIL_ALREADY_EXISTS;
 /** A created account, or the backend's success text for an e-mail already taken. */
 const RegistrationReplySchema = v.union([
   v.literal(EMAIL_ALREADY_EXISTS),
-  record({ user: UserSchema, token: v.string() }),
+  record({ user: UserSchema, token: text }),
 ]);
 export type RegistrationReply = v.InferOutput<typeof RegistrationReplySchema>;
 
-const AccountStatusSchema = record({
-  isClub: v.nullable(v.boolean()),
-  role: v.picklist(USER_ROLES),
-  validated: v.boolean(),
-  /** False keeps the user in the first-steps questionnaire. */
-  firstStepsComplete: v.boolean(),
-});
+/** Read with the defaults the user store starts from: a field not given keeps its default. */
+const AccountStatusSchema = v.pipe(
+  record({
+    isClub: nul(v.boolean()),
+    role: opt(v.picklist(USER_ROLES)),
+    validated: opt(v.boolean()),
+    /** False keeps the user in the first-steps questionnaire. */
+    firstStepsComplete: opt(v.boolean()),
+  }),
+  v.transform((status) => ({
+    ...status,
+    isClub: status.isClub === undefined ? false : status.isClub,
+    role: status.role ?? 'PLAYER',
+    validated: status.validated ?? false,
+    firstStepsComplete: status.firstStepsComplete ?? false,
+  })),
+);
 export type AccountStatusRecord = v.InferOutput<typeof AccountStatusSchema>;
 
+/** The app store merges what is given into its update record, field by field. */
 const AppInfoSchema = record({
-  versionCode: v.number(),
-  mandatoryUpdate: v.boolean(),
-  version: v.string(),
-  createdAt: v.string(),
+  versionCode: num,
+  mandatoryUpdate: opt(v.boolean()),
+  version: opt(text),
+  createdAt: opt(text),
 });
 export type AppInfoRecord = v.InferOutput<typeof AppInfoSchema>;
 
@@ -98,22 +111,22 @@ export interface FirstStepsAnswer {
 
 /** The answers saved so far; `step` is the last one saved (0 when none). */
 const FirstStepsProgressSchema = openRecord({
-  step: v.number(),
-  role: v.fallback(opt(v.picklist(USER_ROLES)), undefined),
-  gender: opt(v.string()),
-  birthdate: opt(v.string()),
-  weight: opt(v.string()),
-  height: opt(v.string()),
-  playerType: opt(v.string()),
-  position: opt(v.string()),
-  country: opt(v.string()),
-  phoneArea: opt(v.string()),
-  phoneNumber: opt(v.number()),
+  step: v.optional(v.fallback(num, 0), 0),
+  role: opt(v.picklist(USER_ROLES)),
+  gender: opt(text),
+  birthdate: opt(text),
+  weight: opt(text),
+  height: opt(text),
+  playerType: opt(text),
+  position: opt(text),
+  country: opt(text),
+  phoneArea: opt(text),
+  phoneNumber: opt(num),
 });
 export type FirstStepsProgressRecord = v.InferOutput<typeof FirstStepsProgressSchema>;
 
 /** A one-time storage address for one file (upload form B). */
-const PresignedUploadSchema = record({ url: opt(v.string()) });
+const PresignedUploadSchema = record({ url: opt(text) });
 
 /** The registration values, in argument order. */
 export interface RegistrationValues {
@@ -258,7 +271,7 @@ export const resetPassword = (
   repeatpass: string,
 ): Promise<ListReply<{ id: number }>> =>
   postChecked(
-    listReply(record({ id: v.number() })),
+    listReply(record({ id: num })),
     '/users/resetpassword',
     {},
     { oldpass, newpass, repeatpass },

@@ -3,69 +3,11 @@ import { signInAs } from '../../../jest/contractSupport';
 import { CAST } from '../../../mock-server/seed/cast';
 import type { MockResponse } from '../../../mock-server/core/types';
 import { MalformedReply } from '@/services/HttpClient';
+import { ARGS, CALLS, UNREAD } from '../../../jest/apiCalls';
 import { ApiService } from './index';
 
 // Every call of the API client, against bodies no backend call should answer: each resolves to a
 // value of its own type or rejects with the app's failure; no program error escapes.
-
-type Call = (...args: never[]) => Promise<unknown>;
-
-const match = { date: '2026-05-01', team: 'Kalvero FC' };
-
-/** The arguments of the calls that take an object; every other call gets plain numbers. */
-const ARGS: Partial<Record<keyof typeof ApiService, unknown[]>> = {
-  validateSmsPin: [{ pin: '1234', email: 'a@b.test' }],
-  search: [{ query: 'ana' }],
-  saveStep: [{ step: 1, role: 'PLAYER' }],
-  editUser: [{ firstname: 'Ana' }],
-  addViewToOffer: [{ offerId: 7 }],
-  savePersonalInfoStep: [1, { firstname: 'Ana' }],
-  savePhysicalSkills: [{ step: 1, physicalSkillsData: { height: 180 } }],
-  createPlayerVelocityMetrics: [{ date: '2026-05-01' }],
-  updateSocialNetworks: [{ instagram: 'ana' }],
-  createPlayerHealthRecord: [{ eatingHabits: 'VEGAN' }],
-  createPlayerInjury: [{ date: '2026-05-01' }],
-  updatePlayerInjury: [{ id: 1, injuryUpdate: { comments: 'x' } }],
-  addUserTrajectory: [{ startDate: '2020-01-01', team: 'Kalvero FC' }],
-  editUserTrajectory: [{ id: 1, startDate: '2020-01-01', team: 'Kalvero FC' }],
-  createUserMatch: [{ match }],
-  updateUserMatch: [{ matchId: 1, matchUpdate: match }],
-  getUserMatchesByYearAndMonth: [{ year: 2026, month: 5, userId: 1 }],
-  getAllUserVideos: [{ userId: 1 }],
-  newsAddView: [{ newsId: 1 }],
-  getPlayerSeasons: [{ id: 1 }],
-  getPlayerPerformanceStatistics: [{ id: 1 }],
-  getPlayerEffectivenessStatistics: [{ playerId: 1, seasonId: 1 }],
-  getPlayerAdvanceStatistics: [{ id: 1 }],
-  getPlayerBasicStatistics: [{ id: 1 }],
-  addSkill: ['file:///video.mp4', { width: 1, height: 1 }, 'tip', 1],
-};
-
-/** Calls that do not read a backend reply. */
-const NOT_REPLIES = new Set<string>(['uploadMedia']);
-
-/** Calls that hand the JSON body over unread (typed `unknown`): only the HTML page is wrong. */
-const UNREAD = new Set<string>([
-  'addViewToOffer',
-  'savePersonalInfoStep',
-  'saveIndividualFieldPersonalInfoStep',
-  'saveSportInfoStep',
-  'savePhysicalSkills',
-  'createPlayerVelocityMetrics',
-  'updateSocialNetworks',
-  'createPlayerHealthRecord',
-  'createPlayerInjury',
-  'updatePlayerInjury',
-  'deleteUserInjury',
-  'addUserTrajectory',
-  'editUserTrajectory',
-  'updateUserMatch',
-  'deleteUserMatch',
-  'viewAllNotifications',
-  'readNotification',
-  'sendLinkRequest',
-  'newsAddView',
-]);
 
 const MALFORMED: [string, MockResponse][] = [
   [
@@ -87,11 +29,6 @@ function wellTyped(value: unknown): boolean {
   if (Array.isArray(value)) return value.every((row) => row !== null && wellTyped(row));
   return true;
 }
-
-const CALLS = Object.entries(ApiService).filter(([name]) => !NOT_REPLIES.has(name)) as [
-  keyof typeof ApiService,
-  Call,
-][];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -128,7 +65,7 @@ describe('lists and records', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answer('/notifications', {
       count: 3,
-      rows: [null, { id: 1, type: 42, user: 'x' }, { id: 2, type: 'FOLLOWER', read: false }],
+      rows: [null, { id: 'x', type: 'FOLLOWER' }, { id: 2, type: 'FOLLOWER', read: false }],
     });
     await expect(ApiService.getNotifications()).resolves.toEqual([
       expect.objectContaining({ id: 2, type: 'FOLLOWER' }),
@@ -148,11 +85,11 @@ describe('lists and records', () => {
     );
   });
 
-  it('rejects a record that does not fit, naming the field but not its value', async () => {
-    answer('/users/accountstatus', { role: 'PLAYER', validated: 'yes', token: 'secret' });
-    const failure = await ApiService.accountStatus().catch((error: unknown) => error);
+  it('rejects a record whose key does not fit, naming the field but not its value', async () => {
+    answer('/appinfo', { versionCode: 'newest', version: '9.0', token: 'secret' });
+    const failure = await ApiService.getAppUpdates().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(MalformedReply);
-    expect(String((failure as Error).message)).toContain('validated');
-    expect(String((failure as Error).message)).not.toContain('yes');
+    expect(String((failure as Error).message)).toContain('versionCode');
+    expect(String((failure as Error).message)).not.toMatch(/newest|secret/);
   });
 });

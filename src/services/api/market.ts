@@ -20,49 +20,51 @@ import {
   postChecked,
   record,
   v,
+  num,
+  text,
 } from './schemas';
 import { USER_ROLES, UserSchema } from './users';
 
 /** An offer's publisher; a private one comes without id or name. */
 const PublisherSchema = record({
   ...UserSchema.entries,
-  id: opt(v.number()),
-  role: v.fallback(opt(v.picklist(USER_ROLES)), undefined),
+  id: opt(num),
+  role: opt(v.picklist(USER_ROLES)),
 });
 
 export type { RelativeCreate } from './schemas';
 
 /** One market publication. */
 export const OfferSchema = record({
-  id: v.number(),
-  title: nul(v.string()),
-  info: nul(v.string()),
+  id: num,
+  title: nul(text),
+  info: nul(text),
   /** "TYPE_1" to "TYPE_4"; a missing type shows as "TYPE_1". */
-  type: nul(v.string()),
-  position: nul(v.string()),
-  playerType: nul(v.string()),
+  type: nul(text),
+  position: nul(text),
+  playerType: nul(text),
   /** "MALE" or "FEMALE". */
-  gender: nul(v.string()),
-  minAge: nul(v.number()),
-  maxAge: nul(v.number()),
+  gender: nul(text),
+  minAge: nul(num),
+  maxAge: nul(num),
   /** Country code. */
-  country: nul(v.string()),
-  city: nul(v.string()),
-  salary: nul(v.number()),
-  salaryMin: nul(v.number()),
+  country: nul(text),
+  city: nul(text),
+  salary: nul(num),
+  salaryMin: nul(num),
   salaryIsPrivate: nul(v.boolean()),
   /** Ability codes. */
-  habilities: nul(listOf(v.string())),
+  habilities: nul(listOf(text)),
   /** The publisher is hidden: no name and no picture. */
   isPrivate: nul(v.boolean()),
-  image: nul(v.string()),
-  applications: nul(v.number()),
-  visits: nul(v.number()),
-  createdAt: nul(v.string()),
+  image: nul(text),
+  applications: nul(num),
+  visits: nul(num),
+  createdAt: nul(text),
   relativeCreate: nul(RelativeCreateSchema),
   hasApplied: nul(v.boolean()),
   /** null when not applied. */
-  hasAppliedDate: nul(v.string()),
+  hasAppliedDate: nul(text),
   /** The publisher. */
   user: nul(PublisherSchema),
 });
@@ -71,7 +73,7 @@ export type OfferRecord = v.InferOutput<typeof OfferSchema>;
 /** One of the signed-in player's applications. */
 const AppliedOfferSchema = record({
   offer: OfferSchema,
-  hasAppliedDate: v.nullable(v.string()),
+  hasAppliedDate: nul(text),
 });
 export type AppliedOfferRow = v.InferOutput<typeof AppliedOfferSchema>;
 
@@ -84,31 +86,31 @@ export interface ApplicationRecord {
 
 /** A product of the benefits catalogue; fields not named here pass through. */
 export const ProductSchema = record({
-  id: v.number(),
-  title: nul(v.string()),
-  description: nul(v.string()),
-  brand: nul(v.string()),
-  image: nul(v.string()),
+  id: num,
+  title: nul(text),
+  description: nul(text),
+  brand: nul(text),
+  image: nul(text),
   /** A percentage. */
-  discount: nul(v.number()),
+  discount: nul(num),
   isFavorite: nul(v.boolean()),
 });
 export type ProductRecord = v.InferOutput<typeof ProductSchema>;
 
 /** The catalogue's look-up rows (colours, brands, banners, categories). */
 const CatalogueRowSchema = record({
-  id: v.number(),
-  name: nul(v.string()),
-  title: nul(v.string()),
-  image: nul(v.string()),
-  logo: nul(v.string()),
-  hex: nul(v.string()),
-  url: nul(v.string()),
+  id: num,
+  name: nul(text),
+  title: nul(text),
+  image: nul(text),
+  logo: nul(text),
+  hex: nul(text),
+  url: nul(text),
 });
 export type CatalogueRow = v.InferOutput<typeof CatalogueRowSchema>;
 
-const CountReplySchema = record({ count: v.optional(v.number()) });
-const RowsReplySchema = record({ rows: v.optional(v.array(v.unknown())) });
+const CountReplySchema = record({ count: opt(num) });
+const RowsReplySchema = record({ rows: opt(v.array(v.unknown())) });
 
 /** A value of the offer search; lists and numbers of the text fields are turned into text. */
 export type OfferSearchValue = string | number | boolean | (string | number)[] | null | undefined;

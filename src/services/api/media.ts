@@ -14,6 +14,8 @@ import {
   putChecked,
   record,
   v,
+  num,
+  text,
 } from './schemas';
 import { uploadToRecord } from './upload';
 import { UserSchema } from './users';
@@ -22,9 +24,9 @@ import { UserSchema } from './users';
 const ImageSchema = record({
   /** Some replies give it as its digits. */
   id: numericId,
-  url: v.nullable(v.string()),
-  userId: opt(v.number()),
-  urlS3: opt(v.string()),
+  url: nul(text),
+  userId: opt(num),
+  urlS3: opt(text),
 });
 export type ImageRecord = v.InferOutput<typeof ImageSchema>;
 
@@ -32,32 +34,32 @@ export type VideoSource = 'YOUTUBE' | 'VIMEO' | 'KVX' | (string & {});
 
 /** One video link of a player. */
 const VideoSchema = record({
-  id: v.number(),
+  id: num,
   /** For "YOUTUBE" the 11-character id, for "VIMEO" the id from the link's path. */
-  url: v.string(),
+  url: text,
   /** "YOUTUBE", "VIMEO", "KVX" for a file uploaded to the service; any other text for a plain web address. */
-  source: v.string(),
-  userId: opt(v.number()),
-  createdAt: v.string(),
+  source: opt(text),
+  userId: opt(num),
+  createdAt: opt(text),
 });
 export type VideoRecord = v.InferOutput<typeof VideoSchema>;
 
 const SkillCategorySchema = record({
-  id: v.number(),
+  id: num,
   /** A backend code, shown through the server-code texts. */
-  title: v.string(),
+  title: text,
 });
 export type SkillCategoryRecord = v.InferOutput<typeof SkillCategorySchema>;
 
 const SkillCommentSchema = record({
-  id: v.number(),
-  text: v.string(),
+  id: num,
+  text: opt(text),
   user: nul(
     record({
-      id: opt(v.number()),
-      avatar: opt(v.string()),
-      firstname: opt(v.string()),
-      lastname: opt(v.string()),
+      id: opt(num),
+      avatar: opt(text),
+      firstname: opt(text),
+      lastname: opt(text),
     }),
   ),
 });
@@ -65,19 +67,19 @@ export type SkillCommentRecord = v.InferOutput<typeof SkillCommentSchema>;
 
 /** One skill video; the home wall's tips are category "HACK". */
 const SkillSchema = record({
-  id: v.number(),
-  title: nul(v.string()),
-  description: nul(v.string()),
-  urlVideo: v.string(),
-  photoVideo: nul(v.string()),
-  views: nul(v.number()),
-  likes: nul(v.number()),
+  id: num,
+  title: nul(text),
+  description: nul(text),
+  urlVideo: text,
+  photoVideo: nul(text),
+  views: nul(num),
+  likes: nul(num),
   /** By the signed-in user. */
   isLiked: nul(v.boolean()),
   /** The signed-in user follows its author. */
   isFollowing: nul(v.boolean()),
-  countCommentaries: nul(v.number()),
-  countShare: nul(v.number()),
+  countCommentaries: nul(num),
+  countShare: nul(num),
   commentaries: nul(listOf(SkillCommentSchema)),
   /** The author. */
   user: nul(UserSchema),
@@ -92,41 +94,41 @@ export interface VideoDimensions {
 }
 
 const NewsSchema = record({
-  id: v.number(),
-  image: nul(v.string()),
-  section: nul(v.string()),
-  title: nul(v.string()),
-  author: nul(v.string()),
+  id: num,
+  image: nul(text),
+  section: nul(text),
+  title: nul(text),
+  author: nul(text),
   /** The author's picture. */
-  avatarNote: nul(v.string()),
+  avatarNote: nul(text),
   /** The teaser. */
-  extendedShortText: nul(v.string()),
+  extendedShortText: nul(text),
   /** The full text, as HTML. */
-  extendedText: nul(v.string()),
+  extendedText: nul(text),
   /** An optional link the news screen offers to open. */
-  linkNote: nul(v.string()),
-  likes: nul(v.number()),
+  linkNote: nul(text),
+  likes: nul(num),
   /** How often it was read, as the news screen counts it. */
-  views: nul(v.number()),
+  views: nul(num),
   /** How often it was read, as the news card counts it. */
-  read: nul(v.number()),
+  read: nul(num),
   isLiked: nul(v.boolean()),
 });
 export type NewsRecord = v.InferOutput<typeof NewsSchema>;
 
 const SkillWriteSchema = record({
-  id: opt(v.number()),
-  skillId: opt(v.number()),
-  urlS3: opt(v.string()),
+  id: opt(num),
+  skillId: opt(num),
+  urlS3: opt(text),
 });
 type SkillWrite = v.InferOutput<typeof SkillWriteSchema>;
 
 /** A write whose `rows` is the written record itself, or a count of rows. */
 const writeReply = <S extends v.GenericSchema>(rows: S) =>
-  record({ count: opt(v.number()), rows: opt(rows) });
+  record({ count: opt(num), rows: opt(rows) });
 
 /** The reply to deleting a picture or a video: whether it was deleted. */
-const DeleteReplySchema = record({ status: opt(v.boolean()), message: opt(v.string()) });
+const DeleteReplySchema = record({ status: opt(v.boolean()), message: opt(text) });
 
 // Pictures and video links
 
@@ -137,12 +139,13 @@ export async function getUserImages(userId: number): Promise<ImageRecord[]> {
 
 /**
  * Creates the picture, named by the extension of its checked format, uploads the file to the
- * address it carries and asks for its conversion. The created rows come back whether or not
- * the storage took the file.
+ * address it carries (as that format's type, when given) and asks for its conversion. The
+ * created rows come back whether or not the storage took the file.
  */
 export async function uploadUserImage(
   localFile: string,
   extension = 'jpg',
+  contentType?: string,
 ): Promise<ImageRecord[] | ImageRecord | false> {
   const reply = await postChecked(
     listReply(ImageSchema),
@@ -153,8 +156,12 @@ export async function uploadUserImage(
   if (!countIsOne(reply)) return false;
   const created = firstRow(reply);
   if (!created?.urlS3) return created ?? false;
-  await uploadToRecord(created, localFile, (imageTitle) =>
-    postChecked(StatusReplySchema, '/usersimages/convert', {}, { imageTitle }).then(statusField),
+  await uploadToRecord(
+    created,
+    localFile,
+    (imageTitle) =>
+      postChecked(StatusReplySchema, '/usersimages/convert', {}, { imageTitle }).then(statusField),
+    contentType,
   );
   return reply.rows;
 }
@@ -292,7 +299,7 @@ export async function updateSkill(
 }
 
 export async function deleteSkill(id: number): Promise<boolean> {
-  const reply = await deleteChecked(writeReply(v.number()), apiPath`/skills/${id}`, {}, {});
+  const reply = await deleteChecked(writeReply(num), apiPath`/skills/${id}`, {}, {});
   return reply?.rows === 1;
 }
 
@@ -333,7 +340,7 @@ export async function addSkillComment(
 
 export async function deleteSkillComment(commentaryId: number): Promise<boolean> {
   const reply = await deleteChecked(
-    writeReply(v.number()),
+    writeReply(num),
     '/skills/commentary',
     {},
     {
@@ -392,7 +399,7 @@ export async function likeNew(newsId: number): Promise<number | undefined> {
 
 /** The signed-in user's like of a news item, when exactly one is found. */
 async function findNewsLike(newsId: number): Promise<number | undefined> {
-  const reply = await getChecked(listReply(record({ id: v.number() })), '/newslikes', {
+  const reply = await getChecked(listReply(record({ id: num })), '/newslikes', {
     newsId,
     userId: getMe(),
   });

@@ -15,42 +15,44 @@ import {
   putChecked,
   record,
   v,
+  num,
+  text,
 } from './schemas';
 
 export const CONVERSATION_TYPES = ['NORMAL', 'REQUEST', 'COMMERCIAL'] as const;
 export type ConversationType = (typeof CONVERSATION_TYPES)[number];
 
 const ConversationParticipantSchema = record({
-  id: v.number(),
-  avatar: nul(v.string()),
-  gender: nul(v.string()),
+  id: num,
+  avatar: nul(text),
+  gender: nul(text),
   isClub: nul(v.boolean()),
-  fullName: nul(v.string()),
-  companyName: nul(v.string()),
-  role: nul(v.string()),
+  fullName: nul(text),
+  companyName: nul(text),
+  role: nul(text),
   identityValidated: nul(v.boolean()),
 });
 export type ConversationParticipant = v.InferOutput<typeof ConversationParticipantSchema>;
 
 const MessageSchema = record({
-  id: v.number(),
+  id: num,
   /** A participant's id. */
-  authorId: v.number(),
-  text: v.string(),
-  createdAt: v.string(),
+  authorId: nul(num),
+  text: opt(text),
+  createdAt: opt(text),
   /** Users who have read it; unread for a user while their id is missing. */
-  readParticipantsId: listOf(v.number()),
+  readParticipantsId: listOf(num),
 });
 export type MessageRecord = v.InferOutput<typeof MessageSchema>;
 
 const ConversationSchema = record({
-  id: v.number(),
+  id: num,
   /** Absent for a kind the app does not know. */
   type: knownCode(CONVERSATION_TYPES),
   participants: listOf(ConversationParticipantSchema),
   /** Oldest first. */
   messages: listOf(MessageSchema),
-  favoritedParticipantsId: listOf(v.number()),
+  favoritedParticipantsId: listOf(num),
 });
 export type ConversationRecord = v.InferOutput<typeof ConversationSchema>;
 
@@ -66,33 +68,33 @@ export type NotificationType =
   | 'VIDEO';
 
 const NotificationSchema = record({
-  id: v.number(),
+  id: num,
   /** A `NotificationType`, or a newer code the app shows in its general form. */
-  type: v.string(),
+  type: opt(text),
   /** For "KALVERO" the text to show; else a name between "____" markers, "alt", or nothing. */
-  text: nul(v.string()),
+  text: nul(text),
   /** A web address to open instead of a profile. */
-  url: nul(v.string()),
+  url: nul(text),
   read: opt(v.boolean()),
   /** The user the notification is about. */
-  userId: nul(v.number()),
+  userId: nul(num),
   user: nul(
     record({
-      avatar: nul(v.string()),
-      gender: nul(v.string()),
-      role: nul(v.string()),
-      companyName: nul(v.string()),
-      firstname: nul(v.string()),
-      lastname: nul(v.string()),
+      avatar: nul(text),
+      gender: nul(text),
+      role: nul(text),
+      companyName: nul(text),
+      firstname: nul(text),
+      lastname: nul(text),
     }),
   ),
   /** The other user named (for a transfer, the club). */
   targetUser: nul(
     record({
-      role: nul(v.string()),
-      companyName: nul(v.string()),
-      firstname: nul(v.string()),
-      lastname: nul(v.string()),
+      role: nul(text),
+      companyName: nul(text),
+      firstname: nul(text),
+      lastname: nul(text),
     }),
   ),
   relativeCreate: nul(RelativeCreateSchema),
@@ -101,25 +103,25 @@ export type NotificationRecord = v.InferOutput<typeof NotificationSchema>;
 
 /** The sender's user data, expanded on a received request. */
 const VinculationSenderSchema = record({
-  id: v.number(),
-  avatar: nul(v.string()),
-  gender: nul(v.string()),
-  role: nul(v.string()),
-  fullName: nul(v.string()),
-  companyName: nul(v.string()),
-  country: nul(v.string()),
+  id: num,
+  avatar: nul(text),
+  gender: nul(text),
+  role: nul(text),
+  fullName: nul(text),
+  companyName: nul(text),
+  country: nul(text),
 });
 export type VinculationSender = v.InferOutput<typeof VinculationSenderSchema>;
 
 /** One link request; pending while its row exists. */
 const VinculationRequestSchema = record({
-  id: v.number(),
+  id: num,
   /** The player to be linked. */
-  playerId: v.number(),
+  playerId: opt(num),
   /** Who asked: the player, or the agent or club. */
-  senderId: v.number(),
-  agentId: nul(v.number()),
-  clubId: nul(v.number()),
+  senderId: num,
+  agentId: nul(num),
+  clubId: nul(num),
   sender: nul(VinculationSenderSchema),
   player: nul(VinculationSenderSchema),
   club: nul(VinculationSenderSchema),
@@ -137,12 +139,12 @@ export interface VinculationRequests {
 
 /** Without `rows` for a user whose identity is not validated yet. */
 const VinculationReplySchema = record({
-  count: opt(v.number()),
+  count: opt(num),
   rows: opt(listOf(VinculationRequestSchema)),
-  message: opt(v.string()),
+  message: opt(text),
 });
 
-const CountReplySchema = record({ count: opt(v.number()) });
+const CountReplySchema = record({ count: opt(num) });
 
 export async function getOpenConversations(): Promise<ConversationRecord[]> {
   return getChecked(listOf(ConversationSchema), '/conversations');

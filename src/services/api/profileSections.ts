@@ -17,6 +17,8 @@ import {
   putChecked,
   record,
   v,
+  num,
+  text,
 } from './schemas';
 
 export const PROFILE_SECTION_CODES = [
@@ -35,57 +37,54 @@ export type ProfileSectionCode = (typeof PROFILE_SECTION_CODES)[number];
 export const ProfileSectionSchema = record({
   section: v.picklist(PROFILE_SECTION_CODES),
   /** 0 to 100; some replies carry it as a numeric text. */
-  percentageComplete: numberOrText,
+  percentageComplete: opt(num),
   /** Estimated time still needed, in seconds. */
-  remainingTime: v.number(),
+  remainingTime: opt(num),
 });
 export type ProfileSectionRecord = v.InferOutput<typeof ProfileSectionSchema>;
 
 /** An ability with its rank, counting from 1. */
 export const RankedHabilitySchema = record({
-  hability: v.string(),
-  order: v.number(),
+  hability: text,
+  order: num,
 });
 export type RankedHability = v.InferOutput<typeof RankedHabilitySchema>;
 
 export const PersonalInfoSchema = record({
   // step 1
-  firstname: nul(v.string()),
-  lastname: nul(v.string()),
-  nickname: nul(v.string()),
-  dni: nul(v.string()),
-  birthdate: nul(v.string()),
+  firstname: nul(text),
+  lastname: nul(text),
+  nickname: nul(text),
+  dni: nul(text),
+  birthdate: nul(text),
   // step 2
-  phoneArea: nul(v.string()),
-  phoneNumber: nul(v.string()),
+  phoneArea: nul(text),
+  phoneNumber: nul(text),
   /** First nationality, a country code. */
-  country: nul(v.string()),
+  country: nul(text),
   hasCountryPassport: nul(v.boolean()),
   /** The answer's code; false while never answered. */
-  hasCountryAlt: v.fallback(
-    nul(v.union([v.picklist(['YES', 'NO', 'POSSIBILITY']), v.literal(false)])),
-    undefined,
-  ),
-  countryAlt: nul(v.string()),
+  hasCountryAlt: nul(v.union([v.picklist(['YES', 'NO', 'POSSIBILITY']), v.literal(false)])),
+  countryAlt: nul(text),
   hasCountryAltPassport: nul(v.boolean()),
-  countryAltPossibilityDesc: nul(v.string()),
-  residenceCountry: nul(v.string()),
-  residenceCity: nul(v.string()),
+  countryAltPossibilityDesc: nul(text),
+  residenceCountry: nul(text),
+  residenceCity: nul(text),
   // step 3
   gender: knownCode(['MALE', 'FEMALE', '']),
   playerType: knownCode(['PROFESSIONAL', 'SEMIPROFESSIONAL', 'JUNIOR', 'AMATEUR', '']),
   habilities: nul(listOf(RankedHabilitySchema)),
-  shortDescription: nul(v.string()),
+  shortDescription: nul(text),
   // step 4: the parents' contact, asked of young players only
-  tutorFirstname: nul(v.string()),
-  tutorLastname: nul(v.string()),
-  tutorEmail: nul(v.string()),
-  tutorSecondFirstname: nul(v.string()),
-  tutorSecondLastname: nul(v.string()),
-  tutorSecondEmail: nul(v.string()),
+  tutorFirstname: nul(text),
+  tutorLastname: nul(text),
+  tutorEmail: nul(text),
+  tutorSecondFirstname: nul(text),
+  tutorSecondLastname: nul(text),
+  tutorSecondEmail: nul(text),
   // read only
-  avatar: nul(v.string()),
-  profilePicture: nul(v.string()),
+  avatar: nul(text),
+  profilePicture: nul(text),
   hasUploadedFrontDni: nul(v.boolean()),
   hasUploadedBackDni: nul(v.boolean()),
   /** null while the document awaits verification. */
@@ -94,94 +93,94 @@ export const PersonalInfoSchema = record({
 export type PersonalInfoRecord = v.InferOutput<typeof PersonalInfoSchema>;
 
 export const SportInfoSchema = record({
-  position: nul(v.string()),
-  positionAlt: nul(v.string()),
-  positionDetails: nul(v.string()),
-  preferredFormation: nul(v.string()),
+  position: nul(text),
+  positionAlt: nul(text),
+  positionDetails: nul(text),
+  preferredFormation: nul(text),
   leg: knownCode(['BOTH', 'RIGHT', 'LEFT', '']),
   /** Continent codes. */
-  marketsOfInterest: nul(listOf(v.string())),
-  currentTeam: nul(v.string()),
-  currentTeamTemptativeId: nul(v.number()),
-  currentTeamCountry: nul(v.string()),
-  currentLeague: nul(v.string()),
+  marketsOfInterest: nul(listOf(text)),
+  currentTeam: nul(text),
+  currentTeamTemptativeId: nul(num),
+  currentTeamCountry: nul(text),
+  currentLeague: nul(text),
   currentTeamCategory: nul(numberOrText),
-  currentTeamPlayerCategory: nul(v.string()),
+  currentTeamPlayerCategory: nul(text),
   currentTeamType: knownCode(['CLUB', 'ACADEMY', 'UNIVERSITY']),
-  currentTeamEmail: nul(v.string()),
-  currentTeamLogo: nul(v.string()),
-  currentTeamStartDate: nul(v.string()),
+  currentTeamEmail: nul(text),
+  currentTeamLogo: nul(text),
+  currentTeamStartDate: nul(text),
   /** null while the spell is open. */
-  currentTeamEndDate: nul(v.string()),
+  currentTeamEndDate: nul(text),
   currentTeamisPlaying: nul(v.boolean()),
-  loanParentTeam: nul(v.string()),
+  loanParentTeam: nul(text),
   contractStatus: knownCode(['HIRED', 'ON_LOAN', 'FREE']),
-  contractStart: nul(v.string()),
+  contractStart: nul(text),
   /** The contract's end date. */
-  contractDuration: nul(v.string()),
+  contractDuration: nul(text),
   salary: nul(numberOrText),
   salaryPretended: nul(numberOrText),
   hasAgent: nul(v.boolean()),
   agent: nul(numberOrText),
-  agentName: nul(v.string()),
-  agentEmail: nul(v.string()),
+  agentName: nul(text),
+  agentEmail: nul(text),
   /** "" once cleared. */
-  agentContractEnd: nul(v.string()),
+  agentContractEnd: nul(text),
   nationalTeam: knownCode(['JUNIOR', 'PROFESSIONAL']),
-  nationalTeamCountry: nul(v.string()),
+  nationalTeamCountry: nul(text),
   openToChange: nul(v.boolean()),
 });
 export type SportInfoRecord = v.InferOutput<typeof SportInfoSchema>;
 
 export const PhysicalSkillsSchema = record({
   /** Centimetres. */
-  height: nul(v.number()),
-  heightFather: nul(v.number()),
-  heightMother: nul(v.number()),
+  height: nul(num),
+  heightFather: nul(num),
+  heightMother: nul(num),
   /** Kilograms. */
-  weight: nul(v.number()),
+  weight: nul(num),
   /** The number stored, or the text typed in the folds box. */
   folds: nul(numberOrText),
-  muscleBoneIndex: nul(v.number()),
+  muscleBoneIndex: nul(num),
   habilities: nul(listOf(RankedHabilitySchema)),
   /** Date of the latest speed test. */
-  lastMetricDate: nul(v.string()),
+  lastMetricDate: nul(text),
 });
 export type PhysicalSkillsRecord = v.InferOutput<typeof PhysicalSkillsSchema>;
 
 /** One dated speed test; the numbers are missing or null when not measured. */
 export const VelocityMetricsSchema = record({
-  date: v.string(),
+  date: text,
   method: knownCode(['CHRONOMETER', 'GPS']),
   /** "" once the chosen type was pressed again. */
   chronometerType: knownCode(['EXTERNAL', 'OWN', '']),
-  brand: nul(v.string()),
-  model: nul(v.string()),
+  brand: nul(text),
+  model: nul(text),
   /** Seconds as the player typed them. */
   sprint20m: nul(numberOrText),
   sprint30m: nul(numberOrText),
-  mediumIntensityPerception: nul(v.union([v.number(), v.literal('')])),
-  mediumIntensityVolume: nul(v.union([v.number(), v.literal('')])),
-  mediumIntensityVelocity: nul(v.union([v.number(), v.literal('')])),
-  mediumIntensity16to19km: nul(v.union([v.number(), v.literal('')])),
-  highIntensity19to25km: nul(v.union([v.number(), v.literal('')])),
-  highIntensityMore25km: nul(v.union([v.number(), v.literal('')])),
-  highIntensityTotal: nul(v.union([v.number(), v.literal('')])),
-  shortDescription: nul(v.string()),
+  mediumIntensityPerception: nul(v.union([num, v.literal('')])),
+  mediumIntensityVolume: nul(v.union([num, v.literal('')])),
+  mediumIntensityVelocity: nul(v.union([num, v.literal('')])),
+  mediumIntensity16to19km: nul(v.union([num, v.literal('')])),
+  highIntensity19to25km: nul(v.union([num, v.literal('')])),
+  highIntensityMore25km: nul(v.union([num, v.literal('')])),
+  highIntensityTotal: nul(v.union([num, v.literal('')])),
+  shortDescription: nul(text),
 });
 export type VelocityMetricsRecord = v.InferOutput<typeof VelocityMetricsSchema>;
 
 export const ContactInfoSchema = record({
-  instagram: nul(v.string()),
-  facebook: nul(v.string()),
-  twitter: nul(v.string()),
-  tiktok: nul(v.string()),
-  youtube: nul(v.string()),
-  twitch: nul(v.string()),
-  otherSocial: nul(v.string()),
-  website: nul(v.string()),
-  phoneArea: nul(v.string()),
-  phoneNumber: nul(v.string()),
+  instagram: nul(text),
+  facebook: nul(text),
+  twitter: nul(text),
+  tiktok: nul(text),
+  youtube: nul(text),
+  twitch: nul(text),
+  otherSocial: nul(text),
+  website: nul(text),
+  phoneArea: nul(text),
+  phoneNumber: nul(text),
 });
 export type ContactInfoRecord = v.InferOutput<typeof ContactInfoSchema>;
 
@@ -190,7 +189,7 @@ export type EatingHabits = (typeof EATING_HABITS)[number];
 
 export const NutritionSchema = record({
   eatingHabits: knownCode(EATING_HABITS),
-  comments: nul(v.string()),
+  comments: nul(text),
 });
 export type NutritionRecord = v.InferOutput<typeof NutritionSchema>;
 
@@ -214,44 +213,44 @@ const SEVERITIES = ['LOW', 'MEDIUM', 'HIGH'] as const;
 export type Severity = (typeof SEVERITIES)[number];
 
 export const InjurySchema = record({
-  id: opt(v.number()),
+  id: opt(num),
   /** Calendar-date text. */
-  date: nul(v.string()),
+  date: nul(text),
   current: nul(v.boolean()),
   /** The injury is ongoing. */
   activeInjury: nul(v.boolean()),
   type: knownCode(INJURY_TYPES),
   bodyPart: knownCode(BODY_PARTS),
   severity: knownCode(SEVERITIES),
-  estimatedRecoveryDate: nul(v.string()),
-  comments: nul(v.string()),
+  estimatedRecoveryDate: nul(text),
+  comments: nul(text),
 });
 export type InjuryRecord = v.InferOutput<typeof InjurySchema>;
 
 export const TrajectorySchema = record({
-  id: opt(v.number()),
+  id: opt(num),
   /** Spelled as the backend expects. */
   type: knownCode(['PROFESIONAL', 'JUVENIL']),
-  team: nul(v.string()),
+  team: nul(text),
   /** The chosen club of the club list; absent for a typed name. */
-  teamTemptativeId: nul(v.number()),
+  teamTemptativeId: nul(num),
   /** Read back only. */
-  teamTemptative: nul(record({ logo: nul(v.string()) })),
+  teamTemptative: nul(record({ logo: nul(text) })),
   /** Calendar dates as text. */
-  startDate: nul(v.string()),
-  endDate: nul(v.string()),
-  yearsPlayed: nul(v.number()),
-  category: nul(v.string()),
-  league: nul(v.string()),
-  country: nul(v.string()),
-  competitions: nul(listOf(record({ name: v.string() }))),
+  startDate: nul(text),
+  endDate: nul(text),
+  yearsPlayed: nul(num),
+  category: nul(text),
+  league: nul(text),
+  country: nul(text),
+  competitions: nul(listOf(record({ name: text }))),
   current: nul(v.boolean()),
   /** Video id of the highlights. */
-  highlightsUrl: nul(v.string()),
+  highlightsUrl: nul(text),
   highlightsSource: knownCode(['YOUTUBE', '']),
   /** In the body only: the user's age when saved, and the owner. */
-  age: nul(v.number()),
-  userId: nul(v.number()),
+  age: nul(num),
+  userId: nul(num),
 });
 export type TrajectoryRecord = v.InferOutput<typeof TrajectorySchema>;
 
@@ -264,35 +263,35 @@ export interface TrajectoryInput extends Omit<TrajectoryRecord, 'id' | 'startDat
 }
 
 export const MatchSchema = record({
-  id: opt(v.number()),
+  id: opt(num),
   /** Date-time text. */
-  date: nul(v.string()),
-  team: nul(v.string()),
-  clubLogo: nul(v.string()),
+  date: nul(text),
+  team: nul(text),
+  clubLogo: nul(text),
   countryId: nul(numberOrText),
   /** Sent: the league's name. */
-  competition: nul(v.string()),
+  competition: nul(text),
   /** Read back: the league's name. */
-  competitionName: nul(v.string()),
-  rivalClub: nul(v.string()),
-  rivalClubId: nul(v.number()),
-  rivalClubLogo: nul(v.string()),
+  competitionName: nul(text),
+  rivalClub: nul(text),
+  rivalClubId: nul(num),
+  rivalClubLogo: nul(text),
   condition: knownCode(['HOME', 'AWAY', 'NEUTRAL']),
-  clubScore: nul(v.number()),
-  rivalClubScore: nul(v.number()),
+  clubScore: nul(num),
+  rivalClubScore: nul(num),
   initialSquad: nul(v.boolean()),
   /** 0 to 90. */
-  minutesPlayed: nul(v.number()),
+  minutesPlayed: nul(num),
   /** null for "other". */
-  position: nul(v.string()),
+  position: nul(text),
   /** Minute texts: the minute followed by ":00". */
-  goals: nul(listOf(v.string())),
-  goalsConverted: nul(v.number()),
-  assists: nul(v.number()),
-  yellowCards: nul(v.number()),
-  redCards: nul(v.number()),
-  matchVideo: nul(v.string()),
-  highlightsUrl: nul(v.string()),
+  goals: nul(listOf(text)),
+  goalsConverted: nul(num),
+  assists: nul(num),
+  yellowCards: nul(num),
+  redCards: nul(num),
+  matchVideo: nul(text),
+  highlightsUrl: nul(text),
   highlightsSource: knownCode(['YOUTUBE', '']),
 });
 export type MatchRecord = v.InferOutput<typeof MatchSchema>;
@@ -301,12 +300,12 @@ export type MatchRecord = v.InferOutput<typeof MatchSchema>;
 const MatchReplySchema = v.union([
   v.literal(''),
   record({
-    status: opt(v.number()),
-    message: opt(v.string()),
+    status: opt(num),
+    message: opt(text),
     record: opt(MatchSchema),
     records: opt(listOf(MatchSchema)),
     output: opt(listOf(MatchSchema)),
-    latestPeriod: opt(v.string()),
+    latestPeriod: opt(text),
   }),
 ]);
 

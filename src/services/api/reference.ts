@@ -1,37 +1,48 @@
 import { apiPath, getMyGender } from './conventions';
-import { getChecked, listOf, listReply, nul, openRecord, opt, record, v } from './schemas';
+import {
+  getChecked,
+  listOf,
+  listReply,
+  nul,
+  openRecord,
+  opt,
+  record,
+  v,
+  num,
+  text,
+} from './schemas';
 
 /** A country in the requested language. */
 const CountrySchema = record({
-  id: v.number(),
+  id: opt(num),
   /** ISO 3166-1 code (the home nations as "GB-ENG" and the like). */
-  code: v.string(),
-  name: v.string(),
+  code: text,
+  name: text,
   /** Dialling prefix, digits only. */
-  codePhone: v.string(),
+  codePhone: opt(text),
   /** Continent code: "SOUTH_AMERICA", "EUROPE", … */
-  region: v.string(),
+  region: opt(text),
 });
 export type CountryRecord = v.InferOutput<typeof CountrySchema>;
 
 const ClubSchema = record({
-  id: v.number(),
-  officialName: v.string(),
-  logo: opt(v.string()),
+  id: num,
+  officialName: text,
+  logo: opt(text),
   /** The club's account, when it has one. */
-  userId: nul(v.number()),
-  competition: nul(record({ id: v.number(), name: v.string(), divisionLevel: opt(v.number()) })),
+  userId: nul(num),
+  competition: nul(record({ id: num, name: text, divisionLevel: opt(num) })),
 });
 export type ClubRecord = v.InferOutput<typeof ClubSchema>;
 
 /** The pickers use `name` as label and value; other fields pass through. */
-const CompetitionSchema = openRecord({ name: v.string() });
+const CompetitionSchema = openRecord({ name: text });
 export type CompetitionRecord = v.InferOutput<typeof CompetitionSchema>;
 
-const CitySchema = openRecord({ id: v.number(), name: v.string() });
+const CitySchema = openRecord({ id: num, name: text });
 export type CityRecord = v.InferOutput<typeof CitySchema>;
 
-const LanguageSchema = openRecord({ code: v.string(), name: v.string() });
+const LanguageSchema = openRecord({ code: text, name: text });
 export type LanguageRecord = v.InferOutput<typeof LanguageSchema>;
 
 export const getCountriesV2 = async (locale: string): Promise<CountryRecord[]> =>
@@ -39,7 +50,7 @@ export const getCountriesV2 = async (locale: string): Promise<CountryRecord[]> =
 
 /** Texts whose second word is the dialling code, e.g. "AR +54". */
 export const getPhoneCodes = async (): Promise<string[]> =>
-  (await getChecked(listReply(v.string()), '/phonecodes')).rows;
+  (await getChecked(listReply(text), '/phonecodes')).rows;
 
 export const getClubes = (country: string, gender: string): Promise<ClubRecord[]> =>
   getChecked(listOf(ClubSchema), apiPath`/clubs?country=${country}&gender=${gender}`);

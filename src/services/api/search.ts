@@ -1,6 +1,17 @@
 import type { ListReply } from './conventions';
 import { OfferSchema, ProductSchema, type OfferRecord, type ProductRecord } from './market';
-import { getChecked, listOf, listReply, opt, postChecked, record, v } from './schemas';
+import {
+  getChecked,
+  listOf,
+  listReply,
+  opt,
+  postChecked,
+  record,
+  v,
+  listPart,
+  num,
+  text,
+} from './schemas';
 import { UserSchema, type UserRecord } from './users';
 
 /** A search role in lower case; not a user role. Without one every kind of user is searched. */
@@ -16,11 +27,11 @@ export interface UserSearchQuery {
 /** A user row of the filtered search, with its counters. */
 const SearchResultSchema = record({
   ...UserSchema.entries,
-  countRepresented: opt(v.number()),
-  countMembers: opt(v.number()),
-  countOffers: opt(v.number()),
+  countRepresented: opt(num),
+  countMembers: opt(num),
+  countOffers: opt(num),
   /** How well the user fits the searcher, 0 to 100. */
-  match: opt(v.number()),
+  match: opt(num),
   hasAgent: opt(v.boolean()),
 });
 export type SearchResultRecord = v.InferOutput<typeof SearchResultSchema>;
@@ -33,9 +44,9 @@ export type ResultsType =
 
 /** POST /results: one part per kind of result. */
 const ResultsReplySchema = record({
-  publications: listReply(OfferSchema),
-  products: listReply(ProductSchema),
-  users: listReply(SearchResultSchema),
+  publications: listPart(OfferSchema),
+  products: listPart(ProductSchema),
+  users: listPart(SearchResultSchema),
 });
 export type ResultsReply = v.InferOutput<typeof ResultsReplySchema>;
 
@@ -207,12 +218,12 @@ export const getResults = (): Promise<ResultsReply> =>
 
 /** A user the signed-in user may write to. */
 const ChatTargetSchema = record({
-  id: v.number(),
-  avatar: opt(v.string()),
-  gender: opt(v.string()),
-  role: v.string(),
-  fullName: opt(v.string()),
-  companyName: opt(v.string()),
+  id: num,
+  avatar: opt(text),
+  gender: opt(text),
+  role: text,
+  fullName: opt(text),
+  companyName: opt(text),
   identityValidated: opt(v.boolean()),
 });
 export type ChatTargetRecord = v.InferOutput<typeof ChatTargetSchema>;

@@ -17,22 +17,24 @@ import {
   postChecked,
   record,
   v,
+  num,
+  text,
 } from './schemas';
 
 /** A like, follow, favourite, visit, share or block between two users. */
 const RelationSchema = record({
-  id: v.number(),
-  userId: v.number(),
-  targetUserId: v.number(),
-  status: opt(v.string()),
-  type: opt(v.string()),
-  reason: opt(v.string()),
-  createdAt: opt(v.string()),
+  id: num,
+  userId: opt(num),
+  targetUserId: opt(num),
+  status: opt(text),
+  type: opt(text),
+  reason: opt(text),
+  createdAt: opt(text),
 });
 export type RelationRecord = v.InferOutput<typeof RelationSchema>;
 
 /** A write whose `rows` is the written relation. */
-const RelationWriteSchema = record({ count: opt(v.number()), rows: opt(RelationSchema) });
+const RelationWriteSchema = record({ count: opt(num), rows: opt(RelationSchema) });
 export type RelationWriteReply = v.InferOutput<typeof RelationWriteSchema>;
 
 export const COMPLAINT_TYPES = [
@@ -78,7 +80,7 @@ async function removeRelation(
 }
 
 const created = async (path: string, body: object): Promise<boolean> =>
-  countIsOne(await postChecked(record({ count: opt(v.number()) }), path, {}, body));
+  countIsOne(await postChecked(record({ count: opt(num) }), path, {}, body));
 
 export const likeUser = (targetUserId: number) =>
   created('/userslikes', { userId: getMe(), targetUserId });
@@ -132,9 +134,9 @@ export const blockUser = (targetUserId: number): Promise<RelationWriteReply> =>
   );
 
 const UnblockReplySchema = record({
-  status: opt(v.number()),
-  message: opt(v.string()),
-  count: opt(v.number()),
+  status: opt(num),
+  message: opt(text),
+  count: opt(num),
 });
 
 export const unBlockUser = (targetUserId: number): Promise<StatusReply & { count?: number }> =>

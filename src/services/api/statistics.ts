@@ -9,6 +9,9 @@ import {
   opt,
   record,
   v,
+  mapOf,
+  num,
+  text,
 } from './schemas';
 import type { UserRecord } from './users';
 
@@ -18,36 +21,36 @@ export const STATISTICS_TIMEOUT = 20000;
 // The records keep the provider's own field names as the backend relays them.
 
 const ProviderSeasonSchema = openRecord({
-  seasonId: v.number(),
+  seasonId: num,
   /** The provider's team id. */
-  teamId: v.number(),
-  leagueFormat: v.string(),
-  league: v.string(),
+  teamId: opt(num),
+  leagueFormat: opt(text),
+  league: opt(text),
   /** "YYYY" or "YYYY/YYYY". */
-  season: opt(v.string()),
+  season: opt(text),
 });
 export type ProviderSeasonRecord = v.InferOutput<typeof ProviderSeasonSchema>;
 
 const ProviderPerformanceSchema = openRecord({
   /** A year, or two years joined by "/". */
-  dict_seasons_list_name: v.string(),
-  dict_competition_list_name: v.string(),
-  dict_teams_image_data_url_string: opt(v.string()),
+  dict_seasons_list_name: opt(text),
+  dict_competition_list_name: opt(text),
+  dict_teams_image_data_url_string: opt(text),
   /** A figure the provider did not record is missing from the row. */
-  tran_players_careers_all_appearances_sum: opt(v.number()),
-  tran_players_careers_all_minutes_played_sum: opt(v.number()),
-  tran_players_careers_all_goal_sum: opt(v.number()),
+  tran_players_careers_all_appearances_sum: opt(num),
+  tran_players_careers_all_minutes_played_sum: opt(num),
+  tran_players_careers_all_goal_sum: opt(num),
 });
 export type ProviderPerformanceRecord = v.InferOutput<typeof ProviderPerformanceSchema>;
 
 /** One numeric field per measure; the "percent" ones and "vallas_invictas" are shown. */
-const ProviderEffectivenessSchema = v.record(v.string(), v.nullable(numberOrText));
+const ProviderEffectivenessSchema = mapOf(v.nullable(numberOrText));
 export type ProviderEffectivenessRecord = v.InferOutput<typeof ProviderEffectivenessSchema>;
 
 export const ATTRIBUTES_COMPARISON_KEY =
   'tran_all_players_match_advanced_stats_player_vs_competiton_id';
 
-const AttributeValuesSchema = v.record(v.string(), v.number());
+const AttributeValuesSchema = mapOf(num);
 
 const ProviderAttributesSchema = record({
   attributes_player: opt(AttributeValuesSchema),
@@ -57,35 +60,36 @@ const ProviderAttributesSchema = record({
 export type ProviderAttributesRecord = v.InferOutput<typeof ProviderAttributesSchema>;
 
 const ProviderGameSchema = openRecord({
-  tran_match_detail_teams_dateutc_date: v.string(),
-  dict_teams_name: v.string(),
-  dict_teams_equipo_logo_mini: opt(v.string()),
-  rival_dict_teams_name: v.string(),
-  rival_dict_teams_equipo_logo_mini: opt(v.string()),
-  tran_match_detail_teams_team_score_avg: v.number(),
-  tran_match_detail_teams_rival_score_sum: v.number(),
-  dict_competition_list_name: v.string(),
+  /** A game is placed by its day: without one it is left out. */
+  tran_match_detail_teams_dateutc_date: text,
+  dict_teams_name: opt(text),
+  dict_teams_equipo_logo_mini: opt(text),
+  rival_dict_teams_name: opt(text),
+  rival_dict_teams_equipo_logo_mini: opt(text),
+  tran_match_detail_teams_team_score_avg: opt(num),
+  tran_match_detail_teams_rival_score_sum: opt(num),
+  dict_competition_list_name: opt(text),
 });
 export type ProviderGameRecord = v.InferOutput<typeof ProviderGameSchema>;
 
 const ProviderTransferSchema = openRecord({
-  tran_transfers_transfer_id: v.number(),
+  tran_transfers_transfer_id: num,
   /** "Transfer", "Loan", "Back from Loan", "Free Agent" or another kind. */
-  tran_transfers_type: v.string(),
-  tran_transfers_start_date: opt(v.string()),
+  tran_transfers_type: opt(text),
+  tran_transfers_start_date: opt(text),
   tran_transfers_start_year: opt(numberOrText),
-  tran_transfers_end_date: nul(v.string()),
-  end_date: nul(v.string()),
-  to_dict_teams_name: opt(v.string()),
-  to_dict_teams_image_data_url_string: opt(v.string()),
-  to_dict_teams_area_alpha2code: opt(v.string()),
-  to_dict_teams_domestic_competition_name: opt(v.string()),
+  tran_transfers_end_date: nul(text),
+  end_date: nul(text),
+  to_dict_teams_name: opt(text),
+  to_dict_teams_image_data_url_string: opt(text),
+  to_dict_teams_area_alpha2code: opt(text),
+  to_dict_teams_domestic_competition_name: opt(text),
   to_dict_teams_domestic_competition_divisionLevel: opt(numberOrText),
-  dict_teams_name: opt(v.string()),
-  dict_teams_image_data_url_string: opt(v.string()),
-  'tran_player_contracts.contract_expiration_date': nul(v.string()),
+  dict_teams_name: opt(text),
+  dict_teams_image_data_url_string: opt(text),
+  'tran_player_contracts.contract_expiration_date': nul(text),
   /** The destination team's account, when it has one. */
-  toTeamUserId: nul(v.number()),
+  toTeamUserId: nul(num),
 });
 export type ProviderTransferRecord = v.InferOutput<typeof ProviderTransferSchema>;
 

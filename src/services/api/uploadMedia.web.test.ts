@@ -30,6 +30,23 @@ describe('web upload', () => {
     expect(put.headers['x-access-token']).toBeUndefined();
   });
 
+  it('sends the type the bytes were checked to be, never the one the picker gave the file', async () => {
+    jest.mocked(globalThis.fetch).mockClear();
+    const realFetch = jest.mocked(globalThis.fetch).getMockImplementation()!;
+    // Picked as a drawing that may hold scripts; its bytes are a PNG's.
+    jest
+      .mocked(globalThis.fetch)
+      .mockImplementation((input, init) =>
+        String(input) === picked
+          ? Promise.resolve(new Response(new Blob(['png-bytes'], { type: 'image/svg+xml' })))
+          : realFetch(input, init),
+      );
+    await expect(uploadMedia(address, picked, 'image/png')).resolves.toBe(true);
+    const put = mockBackend.log.at(-1)!;
+    expect(put.headers['content-type']).toBe('image/png');
+    expect(put.body).toBe('png-bytes');
+  });
+
   it('reads the storage reply to its end, so the browser never counts the upload as aborted', async () => {
     const replies: Response[] = [];
     const realFetch = jest.mocked(globalThis.fetch).getMockImplementation()!;

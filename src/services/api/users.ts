@@ -19,146 +19,150 @@ import {
   openRecord,
   record,
   v,
+  mapOf,
+  num,
+  text,
+  orEmpty,
 } from './schemas';
 import { uploadToRecord, type PresignedRecord } from './upload';
 
 export const USER_ROLES = ['PLAYER', 'AGENT', 'CLUB'] as const satisfies readonly UserRole[];
 
 /** Validation tiers of a player's sports data; each true, false or null (not yet reviewed). */
-const DataValidationSchema = v.record(v.string(), v.nullish(v.boolean()));
+const DataValidationSchema = mapOf(v.nullable(v.boolean()));
 export type DataValidationRecord = v.InferOutput<typeof DataValidationSchema> & {
   sportsValidationTierOne?: boolean | null;
   sportsValidationTierTwo?: boolean | null;
 };
 
 const UserSummarySchema = record({
-  id: v.number(),
-  firstname: opt(v.string()),
-  lastname: opt(v.string()),
-  avatar: opt(v.string()),
-  companyName: opt(v.string()),
+  id: num,
+  firstname: opt(text),
+  lastname: opt(text),
+  avatar: opt(text),
+  companyName: opt(text),
 });
 export type UserSummary = v.InferOutput<typeof UserSummarySchema>;
 
 /** The team a player named, as the backend matched it with the football-data provider. */
 const TentativeTeamSchema = openRecord({
   /** The provider's team id. */
-  wyId: nul(v.number()),
-  currentTeamAvatar: opt(v.string()),
-  name: opt(v.string()),
+  wyId: nul(num),
+  currentTeamAvatar: opt(text),
+  name: opt(text),
 });
 export type TentativeTeamRecord = v.InferOutput<typeof TentativeTeamSchema>;
 
 /** A player's sports data (GET /userssports, and the first element of `users_sports`). */
 const UserSportsSchema = record({
-  id: opt(v.number()),
-  userId: opt(v.number()),
-  currentTeam: opt(v.string()),
+  id: opt(num),
+  userId: opt(num),
+  currentTeam: opt(text),
   currentTeamTemptative: nul(TentativeTeamSchema),
-  currentLeague: opt(v.string()),
-  position: opt(v.string()),
-  positionAlt: opt(v.string()),
-  positionDetails: opt(v.string()),
-  preferredFormation: opt(v.string()),
+  currentLeague: opt(text),
+  position: opt(text),
+  positionAlt: opt(text),
+  positionDetails: opt(text),
+  preferredFormation: opt(text),
   openToChange: opt(v.boolean()),
-  contractDuration: opt(v.string()),
-  contractStart: opt(v.string()),
+  contractDuration: opt(text),
+  contractStart: opt(text),
   salary: opt(numberOrText),
-  nationalTeam: opt(v.union([v.boolean(), v.string()])),
-  nationalTeamCountry: opt(v.string()),
+  nationalTeam: opt(v.union([v.boolean(), text])),
+  nationalTeamCountry: opt(text),
   shirtNumber: opt(numberOrText),
-  sponsor: opt(v.string()),
+  sponsor: opt(text),
 });
 export type UserSportsRecord = v.InferOutput<typeof UserSportsSchema>;
 
 /** A career entry as the user record carries it: the trajectory with its team's logo. */
-const UserTrajectorySchema = record({ ...TrajectorySchema.entries, teamLogo: nul(v.string()) });
+const UserTrajectorySchema = record({ ...TrajectorySchema.entries, teamLogo: nul(text) });
 export type UserTrajectoryEntry = v.InferOutput<typeof UserTrajectorySchema>;
 
 /** A skill code of the player's profile. */
 const HabilityEntrySchema = record({
-  hability: v.string(),
+  hability: text,
   type: v.picklist(['PERSONAL', 'PHYSICAL']),
-  order: opt(v.number()),
+  order: opt(num),
 });
 export type HabilityEntry = v.InferOutput<typeof HabilityEntrySchema>;
 
 /** One user as GET /users/v2/{id} gives it; lists of users carry the same shape. */
 export const UserSchema = record({
   /** When the account was created (an instant). */
-  createdAt: nul(v.string()),
-  id: v.number(),
+  createdAt: nul(text),
+  id: num,
   role: v.picklist(USER_ROLES),
   /** For an institution: true once the service approved it, null until then. */
   isClub: nul(v.boolean()),
-  firstname: opt(v.string()),
-  lastname: opt(v.string()),
-  fullName: opt(v.string()),
-  companyName: opt(v.string()),
+  firstname: opt(text),
+  lastname: opt(text),
+  fullName: opt(text),
+  companyName: opt(text),
   /** Institution kind: "CLUB", "ACADEMY" or "UNIVERSITY". */
-  companyType: opt(v.string()),
-  avatar: opt(v.string()),
-  gender: opt(v.string()),
-  age: opt(v.number()),
+  companyType: opt(text),
+  avatar: opt(text),
+  gender: opt(text),
+  age: opt(num),
   /** Calendar date, "YYYY-MM-DD". */
-  birthdate: opt(v.string()),
-  email: opt(v.string()),
-  phoneArea: opt(v.string()),
+  birthdate: opt(text),
+  email: opt(text),
+  phoneArea: opt(text),
   phoneNumber: opt(numberOrText),
-  phoneNumberM: opt(v.string()),
-  dni: opt(v.string()),
-  passport: opt(v.string()),
-  language: opt(v.string()),
-  country: opt(v.string()),
-  countryAlt: opt(v.string()),
+  phoneNumberM: opt(text),
+  dni: opt(text),
+  passport: opt(text),
+  language: opt(text),
+  country: opt(text),
+  countryAlt: opt(text),
   /** Whether a second nationality is held (the personal record keeps the answer's code). */
   hasCountryAlt: opt(v.boolean()),
   hasCountryPassport: opt(v.boolean()),
   hasCountryAltPassport: opt(v.boolean()),
-  residenceCountry: opt(v.string()),
-  residenceCity: opt(v.string()),
-  city: opt(v.string()),
-  position: opt(v.string()),
-  positionAlt: opt(v.string()),
-  playerType: opt(v.string()),
+  residenceCountry: opt(text),
+  residenceCity: opt(text),
+  city: opt(text),
+  position: opt(text),
+  positionAlt: opt(text),
+  playerType: opt(text),
   /** "LEFT", "RIGHT" or "BOTH". */
-  leg: opt(v.string()),
+  leg: opt(text),
   weight: opt(numberOrText),
-  height: opt(v.number()),
-  shirtSize: opt(v.string()),
+  height: opt(num),
+  shirtSize: opt(text),
   shoesSize: opt(numberOrText),
   /** Contract status code ("HIRED", "ON_LOAN", "FREE"). */
-  status: opt(v.string()),
+  status: opt(text),
   inMarket: opt(v.boolean()),
-  visits: opt(v.number()),
-  uniqueViews: opt(v.number()),
-  marketApplications: opt(v.number()),
+  visits: opt(num),
+  uniqueViews: opt(num),
+  marketApplications: opt(num),
   attributes: opt(openRecord({ marketValue: nul(numberOrText) })),
   identityValidated: opt(v.boolean()),
   dataValidation: nul(DataValidationSchema),
   /** "PLAYER", "CLUB", "AGENT", or anything else for a profile kept by nobody. */
-  profileOwner: nul(v.string()),
-  agentId: nul(v.number()),
+  profileOwner: nul(text),
+  agentId: nul(num),
   agent: nul(UserSummarySchema),
   club: nul(UserSummarySchema),
-  currentTeamAvatar: opt(v.string()),
-  clubCategory: opt(v.string()),
-  clubLeague: opt(v.string()),
-  clubTechnicalDirector: opt(v.string()),
-  squads: opt(listOf(record({ id: v.number(), squad: v.string() }))),
+  currentTeamAvatar: opt(text),
+  clubCategory: opt(text),
+  clubLeague: opt(text),
+  clubTechnicalDirector: opt(text),
+  squads: opt(listOf(record({ id: num, squad: text }))),
   agency: nul(
     record({
-      name: opt(v.string()),
-      aboutMe: opt(v.string()),
-      licenseNumber: opt(v.string()),
+      name: opt(text),
+      aboutMe: opt(text),
+      licenseNumber: opt(text),
     }),
   ),
-  agencyInfo: nul(openRecord({ city: opt(v.string()) })),
+  agencyInfo: nul(openRecord({ city: opt(text) })),
   isFIFA: opt(v.boolean()),
-  languages: opt(listOf(record({ language: v.string(), level: v.string() }))),
+  languages: opt(listOf(record({ language: text, level: opt(text) }))),
   /** Continent codes. */
-  marketsOfInterest: opt(listOf(v.string())),
-  users_markets_interests: opt(listOf(record({ market: v.string() }))),
+  marketsOfInterest: opt(listOf(text)),
+  users_markets_interests: opt(listOf(record({ market: text }))),
   hasWyId: opt(v.boolean()),
   /** The viewer has used up its profile visits. */
   limitReached: opt(v.boolean()),
@@ -166,25 +170,25 @@ export const UserSchema = record({
   isBlocked: opt(v.boolean()),
   isFavourited: opt(v.boolean()),
   nearExpiration: opt(v.boolean()),
-  teamName: opt(v.string()),
-  teamLogo: opt(v.string()),
-  player: nul(record({ reportUrl: nul(v.string()) })),
+  teamName: opt(text),
+  teamLogo: opt(text),
+  player: nul(record({ reportUrl: nul(text) })),
   users_sports: opt(listOf(UserSportsSchema)),
   users_trajectories: opt(listOf(UserTrajectorySchema)),
   habilities: opt(listOf(HabilityEntrySchema)),
-  shortDescription: opt(v.string()),
+  shortDescription: opt(text),
   folds: opt(numberOrText),
   muscleBoneIndex: opt(numberOrText),
   velocity_metrics: nul(VelocityMetricsSchema),
   health: nul(NutritionSchema),
   injury: nul(InjurySchema),
-  facebookId: opt(v.string()),
-  instagramId: opt(v.string()),
-  twitterId: opt(v.string()),
-  youtubeId: opt(v.string()),
-  tiktokId: opt(v.string()),
-  twitchId: opt(v.string()),
-  website: opt(v.string()),
+  facebookId: opt(text),
+  instagramId: opt(text),
+  twitterId: opt(text),
+  youtubeId: opt(text),
+  tiktokId: opt(text),
+  twitchId: opt(text),
+  website: opt(text),
 });
 export type UserRecord = v.InferOutput<typeof UserSchema>;
 
@@ -193,43 +197,43 @@ export type WrittenUserRecord = UserRecord & PresignedRecord;
 
 /** An agent's company (GET /usersagencies). */
 const AgencySchema = record({
-  id: v.number(),
-  userId: v.number(),
-  name: opt(v.string()),
-  aboutMe: opt(v.string()),
-  licenseNumber: opt(v.string()),
-  city: opt(v.string()),
-  country: opt(v.string()),
-  address: opt(v.string()),
+  id: num,
+  userId: opt(num),
+  name: opt(text),
+  aboutMe: opt(text),
+  licenseNumber: opt(text),
+  city: opt(text),
+  country: opt(text),
+  address: opt(text),
 });
 export type AgencyRecord = v.InferOutput<typeof AgencySchema>;
 
 /** The signed-in user's home-wall summary: the `output` of GET /users/activity. */
 /** The backend leaves out a figure it has no data for. */
 const ActivitySummarySchema = record({
-  profileCompletion: opt(v.number()),
-  monthViews: opt(v.number()),
-  previousMonthViews: opt(v.number()),
-  clubAndAgentViews: opt(v.number()),
-  previousClubAndAgentViews: opt(v.number()),
-  playerViews: opt(v.number()),
-  previousPlayerViews: opt(v.number()),
-  samePositionPlayers: opt(v.number()),
-  previousSamePositionPlayers: opt(v.number()),
-  offersMatch: opt(v.number()),
-  previousOffersMatch: opt(v.number()),
-  playersCount: opt(v.number()),
-  transferablePlayers: opt(v.number()),
-  registeredClubs: opt(v.number()),
+  profileCompletion: opt(num),
+  monthViews: opt(num),
+  previousMonthViews: opt(num),
+  clubAndAgentViews: opt(num),
+  previousClubAndAgentViews: opt(num),
+  playerViews: opt(num),
+  previousPlayerViews: opt(num),
+  samePositionPlayers: opt(num),
+  previousSamePositionPlayers: opt(num),
+  offersMatch: opt(num),
+  previousOffersMatch: opt(num),
+  playersCount: opt(num),
+  transferablePlayers: opt(num),
+  registeredClubs: opt(num),
 });
 export type ActivitySummaryRecord = v.InferOutput<typeof ActivitySummarySchema>;
 
-const CountReplySchema = record({ count: opt(v.number()) });
+const CountReplySchema = record({ count: opt(num) });
 
 /** A write of the user record: `rows` is the written user itself. */
 const WrittenUserReplySchema = record({
-  count: opt(v.number()),
-  rows: opt(record({ ...UserSchema.entries, urlS3: opt(v.string()) })),
+  count: opt(num),
+  rows: opt(record({ ...UserSchema.entries, urlS3: opt(text) })),
 });
 
 export interface EditUserValues {
@@ -404,7 +408,7 @@ export const getAgentRepresentedPlayers = (id: number): Promise<ListReply<UserRe
   getChecked(listReply(UserSchema), apiPath`/users/agent/${id}`);
 
 export const getUsersActivity = (): Promise<{ output: ActivitySummaryRecord }> =>
-  getChecked(record({ output: ActivitySummarySchema }), '/users/activity');
+  getChecked(record({ output: orEmpty(ActivitySummarySchema) }), '/users/activity');
 
 export const getSimilarPlayers = (position: string): Promise<UserRecord[]> =>
   getChecked(listOf(UserSchema), '/players/similarposition', { position });

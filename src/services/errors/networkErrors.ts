@@ -1,6 +1,7 @@
 import { Logger } from '@/utils/Logger';
 import { showAlert } from '@/utils/alert';
 import { ChainErrorHandler } from './ChainErrorHandler';
+import { MalformedReply } from './MalformedReply';
 import { NetworkErrorHandler } from './NetworkErrorHandler';
 import { NetworkException } from './NetworkException';
 import { hasReply, isTimedOut, statusOf } from './failureRecord';
@@ -96,12 +97,20 @@ export const NETWORK_ERROR_HANDLERS: ReadonlyMap<NetworkErrorKey, ChainErrorHand
 
 const ALL_LINKS = [...NETWORK_ERROR_HANDLERS.values()];
 
-/** Runs a fresh chain of the given links once; at most one of them acts. */
+/**
+ * Runs a fresh chain of the given links once; at most one of them acts. A reply of another
+ * shape did reach the app: it is no connection failure but a load that failed, reported and
+ * shown as the application error whichever links were given.
+ */
 export function handleNetworkErrors(
   failure: unknown,
   handlers: readonly ChainErrorHandler[] = ALL_LINKS,
 ): void {
   const real = failure instanceof NetworkException ? failure.getRealError() : failure;
+  if (real instanceof MalformedReply) {
+    handleApplicationError(real);
+    return;
+  }
   const chain = new NetworkErrorHandler();
   // Copies, so a run never rewires the shared table.
   handlers.forEach((link) => chain.addHandler(new ChainErrorHandler(link.handler, link.condition)));

@@ -14,6 +14,10 @@ export function useCachedData<T>(...queryKeys: QueryKey[]): T | undefined {
     (changed: () => void) => {
       const watched = new Set(hashes.split('|'));
       return queryClient.getQueryCache().subscribe((event) => {
+        // Only a change of a query's state (a reply, a failure) or its removal: a query is added
+        // and observed while the screen that uses it draws, and hearing that would update the
+        // caller in the middle of another component's draw.
+        if (event.type !== 'updated' && event.type !== 'removed') return;
         if (watched.has(event.query.queryHash)) changed();
       });
     },

@@ -122,8 +122,11 @@ const logOnly = (error: unknown) => Logger.logException(error);
 /** A user id without a record is a failed load. */
 class MissingPlayer extends Error {}
 
+/** An undated video counts as the oldest. */
+const instantOf = (text: string | undefined) => (text ? new Date(text).getTime() || 0 : 0);
+
 const newestFirst = (a: VideoRecord, b: VideoRecord) =>
-  new Date(b.createdAt).getTime() - new Date(a.createdAt).getTime();
+  instantOf(b.createdAt) - instantOf(a.createdAt);
 
 /**
  * Which player the store is for. A load keeps the ask it started under and writes only while

@@ -96,4 +96,12 @@ describe('the web view on the phone', () => {
     expect(() => webViewDouble.propsFor('javascript:alert(1)')).toThrow();
     expect(onError).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the Vimeo player (app.json)', 'https://player.vimeo.com/video/76979871', true],
+    ['an outside page', PAGE, false],
+  ])('lets %s play full screen: %s', (_case, uri, fullScreen) => {
+    render(<AppWebView source={{ uri }} title="Play video" />);
+    expect(webViewDouble.propsFor(uri).allowsFullscreenVideo).toBe(fullScreen);
+  });
 });

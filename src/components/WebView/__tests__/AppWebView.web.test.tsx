@@ -32,12 +32,18 @@ describe('the web view in the browser', () => {
     ['a player host as user name', { uri: 'https://player.vimeo.com@evil.test/video/1' }, false],
     ['the player host over another scheme', { uri: 'http://player.vimeo.com/video/1' }, false],
   ])('sandboxes %s', (_case, source, player) => {
-    const sandbox = frameProps(source).sandbox.split(' ');
+    const frame = frameProps(source);
+    const sandbox = frame.sandbox.split(' ');
     expect(sandbox).toContain('allow-scripts');
     // With scripts and an origin of its own to use, a frame could reach storage and cookies.
     expect(sandbox.includes('allow-same-origin')).toBe(player);
     expect(sandbox.includes('allow-popups')).toBe(player);
     expect(sandbox.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
+    // Full screen for the players and the page around one: an outside page could cover the app.
+    const fullScreen = player || 'html' in source;
+    expect(frame.allow.split('; ').includes('fullscreen')).toBe(fullScreen);
+    // One of the two ways of saying it, or the browser warns on every frame.
+    expect(frame.allowFullScreen).toBeUndefined();
   });
 
   it('puts a written page in srcDoc and an address in src', () => {

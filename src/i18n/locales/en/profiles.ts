@@ -440,6 +440,7 @@ export const profiles = {
     save: 'Save',
     cancel: 'Cancel',
     endDateMustBeRecentThanStartDate: 'The end date must be later than the start date',
+    beforeBirth: 'The period cannot start before %{year}, the year you were born',
     fieldRequired: 'This field is required',
     cantCreateTrajectory: 'The career could not be created. Please try again later',
     cantEditTrajectory: 'The career could not be edited. Please try again later',

@@ -92,6 +92,7 @@ export const social = {
     cancel: 'Cancel',
     delete: 'Delete',
     writeMessageHere: 'Write your message here',
+    textCut: 'Your text was cut to %{max} characters, the most a message holds',
     newMessageRecipient: 'To:',
     errorSendingMessage: 'Error sending message',
     trySendItLater: 'Please try again later',

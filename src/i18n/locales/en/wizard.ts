@@ -273,6 +273,7 @@ export const wizard = {
   },
   socialnetworks: {
     handle: '%{name} username',
+    noBlanks: 'A username has no spaces',
     title: 'Social networks',
   },
   currentSeasonInformation: {

@@ -444,6 +444,7 @@ export const profiles = {
     save: 'Guardar',
     cancel: 'Cancelar',
     endDateMustBeRecentThanStartDate: 'La fecha de finalización debe ser posterior a la de inicio',
+    beforeBirth: 'El período no puede empezar antes de %{year}, el año en que naciste',
     fieldRequired: 'Este campo es obligatorio',
     cantCreateTrajectory: 'No se pudo crear la trayectoria. Por favor, inténtalo más tarde',
     cantEditTrajectory: 'No se pudo editar la trayectoria. Por favor, inténtalo más tarde',

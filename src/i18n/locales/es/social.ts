@@ -92,6 +92,7 @@ export const social = {
     cancel: 'Cancelar',
     delete: 'Eliminar',
     writeMessageHere: 'Escribe tu mensaje aquí',
+    textCut: 'Tu texto se recortó a %{max} caracteres, lo máximo que admite un mensaje',
     newMessageRecipient: 'Para:',
     errorSendingMessage: 'Error al enviar el mensaje',
     trySendItLater: 'Por favor, inténtalo más tarde',

@@ -276,6 +276,7 @@ export const wizard = {
   },
   socialnetworks: {
     handle: 'Usuario de %{name}',
+    noBlanks: 'Un nombre de usuario no lleva espacios',
     title: 'Redes sociales',
   },
   currentSeasonInformation: {

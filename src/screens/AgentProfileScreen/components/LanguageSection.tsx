@@ -5,7 +5,8 @@ import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 
 export interface SpokenLanguage {
   language: string;
-  level: string;
+  /** Not given: the language shows alone. */
+  level?: string;
 }
 
 /** The languages the agent speaks, each with its level. */
@@ -18,7 +19,7 @@ export function LanguageSection({ languages }: { languages?: readonly SpokenLang
           <Text semiBold size={14}>
             {getLocaleHardcodedText(language)}
           </Text>
-          <Text size={14}>{getLocaleHardcodedText(level)}</Text>
+          {level ? <Text size={14}>{getLocaleHardcodedText(level)}</Text> : null}
         </View>
       ))}
     </InfoCard>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { PictureUploader as MediaSelector } from '@/components/Media/MediaSelector';
+import { MAX_IMAGE_SIZE } from '@/components/Media/ProfileImageUploader';
 import type { PickerResult } from '@/components/Media/MediaUtils';
 import { pictureRefusalText } from '@/components/Media/pictureRefusal';
 import { Text } from '@/components/Text';
@@ -72,16 +73,19 @@ export function PicturesScreen() {
     const asset = result.assets?.[0];
     if (!asset?.uri) return;
     try {
-      // Checked before the backend is asked for an address: only a picture goes up.
-      const checked = await checkPicture(asset);
+      // Checked before the backend is asked for an address: only a picture, within the kit's
+      // size, goes up.
+      const checked = await checkPicture(asset, MAX_IMAGE_SIZE);
       if (!checked.ok) {
         useAppStore.getState().openModal({
           title: getLocaleText('profileButtonScreen.ups'),
-          subtitle: pictureRefusalText(checked.reason),
+          subtitle: pictureRefusalText(checked.reason, MAX_IMAGE_SIZE),
         });
         return;
       }
-      const created = createdPicture(await uploadUserImage(asset.uri, checked.extension));
+      const created = createdPicture(
+        await uploadUserImage(asset.uri, checked.extension, checked.mimeType),
+      );
       if (created) setPictures((shown) => [...shown, created]);
     } catch (error) {
       handleAllErrors(error);

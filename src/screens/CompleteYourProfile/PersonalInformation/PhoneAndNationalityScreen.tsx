@@ -1,3 +1,4 @@
+import { PHONE_DIGITS_MAX, phoneDigits } from '@/utils/numberText';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
@@ -35,13 +36,21 @@ import { PERSONAL_ROUTES } from './routes';
 
 const invalidFormat = () => getLocaleText('personalInfo.invalidFormat');
 const DIGITS = /^\d+$/;
+const requiredText = () => getLocaleText('requiredField');
 
 // The phone number and the city say why; the country rules block the save quietly.
 const schema = yup.object({
   phoneArea: yup.string().required(''),
+  // Read without the blanks and dashes people group a number with.
   phoneNumber: yup
     .string()
-    .test('number', invalidFormat, (value) => DIGITS.test((value ?? '').trim())),
+    .test('filled', requiredText, (value) => phoneDigits(value ?? '') !== '')
+    .test('number', invalidFormat, (value) => DIGITS.test(phoneDigits(value ?? '')))
+    .test(
+      'length',
+      () => getLocaleText('numberField.phoneLength', { max: PHONE_DIGITS_MAX }),
+      (value) => phoneDigits(value ?? '').length <= PHONE_DIGITS_MAX,
+    ),
   country: yup.string().required(''),
   residenceCity: yup.string().test(
     'filled',
@@ -172,7 +181,7 @@ export function PhoneAndNationalityScreen() {
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              keyboardType="numeric"
+              unit="phone"
               errorMessage={fieldState.error?.message}
               style={styles.phone}
               testID="phone-number"

@@ -1,3 +1,4 @@
+import { phoneDigits } from '@/utils/numberText';
 import type { PersonalInfoRecord } from '@/services/api/profileSections';
 import type { UserInfoUpdate } from '@/stores/useUserStore';
 import { compareObjects } from '../compareObjects';
@@ -50,12 +51,16 @@ function pickForm(form: PhoneNationalityForm): PhoneNationalityForm {
   return phoneNationalityFormOf(form as PersonalInfoRecord);
 }
 
-/** The step's body: the whole held record with the ten fields, as typed, over it. */
+/**
+ * The step's body: the whole held record with the ten fields, as typed, over it; the phone number
+ * without the blanks and dashes it was typed with.
+ */
 export function phoneNationalityBody(
   record: PersonalInfoRecord,
   form: PhoneNationalityForm,
 ): PersonalInfoRecord {
-  return { ...record, ...pickForm(form) };
+  const fields = pickForm(form);
+  return { ...record, ...fields, phoneNumber: phoneDigits(fields.phoneNumber) };
 }
 
 /**
@@ -66,7 +71,7 @@ export function phoneNationalityUserUpdate(form: PhoneNationalityForm): UserInfo
   const countryAlt = form.countryAlt.trim();
   return {
     phoneArea: form.phoneArea,
-    phoneNumber: form.phoneNumber.trim(),
+    phoneNumber: phoneDigits(form.phoneNumber),
     country: form.country.trim(),
     residenceCountry: form.residenceCountry.trim(),
     residenceCity: form.residenceCity.trim(),

@@ -26,6 +26,7 @@ import { responseStatusCodeIs } from '@/services/errors/networkErrors';
 import { replyOf } from '@/services/errors/replyOf';
 import { handleAllErrors } from '@/services/HttpClient';
 import { useAppStore } from '@/stores/useAppStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { COLORS } from '@/theme/colors';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { youtube_parser } from '@/utils/VideoUtils';
@@ -41,6 +42,7 @@ import {
   type LinkedVideo,
 } from '../components';
 import {
+  birthYearOf,
   competitionOptions,
   divisionOptions,
   formOfRecord,
@@ -73,6 +75,8 @@ export function AddInstitution() {
   const { fetchTrajectoryData } = useTrajectoryContext();
   const openModal = useAppStore((state) => state.openModal);
   const closeModal = useAppStore((state) => state.closeModal);
+  // No period of the career starts before the player was born.
+  const [birthYear] = useState(() => birthYearOf(useUserStore.getState().loggedUser?.birthdate));
   // Built once, in the language of the moment the form opened.
   const [filled] = useState(() => (record ? formOfRecord(record) : undefined));
   const [options] = useState(() => ({
@@ -82,7 +86,7 @@ export function AddInstitution() {
   const { control, reset, getValues, handleSubmit, trigger, formState } =
     useForm<InstitutionValues>({
       defaultValues: filled?.values ?? initialValues,
-      resolver: yupResolver(validationSchema()) as unknown as Resolver<InstitutionValues>,
+      resolver: yupResolver(validationSchema(birthYear)) as unknown as Resolver<InstitutionValues>,
       mode: 'onChange',
     });
   const values = useWatch({ control }) as InstitutionValues;
@@ -208,6 +212,11 @@ export function AddInstitution() {
               end.onChange(date);
               void trigger(['startDate', 'endDate']);
             }}
+            fromDateError={
+              formState.errors.startDate?.type === 'not-before-birth' && birthYear !== null
+                ? getLocaleText('newTrajectory.beforeBirth', { year: birthYear })
+                : null
+            }
             toDateError={
               formState.errors.endDate?.type === 'not-before-start'
                 ? getLocaleText('newTrajectory.endDateMustBeRecentThanStartDate')

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { isRefusedDate } from '@/components/Inputs/dateFormat';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import type { TrajectoryInput, TrajectoryRecord } from '@/services/api/profileSections';
 import { toBackendFormat, type DateInput } from '@/utils/DateUtils';
@@ -46,17 +47,40 @@ export function endsBeforeStart(
   start: DateInput | null | undefined,
   end: DateInput | null | undefined,
 ): boolean {
-  if (!start || !end) return false;
+  if (!start || !end || isRefusedDate(start) || isRefusedDate(end)) return false;
   return monthOf(end) < monthOf(start);
 }
 
+/** The year of a stored birth date ("YYYY-MM-DD"), or null when there is none to read. */
+export function birthYearOf(birthdate: string | null | undefined): number | null {
+  const year = /^(\d{4})-/.exec(birthdate?.trim() ?? '');
+  return year ? Number(year[1]) : null;
+}
+
+/** A period's day before the year the player was born: no career starts before its player. */
+export function beforeBirthYear(
+  date: DateInput | null | undefined,
+  birthYear: number | null,
+): boolean {
+  if (birthYear === null || !date || isRefusedDate(date)) return false;
+  return Number(toBackendFormat(date).slice(0, 4)) < birthYear;
+}
+
+// A day the date box refuses is no date: the box says why.
+const shownDate = (value: unknown) => !isRefusedDate(value);
+
 /**
  * What must be filled before saving. A period still running (only a stored record can be one)
- * has its end picker locked, so it is saved without an end date.
+ * has its end picker locked, so it is saved without an end date. With the player's birth year,
+ * a period that starts before it is refused.
  */
-export function validationSchema() {
+export function validationSchema(birthYear: number | null = null) {
   return yup.object({
-    startDate: yup.mixed().required(),
+    startDate: yup
+      .mixed()
+      .required()
+      .test('shown-date', shownDate)
+      .test('not-before-birth', (start) => !beforeBirthYear(start as DateInput, birthYear)),
     endDate: yup
       .mixed()
       .nullable()
@@ -65,6 +89,7 @@ export function validationSchema() {
         then: (rule) => rule.notRequired(),
         otherwise: (rule) => rule.required(),
       })
+      .test('shown-date', shownDate)
       .test('not-before-start', function notBeforeStart(end) {
         const start = (this.parent as InstitutionValues).startDate;
         return !endsBeforeStart(start, end as DateInput | null);

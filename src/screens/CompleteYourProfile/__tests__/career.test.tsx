@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DatePicker } from '@/components/Inputs';
+import { refusedDate } from '@/components/Inputs/dateFormat';
 import { CountryCode } from '@/components/Pickers/CountryCode';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import { handleAllErrors, handleNetworkErrors } from '@/services/HttpClient';
@@ -49,8 +50,13 @@ async function openCareer(userId = CAREER_PLAYER) {
   await settle(50);
 }
 
-async function openForm(team?: string) {
+async function openForm(team?: string, birthdate?: string) {
   await openCareer();
+  if (birthdate) {
+    useUserStore.setState({
+      loggedUser: { ...useUserStore.getState().loggedUser, birthdate } as UserRecord,
+    });
+  }
   if (team) fireEvent.press(screen.getByTestId(`trajectory-card-${idOf(team)}-edit`));
   else fireEvent.press(screen.getByText(/^Add institution$/i));
   await waitFor(() => expect(screen.getByTestId('add-institution')).toBeTruthy());
@@ -400,6 +406,32 @@ describe('the institution form', () => {
     expect(requests('PUT', `/userstrajectories/${id}`)[0]?.body).toMatchObject({
       startDate: '2015-03-25',
       endDate: '2015-03-20',
+    });
+  });
+
+  it('refuses a period before the birth year, or a date its box refuses, and sends nothing', async () => {
+    await openForm('Rosario Juniors', '1998-05-04');
+    const id = idOf('Rosario Juniors');
+    const [start, end] = screen.UNSAFE_getAllByType(DatePicker);
+    act(() => start.props.onChange(new Date(1800, 0, 1)));
+    await settle();
+    expect(
+      screen.getByText('The period cannot start before 1998, the year you were born'),
+    ).toBeTruthy();
+    await save('Accept');
+    expect(requests('PUT', `/userstrajectories/${id}`)).toEqual([]);
+    act(() => start.props.onChange(new Date(2015, 2, 1)));
+    // A month typed half way, or one the box does not take, is no date.
+    act(() => end.props.onChange(refusedDate()));
+    await settle();
+    await save('Accept');
+    expect(requests('PUT', `/userstrajectories/${id}`)).toEqual([]);
+    act(() => end.props.onChange(new Date(2016, 5, 1)));
+    await settle();
+    await save('Accept');
+    expect(requests('PUT', `/userstrajectories/${id}`)[0]?.body).toMatchObject({
+      startDate: '2015-03-01',
+      endDate: '2016-06-01',
     });
   });
 });

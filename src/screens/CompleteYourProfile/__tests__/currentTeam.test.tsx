@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { DatePicker } from '@/components/Inputs';
+import { refusedDate } from '@/components/Inputs/dateFormat';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -350,6 +352,37 @@ describe('the current team step', () => {
     fireEvent.changeText(screen.getByTestId('current-team-email'), 'cl');
     expect(useAppStore.getState().limitationModal.visible).toBe(true);
     expect(screen.getByTestId('current-team-email').props.value).toBe('');
+  });
+
+  it("refuses an end before the start with the career form's text, and a date its box refuses", async () => {
+    await openCurrentTeam(CURRENT_TEAM_USERS.academy);
+    // The stored team started on 1 February 2024 and is still running.
+    fireEvent.press(screen.getByTestId('in-progress'));
+    const [, end] = screen.UNSAFE_getAllByType(DatePicker);
+    act(() => {
+      end.props.onChange(new Date(2023, 5, 30));
+    });
+    await settle();
+    expect(screen.getByText('The end date must be later than the start date')).toBeTruthy();
+    await pressContinue();
+    expect(posted()).toEqual([]);
+    expect(currentRoute()).toBe('ActualTeam');
+    act(() => {
+      end.props.onChange(refusedDate());
+    });
+    await pressContinue();
+    expect(posted()).toEqual([]);
+    act(() => {
+      end.props.onChange(new Date(2026, 5, 30));
+    });
+    await settle();
+    expect(screen.queryByText('The end date must be later than the start date')).toBeNull();
+    await pressContinue();
+    await waitFor(() => expect(currentRoute()).toBe('Condition'));
+    expect(posted()[0]).toMatchObject({
+      currentTeamisPlaying: false,
+      currentTeamEndDate: '2026-06-30T00:00:00.000Z',
+    });
   });
 
   it('leaves the section with its back arrow when opened straight at this step', async () => {

@@ -57,44 +57,53 @@ describe('the number groups', () => {
     );
     fireEvent.changeText(screen.getByTestId('height-and-weight-left'), '175');
     fireEvent.changeText(screen.getByTestId('height-and-weight-right'), '72');
-    expect(onChangeHeight).toHaveBeenCalledWith('175');
+    // Above its bound the box shows and reports the bound at once, and says so.
+    expect(onChangeHeight).toHaveBeenCalledWith('3');
     expect(onChangeWeight).toHaveBeenCalledWith('72');
     rerender(
       <HeightAndWeight
-        height={{ title: 'Height', max: 3, value: '175' }}
+        height={{ title: 'Height', max: 3, value: '3' }}
         weight={{ title: 'Weight', max: 500 }}
         onChangeHeight={onChangeHeight}
         onChangeWeight={onChangeWeight}
       />,
     );
     expect(screen.getByTestId('height-and-weight-left').props.value).toBe('3');
-    expect(screen.getByTestId('height-and-weight-left').props.maxLength).toBe(4);
-    expect(screen.getByTestId('height-and-weight-right').props.maxLength).toBe(3);
+    expect(screen.getByText('Maximum 3')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('height-and-weight-left'), '17555');
+    fireEvent.changeText(screen.getByTestId('height-and-weight-right'), '7200');
+    expect(screen.getByText('Up to 4 characters')).toBeTruthy();
+    expect(screen.getByText('Up to 3 characters')).toBeTruthy();
+    expect(onChangeWeight).toHaveBeenCalledTimes(1);
   });
 
-  it('takes two characters in a sprint box and six in the volume box', () => {
+  it.each([
+    ['sprint-20m', '3.1', 'Up to 2 characters'],
+    ['sprint-30m', '4,55', 'Up to 2 characters'],
+    ['medium-volume', '1234567', 'Up to 6 characters'],
+    ['medium-perception', '12345', 'Up to 4 characters'],
+  ])('refuses a character past the length of %s and says so', (box, typed, message) => {
     render(
       <>
         <Sprints />
         <MediumIntensity />
       </>,
     );
-    expect(screen.getByTestId('sprint-20m').props.maxLength).toBe(2);
-    expect(screen.getByTestId('sprint-30m').props.maxLength).toBe(2);
-    expect(screen.getByTestId('medium-volume').props.maxLength).toBe(6);
-    expect(screen.getByTestId('medium-perception').props.maxLength).toBe(4);
+    fireEvent.changeText(screen.getByTestId(box), typed);
+    expect(screen.getByTestId(box).props.value).toBe('');
+    expect(screen.getByText(message)).toBeTruthy();
   });
 });
 
 describe('the match pieces', () => {
-  it('reports a typed 5 as typed while a card box with max 2 shows 2', () => {
+  it('holds a typed 5 at 2 in a card box with max 2, reports the 2 it shows and says so', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<DisciplineCard color="red" max={2} onChange={onChange} />);
+    render(<DisciplineCard color="red" max={2} onChange={onChange} />);
     expect(screen.getByText('Red Card')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('discipline-red-count'), '5');
-    expect(onChange).toHaveBeenCalledWith('5');
-    rerender(<DisciplineCard color="red" max={2} value="5" onChange={onChange} />);
+    expect(onChange).toHaveBeenCalledWith('2');
     expect(screen.getByTestId('discipline-red-count').props.value).toBe('2');
+    expect(screen.getByText('Maximum 2')).toBeTruthy();
   });
 
   it.each([

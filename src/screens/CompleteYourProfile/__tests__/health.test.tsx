@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DatePicker } from '@/components/Inputs';
+import { refusedDate } from '@/components/Inputs/dateFormat';
 import { changeLanguage, loadLanguage } from '@/i18n';
 import { useAppStore } from '@/stores/useAppStore';
 import { COLORS } from '@/theme/colors';
@@ -159,11 +160,19 @@ describe('nutrition', () => {
     });
   });
 
-  it('the forward arrow opens the injuries without saving', async () => {
+  it('the forward arrow opens the injuries without saving, and without updating the section while the step draws', async () => {
+    const errors = jest.spyOn(console, 'error');
     await openHealth(PLAYER.full);
     fireEvent.press(screen.getByTestId('step-next'));
     await waitFor(() => expect(screen.getByTestId('injuries')).toBeTruthy());
+    await settle(100);
     expect(healthPosts()).toEqual([]);
+    // The injuries' query is made as the step draws; the section's context hears it only after.
+    const drawnOver = errors.mock.calls.filter(([text]) =>
+      String(text).includes('Cannot update a component'),
+    );
+    errors.mockRestore();
+    expect(drawnOver).toEqual([]);
   });
 });
 
@@ -276,6 +285,17 @@ describe('injuries: which request "Finish" makes', () => {
       date: '2026-11-30',
       estimatedRecoveryDate: '2026-11-30',
     });
+  });
+
+  it('sends nothing while a date box holds a day it refuses', async () => {
+    await openInjuries(PLAYER.full);
+    const [injuryDay] = screen.UNSAFE_getAllByType(DatePicker);
+    // The injury date may not lie after today: the box refuses such a day, and a half-typed one.
+    expect(injuryDay.props.notAfterToday).toBe(true);
+    act(() => injuryDay.props.onChange(refusedDate()));
+    await press('Finish');
+    expect(injurySaves()).toEqual([]);
+    expect(screen.getByTestId('injuries')).toBeTruthy();
   });
 
   it('a failed save alerts and stays on the step', async () => {

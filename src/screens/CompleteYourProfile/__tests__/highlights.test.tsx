@@ -100,15 +100,15 @@ describe('videos', () => {
     ]);
   });
 
-  it('sends a Vimeo link whole, without its query, as "YOUTUBE"; its refusal says so', async () => {
+  it('sends a Vimeo link whole, without its query, as "YOUTUBE", and shows it as a Vimeo card', async () => {
     await openVideos();
     await addLink('https://vimeo.com/76979871?share=copy');
     expect(videoPosts().map((r) => r.body)).toEqual([
       { url: 'https://vimeo.com/76979871', userId: PLAYER, source: 'YOUTUBE' },
     ]);
-    expect(shownIds('video-delete')).toEqual([1, 2]);
-    expect(logged).toHaveBeenCalled();
-    expect(modal()).toMatchObject({ visible: true, title: 'Ups!', subtitle: 'Invalid URL' });
+    expect(shownIds('video-delete')).toHaveLength(3);
+    expect(screen.getByText('https://vimeo.com/76979871')).toBeTruthy();
+    expect(modal().visible).toBe(false);
     await settle(600);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -189,43 +189,73 @@ describe('pictures', () => {
     expect(screen.getAllByLabelText('Picture')[0].props.source).toEqual({ uri: created.url });
   });
 
+  const PNG = '89504e470d0a1a0a0000000d49484452';
+  const MEASURED = { width: 640, height: 480 };
   it.each([
-    ['a PNG named as a JPEG', '89504e470d0a1a0a0000000d49484452', 'image/jpeg', 'image.png'],
-    ['a PDF', Buffer.from('%PDF-1.7').toString('hex'), 'application/pdf', null],
+    ['a PNG named as a JPEG', PNG, { mimeType: 'image/jpeg', ...MEASURED }, 0, 'image.png'],
+    ['a PNG picked as an SVG', PNG, { mimeType: 'image/svg+xml', ...MEASURED }, 0, 'image.png'],
+    ['a PDF', Buffer.from('%PDF-1.7').toString('hex'), { mimeType: 'application/pdf' }, 0, null],
     [
       'an HTML page named as a picture',
       Buffer.from('<html><script>').toString('hex'),
-      'image/jpeg',
+      { mimeType: 'image/jpeg', ...MEASURED },
+      0,
       null,
     ],
-  ])('checks %s before asking for an address', async (_case, startHex, mimeType, filename) => {
-    await openPictures();
-    const before = shownIds('picture');
-    jest
-      .mocked(FileSystem.readAsStringAsync)
-      .mockResolvedValueOnce(Buffer.from(startHex, 'hex').toString('base64'));
-    pick.mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///picked/goal.jpg', mimeType }],
-    } as never);
-    fireEvent.press(screen.getByText('Add new picture'));
-    await settle(80);
-    const posted = requests('POST', '/usersimages').map((r) => r.body);
-    if (filename) {
-      expect(posted).toEqual([{ userId: PLAYER, filename }]);
-      expect(modal().visible).toBe(false);
-    } else {
-      expect(posted).toEqual([]);
-      expect(modal()).toMatchObject({ title: 'Ups!', subtitle: 'The file is not a picture' });
-      expect(shownIds('picture')).toEqual(before);
-    }
-  });
+    // The picker measures what it could decode: a picture's header in front of a page is none.
+    ['a PNG header the picker could not decode', PNG, { mimeType: 'image/png' }, 0, null],
+    ['a picture over the kit’s 5 MB', PNG, { mimeType: 'image/png', ...MEASURED }, 6, null],
+  ])(
+    'checks %s before asking for an address',
+    async (_case, startHex, claims, megabytes, filename) => {
+      await openPictures();
+      const before = shownIds('picture');
+      jest
+        .mocked(FileSystem.readAsStringAsync)
+        .mockResolvedValueOnce(Buffer.from(startHex, 'hex').toString('base64'));
+      if (megabytes > 0) {
+        jest.mocked(FileSystem.getInfoAsync).mockResolvedValueOnce({
+          exists: true,
+          size: megabytes * 1024 * 1024,
+          isDirectory: false,
+        } as never);
+      }
+      pick.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///picked/goal.jpg', ...claims }],
+      } as never);
+      fireEvent.press(screen.getByText('Add new picture'));
+      await settle(80);
+      const posted = requests('POST', '/usersimages').map((r) => r.body);
+      if (filename) {
+        expect(posted).toEqual([{ userId: PLAYER, filename }]);
+        expect(modal().visible).toBe(false);
+        // Sent as the format its bytes are, whatever the picker called it.
+        expect(FileSystem.uploadAsync).toHaveBeenCalledWith(
+          expect.any(String),
+          'file:///picked/goal.jpg',
+          expect.objectContaining({ headers: { 'Content-Type': 'image/png' } }),
+        );
+      } else {
+        expect(posted).toEqual([]);
+        expect(modal()).toMatchObject({
+          title: 'Ups!',
+          subtitle:
+            megabytes > 0 ? 'The file is too big. Max file size 5 MB' : 'The file is not a picture',
+        });
+        expect(shownIds('picture')).toEqual(before);
+      }
+    },
+  );
 
   it('adds nothing when the backend does not create exactly one picture', async () => {
     await openPictures();
     const before = shownIds('picture');
     answer('POST', '/usersimages', { count: 2, rows: [{ id: 90 }, { id: 91 }] });
-    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///x.jpg' }] } as never);
+    pick.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///x.jpg', width: 10, height: 10 }],
+    } as never);
     fireEvent.press(screen.getByText('Add new picture'));
     await settle(80);
     expect(shownIds('picture')).toEqual(before);

@@ -180,9 +180,23 @@ describe('phone and nationality', () => {
     });
   });
 
+  it('refuses a letter in the phone with its reason, and sends a number typed with blanks without them', async () => {
+    await openStep(ADULT, STEP, { country: 'ES' });
+    const phone = () => screen.getByTestId('phone-number');
+    fireEvent.changeText(phone(), '612345678a');
+    expect(phone().props.value).toBe('612345678');
+    expect(screen.getByText('Only numbers')).toBeTruthy();
+    fireEvent(phone(), 'blur');
+    expect(screen.queryByText('Only numbers')).toBeNull();
+    fireEvent.changeText(phone(), '11 5555 0101');
+    press('Continue');
+    await waitFor(() => expect(currentRoute()).toBe('PlayerDataScreen'));
+    expect(stepPosts()[0]).toMatchObject({ phoneNumber: '1155550101' });
+    expect(loggedUser()).toMatchObject({ phoneNumber: '1155550101' });
+  });
+
   it.each([
-    ['a phone number with a letter', 'phone-number', '12a', 'Invalid format'],
-    ['a phone number left empty', 'phone-number', '', 'Invalid format'],
+    ['a phone number left empty', 'phone-number', '', 'This field must be completed to continue'],
     ['a possibility described in 101 characters', 'possibility-description', 'x'.repeat(101), null],
     [
       'a city of residence left blank',

@@ -299,7 +299,8 @@ describe('saving main characteristics', () => {
 
   it.each([
     ['player-measures-left', '175', '3', 'height', 300],
-    ['player-measures-right', '600', '500', 'weight', 500],
+    // A weight past 500 kg is refused as typed: the box keeps the stored 72.
+    ['player-measures-right', '600', '72', 'weight', 72],
     ['parents-heights-left', '185', '3', 'heightFather', 300],
   ])(
     'keeps %p typed as %p at the %p it shows and saves it',

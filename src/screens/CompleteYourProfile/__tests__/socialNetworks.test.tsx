@@ -89,6 +89,21 @@ describe('social networks', () => {
     expect(posts()).toEqual([{ ...STORED, twitch: 'lucas_live' }]);
   });
 
+  it.each([
+    ['inside a handle', 'instagram.com/play er1'],
+    ['typed at its end', 'instagram.com/player1 '],
+  ])('refuses a blank %s with a message, keeping the handle', async (_, typed) => {
+    await openSocialNetworks();
+    fireEvent.changeText(field('Instagram'), typed);
+    expect(shown('Instagram')).toBe('instagram.com/player1');
+    expect(screen.getByText('A username has no spaces')).toBeTruthy();
+    fireEvent.changeText(field('Instagram'), 'instagram.com/player12');
+    fireEvent(field('Instagram'), 'blur');
+    expect(screen.queryByText('A username has no spaces')).toBeNull();
+    await finish();
+    expect(posts()).toEqual([{ ...STORED, instagram: 'player12' }]);
+  });
+
   it('after a failed first load, "finish" loads the record and lays the typed handles over it', async () => {
     failLoad();
     await openSocialNetworks();

@@ -60,6 +60,9 @@ describe('what a speed test sends', () => {
     ['highIntensityTotal', '450', 450],
     ['highIntensityTotal', null, null],
     ['sprint20m', '3,1', '3,1'],
+    // A two-character box that ends on its mark stands for the whole number it shows.
+    ['sprint20m', '3.', '3'],
+    ['sprint30m', '4,', '4'],
   ] as const)('%s typed as %p goes as %p', (name, typed, sent) => {
     expect(filled({ [name]: typed })[name]).toBe(sent);
   });
@@ -224,7 +227,7 @@ describe('the speed step', () => {
     chooseMethod('GPS');
     type('medium-volume', '12,5');
     type('medium-perception', '7');
-    type('sprint-20m', '3,1');
+    type('sprint-20m', '3,');
     await finish();
     await waitFor(() => expect(currentRoute()).toBe('MOSAICS_SCREEN'));
     const body = posts()[0];
@@ -233,7 +236,7 @@ describe('the speed step', () => {
       method: 'GPS',
       mediumIntensityVolume: 12.5,
       mediumIntensityPerception: 7,
-      sprint20m: '3,1',
+      sprint20m: '3',
       highIntensityTotal: null,
       shortDescription: null,
     });

@@ -12,7 +12,8 @@ export interface SelectDatesProps {
   inProgress?: boolean;
   onChangeInProgress?: (inProgress: boolean) => void;
   showCheckbox?: boolean;
-  /** The end's error text, drawn under its picker. */
+  /** The start's and the end's error texts, each drawn under its picker. */
+  fromDateError?: string | null;
   toDateError?: string | null;
 }
 
@@ -28,6 +29,7 @@ export function SelectDates({
   inProgress = false,
   onChangeInProgress,
   showCheckbox = false,
+  fromDateError,
   toDateError,
 }: SelectDatesProps) {
   return (
@@ -39,6 +41,7 @@ export function SelectDates({
           onChange={onChangeFromDate}
           showFormat="MM/YYYY"
           limitDates={false}
+          errorMessage={fromDateError}
         />
       </View>
       <View style={styles.half}>

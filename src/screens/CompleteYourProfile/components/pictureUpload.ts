@@ -5,7 +5,7 @@ import { checkPicture } from '@/utils/pictureFile';
 
 /**
  * Checks the picked file (a picture, within `maxMegabytes`), then asks for a one-time address
- * with the extension of its real format and PUTs the file there. True only when there was an
+ * with the extension of its real format and PUTs the file there as that format. True only when there was an
  * address and the storage took the file; a refused file asks for nothing and gives its reason;
  * failures reject.
  */
@@ -19,5 +19,5 @@ export async function uploadPickedPicture(
   const reply = await askAddress(checked.extension);
   const url = reply?.url;
   if (!url) return false;
-  return uploadMedia(url, asset.uri);
+  return uploadMedia(url, asset.uri, checked.mimeType);
 }

@@ -164,8 +164,9 @@ export function mergeSections(
     if (!record) return card;
     return {
       ...card,
-      completed: record.percentageComplete,
-      subtitle: timeCard(record.remainingTime),
+      // A figure not given leaves what the card showed.
+      completed: record.percentageComplete ?? card.completed,
+      subtitle: record.remainingTime == null ? card.subtitle : timeCard(record.remainingTime),
     };
   });
 }

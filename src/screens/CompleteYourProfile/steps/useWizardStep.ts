@@ -18,10 +18,12 @@ import {
   type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
+import { isRefusedDate } from '@/components/Inputs/dateFormat';
 import { queryClient } from '@/services/queries/queryClient';
 import { useEachReply } from '@/services/queries/useEachReply';
 import { useReload } from '@/services/queries/useReload';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { leaveUnasked } from './leaveUnasked';
 
 /**
  * One wizard step: its load, its form, its save and where it goes next.
@@ -48,7 +50,9 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
  *   field (without validating, messages kept); with `follow: 'reset'`, every new record resets
  *   the form to `fill(record)`, replacing what was typed and its messages (`loaded` then plays
  *   no part).
- * `onInvalid` hears a submit the check refused; `oneFlight` puts the header's arrow in the bottom
+ * A date box that holds a day it refuses hands the form a refused date (`isRefusedDate`): a submit
+ * then sends nothing and `onInvalid` hears it, as it hears any submit the check refused;
+ * `oneFlight` puts the header's arrow in the bottom
  * button's one-at-a-time run.
  * Two steps shown in one stack (the one below stays mounted) need query keys of their own, or
  * each would take the other's replies.
@@ -285,10 +289,20 @@ export function useWizardStep<F extends FieldValues, R>({
   const isDirty = changed ? changed(values, record) : false;
 
   const submit = async (submitted: F, thenMoveOn: boolean) => {
+    // A date box holding a day it refuses (half typed, out of its window) says why itself; the
+    // step sends nothing meanwhile.
+    const refused = (Object.keys(submitted) as Path<F>[]).filter((name) =>
+      isRefusedDate(submitted[name]),
+    );
+    if (refused.length > 0) {
+      for (const name of refused) form.setError(name, { type: 'refusedDate', message: '' });
+      onInvalid?.(form.formState.errors);
+      return;
+    }
     const unchanged =
       saves === 'whenChanged' && changed !== undefined && !changed(submitted, record);
     if (!unchanged && (await save(submitted, form)) === false) return;
-    if (thenMoveOn) next();
+    if (thenMoveOn) leaveUnasked(next);
   };
 
   const check = (thenMoveOn: boolean) =>

@@ -125,8 +125,9 @@ describe('GlobalState', () => {
     });
   });
 
-  it('keeps the draft for the same person and empties it when another one signs in', async () => {
-    await AsyncStorage.setItem(PLAYER_INFORMATION_OWNER_KEY, '2');
+  /** The app starts with a stored draft of the given owner (none: a sign-out removed it). */
+  async function startWithDraft(owner: string | null) {
+    if (owner !== null) await AsyncStorage.setItem(PLAYER_INFORMATION_OWNER_KEY, owner);
     await AsyncStorage.setItem(
       PLAYER_INFORMATION_KEY,
       JSON.stringify({ ...DRAFT_DEFAULTS, birthdate: '2000-01-01', height: '180', step: 3 }),
@@ -137,19 +138,27 @@ describe('GlobalState', () => {
       </GlobalState>,
     );
     await waitFor(() => expect(current.data.birthdate).toBe('2000-01-01'));
+  }
 
-    await act(async () => {
-      useUserStore.setState({ id: 2 });
+  const signIn = (id: number | null) =>
+    act(async () => {
+      useUserStore.setState({ id });
       await flush();
     });
+
+  it('keeps the draft for the person it belongs to', async () => {
+    await startWithDraft('2');
+    await signIn(2);
     expect(current.data.height).toBe('180');
+  });
 
-    await act(async () => {
-      useUserStore.setState({ id: null });
-      await flush();
-      useUserStore.setState({ id: 9 });
-      await flush();
-    });
+  it.each([
+    ['another person', '2'],
+    ['nobody known, its owner removed at sign-out', null],
+  ])('empties a draft of %s when someone signs in', async (_owner, owner) => {
+    await startWithDraft(owner);
+    await signIn(null);
+    await signIn(9);
     await waitFor(() => expect(current.data).toEqual(DRAFT_DEFAULTS));
     expect(await stored()).toBeNull();
     expect(await AsyncStorage.getItem(PLAYER_INFORMATION_OWNER_KEY)).toBe('9');

@@ -6,7 +6,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GlobalState, PLAYER_INFORMATION_KEY } from '@/screens/FirstSteps/GlobalState';
+import {
+  GlobalState,
+  PLAYER_INFORMATION_KEY,
+  PLAYER_INFORMATION_OWNER_KEY,
+} from '@/screens/FirstSteps/GlobalState';
 import { Session } from '@/services/Session';
 import type { CountryRecord } from '@/services/api/reference';
 import { useAppStore } from '@/stores/useAppStore';
@@ -56,7 +60,10 @@ export function createHarness(backend: Backend) {
   }: { progress?: Record<string, unknown>; draft?: Record<string, unknown> } = {}) {
     await AsyncStorage.clear();
     backend.db.firstSteps.set(USER_ID, progress);
-    if (draft) await AsyncStorage.setItem(PLAYER_INFORMATION_KEY, JSON.stringify(draft));
+    if (draft) {
+      await AsyncStorage.setItem(PLAYER_INFORMATION_KEY, JSON.stringify(draft));
+      await AsyncStorage.setItem(PLAYER_INFORMATION_OWNER_KEY, JSON.stringify(USER_ID));
+    }
     Session.getInstance().user = { token: backend.issueToken(USER_ID), isLoggedIn: true };
     useUserStore.setState({ id: USER_ID, isLoggedIn: true, accountStatus: DEFAULT_ACCOUNT_STATUS });
     useAppStore.setState({ countries: COUNTRIES });

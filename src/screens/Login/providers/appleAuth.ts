@@ -1,6 +1,5 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { askStandInAccount } from './standInAccount';
-import { standInProvidersOn, standInToken } from './standIn';
+import { standInProvidersOn } from './standIn';
 import type { AppleOutcome } from './types';
 
 // Older releases of the library reported a closed sheet as "ERR_CANCELED", current ones as
@@ -12,26 +11,18 @@ export function isAppleCancel(error: unknown): boolean {
   return typeof code === 'string' && CANCEL_CODES.has(code);
 }
 
-const STAND_IN = standInProvidersOn();
-
-async function standInSignIn(): Promise<AppleOutcome> {
-  const email = await askStandInAccount('apple');
-  if (!email) return { type: 'cancel' };
-  return {
-    type: 'success',
-    credential: {
-      user: `000000.${email}`,
-      givenName: 'Stand-in',
-      familyName: 'Apple',
-      email,
-      identityToken: standInToken('apple', email),
-    },
-  };
-}
+// Development and test builds only; without the setting the bundler drops the branch and the file.
+/* eslint-disable @typescript-eslint/no-require-imports -- inside the branch, so a release build
+   never collects the stand-in providers */
+const standIn =
+  process.env.EXPO_PUBLIC_KVX_FAKE_AUTH === '1' && standInProvidersOn()
+    ? (require('./standInProviders') as typeof import('./standInProviders'))
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Sign in with Apple, asking for the full name and the e-mail; a closed sheet is a cancel. */
 export async function signInWithApple(): Promise<AppleOutcome> {
-  if (STAND_IN) return standInSignIn();
+  if (standIn) return standIn.standInAppleSignIn();
   try {
     const credential = await AppleAuthentication.signInAsync({
       requestedScopes: [

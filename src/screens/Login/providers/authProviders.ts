@@ -10,7 +10,6 @@ import type {
   ProviderRequest,
   ProviderResponse,
 } from './types';
-import { useStandInRequest } from './useStandInRequest';
 
 /** Hands a provider's redirect back to the request that waits for it. */
 export function completeAuthSession(): void {
@@ -54,16 +53,15 @@ function useFacebookAuthRequest(settings: FacebookRequestSettings): ProviderRequ
   return useMemo(() => toRequest(request, response, prompt), [request, response, prompt]);
 }
 
-const STAND_IN = standInProvidersOn();
-
-function useStandInGoogle(_settings: GoogleRequestSettings): ProviderRequest {
-  return useStandInRequest('google');
-}
-
-function useStandInFacebook(_settings: FacebookRequestSettings): ProviderRequest {
-  return useStandInRequest('facebook');
-}
+// Development and test builds only; without the setting the bundler drops the branch and the file.
+/* eslint-disable @typescript-eslint/no-require-imports -- inside the branch, so a release build
+   never collects the stand-in providers */
+const standIn =
+  process.env.EXPO_PUBLIC_KVX_FAKE_AUTH === '1' && standInProvidersOn()
+    ? (require('./standInProviders') as typeof import('./standInProviders'))
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Chosen once per build, so every render calls the same hooks.
-export const useGoogleRequest = STAND_IN ? useStandInGoogle : useGoogleAuthRequest;
-export const useFacebookRequest = STAND_IN ? useStandInFacebook : useFacebookAuthRequest;
+export const useGoogleRequest = standIn?.useStandInGoogle ?? useGoogleAuthRequest;
+export const useFacebookRequest = standIn?.useStandInFacebook ?? useFacebookAuthRequest;

@@ -6,7 +6,6 @@ import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { delay } from '@/utils/delay';
 import { standInProvidersOn } from './standIn';
 import type { FacebookRequestSettings, GoogleRequestSettings, ProviderRequest } from './types';
-import { useStandInRequest } from './useStandInRequest';
 
 // The authentication library (with its hashing and browser modules) is not in the first chunk: the
 // login draws first, and the providers' requests are prepared once it is on the display and the
@@ -94,21 +93,18 @@ function useUnavailableGoogle(_settings: GoogleRequestSettings): ProviderRequest
   return NOT_READY;
 }
 
-const STAND_IN = standInProvidersOn();
 const HAS_WEB_CLIENT = APP_CONFIG.GOOGLE_CLIENT_IDS.web !== '';
 
-function useStandInGoogle(_settings: GoogleRequestSettings): ProviderRequest {
-  return useStandInRequest('google');
-}
-
-function useStandInFacebook(_settings: FacebookRequestSettings): ProviderRequest {
-  return useStandInRequest('facebook');
-}
+// Development and test builds only; without the setting the bundler drops the branch and the file.
+/* eslint-disable @typescript-eslint/no-require-imports -- inside the branch, so a release build
+   never collects the stand-in providers */
+const standIn =
+  process.env.EXPO_PUBLIC_KVX_FAKE_AUTH === '1' && standInProvidersOn()
+    ? (require('./standInProviders') as typeof import('./standInProviders'))
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Chosen once per build, so every render calls the same hooks.
-export const useGoogleRequest = STAND_IN
-  ? useStandInGoogle
-  : HAS_WEB_CLIENT
-    ? useGoogleAuthRequest
-    : useUnavailableGoogle;
-export const useFacebookRequest = STAND_IN ? useStandInFacebook : useFacebookAuthRequest;
+export const useGoogleRequest =
+  standIn?.useStandInGoogle ?? (HAS_WEB_CLIENT ? useGoogleAuthRequest : useUnavailableGoogle);
+export const useFacebookRequest = standIn?.useStandInFacebook ?? useFacebookAuthRequest;

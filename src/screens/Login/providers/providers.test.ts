@@ -1,5 +1,6 @@
 import { isAppleCancel } from './appleAuth';
-import { standInProvidersOn, standInToken } from './standIn';
+import { standInProvidersOn } from './standIn';
+import { standInToken } from './standInProviders';
 
 describe('the stand-in providers', () => {
   it.each([

@@ -79,6 +79,17 @@ describe('a conversation', () => {
     expect(calls()).toEqual(['PUT', 'GET', 'PUT', 'GET']);
   });
 
+  it('cuts a pasted text to the 1,024 characters a message holds, and says so', async () => {
+    await openConversation();
+    fireEvent.changeText(field(), 'x'.repeat(1100));
+    expect(field().props.value).toHaveLength(1024);
+    const note = 'Your text was cut to 1024 characters, the most a message holds';
+    expect(screen.getByText(note)).toBeTruthy();
+    // Taking some of it away takes the note away too.
+    fireEvent.changeText(field(), 'x'.repeat(1000));
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
   it('draws the load after a send, never the slower load begun as it opened', async () => {
     const conversation = (await inboxOf(PLAYER)).find((c) => c.id === UNREAD)!;
     // The first load answers late, with the conversation as it stood before the send.
@@ -158,7 +169,7 @@ describe('links in messages', () => {
     await signIn(PLAYER);
     await open('Chat', { conversation: withLine(`Mirá ${link} antes del lunes`) });
     expect(screen.getByText('Mirá ', { exact: false })).toBeTruthy();
-    fireEvent.press(screen.getByText(link));
+    fireEvent.press(screen.getByRole('link', { name: link }));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual({ userId });
   });
@@ -169,7 +180,7 @@ describe('links in messages', () => {
   ])('%s does nothing', async (_case, link, fetches) => {
     await signIn(PLAYER);
     await open('Chat', { conversation: withLine(link) });
-    fireEvent.press(screen.getByText(link));
+    fireEvent.press(screen.getByRole('link', { name: link }));
     await wait(100);
     expect(mockBackend.log.filter((req) => req.path.startsWith('/users/v2/'))).toHaveLength(
       fetches,
@@ -178,11 +189,28 @@ describe('links in messages', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('opens a link to another site through the web-page opener', async () => {
+  it.each([
+    [
+      'a look-alike of the own site',
+      'ver https://kalvero.example.other.test/3-martina-gomez',
+      'https://kalvero.example.other.test/3-martina-gomez',
+    ],
+    [
+      'a link behind an override',
+      'A \u202E https://evil.example/?moc.elgoog//:sptth',
+      'https://evil.example/?moc.elgoog//:sptth',
+    ],
+    [
+      'a host in mixed scripts',
+      'ver https://k\u0430lvero.example/3-martina-gomez',
+      'https://xn--klvero-3nf.example/3-martina-gomez',
+    ],
+  ])('opens %s through the web-page opener, at the address drawn', async (_case, message, link) => {
     await signIn(PLAYER);
-    const link = 'https://kalvero.example.other.test/3-martina-gomez';
-    await open('Chat', { conversation: withLine(`ver ${link}`) });
-    fireEvent.press(screen.getByText(link));
+    await open('Chat', { conversation: withLine(message) });
+    const drawn = screen.getByRole('link', { name: link });
+    expect(drawn.props.children).toBe(`\u2066${link}\u2069`);
+    fireEvent.press(drawn);
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith(link, true));
     expect(mockBackend.log).toEqual([]);
   });

@@ -28,20 +28,21 @@ export const MessageRow = memo(function MessageRow({
       {own ? null : avatar}
       <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
         <Text size={14} color={COLORS.WHITE}>
-          {runs.map((run, index) =>
-            run.link ? (
+          {runs.map(({ text, address }, index) =>
+            address === null ? (
+              text
+            ) : (
               <Text
                 key={index}
                 size={14}
                 color={COLORS.WHITE}
                 accessibilityRole="link"
-                onPress={() => onLinkPress(run.text)}
+                accessibilityLabel={address}
+                onPress={() => onLinkPress(address)}
                 style={styles.link}
               >
-                {run.text}
+                {text}
               </Text>
-            ) : (
-              run.text
             ),
           )}
         </Text>

@@ -17,10 +17,10 @@ export function showConversationMessages(
   if (!conversation) return [];
   const byId = new Map(conversation.participants.map((p) => [p.id, p]));
   return conversation.messages.map((message) => {
-    const author = byId.get(message.authorId);
+    const author = message.authorId == null ? undefined : byId.get(message.authorId);
     return {
       id: message.id,
-      message: message.text,
+      message: message.text ?? '',
       avatarUri: author?.avatar,
       gender: author?.gender,
       isClub: author?.role === 'CLUB',

@@ -64,6 +64,27 @@ describe('what a video cell draws', () => {
     ],
     ['a Vimeo id', VIMEO, 'page', 'https://player.vimeo.com/video/76979871'],
     ['a Vimeo id with a path in it', video(9, 'VIMEO', '123/../../evil'), 'failed', ''],
+    // What the highlights step sends for a Vimeo link, and the backend keeps.
+    [
+      'a Vimeo link stored as "YOUTUBE"',
+      video(9, 'YOUTUBE', 'https://vimeo.com/76979871'),
+      'page',
+      'https://player.vimeo.com/video/76979871',
+    ],
+    [
+      'a Vimeo channel link without a scheme',
+      video(9, 'YOUTUBE', 'vimeo.com/channels/staffpicks/76979871'),
+      'page',
+      'https://player.vimeo.com/video/76979871',
+    ],
+    [
+      'a Vimeo link as "VIMEO"',
+      video(9, 'VIMEO', 'https://player.vimeo.com/video/76979871'),
+      'page',
+      'https://player.vimeo.com/video/76979871',
+    ],
+    ['a Vimeo look-alike host', video(9, 'YOUTUBE', 'https://vimeo.com.evil.test/1'), 'failed', ''],
+    ['a Vimeo link without a video', video(9, 'YOUTUBE', 'https://vimeo.com/about'), 'failed', ''],
     ['an uploaded file', FILE_A, 'player', 'https://media.test/a.webm'],
     ['an https page', PAGE, 'page', 'https://clips.test/watch/5'],
     ['an empty source', video(9, '', 'http://clips.test/9'), 'page', 'http://clips.test/9'],

@@ -18,7 +18,7 @@ export function countryPool(
   regions: readonly string[],
 ): CountryRecord[] {
   if (regions.length === 0) return [...countries];
-  return countries.filter((country) => regions.includes(country.region));
+  return countries.filter((country) => !!country.region && regions.includes(country.region));
 }
 
 /**

@@ -66,7 +66,7 @@ describe('loading a profile', () => {
       'Loan',
       'Back from Loan',
     ]);
-    const times = state.videos.map(({ createdAt }) => Date.parse(createdAt));
+    const times = state.videos.map(({ createdAt }) => Date.parse(createdAt ?? ''));
     expect(times).toHaveLength(4);
     expect([...times].sort((a, b) => b - a)).toEqual(times);
   });

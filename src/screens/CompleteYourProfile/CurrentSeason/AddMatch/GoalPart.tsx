@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 import { NumericInput } from '@/components/Inputs';
+import { typingMessage } from '@/components/Inputs/numberMessage';
 import { FormFields } from '@/components/Inputs/form';
 import { Row } from '@/components/Layout';
 import { TitleKVX } from '@/components/TitleKVX';
 import { ShadowTouchable } from '../../components';
-import { capText, countOf, type MatchFormValues } from './matchForm';
+import { capText, countOf, isLateGoal, MAX_MINUTES, type MatchFormValues } from './matchForm';
 import { required, t, yesNoTiles } from './matchTexts';
 
 interface GoalPartProps {
@@ -19,6 +20,8 @@ export function GoalPart({ values, isEdit, control }: GoalPartProps) {
   const yesNo = yesNoTiles();
   const clubScore = countOf(values.clubScore) ?? 0;
   const goalCount = values.goalsOn ? Math.min(countOf(values.goalsCount) ?? 0, clubScore) : 0;
+  // No goal after the minutes the player was on the pitch.
+  const played = countOf(values.minutesPlayed) ?? MAX_MINUTES;
 
   return (
     <View testID="goal-part">
@@ -78,6 +81,12 @@ export function GoalPart({ values, isEdit, control }: GoalPartProps) {
                       value={minutes[index] ?? ''}
                       placeholder="-:-"
                       maxLength={2}
+                      limit={played}
+                      errorMessage={
+                        isLateGoal(minutes[index] ?? '', values)
+                          ? typingMessage('max', { max: played })
+                          : null
+                      }
                       isEditing={isEdit}
                       accessibilityLabel={`${t('currentSeasonInformation.addMatch.inMinutes')} ${index + 1}`}
                       onChangeText={(text) => handleGoals(index, text)}

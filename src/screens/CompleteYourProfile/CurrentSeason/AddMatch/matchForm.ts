@@ -1,6 +1,6 @@
 import { array, boolean, mixed, number, object, string } from 'yup';
 import type { MatchRecord } from '@/services/api/profileSections';
-import { localDayText } from '@/components/Inputs/dateFormat';
+import { isRefusedDate, localDayText } from '@/components/Inputs/dateFormat';
 import { standardizeDate, toBackendFormat, type DateInput } from '@/utils/DateUtils';
 import { sameMonth } from '../seasonMonth';
 
@@ -151,6 +151,14 @@ export function shownGoalMinutes(values: MatchFormValues): string[] {
 export const lacksGoalMinute = (values: MatchFormValues) =>
   shownGoalMinutes(values).some((minute) => countOf(minute) === undefined);
 
+/** Whether a goal's minute lies past the minutes the player played: no goal scored off the pitch. */
+export const isLateGoal = (minute: string, values: Pick<MatchFormValues, 'minutesPlayed'>) =>
+  (countOf(minute) ?? 0) > (countOf(values.minutesPlayed) ?? MAX_MINUTES);
+
+/** A shown goal box the match cannot be sent with: empty, or past the minutes played. */
+export const refusesGoalMinutes = (values: MatchFormValues) =>
+  lacksGoalMinute(values) || shownGoalMinutes(values).some((minute) => isLateGoal(minute, values));
+
 /** The match to send: what the boxes show, on the backend's units. */
 export function toWireMatch(values: MatchFormValues): MatchRecord {
   const {
@@ -204,7 +212,10 @@ export function refusesMatchDay(
 
 /** Every required answer; the form shows one completion line for any of them. */
 export const matchSchema = object({
-  date: mixed().required(),
+  // A day the date box refuses is no date; the box says why.
+  date: mixed()
+    .required()
+    .test('shown-date', (value) => !isRefusedDate(value)),
   competition: string().required(),
   rivalClubId: mixed().nullable(),
   rivalClub: string().required(),

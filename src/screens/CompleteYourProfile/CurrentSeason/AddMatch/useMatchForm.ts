@@ -19,7 +19,7 @@ import { CURRENT_SEASON_ROUTES } from '../routes';
 import {
   defaultMatchDate,
   editedMatchValues,
-  lacksGoalMinute,
+  refusesGoalMinutes,
   matchSchema,
   newMatchValues,
   refusesMatchDay,
@@ -112,7 +112,7 @@ export function useMatchForm() {
     if (ValidationUtils.isEmpty(present.assists)) setValue('assists', 0);
     const refused = refusesMatchDay(getValues('date'), loaded.current?.date);
     setDateRefused(refused);
-    const valid = (await trigger()) && !lacksGoalMinute(getValues()) && !refused;
+    const valid = (await trigger()) && !refusesGoalMinutes(getValues()) && !refused;
     setIncomplete(!valid);
     if (valid) await send();
   });

@@ -93,7 +93,7 @@ beforeEach(async () => {
 });
 
 describe('a new match', () => {
-  it('"Away" puts the rival on the left; goals at 12 and 80 go as minutes; back on the season with it', async () => {
+  it('"Away" puts the rival on the left; goals at 12 and 40 go as minutes; back on the season with it', async () => {
     await openNewMatch();
     expect(form().getByText('Add Match')).toBeTruthy();
     await fillRequired('AWAY');
@@ -105,7 +105,7 @@ describe('a new match', () => {
     fireEvent.press(form().getByTestId('goals-switch-true'));
     fireEvent.changeText(form().getByTestId('goals-count'), '2');
     fireEvent.changeText(form().getByTestId('goal-minute-0'), '12');
-    fireEvent.changeText(form().getByTestId('goal-minute-1'), '80');
+    fireEvent.changeText(form().getByTestId('goal-minute-1'), '40');
     fireEvent.changeText(
       within(form().getByTestId('discipline-yellow')).getByTestId('discipline-yellow-count'),
       '1',
@@ -128,7 +128,7 @@ describe('a new match', () => {
         initialSquad: true,
         minutesPlayed: 45,
         position: 'MID_CENTER',
-        goals: ['12:00', '80:00'],
+        goals: ['12:00', '40:00'],
         goalsConverted: 2,
         assists: 0,
         yellowCards: 1,
@@ -182,6 +182,29 @@ describe('a new match', () => {
     fireEvent.changeText(form().getByTestId('goal-minute-0'), '33');
     await send('Add');
     expect(posted().map((m) => m.goals)).toEqual([['33:00']]);
+  });
+
+  it('refuses a goal minute past the minutes played, typed or left behind by the slider', async () => {
+    await openNewMatch();
+    await fillRequired();
+    fireEvent.changeText(within(form().getByTestId('match-result')).getByTestId('score-left'), '1');
+    fireEvent.press(form().getByTestId('goals-switch-true'));
+    fireEvent.changeText(form().getByTestId('goals-count'), '1');
+    // 45 minutes played: a goal at 50 is refused as it is typed.
+    fireEvent.changeText(form().getByTestId('goal-minute-0'), '50');
+    expect(form().getByTestId('goal-minute-0').props.value).toBe('');
+    expect(form().getByText('Maximum 45')).toBeTruthy();
+    fireEvent.changeText(form().getByTestId('goal-minute-0'), '40');
+    fireEvent(form().getByTestId('goal-minute-0'), 'blur');
+    expect(form().queryByText('Maximum 45')).toBeNull();
+    // Fewer minutes afterwards leave the goal past them: the box says so and nothing goes out.
+    fireEvent(form().getByTestId('minutes-slider'), 'slidingComplete', 30);
+    expect(form().getByText('Maximum 30')).toBeTruthy();
+    await send('Add');
+    expect(writes()).toEqual([]);
+    fireEvent.changeText(form().getByTestId('goal-minute-0'), '25');
+    await send('Add');
+    expect(posted()[0]).toMatchObject({ minutesPlayed: 30, goals: ['25:00'] });
   });
 
   it("refuses a day after today with the date's own text, and letters in the number boxes", async () => {

@@ -168,6 +168,8 @@ export function Injuries() {
             name="date"
             label={required('health.step2.injuryDate')}
             limitDates={false}
+            // An injury that is yet to happen is no injury.
+            notAfterToday
             onChange={() => {
               // The recovery day is judged against this one.
               if (formState.isSubmitted) void trigger('estimatedRecoveryDate');

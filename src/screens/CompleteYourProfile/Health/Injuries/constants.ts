@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { isRefusedDate } from '@/components/Inputs/dateFormat';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import type { BodyPart, InjuryRecord, InjuryType, Severity } from '@/services/api/profileSections';
 import type { DateInput } from '@/utils/DateUtils';
@@ -104,10 +105,14 @@ export const validationSchema = (required: string, recoveryBeforeInjury = requir
   });
 };
 
+// A day the date box refuses is no day: the check finds the field empty.
 const localDay = (value: DateInput | null | undefined) =>
-  toBackendFormat(standardizeDate(value ?? null));
+  isRefusedDate(value) ? null : toBackendFormat(standardizeDate(value ?? null));
 
-/** The values as the check sees them: the slider's severity, today for an empty date. */
+/**
+ * The values as the check sees them: the slider's severity, today for an empty date, nothing for
+ * a day the box refuses.
+ */
 export function checkedValues(values: InjuryValues, position: number): InjuryValues {
   if (values.current !== true) return values;
   return {

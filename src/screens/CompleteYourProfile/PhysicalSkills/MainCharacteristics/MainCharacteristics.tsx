@@ -138,7 +138,10 @@ export function MainCharacteristics() {
     error: !!error,
     errorMessage: error?.message,
     unit: kind === 'height' ? 'decimal' : 'whole',
-    max: kind === 'height' ? MAX_HEIGHT : MAX_WEIGHT,
+    // A height above 3 m ends as 3 m (centimetres typed as metres); a weight past 500 kg is
+    // refused as typed. Either box says so.
+    ...(kind === 'height' ? { max: MAX_HEIGHT } : { limit: MAX_WEIGHT }),
+    symbol: kind === 'height' ? 'm' : 'kg',
     maxLength: kind === 'height' ? 4 : 3,
     value: value as string | null,
   });

@@ -1,8 +1,9 @@
 import * as yup from 'yup';
+import { isRefusedDate } from '@/components/Inputs/dateFormat';
 import { numberMessage } from '@/components/Inputs/numberMessage';
 import { getLocaleHardcodedText, getLocaleText } from '@/i18n';
 import type { VelocityMetricsRecord } from '@/services/api/profileSections';
-import type { NumberUnit } from '@/utils/numberText';
+import { withoutTrailingMark, type NumberUnit } from '@/utils/numberText';
 import type { AccordionOption, TileOption } from '../../components';
 
 type Method = NonNullable<VelocityMetricsRecord['method']>;
@@ -97,7 +98,11 @@ const metric = (unit: NumberUnit) =>
 export function validationSchema({ required, shortDescription }: SchemaTexts) {
   const loose = () => yup.string().nullable();
   return yup.object({
-    date: yup.mixed().required(required.traduction),
+    // A day the date box refuses is no date: its own message says why.
+    date: yup
+      .mixed()
+      .required(required.traduction)
+      .test('shown-date', required.traduction, (value) => !isRefusedDate(value)),
     method: yup.string().nullable().required(required.traduction),
     chronometerType: loose(),
     brand: loose(),
@@ -130,7 +135,8 @@ const wholeNumber = (text: string | null): number | '' | null =>
 
 /**
  * The record sent for the form: the volume as a decimal (a "," read as the point), the other
- * intensities as whole numbers, empty boxes as they are, everything else as typed.
+ * intensities as whole numbers, the sprints without a mark they end on, empty boxes as they are,
+ * everything else as typed.
  */
 export function toWireMetrics(values: VelocityMetricsValues, date: string): VelocityMetricsRecord {
   const volume = values.mediumIntensityVolume;
@@ -140,8 +146,9 @@ export function toWireMetrics(values: VelocityMetricsValues, date: string): Velo
     chronometerType: values.chronometerType,
     brand: values.brand,
     model: values.model,
-    sprint20m: values.sprint20m,
-    sprint30m: values.sprint30m,
+    // A two-character box may end on its mark ("3."): it stands for the 3 it shows.
+    sprint20m: withoutTrailingMark(values.sprint20m),
+    sprint30m: withoutTrailingMark(values.sprint30m),
     mediumIntensityVolume:
       volume === null || volume === '' ? volume : Number.parseFloat(volume.replace(',', '.')),
     shortDescription: values.shortDescription,

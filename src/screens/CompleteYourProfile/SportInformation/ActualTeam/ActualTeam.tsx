@@ -41,6 +41,7 @@ import {
   type ActualTeamForm,
 } from './actualTeamModel';
 import { SportStepHeader } from '../SportStepHeader';
+import { endsBeforeStart } from '../../Trajectory/institutionForm';
 
 export { initialValuesActualTeam, institutionTypes, playerCategories } from './actualTeamModel';
 
@@ -53,6 +54,19 @@ const schema = yup.object({
     () => getLocaleText('login.invalidEmail'),
     (value) => !value || isEmailAddress(value),
   ),
+  // The career form's rule: a period cannot end before it starts (unless it is still running).
+  currentTeamEndDate: yup
+    .mixed()
+    .nullable()
+    .test(
+      'not-before-start',
+      () => getLocaleText('newTrajectory.endDateMustBeRecentThanStartDate'),
+      function notBeforeStart(end) {
+        const { currentTeamStartDate, currentTeamisPlaying } = this.parent as ActualTeamForm;
+        if (currentTeamisPlaying === true) return true;
+        return !endsBeforeStart(readStoredDate(currentTeamStartDate), readStoredDate(end));
+      },
+    ),
 });
 
 const resolver = yupResolver(schema) as never;
@@ -228,9 +242,17 @@ export function ActualTeam() {
             fromDate={readStoredDate(start.value)}
             toDate={readStoredDate(end.value)}
             inProgress={playing.value === true}
-            onChangeFromDate={start.onChange}
+            onChangeFromDate={(date) => {
+              start.onChange(date);
+              // The end is judged against the start.
+              void form.trigger('currentTeamEndDate');
+            }}
             onChangeToDate={end.onChange}
-            onChangeInProgress={playing.onChange}
+            onChangeInProgress={(on) => {
+              playing.onChange(on);
+              void form.trigger('currentTeamEndDate');
+            }}
+            toDateError={formState.errors.currentTeamEndDate?.message}
           />
         )}
       </FormFields>

@@ -12,6 +12,9 @@ const CAPTION = '#00E094';
 
 type SalaryField = 'salary' | 'salaryPretended';
 
+/** The highest monthly salary a box takes: whole amounts, nine digits at most. */
+export const MAX_SALARY = 999_999_999;
+
 const CONTRACT_PERIOD = ['contractStart', 'contractDuration'] as const;
 
 function SalaryInput({
@@ -32,6 +35,7 @@ function SalaryInput({
         name={name}
         keyboardType="numeric"
         unit="whole"
+        limit={MAX_SALARY}
         accessibilityLabel={title}
         style={styles.field}
         testID={`condition-${name}`}

@@ -13,6 +13,10 @@ export interface MeasureFieldProps {
   max?: number | null;
   maxLength?: number;
   value?: NumberValue;
+  /** The highest value the box takes: a keystroke beyond it is refused, where `max` holds it. */
+  limit?: number;
+  /** The measure's symbol, for the box's "Maximum 3 m". */
+  symbol?: string;
 }
 
 export interface HeightAndWeightProps {
@@ -43,6 +47,8 @@ export function HeightAndWeight({
         errorMessage={height.errorMessage}
         unit={height.unit}
         max={height.max}
+        limit={height.limit}
+        symbol={height.symbol}
         maxLength={height.maxLength ?? 4}
         value={height.value}
         placeholder={measurePlaceholder(height.min)}
@@ -56,6 +62,8 @@ export function HeightAndWeight({
         errorMessage={weight.errorMessage}
         unit={weight.unit}
         max={weight.max}
+        limit={weight.limit}
+        symbol={weight.symbol}
         maxLength={weight.maxLength ?? 3}
         value={weight.value}
         placeholder={measurePlaceholder(weight.min)}

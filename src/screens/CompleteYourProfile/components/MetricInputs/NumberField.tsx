@@ -16,6 +16,8 @@ export interface NumberFieldProps {
   errorMessage?: string | null;
   unit?: NumberUnit;
   max?: NumericInputProps['max'];
+  limit?: number;
+  symbol?: string;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,6 +37,8 @@ export function NumberField({
   errorMessage,
   unit,
   max,
+  limit,
+  symbol,
   placeholder = '0',
   style,
   testID,
@@ -47,6 +51,8 @@ export function NumberField({
         onChangeText={onChange}
         maxLength={maxLength}
         max={max}
+        limit={limit}
+        symbol={symbol}
         error={error}
         errorMessage={errorMessage}
         unit={unit}

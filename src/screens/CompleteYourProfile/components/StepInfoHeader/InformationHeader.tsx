@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  usePreventRemove,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
@@ -6,6 +11,7 @@ import { getLocaleText } from '@/i18n';
 import { EditIcon } from '@/icons/actions';
 import { useAppStore } from '@/stores/useAppStore';
 import { backToHub } from '../../backToHub';
+import { isLeavingUnasked, leaveUnasked } from '../../steps/leaveUnasked';
 
 const LINK_COLOR = '#D8D8D8';
 
@@ -13,32 +19,44 @@ export interface InformationHeaderProps {
   isDirty?: boolean;
 }
 
-/** The "Data Upload" link back to the hub; with unsaved changes it asks first. */
+/** The question before unsaved changes are left behind; `leave` runs once the player agrees. */
+function askToLeave(leave: () => void) {
+  // Read now, so the texts follow a language change made after the step was drawn.
+  const { openModal, closeModal } = useAppStore.getState();
+  openModal({
+    title: getLocaleText('sportInformation.question'),
+    subtitle: getLocaleText('sportInformation.alert'),
+    buttons: [
+      { text: getLocaleText('profile.cancel'), theme: 'gray', onPress: closeModal },
+      {
+        text: getLocaleText('personalInformation.modal.exit'),
+        theme: 'primary',
+        onPress: () => {
+          leave();
+          closeModal();
+        },
+      },
+    ],
+  });
+}
+
+/**
+ * The "Data Upload" link back to the hub; with unsaved changes it asks first. Whatever else would
+ * close the step meanwhile (the browser's Back, a back arrow, the phone's back button) asks the
+ * same; the step's own move after its save goes unasked.
+ */
 function InformationHeaderBase({ isDirty = false }: InformationHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
+  usePreventRemove(isDirty, ({ data }) => {
+    const leave = () => leaveUnasked(() => navigation.dispatch(data.action));
+    if (isLeavingUnasked()) leave();
+    else askToLeave(leave);
+  });
+
   const onPress = () => {
-    if (!isDirty) {
-      backToHub(navigation);
-      return;
-    }
-    // Read now, so the texts follow a language change made after the step was drawn.
-    const { openModal, closeModal } = useAppStore.getState();
-    openModal({
-      title: getLocaleText('sportInformation.question'),
-      subtitle: getLocaleText('sportInformation.alert'),
-      buttons: [
-        { text: getLocaleText('profile.cancel'), theme: 'gray', onPress: closeModal },
-        {
-          text: getLocaleText('personalInformation.modal.exit'),
-          theme: 'primary',
-          onPress: () => {
-            backToHub(navigation);
-            closeModal();
-          },
-        },
-      ],
-    });
+    if (!isDirty) backToHub(navigation);
+    else askToLeave(() => leaveUnasked(() => backToHub(navigation)));
   };
 
   return (

@@ -60,7 +60,7 @@ export function currentSeasonRows(
     .filter((row) => String(row.dict_seasons_list_name ?? '').includes(text))
     .map((row, index) => ({ row, index }))
     .sort((a, b) => {
-      const [left, right] = [a.row.dict_seasons_list_name, b.row.dict_seasons_list_name];
+      const [left = '', right = ''] = [a.row.dict_seasons_list_name, b.row.dict_seasons_list_name];
       if (left === right) return a.index - b.index;
       return left < right ? 1 : -1;
     })

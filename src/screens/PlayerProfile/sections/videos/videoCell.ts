@@ -1,5 +1,5 @@
 import { toSafeWebAddress } from '@/utils/webAddress';
-import { vimeoPlayerUrl, youtubeEmbedPage } from '@/components/Video/embedPages';
+import { vimeoIdOf, vimeoPlayerUrl, youtubeEmbedPage } from '@/components/Video/embedPages';
 import type { WebPageSource } from '@/components/WebView/webViewTypes';
 import type { VideoRecord } from '@/services/api/media';
 
@@ -21,12 +21,15 @@ export function videoCellOf(video: Pick<VideoRecord, 'id' | 'source' | 'url'>): 
   switch (video.source) {
     case VIDEO_SOURCES.YOUTUBE: {
       const html = youtubeEmbedPage(video.url, String(video.id));
-      return html
-        ? { kind: 'page', source: { html }, embedded: true }
+      if (html) return { kind: 'page', source: { html }, embedded: true };
+      // The highlights step stores a Vimeo link as it is, with the source "YOUTUBE".
+      const vimeo = vimeoPlayerUrl(vimeoIdOf(video.url));
+      return vimeo
+        ? { kind: 'page', source: { uri: vimeo }, embedded: false }
         : { kind: 'failed', reason: 'malformed YouTube id' };
     }
     case VIDEO_SOURCES.VIMEO: {
-      const uri = vimeoPlayerUrl(video.url);
+      const uri = vimeoPlayerUrl(vimeoIdOf(video.url));
       return uri
         ? { kind: 'page', source: { uri }, embedded: false }
         : { kind: 'failed', reason: 'malformed Vimeo id' };
