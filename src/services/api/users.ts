@@ -124,7 +124,7 @@ export const UserSchema = record({
   /** "LEFT", "RIGHT" or "BOTH". */
   leg: opt(v.string()),
   weight: opt(numberOrText),
-  height: opt(v.number()),
+  height: opt(numberOrText),
   shirtSize: opt(v.string()),
   shoesSize: opt(numberOrText),
   /** Contract status code ("HIRED", "ON_LOAN", "FREE"). */
