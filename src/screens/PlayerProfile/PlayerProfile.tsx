@@ -192,6 +192,8 @@ export function PlayerProfile() {
                 fullName: shown.fullName,
                 avatar: shown.avatar,
                 isLiked: shown.isLiked,
+                gender: shown.gender,
+                identityValidated: shown.identityValidated,
               }}
               setIsBlocked={setIsBlocked}
               isSelf={own}
