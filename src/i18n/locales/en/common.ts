@@ -60,6 +60,12 @@ export const common = {
     profile: 'Profile',
     complete_profile: 'My data',
   },
+  // A screen or list whose load failed, with the way to ask again.
+  loadFailure: {
+    title: 'This could not be loaded',
+    subtitle: 'Check your connection and try again.',
+    retry: 'Retry',
+  },
   // What screen readers announce for controls drawn as icons.
   a11y: {
     back: 'Back',

@@ -61,6 +61,12 @@ export const common = {
     profile: 'Perfil',
     complete_profile: 'Mis datos',
   },
+  // A screen or list whose load failed, with the way to ask again.
+  loadFailure: {
+    title: 'No se pudo cargar',
+    subtitle: 'Revisa tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
+  },
   // What screen readers announce for controls drawn as icons.
   a11y: {
     back: 'Volver',
