@@ -207,6 +207,7 @@ export const common = {
     vinculationSend: 'Linking request sent',
     vinculationNotSend: 'Linking request was not sent',
     agentAllreadyLinked: 'You already have an intermediary linked to your account',
+    alreadyRepresented: 'You already represent this player',
     like: 'Profile added to your interests',
     unLike: 'Removed from your interests',
   },

@@ -208,6 +208,7 @@ export const common = {
     vinculationSend: 'Solicitud de vinculación enviada',
     vinculationNotSend: 'Solicitud de vinculación no pudo ser enviada',
     agentAllreadyLinked: 'Ya tienes un intermediario vinculado a tu cuenta',
+    alreadyRepresented: 'Ya representas a este jugador',
     like: 'Perfil agregado a tus intereses',
     unLike: 'Se quito de tus intereses',
   },
