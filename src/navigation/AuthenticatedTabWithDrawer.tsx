@@ -2,6 +2,8 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getLocaleText } from '@/i18n';
+import { useAppStore } from '@/stores/useAppStore';
 import { useInertView } from '@/utils/inert';
 import { COLORS } from '@/theme/colors';
 import { AuthenticatedTab } from './AuthenticatedTab';
@@ -22,6 +24,8 @@ function UnderDrawer({ children }: { children: ReactNode }) {
 }
 
 export function AuthenticatedTabWithDrawer({ route }: { route: RouteProp<ParamListBase> }) {
+  // Drawn again with a change of language, so the overlay's name follows it.
+  useAppStore((state) => state.locale);
   return (
     <Drawer.Navigator
       backBehavior="history"
@@ -30,6 +34,7 @@ export function AuthenticatedTabWithDrawer({ route }: { route: RouteProp<ParamLi
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
+        overlayAccessibilityLabel: getLocaleText('a11y.closeMenu'),
         drawerStyle: {
           backgroundColor: COLORS.BACKGROUND_COLOR,
           borderTopRightRadius: 20,

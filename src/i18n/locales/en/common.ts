@@ -95,6 +95,7 @@ export const common = {
     item: 'Item %{number}',
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+    closeMenu: 'Close menu',
   },
   errorBoundary: {
     unexpectedError: 'OOPS! Unexpected error occurred',

@@ -96,6 +96,7 @@ export const common = {
     item: 'Elemento %{number}',
     previousMonth: 'Mes anterior',
     nextMonth: 'Mes siguiente',
+    closeMenu: 'Cerrar menú',
   },
   errorBoundary: {
     unexpectedError: '¡OOPS! Ocurrió un error inesperado',
