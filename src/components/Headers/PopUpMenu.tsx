@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Menu, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 import { COLORS } from '@/theme/colors';
 import { Glyph } from '../widgets/Glyph';
@@ -26,9 +26,8 @@ export const PopUpMenu = forwardRef<Menu, PopUpMenuProps>(function PopUpMenu(
       >
         <Glyph name="dots-vertical" size={size} color="#F2F2F2" />
       </MenuTrigger>
-      <MenuOptions customStyles={OPTIONS_STYLES}>
-        <View style={styles.edgeToEdge}>{children}</View>
-      </MenuOptions>
+      {/* The panel is as tall as its rows: each row keeps its own padding. */}
+      <MenuOptions customStyles={OPTIONS_STYLES}>{children}</MenuOptions>
     </Menu>
   );
 });
@@ -53,7 +52,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2.22,
     elevation: 3,
   },
-  edgeToEdge: { margin: -15 },
 });
 
 const TRIGGER_STYLES = { triggerWrapper: styles.trigger };
