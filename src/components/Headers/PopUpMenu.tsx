@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 import { COLORS } from '@/theme/colors';
 import { Glyph } from '../widgets/Glyph';
@@ -27,7 +27,11 @@ export const PopUpMenu = forwardRef<Menu, PopUpMenuProps>(function PopUpMenu(
         <Glyph name="dots-vertical" size={size} color="#F2F2F2" />
       </MenuTrigger>
       {/* The panel is as tall as its rows: each row keeps its own padding. */}
-      <MenuOptions customStyles={OPTIONS_STYLES}>{children}</MenuOptions>
+      <MenuOptions customStyles={OPTIONS_STYLES}>
+        <View role="menu" aria-label={triggerLabel}>
+          {children}
+        </View>
+      </MenuOptions>
     </Menu>
   );
 });

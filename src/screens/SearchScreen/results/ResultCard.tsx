@@ -180,7 +180,7 @@ export function BottomResultCard({ row, typeOfSearch: kind, viewerRole }: Result
 function ResultCardBase({ row, typeOfSearch: kind, viewerRole }: ResultCardProps) {
   const navigation = useNavigation<Navigation>();
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="result-card">
       <TopHeaderCard row={row} viewerRole={viewerRole} />
       <Pressable
         accessibilityRole="link"
