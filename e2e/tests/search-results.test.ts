@@ -68,6 +68,29 @@ async function searchOceania(page: Page, form: 'player' | 'agent', language: 'en
   await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
 }
 
+/** Searches the players of one age, typed into both age boxes as a person does. */
+async function searchAged(page: Page, age: number, language: 'en' | 'es') {
+  const scope = page.getByTestId('search-form-player');
+  const [title, from, to] =
+    language === 'es' ? [/^Edad/, 'Desde', 'Hasta'] : [/^Age/, 'From', 'To'];
+  await scope.getByRole('button', { name: title }).click();
+  for (const box of [from, to]) {
+    await scope.getByLabel(box).click();
+    await page.keyboard.type(String(age));
+  }
+  await scope.getByRole('button', { name: TEXTS[language].search, exact: true }).click();
+  await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
+}
+
+/** Opens the action sheet of a result: the innermost block holding the name and a sheet's button. */
+async function openCardSheet(page: Page, fullName: string, dotsLabel: string) {
+  const name = page.getByText(fullName, { exact: true });
+  await name.first().waitFor({ timeout: 5000 });
+  const dots = page.getByRole('button', { name: dotsLabel });
+  const card = page.locator('div').filter({ has: name }).filter({ has: dots }).last();
+  await card.getByRole('button', { name: dotsLabel }).click();
+}
+
 /** Scrolls the results to their end until `pages` have been asked for, or gives up. */
 async function scrollUntil(page: Page, pages: number[]) {
   const results = page.getByTestId('result-search-screen');
@@ -256,21 +279,8 @@ test("an agent's Link on a player's result reaches that player's link requests",
   const scope = page.getByTestId('search-form-player');
   await scope.getByRole('button', { name: /^Type of player/ }).click();
   await scope.getByRole('checkbox', { name: 'Semi-Professional', exact: true }).click();
-  await scope.getByRole('button', { name: /^Age/ }).click();
-  // As a person does: a tap in each box, then the keys.
-  await scope.getByLabel('From').click();
-  await page.keyboard.type('20');
-  await scope.getByLabel('To').click();
-  await page.keyboard.type('20');
-  await scope.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
-
-  // Her card: the innermost block holding both her name and a sheet's button.
-  const name = page.getByText('Sofía Molina', { exact: true });
-  await name.first().waitFor({ timeout: 5000 });
-  const dots = page.getByRole('button', { name: 'More options' });
-  const card = page.locator('div').filter({ has: name }).filter({ has: dots }).last();
-  await card.getByRole('button', { name: 'More options' }).click();
+  await searchAged(page, 20, 'en');
+  await openCardSheet(page, 'Sofía Molina', 'More options');
   const link = page.getByText(LINK_ROW, { exact: true }).filter({ visible: true });
   await link.waitFor({ timeout: 5000 });
   await expectAccessible('search results, player sheet of an agent');
@@ -353,21 +363,9 @@ test('the filters sheet\'s "Both" foot lights the three chips and sends BOTH; ag
 
 test('an agent asking to link a player it already represents is told so in its own words', async () => {
   const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.agent, 'es');
-  const scope = page.getByTestId('search-form-player');
-  await scope.getByRole('button', { name: /^Edad/ }).click();
-  await scope.getByLabel('Desde').click();
-  await page.keyboard.type('23');
-  await scope.getByLabel('Hasta').click();
-  await page.keyboard.type('23');
-  await scope.getByRole('button', { name: 'Buscar', exact: true }).click();
-  await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
-
+  await searchAged(page, 23, 'es');
   // Lucas Ferreyra, whom this agent represents.
-  const name = page.getByText('Lucas Ferreyra', { exact: true });
-  await name.first().waitFor({ timeout: 5000 });
-  const dots = page.getByRole('button', { name: 'Más opciones' });
-  const card = page.locator('div').filter({ has: name }).filter({ has: dots }).last();
-  await card.getByRole('button', { name: 'Más opciones' }).click();
+  await openCardSheet(page, 'Lucas Ferreyra', 'Más opciones');
   const link = page.getByText('Vincular', { exact: true }).filter({ visible: true });
   await link.waitFor({ timeout: 5000 });
   await expectAccessible('search results, player sheet of a represented player');
