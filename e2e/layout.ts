@@ -97,3 +97,114 @@ export async function assertOffTheEdges(page: Page, element: Locator, what: stri
     `${what}: x ${box.x}–${box.x + box.width} in a window ${width} wide`,
   );
 }
+
+interface TextBox {
+  text: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The texts drawn inside `root` as a person sees them: each element's own text, its box cut by
+ * every ancestor that clips (a scrolling strip, an ellipsis, a card), those not seen left out.
+ */
+async function drawnTexts(root: Locator): Promise<{ root: TextBox; texts: TextBox[] }> {
+  return root.evaluate((rootNode) => {
+    const rootBox = rootNode.getBoundingClientRect();
+    const texts: TextBox[] = [];
+    const walker = document.createTreeWalker(rootNode, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const owner = node.parentElement;
+      if (!text || !owner || getComputedStyle(owner).visibility === 'hidden') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length === 0) continue;
+      let box = {
+        text,
+        left: Math.min(...rects.map((r) => r.left)),
+        top: Math.min(...rects.map((r) => r.top)),
+        right: Math.max(...rects.map((r) => r.right)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+      };
+      for (let up: Element | null = owner; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (Number(style.opacity) === 0) box = { ...box, right: box.left };
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        box = {
+          text,
+          left: Math.max(box.left, clip.left),
+          top: Math.max(box.top, clip.top),
+          right: Math.min(box.right, clip.right),
+          bottom: Math.min(box.bottom, clip.bottom),
+        };
+      }
+      if (box.right - box.left > 1 && box.bottom - box.top > 1) texts.push(box);
+    }
+    const { left, top, right, bottom } = rootBox;
+    return { root: { text: '', left, top, right, bottom }, texts };
+  });
+}
+
+const overlap = (a: TextBox, b: TextBox) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+
+/**
+ * Fails when a text drawn inside `root` runs past its sides (a card, the window), or when two
+ * texts are drawn over each other.
+ */
+export async function assertTextsFit(page: Page, root: Locator, what: string) {
+  const { root: frame, texts } = await drawnTexts(root);
+  const width = page.viewportSize()?.width ?? 0;
+  const past = texts
+    .filter(
+      (t) => t.left < Math.max(frame.left, 0) - 0.5 || t.right > Math.min(frame.right, width) + 0.5,
+    )
+    .map((t) => `"${t.text}" ${Math.round(t.left)}–${Math.round(t.right)}`);
+  assert.deepEqual(
+    past,
+    [],
+    `${what}: texts past ${Math.round(frame.left)}–${Math.round(frame.right)}`,
+  );
+  const met: string[] = [];
+  texts.forEach((a, i) =>
+    texts.slice(i + 1).forEach((b) => {
+      if (overlap(a, b)) met.push(`"${a.text}" / "${b.text}"`);
+    }),
+  );
+  assert.deepEqual(met, [], `${what}: texts drawn over each other`);
+}
+
+/** Fails unless `a` and `b` keep at least `gap` pixels between them, one above the other. */
+export async function assertAbove(a: Locator, b: Locator, what: string, gap = 4) {
+  const [upper, lower] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  assert.ok(upper && lower, `${what}: both drawn`);
+  const space = lower.y - (upper.y + upper.height);
+  assert.ok(space >= gap, `${what}: ${Math.round(space)} px apart, ${gap} wanted`);
+}
+
+/** Fails unless `a` ends at least `gap` pixels left of where `b` starts. */
+export async function assertLeftOf(a: Locator, b: Locator, what: string, gap = 4) {
+  const [left, right] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  assert.ok(left && right, `${what}: both drawn`);
+  const space = right.x - (left.x + left.width);
+  assert.ok(space >= gap, `${what}: ${Math.round(space)} px apart, ${gap} wanted`);
+}
+
+/** Fails unless `element` lies wholly inside `container`'s box. */
+export async function assertWithin(element: Locator, container: Locator, what: string) {
+  const [inner, outer] = await Promise.all([element.boundingBox(), container.boundingBox()]);
+  assert.ok(inner && outer, `${what}: both drawn`);
+  assert.ok(
+    inner.x >= outer.x - 0.5 &&
+      inner.y >= outer.y - 0.5 &&
+      inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+      inner.y + inner.height <= outer.y + outer.height + 0.5,
+    `${what}: ${JSON.stringify(inner)} outside ${JSON.stringify(outer)}`,
+  );
+}

@@ -107,7 +107,13 @@ test('a player searches by continents, player types, category and one age, and t
   await card(page, 'player', 'Category').click();
   await form(page, 'player').getByRole('checkbox', { name: 'Other' }).click();
   await card(page, 'player', 'Age').click();
-  await form(page, 'player').getByLabel('From').fill('18');
+  // A tap in the box gives it the focus, the card stays open, and the keys go in.
+  const from = form(page, 'player').getByLabel('From');
+  await from.click();
+  assert.equal(await card(page, 'player', 'Age').getAttribute('aria-expanded'), 'true');
+  assert.ok(await from.evaluate((box) => box === document.activeElement), 'the box has the focus');
+  await page.keyboard.type('18');
+  assert.equal(await from.inputValue(), '18');
   // One age alone gives no summary.
   assert.equal(await card(page, 'player', 'Age').getAttribute('aria-label'), 'Age');
   await screenshot('advanced-search-age-en');
@@ -144,7 +150,8 @@ test('an agent search in Spanish finds "Perú" within the chosen continent and a
   await card(page, 'agent', 'Región').click();
   await form(page, 'agent').getByRole('checkbox', { name: 'América del Sur' }).click();
   await card(page, 'agent', 'País').click();
-  await form(page, 'agent').getByLabel('Buscar país').fill('peru');
+  await form(page, 'agent').getByLabel('Buscar país').click();
+  await page.keyboard.type('peru');
   const grid = form(page, 'agent').getByTestId('country-grid').getByRole('checkbox');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="country-grid"] [role="checkbox"]').length === 1,
@@ -164,6 +171,29 @@ test('an agent search in Spanish finds "Perú" within the chosen continent and a
     typeOfSearch: 'agents',
     filters: { marketRegions: ['SOUTH_AMERICA'], marketCountries: ['PE'], agentType: 'FIFA' },
   });
+  assertClean();
+});
+
+test('an institutions search in Spanish reaches "España" past the first twelve countries by typing', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.player, {
+    language: 'es',
+  });
+  await page.getByRole('tab', { name: 'INSTITUCIONES' }).click();
+  await card(page, 'institution', 'País').click();
+  const grid = form(page, 'institution').getByTestId('country-grid').getByRole('checkbox');
+  await grid.first().waitFor();
+  assert.equal(await grid.filter({ hasText: /^España$/ }).count(), 0, 'not among the first 12');
+  const search = form(page, 'institution').getByLabel('Buscar país');
+  await search.click();
+  assert.equal(await card(page, 'institution', 'País').getAttribute('aria-expanded'), 'true');
+  await page.keyboard.type('espa');
+  await form(page, 'institution').getByRole('checkbox', { name: 'España' }).click();
+  assert.equal(await card(page, 'institution', 'País').getAttribute('aria-label'), 'País: España');
+  await screenshot('advanced-search-country-typed-es');
+  await expectAccessible('advanced search, a country typed');
+  await form(page, 'institution').getByRole('button', { name: 'Buscar', exact: true }).click();
+  const { filters } = await resultsParams(page);
+  assert.deepEqual((filters as Record<string, unknown>).countries, ['ES']);
   assertClean();
 });
 

@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { visible, fileStack } from '../harness';
+import { visible, fileStack, sent } from '../harness';
+import { assertLeftOf } from '../layout';
 import { openSignedIn } from '../signedIn';
 import { SEEDED, SEED_PASSWORD } from '../seededUsers';
 
@@ -191,5 +192,100 @@ test('an agent is sent to the web page through the in-progress screen, which fil
     });
   assert.equal(box.width, 390);
   assert.ok(box.height >= 780, `background ${box.height} high`);
+  assertClean();
+});
+
+test('a new person registers, signs in, answers the first steps and opens the own profile', async () => {
+  await stack.reset();
+  const email = 'nora.steps@kalvero.test';
+  const password = 'Secreta123';
+  const { page, assertClean, screenshot, expectAccessible } = await stack.openPage('/', {
+    storage: { user_language: 'en' },
+  });
+  /** A tap in the titled box, then the keys. */
+  const type = async (label: string, text: string) => {
+    await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
+    await page.keyboard.type(text);
+  };
+  await page.getByTestId('onboarding-create-account').click({ timeout: 15000 });
+  await visible(page, 'register-continue').waitFor({ timeout: 15000 });
+  await type('Name', 'Nora');
+  await type('Last Name', 'Vidal');
+  await type('E-mail', email);
+  await type('Re-enter e-mail', email);
+  await visible(page, 'register-continue').click();
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).waitFor();
+  await type('Password', password);
+  await type('Re-enter password', password);
+  await visible(page, 'terms-box').click();
+  await visible(page, 'password-continue').click();
+  await page.getByText('Validate your account').waitFor({ timeout: 10000 });
+  // The back caret keeps clear of the word mark beside it.
+  const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
+  await assertLeftOf(
+    back,
+    back.locator('xpath=following-sibling::*[1]'),
+    'the caret and the word mark',
+    8,
+  );
+  await expectAccessible('validate your account');
+  await screenshot('new-person-validate');
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+
+  await visible(page, 'login-continue').waitFor({ timeout: 10000 });
+  await type('E-mail', email);
+  await visible(page, 'login-continue').click();
+  await page.getByText('Welcome', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'password');
+  await page.keyboard.type(password);
+  await visible(page, 'welcome-continue').click();
+
+  await page.getByText('What is your profile?').waitFor({ timeout: 20000 });
+  await visible(page, 'option-PLAYER').click();
+  await pressContinue(page);
+  await page.getByText('In which league do you play?').waitFor();
+  await visible(page, 'option-FEMALE').click();
+  await pressContinue(page);
+  await page.getByText('How old are you?').waitFor();
+  // The browser's own date box (not under test here) takes the day whole.
+  await page.locator('input[type="date"]').filter({ visible: true }).fill('2008-09-02');
+  await pressContinue(page);
+  await page.getByText('How tall are you?').waitFor();
+  await page.waitForTimeout(1200); // the scale moves to the value
+  await pressContinue(page);
+  await page.getByText('What is your weight?').waitFor();
+  await page.waitForTimeout(1200);
+  await pressContinue(page);
+  await page.getByText('What kind of player are you?').waitFor();
+  await visible(page, 'option-AMATEUR').click();
+  await pressContinue(page);
+  await page.getByText('In what position do you play?').waitFor();
+  await visible(page, 'position-category-MID').click();
+  await visible(page, 'position-dot-MID_CENTER').click();
+  await pressContinue(page);
+  await page.getByText('What is your nationality?').waitFor();
+  await visible(page, 'country-search').click();
+  await page.keyboard.type('urug');
+  await visible(page, 'country-UY').click();
+  await pressContinue(page);
+  await page.getByText('What is your Whatsapp?').waitFor();
+  await visible(page, 'phone-number').click();
+  await page.keyboard.type('91234567');
+  await pressContinue(page);
+  await page.getByTestId('wall-screen').waitFor({ timeout: 30000 });
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Vidal').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('View complete profile').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'no connection alert');
+  await expectAccessible('own profile after the first steps');
+  await screenshot('new-person-profile');
+  // The wall never asked for players of an empty position.
+  const similar = sent(stack, 'GET', '/players/similarposition');
+  assert.deepEqual(
+    similar.filter((request) => !request.query.get('position')).length,
+    0,
+    'a similar-position request without a position',
+  );
   assertClean();
 });

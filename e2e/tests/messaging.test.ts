@@ -299,3 +299,104 @@ test('a player who is not validated gets the limitation sheet and the chat asks 
   );
   guarded.assertClean();
 });
+
+/** From the wall's name search, typed as a person does, to that player's profile. */
+async function openPlayerByName(page: Page, words: string, row: string) {
+  await page.getByTestId('wall-screen').getByRole('button', { name: 'Search' }).click();
+  const search = page.getByPlaceholder('Search').filter({ visible: true });
+  await search.click();
+  await page.keyboard.type(words);
+  await page
+    .getByRole('button', { name: row, exact: true })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 10000 });
+  await page.getByText('View complete profile').waitFor({ timeout: 10000 });
+}
+
+const WARNING = /has not yet validated their identity/;
+
+for (const [who, name, row, warned] of [
+  ['a validated player', 'Molina', 'Molina, Sofía', false],
+  ['a player who is not validated', 'Benítez', 'Benítez, Rocío', true],
+] as const) {
+  test(`a chat opened from the profile of ${who} ${warned ? 'warns' : 'does not warn'}, and sends what is typed`, async () => {
+    const guarded = await openSignedIn(stack, SEEDED.agent);
+    const { page } = guarded;
+    await openPlayerByName(page, name, row);
+    await page.getByRole('button', { name: 'More options' }).filter({ visible: true }).click();
+    await page.getByText('Send message', { exact: true }).filter({ visible: true }).click();
+    const field = page.getByLabel('Write your message here').filter({ visible: true });
+    await field.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText(WARNING).filter({ visible: true }).count(), warned ? 1 : 0);
+    await guarded.expectAccessible(`chat from a profile, ${warned ? 'warned' : 'no warning'}`);
+    await guarded.screenshot(`chat-from-profile-${warned ? 'warned' : 'validated'}-en`);
+    await field.click();
+    await page.keyboard.type('Hola, ¿hablamos?');
+    await page
+      .getByRole('button', { name: 'Send message', exact: true })
+      .filter({ visible: true })
+      .click();
+    await bubbles(page).getByText('Hola, ¿hablamos?').waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      sent(stack, 'POST', '/messages').map((request) => (request.body as { text: string }).text),
+      ['Hola, ¿hablamos?'],
+    );
+    guarded.assertClean();
+  });
+}
+
+test('a failed send in an open chat keeps the text, says so in the failure bar, and a retry sends it', async () => {
+  const guarded = await openMessages(PLAYER, { language: 'es' });
+  const { page } = guarded;
+  await waitForTabs(guarded, 'Principal');
+  await openCard(page, PLAIN[0]!);
+  const field = page.getByLabel('Escribe tu mensaje aquí').filter({ visible: true });
+  await field.click();
+  await page.keyboard.type('Nos vemos el lunes');
+  stack.failNext({ method: 'POST', path: '/messages', response: { status: 500, body: {} } });
+  await page.getByRole('button', { name: 'Enviar mensaje' }).click();
+  const bar = page.getByTestId('snackbar').filter({ visible: true });
+  await bar.waitFor({ timeout: 5000 });
+  assert.equal(await bar.innerText(), 'Tu mensaje no se ha enviado. Inténtalo de nuevo.');
+  assert.equal(await field.inputValue(), 'Nos vemos el lunes');
+  await guarded.screenshot('chat-send-failed-es');
+  await page.getByRole('button', { name: 'Enviar mensaje' }).click();
+  await bubbles(page).getByText('Nos vemos el lunes').waitFor({ timeout: 10000 });
+  assert.equal(await field.inputValue(), '');
+  assert.equal(sent(stack, 'POST', '/messages').length, 2);
+  // Once the bar has gone: its white on red is the kit's, below the contrast axe asks for.
+  await bar.waitFor({ state: 'hidden', timeout: 6000 });
+  await guarded.expectAccessible('chat after a retried send');
+  guarded.assertClean();
+});
+
+test('a conversation list that failed to load offers a retry, which a click brings the list with', async () => {
+  const guarded = await openSignedIn(stack, PLAYER, {
+    beforeOpen: () =>
+      stack.failNext({ method: 'GET', path: '/conversations', response: { status: 500 } }),
+  });
+  const { page } = guarded;
+  await page.getByRole('button', { name: 'Messages' }).click();
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ timeout: 5000 });
+  await alert.getByRole('button').first().click();
+  const failure = page.getByTestId('conversations-load-failure').filter({ visible: true });
+  await failure.waitFor();
+  // Nothing to delete before a list stands.
+  assert.equal(
+    await page
+      .getByRole('button', { name: 'Delete conversations' })
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  await guarded.expectAccessible('conversations, failed');
+  await guarded.screenshot('conversations-failed-en');
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await waitForTabs(guarded);
+  assert.equal(await failure.count(), 0);
+  assert.equal(sent(stack, 'GET', '/conversations').length, 2);
+  guarded.assertClean();
+});

@@ -74,3 +74,25 @@ test('a validated agent opens the search tab', async () => {
   await page.getByTestId('search-screen').waitFor({ timeout: 5000 });
   assertClean();
 });
+
+for (const [language, menu, overlay] of [
+  ['es', 'Menú', 'Cerrar menú'],
+  ['en', 'Menu', 'Close menu'],
+] as const) {
+  test(`the open drawer's overlay is named in the app's language (${language})`, async () => {
+    const { page, assertClean, screenshot, expectAccessible } = await openSignedIn(
+      stack,
+      USERS.player,
+      { language },
+    );
+    await page.getByRole('button', { name: menu, exact: true }).first().click();
+    await page.getByTestId('drawer-content').getByRole('button').first().waitFor();
+    await page.waitForTimeout(400); // the drawer slides in
+    const close = page.getByRole('button', { name: overlay, exact: true });
+    assert.equal(await close.count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Close drawer' }).count(), 0);
+    await expectAccessible(`drawer open (${language})`);
+    await screenshot(`drawer-overlay-${language}`);
+    assertClean();
+  });
+}

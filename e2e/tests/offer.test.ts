@@ -55,7 +55,7 @@ test('a player applies, finds the application, then withdraws it', async () => {
   const sheet = page.getByTestId('offer-sheet');
   await sheet.waitFor();
   await sheet.getByText('Lucas Ferreyra').waitFor();
-  await sheet.getByText('Habilidades necesarias').waitFor();
+  await sheet.getByText('Required skills').waitFor();
   await page.waitForTimeout(500); // the sheet slides in
   await screenshot('offer-sheet-en');
   await expectAccessible('offer sheet');

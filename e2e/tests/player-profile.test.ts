@@ -260,3 +260,27 @@ test('the own profile tab shows the own data again after another player found by
   assert.equal(await generalData.getByText('Striker', { exact: true }).count(), 0);
   assertClean();
 });
+
+test('the own profile that failed to load says so and a retry shows it (es)', async () => {
+  const guarded = await openWatchingOutside(USERS.player, { locale: 'es-ES' });
+  const { page, assertClean, screenshot, expectAccessible } = guarded;
+  stack.failNext({
+    method: 'GET',
+    path: `/users/v2/${USERS.player.id}`,
+    response: { status: 500 },
+  });
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ timeout: 5000 });
+  await alert.getByRole('button').first().click();
+  const failure = page.getByTestId('profile-load-failure').filter({ visible: true });
+  await failure.getByText('No se pudo cargar').waitFor();
+  // No frame of dashes: the header is not drawn without its player.
+  assert.equal(await page.getByText('Ferreyra').filter({ visible: true }).count(), 0);
+  await expectAccessible('own profile, failed');
+  await screenshot('player-profile-own-failed-es');
+  await failure.getByRole('button', { name: 'Reintentar' }).click();
+  await page.getByText('Ferreyra').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  assert.equal(await failure.count(), 0);
+  assertClean();
+});

@@ -68,6 +68,29 @@ async function searchOceania(page: Page, form: 'player' | 'agent', language: 'en
   await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
 }
 
+/** Searches the players of one age, typed into both age boxes as a person does. */
+async function searchAged(page: Page, age: number, language: 'en' | 'es') {
+  const scope = page.getByTestId('search-form-player');
+  const [title, from, to] =
+    language === 'es' ? [/^Edad/, 'Desde', 'Hasta'] : [/^Age/, 'From', 'To'];
+  await scope.getByRole('button', { name: title }).click();
+  for (const box of [from, to]) {
+    await scope.getByLabel(box).click();
+    await page.keyboard.type(String(age));
+  }
+  await scope.getByRole('button', { name: TEXTS[language].search, exact: true }).click();
+  await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
+}
+
+/** Opens the action sheet of a result: the innermost block holding the name and a sheet's button. */
+async function openCardSheet(page: Page, fullName: string, dotsLabel: string) {
+  const name = page.getByText(fullName, { exact: true });
+  await name.first().waitFor({ timeout: 5000 });
+  const dots = page.getByRole('button', { name: dotsLabel });
+  const card = page.locator('div').filter({ has: name }).filter({ has: dots }).last();
+  await card.getByRole('button', { name: dotsLabel }).click();
+}
+
 /** Scrolls the results to their end until `pages` have been asked for, or gives up. */
 async function scrollUntil(page: Page, pages: number[]) {
   const results = page.getByTestId('result-search-screen');
@@ -256,18 +279,8 @@ test("an agent's Link on a player's result reaches that player's link requests",
   const scope = page.getByTestId('search-form-player');
   await scope.getByRole('button', { name: /^Type of player/ }).click();
   await scope.getByRole('checkbox', { name: 'Semi-Professional', exact: true }).click();
-  await scope.getByRole('button', { name: /^Age/ }).click();
-  await scope.getByLabel('From').fill('20');
-  await scope.getByLabel('To').fill('20');
-  await scope.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('result-search-screen').waitFor({ timeout: 5000 });
-
-  // Her card: the innermost block holding both her name and a sheet's button.
-  const name = page.getByText('Sofía Molina', { exact: true });
-  await name.first().waitFor({ timeout: 5000 });
-  const dots = page.getByRole('button', { name: 'More options' });
-  const card = page.locator('div').filter({ has: name }).filter({ has: dots }).last();
-  await card.getByRole('button', { name: 'More options' }).click();
+  await searchAged(page, 20, 'en');
+  await openCardSheet(page, 'Sofía Molina', 'More options');
   const link = page.getByText(LINK_ROW, { exact: true }).filter({ visible: true });
   await link.waitFor({ timeout: 5000 });
   await expectAccessible('search results, player sheet of an agent');
@@ -301,6 +314,67 @@ test("an agent's Link on a player's result reaches that player's link requests",
   await player.expectAccessible('link requests with the new one');
   await player.screenshot('vinculation-requests-from-search-en');
   player.assertClean();
+});
+
+test('the filters sheet\'s "Both" foot lights the three chips and sends BOTH; again, nothing', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.club, 'es');
+  await searchOceania(page, 'player', 'es');
+  const sheet = page.getByTestId('advanced-filters');
+  // The chips a person sees lit: their glow takes the primary colour.
+  const lit = () =>
+    sheet
+      .locator('[data-testid="chip-LEFT"], [data-testid="chip-RIGHT"], [data-testid="chip-BOTH"]')
+      .evaluateAll(
+        (chips) =>
+          chips.filter((chip) =>
+            [...chip.querySelectorAll('div')].some((part) =>
+              getComputedStyle(part).boxShadow.includes('rgb(5, 216, 144)'),
+            ),
+          ).length,
+      );
+  const last = () => sent(stack, 'POST', '/results').at(-1)?.body as Record<string, unknown>;
+  const apply = async () => {
+    const before = sent(stack, 'POST', '/results').length;
+    await sheet.getByRole('button', { name: 'Ver resultados' }).click();
+    for (let tries = 0; tries < 50 && sent(stack, 'POST', '/results').length === before; tries++)
+      await page.waitForTimeout(100);
+  };
+  for (const [presses, keptLit, chips, leg] of [
+    [['Ambas'], 0, 3, 'BOTH'],
+    // A kept BOTH lights its own chip; pressed, the pair; pressed again, nothing.
+    [['Ambas', 'Ambas'], 1, 0, null],
+    [['Izq.', 'Ambas'], 0, 3, 'BOTH'],
+  ] as const) {
+    await page.getByRole('button', { name: 'Filtros' }).click();
+    await sheet.waitFor({ timeout: 5000 });
+    assert.equal(await lit(), keptLit, `${presses.join(', ')}: lit on opening`);
+    for (const chip of presses)
+      await sheet.getByRole('button', { name: chip, exact: true }).click();
+    assert.equal(await lit(), chips, `${presses.join(', ')}: lit chips`);
+    if (leg === 'BOTH' && presses.length === 1) {
+      await expectAccessible('filters, both feet');
+      await screenshot('search-results-both-feet-es');
+    }
+    await apply();
+    assert.equal(last().dominantLeg, leg, `${presses.join(', ')}: the foot sent`);
+  }
+  assertClean();
+});
+
+test('an agent asking to link a player it already represents is told so in its own words', async () => {
+  const { page, assertClean, screenshot, expectAccessible } = await openSearch(USERS.agent, 'es');
+  await searchAged(page, 23, 'es');
+  // Lucas Ferreyra, whom this agent represents.
+  await openCardSheet(page, 'Lucas Ferreyra', 'Más opciones');
+  const link = page.getByText('Vincular', { exact: true }).filter({ visible: true });
+  await link.waitFor({ timeout: 5000 });
+  await expectAccessible('search results, player sheet of a represented player');
+  await link.click();
+  const snackbar = page.getByTestId('snackbar').filter({ visible: true });
+  await snackbar.waitFor({ timeout: 5000 });
+  assert.equal(await snackbar.innerText(), 'Ya representas a este jugador');
+  await screenshot('search-results-already-represented-es');
+  assertClean();
 });
 
 test('a failing first page shows its alert over the no-results message', async () => {

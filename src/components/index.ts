@@ -9,6 +9,7 @@ export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { FullWidthHorizontalLine } from './FullWidthHorizontalLine';
 export { GradientCard } from './GradientCard';
 export { Loading } from './Loading';
+export { LoadFailure } from './LoadFailure';
 export { ScrollViewKVX } from './ScrollViewKVX';
 export { ShadowKVX } from './ShadowKVX';
 export { Skeleton } from './Skeleton';

@@ -66,10 +66,17 @@ describe('key sets', () => {
     // career refusals and the refused video link: + 10.
     // Typed dates and numbers: four date-box texts, six reasons of a refused keystroke, the career
     // before the birth year, the handle's blank and the cut chat text: + 13.
-    expect(english.size).toBe(1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10 + 13);
-    expect(spanish.size).toBe(1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10 + 13);
-    // The number fields' texts are a group of their own: + 1.
-    expect(Object.keys(en.texts).length + 1).toBe(135 + 1 + 1);
+    // A failed load's three texts and the chat's unsent-message bar: + 4. The agent's own
+    // text for a player it already represents: + 1. The drawer overlay's name ("a11y"): + 1.
+    // The apply sheet's skills title, written in Spanish in the code before: + 1.
+    expect(english.size).toBe(
+      1767 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10 + 13 + 4 + 1 + 1 + 1,
+    );
+    expect(spanish.size).toBe(
+      1769 + 3 + 1 + 2 + 4 + 2 + 3 + 1 + 1 + 25 + 3 + 2 + 7 + 1 + 10 + 13 + 4 + 1 + 1 + 1,
+    );
+    // The number fields' texts are a group of their own: + 1. So are a failed load's: + 1.
+    expect(Object.keys(en.texts).length + 1).toBe(135 + 1 + 1 + 1);
   });
 
   it('never leave a text empty, except the positions without a name', () => {

@@ -91,15 +91,23 @@ const letters = (
   </G>
 );
 
-/** The word mark; a given `sizeW` makes a square box with the mark across its middle. */
-export const KVXLogoString = named('KVXLogoString', function KVXLogoString({ sizeW }: LogoProps) {
-  return (
-    <IconSvg width={sizeW ?? 133.02} height={sizeW ?? 24.68} viewBox="0 0 173 33">
-      {emblem}
-      {letters}
-    </IconSvg>
-  );
-});
+/**
+ * The word mark; a given `sizeW` makes a square box with the mark across its middle, a given
+ * `size` is the mark's width, its height in proportion.
+ */
+export const KVXLogoString = named(
+  'KVXLogoString',
+  function KVXLogoString({ sizeW, size }: LogoProps) {
+    const width = size ?? sizeW ?? 133.02;
+    const height = size != null ? (size * 24.68) / 133.02 : (sizeW ?? 24.68);
+    return (
+      <IconSvg width={width} height={height} viewBox="0 0 173 33">
+        {emblem}
+        {letters}
+      </IconSvg>
+    );
+  },
+);
 
 /** Paper plane (send); always light grey. */
 export const Plane = named('Plane', function Plane({ size }: LogoProps) {

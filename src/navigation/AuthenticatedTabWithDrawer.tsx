@@ -1,6 +1,8 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getLocaleText } from '@/i18n';
+import { useAppStore } from '@/stores/useAppStore';
 import { useInertView } from '@/utils/inert';
 import { COLORS } from '@/theme/colors';
 import { AuthenticatedTab } from './AuthenticatedTab';
@@ -21,6 +23,8 @@ function UnderDrawer({ children }: { children: ReactNode }) {
 }
 
 export function AuthenticatedTabWithDrawer() {
+  // Drawn again with a change of language, so the overlay's name follows it.
+  useAppStore((state) => state.locale);
   return (
     <Drawer.Navigator
       backBehavior="history"
@@ -29,6 +33,7 @@ export function AuthenticatedTabWithDrawer() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
+        overlayAccessibilityLabel: getLocaleText('a11y.closeMenu'),
         drawerStyle: {
           backgroundColor: COLORS.BACKGROUND_COLOR,
           borderTopRightRadius: 20,

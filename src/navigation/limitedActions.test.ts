@@ -90,11 +90,19 @@ describe('tryToVinculate', () => {
   });
 
   it.each([
-    ['the player is linked', 'You already have an intermediary linked to your account', '#FF9300'],
-    ['something else', 'Linking request was not sent', '#DD4848'],
+    [
+      'PLAYER',
+      'the player is linked',
+      'You already have an intermediary linked to your account',
+      '#FF9300',
+    ],
+    ['AGENT', 'the player is linked', 'You already represent this player', '#FF9300'],
+    ['PLAYER', 'something else', 'Linking request was not sent', '#DD4848'],
+    ['AGENT', 'something else', 'Linking request was not sent', '#DD4848'],
   ])(
-    'a failure saying "%s" shows its snackbar, then the alert chain',
-    async (message, title, colour) => {
+    'for a viewer %s, a failure saying "%s" shows its snackbar, then the alert chain',
+    async (role, message, title, colour) => {
+      signInAs(role, true);
       mockBackend.failNext({
         method: 'POST',
         path: '/usersrequests',

@@ -56,10 +56,11 @@ export async function tryToVinculate(userId: number, bottom: `${number}%`): Prom
     }
   } catch (error) {
     const alreadyLinked = replyOf(error).message === BACKEND_MESSAGES.PLAYER_ALREADY_LINKED;
+    // The player's sentence ("you already have an intermediary") is not the agent's.
+    const agent = useUserStore.getState().loggedUser?.role === 'AGENT';
+    const linkedText = agent ? 'actions.alreadyRepresented' : 'actions.agentAllreadyLinked';
     openSnackbar({
-      title: getLocaleText(
-        alreadyLinked ? 'actions.agentAllreadyLinked' : 'actions.vinculationNotSend',
-      ),
+      title: getLocaleText(alreadyLinked ? linkedText : 'actions.vinculationNotSend'),
       typeOfSnack: 'warning',
       style: { backgroundColor: alreadyLinked ? COLORS.ORANGE_500 : COLORS.RED, bottom },
     });

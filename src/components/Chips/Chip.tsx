@@ -176,7 +176,8 @@ export function ChipFlock({
             testID={`chip-${code}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: look.selected }}
+            // A lit chip is chosen for a screen reader too, also the pair that BOTH lights.
+            accessibilityState={{ selected: look.shadow === COLORS.PRIMARY }}
             onPress={() => onPressItem(code, values, setValues, chipArray, selectOne)}
           >
             <Chip

@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '@/theme/colors';
 import { Trash } from '@/icons/actions';
 import { BurguerMenu, LeftArrow, Message, Notification, Search } from '@/icons/controls';
+import { KVXLogoString } from '@/icons/logos';
 import { ROUTES } from '@/navigation/routeNames';
 import { useUserStore } from '@/stores';
 import { UserAvatar } from '../Avatars/Avatars';
@@ -62,7 +63,6 @@ export function MessagesAndNotificationsAndSearch({
           accessibilityLabel={getLocaleText('a11y.search')}
           hitSlop={BUTTON_HIT_SLOP}
           onPress={() => navigation.navigate(ROUTES.SEARCH.BASIC, { backTo, backToParams })}
-          style={styles.icon}
         >
           <Search size={24} color={COLORS.WHITE} />
         </Pressable>
@@ -74,7 +74,6 @@ export function MessagesAndNotificationsAndSearch({
             accessibilityLabel={getLocaleText('a11y.messages')}
             hitSlop={BUTTON_HIT_SLOP}
             onPress={() => navigation.navigate(MESSAGES_ROUTE)}
-            style={styles.icon}
           >
             <Message size={24} color={COLORS.WHITE} />
           </Pressable>
@@ -83,7 +82,6 @@ export function MessagesAndNotificationsAndSearch({
             accessibilityLabel={getLocaleText('a11y.notifications')}
             hitSlop={BUTTON_HIT_SLOP}
             onPress={() => navigation.navigate(NOTIFICATIONS_ROUTE)}
-            style={styles.icon}
           >
             <Notification size={24} color={COLORS.WHITE} />
           </Pressable>
@@ -118,6 +116,15 @@ export interface BannerHeaderProps {
   hideActionButton?: unknown;
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
+}
+
+/** The word mark's own width; a narrow window takes less, so it stays clear of the icons. */
+const WORD_MARK_WIDTH = 133;
+
+/** The banner's word mark, sized to the window. */
+export function BannerLogo() {
+  const { width } = useWindowDimensions();
+  return <KVXLogoString size={Math.min(WORD_MARK_WIDTH, width * 0.3)} />;
 }
 
 /** The banner of the main tabs: drawer button or back arrow, the logo, and the icon row. */
@@ -300,8 +307,8 @@ const styles = StyleSheet.create({
   centre: { width: '40%', alignItems: 'center' },
   right: { width: '30%' },
   flush: { marginLeft: 0 },
-  iconRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  icon: { marginLeft: 16 },
+  // Three icons fit the banner's right third of a 360-wide window.
+  iconRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
   fixed: {
     height: HEADER_HEIGHT,
     width: '100%',

@@ -26,8 +26,11 @@ export const PopUpMenu = forwardRef<Menu, PopUpMenuProps>(function PopUpMenu(
       >
         <Glyph name="dots-vertical" size={size} color="#F2F2F2" />
       </MenuTrigger>
+      {/* The panel is as tall as its rows: each row keeps its own padding. */}
       <MenuOptions customStyles={OPTIONS_STYLES}>
-        <View style={styles.edgeToEdge}>{children}</View>
+        <View role="menu" aria-label={triggerLabel}>
+          {children}
+        </View>
       </MenuOptions>
     </Menu>
   );
@@ -53,7 +56,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2.22,
     elevation: 3,
   },
-  edgeToEdge: { margin: -15 },
 });
 
 const TRIGGER_STYLES = { triggerWrapper: styles.trigger };

@@ -51,7 +51,7 @@ export function BottomModalScreen({
           <CloseButton
             onCancel={toggleBottomNavigationView}
             hitSlop={CLOSE_SLOP}
-            buttonStyles={closeButtonStyle}
+            buttonStyles={[styles.close, closeButtonStyle]}
           />
         )}
         {children}
@@ -62,6 +62,8 @@ export function BottomModalScreen({
 
 const styles = StyleSheet.create({
   presenter: { justifyContent: 'flex-end', margin: 0 },
+  // The cross keeps clear of the window's edge.
+  close: { marginRight: 20 },
   panel: {
     width: '100%',
     backgroundColor: COLORS.GRAY_200,

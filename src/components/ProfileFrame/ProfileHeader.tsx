@@ -144,6 +144,7 @@ export function ProfileHeader({ data, isBlocked = false, setIsBlocked }: Profile
           firstname: data.firstname ?? name,
           lastname: data.lastname,
           avatar: data.avatar,
+          identityValidated: data.identityValidated,
         }}
         visible={sheetVisible}
         accessibilityLabel={getLocaleText('profile.moreActions')}

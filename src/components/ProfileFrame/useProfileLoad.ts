@@ -12,6 +12,8 @@ export interface ProfileScreenLoad<Extra> {
   data?: ProfileLoad<Extra>;
   /** A load runs: the whole screen shows the loading indicator. */
   loading: boolean;
+  /** The load failed with nothing shown before it: the screen offers to ask again. */
+  failed: boolean;
   isBlocked: boolean;
   setIsBlocked: (blocked: boolean) => void;
   /** Loads again (the blocked panel's unblock). */
@@ -60,5 +62,6 @@ export function useProfileLoad<Extra, Key extends QueryKey>(
     [dataUpdatedAt],
   );
 
-  return { data, loading: fetchStatus === 'fetching', isBlocked, setIsBlocked, reload };
+  const failed = query.isError && data === undefined;
+  return { data, loading: fetchStatus === 'fetching', failed, isBlocked, setIsBlocked, reload };
 }

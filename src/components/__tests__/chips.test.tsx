@@ -74,8 +74,9 @@ describe('ChipFlock', () => {
     render(<ChipFlock chipArray={LEGS} pressable values={['LEFT', 'RIGHT']} />);
     for (const code of LEGS) {
       expect(shadowOf(code)).toContain(COLORS.PRIMARY);
+      // Lit without the cross of a single choice, and chosen for a screen reader.
       expect(screen.getByTestId(`chip-${code}`).props.accessibilityState).toEqual({
-        selected: false,
+        selected: true,
       });
     }
   });

@@ -22,6 +22,7 @@ const KIT_NAMES = [
   'FullWidthHorizontalLine',
   'GradientCard',
   'Loading',
+  'LoadFailure',
   'Row',
   'ScrollViewKVX',
   'ShadowKVX',
@@ -147,7 +148,7 @@ const isComponent = (value: unknown) =>
 
 describe('the components index', () => {
   it("offers exactly the kit's 86 names, the account screens' picker, the social pieces, the 8 link pieces, the 4 profile frame pieces, the market's four, the two discovery carousels and the four skill-video pieces, each once", () => {
-    expect(new Set(KIT_NAMES).size).toBe(107 + 4);
+    expect(new Set(KIT_NAMES).size).toBe(108 + 4);
     expect(Object.keys(Kit).sort()).toEqual([...KIT_NAMES].sort());
     const notComponents = Object.entries(Kit).filter(([, value]) => !isComponent(value));
     expect(notComponents.map(([name]) => name)).toEqual([]);

@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BannerHeader } from '@/components/Headers/Header';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import {
   BlockedUser,
@@ -65,6 +67,7 @@ export function AgentProfileScreen() {
   const {
     data: load,
     loading,
+    failed,
     isBlocked,
     setIsBlocked,
     reload,
@@ -73,6 +76,14 @@ export function AgentProfileScreen() {
   const stats = load?.extra.stats;
   const groups = useMemo(() => (load ? setTeam(load.extra.represented) : NO_PLAYERS), [load]);
 
+  if (!loading && !data && failed) {
+    return (
+      <View style={styles.screen}>
+        <BannerHeader navigation={navigation} showArrow={!own} />
+        <LoadFailure onRetry={() => void reload()} testID="profile-load-failure" />
+      </View>
+    );
+  }
   if (loading || !data) {
     return <View style={styles.screen}>{loading ? <Loading /> : null}</View>;
   }

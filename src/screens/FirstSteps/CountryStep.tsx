@@ -1,13 +1,7 @@
 import { useMemo, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
+import { dismissKeyboard } from '@/utils/dismissKeyboard';
 import { GettingFlagComp } from '@/components/Flags';
 import { TextInput } from '@/components/Inputs';
 import { searchCountries } from '@/components/Pickers/normalizeString';
@@ -54,7 +48,7 @@ export function CountryStep() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <View style={styles.fill}>
         <QuestionScreen
           title={getLocaleText('firstSteps.firstStepsCountry.countryResidence')}

@@ -1,12 +1,7 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
+import { dismissKeyboard } from '@/utils/dismissKeyboard';
 import { TextInput } from '@/components/Inputs';
 import { CountryCode } from '@/components/Pickers/CountryCode';
 import { Text } from '@/components/Text';
@@ -43,7 +38,7 @@ export function Phone() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={isIOS() ? 'padding' : undefined}

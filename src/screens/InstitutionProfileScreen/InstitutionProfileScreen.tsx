@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BannerHeader } from '@/components/Headers/Header';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import {
   BlockedUser,
@@ -72,6 +74,7 @@ export function InstitutionProfileScreen() {
   const {
     data: load,
     loading,
+    failed,
     isBlocked,
     setIsBlocked,
     reload,
@@ -107,6 +110,14 @@ export function InstitutionProfileScreen() {
     return (
       <View style={styles.screen}>
         <Loading />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <BannerHeader navigation={navigation} showArrow={!own} />
+        <LoadFailure onRetry={() => void reload()} testID="profile-load-failure" />
       </View>
     );
   }

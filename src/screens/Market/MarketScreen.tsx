@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BannerHeader, FocusAwareStatusBar } from '@/components';
+import { BannerLogo } from '@/components/Headers/Header';
 import { GradientButton } from '@/components/Buttons';
 import {
   CollapsibleTabView,
@@ -12,7 +13,6 @@ import {
 } from '@/components/CollapsibleTabs';
 import { countsAsApplied } from '@/components/Offers';
 import { getCurrentLocale, getLocaleText } from '@/i18n';
-import { KVXLogoString } from '@/icons/logos';
 import type { OfferRecord } from '@/services/api/market';
 import { loadNow } from '@/services/queries/useReload';
 import { marketQuery } from '@/services/queries/market';
@@ -128,7 +128,7 @@ export function MarketScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="market-screen">
       <FocusAwareStatusBar hidden />
-      <BannerHeader navigation={navigation} logo={<KVXLogoString />} search notification />
+      <BannerHeader navigation={navigation} logo={<BannerLogo />} search notification />
       <CollapsibleTabView
         ref={tabView}
         tabs={pages}

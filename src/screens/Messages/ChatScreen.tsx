@@ -47,6 +47,7 @@ export function ChatScreen() {
   const { params = {} } = useRoute<RouteProp<{ Chat: ChatParams | undefined }, 'Chat'>>();
   const userId = useUserStore((state) => state.id);
   const openModal = useAppStore((state) => state.openModal);
+  const openSnackbar = useAppStore((state) => state.openSnackbar);
 
   const { current, setCurrent, loading, bubbles, loadConversation } = useConversation(
     params.conversation,
@@ -107,6 +108,12 @@ export function ChatScreen() {
         showSendError();
       }
     } catch (error) {
+      // The text stays in the field; the bar says it did not go.
+      openSnackbar({
+        title: getLocaleText('messages.messageNotSent'),
+        typeOfSnack: 'warning',
+        style: { backgroundColor: COLORS.RED },
+      });
       void Logger.logException(error);
     }
   });

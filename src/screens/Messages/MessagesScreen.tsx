@@ -9,7 +9,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TopTabs } from '@/components';
+import { LoadFailure, TopTabs } from '@/components';
 import { MessagesHeader } from '@/components/Headers';
 import type { ConversationRecord } from '@/services/api/messaging';
 import { useUserStore } from '@/stores/useUserStore';
@@ -41,7 +41,7 @@ export function MessagesScreen() {
   const validated = useUserStore((state) => state.getIsIdentityValidated());
 
   const list = useConversations(route.params?.conversation);
-  const { conversations, latest, refreshing, refresh } = list;
+  const { conversations, latest, refreshing, fetching, failed, refresh } = list;
   const {
     deleteMode,
     selected,
@@ -107,10 +107,19 @@ export function MessagesScreen() {
       <MessagesHeader
         goBack={() => navigation.goBack()}
         trashPress={startDelete}
-        trashVisible={!deleteMode}
+        // Nothing to delete before a list stands.
+        trashVisible={!deleteMode && loaded}
       />
       <View style={styles.list}>
-        {!loaded ? null : !hasConversations ? (
+        {!loaded ? (
+          failed ? (
+            <LoadFailure
+              onRetry={() => void refresh()}
+              retrying={fetching}
+              testID="conversations-load-failure"
+            />
+          ) : null
+        ) : !hasConversations ? (
           <EmptyInbox onCreate={newMessage} />
         ) : (
           <>

@@ -11,6 +11,10 @@ export interface ConversationList {
   /** The list as it stands when a reply arrives: replies are applied to that copy. */
   latest: RefObject<ConversationRecord[] | undefined>;
   refreshing: boolean;
+  /** A load is under way, pulled or not. */
+  fetching: boolean;
+  /** The newest load failed. */
+  failed: boolean;
   /** Pull-to-refresh: reloads with the spinner shown. */
   refresh: () => Promise<void>;
   replaceConversation: (
@@ -30,7 +34,7 @@ const changeList = (
  * back joined in. A reply is drawn only when no newer load has started since.
  */
 export function useConversations(returned: ConversationRecord | undefined): ConversationList {
-  const { data: conversations, fetching, load } = useScreenQuery(openConversationsQuery());
+  const { data: conversations, fetching, failed, load } = useScreenQuery(openConversationsQuery());
   const latest = useRef(conversations);
   useEffect(() => {
     latest.current = conversations;
@@ -74,6 +78,8 @@ export function useConversations(returned: ConversationRecord | undefined): Conv
     conversations,
     latest,
     refreshing: pulled && fetching,
+    fetching,
+    failed,
     refresh,
     replaceConversation,
     removeConversations,

@@ -12,7 +12,17 @@ import { getLocaleText } from '@/i18n';
 import { ONBOARDING_PAGES } from './pages';
 
 const HEIGHT = 500;
+const PICTURE = { width: 316, height: 300 };
 const LAST = ONBOARDING_PAGES.length - 1;
+
+/**
+ * The pictures' size for a window height: the design's on a tall phone, smaller (same shape) on a
+ * short one, so the log-in line under the pager stays above the fold.
+ */
+export function pictureSize(windowHeight: number): { width: number; height: number } {
+  const height = Math.min(PICTURE.height, Math.max(180, windowHeight - 400));
+  return { width: Math.round((PICTURE.width * height) / PICTURE.height), height };
+}
 
 /** The page a horizontal offset rests on, within the first and the last page. */
 export function pageAt(offsetX: number, pageWidth: number): number {
@@ -22,13 +32,17 @@ export function pageAt(offsetX: number, pageWidth: number): number {
 
 /** The onboarding pager: one page per screen width, no wrapping, bar-shaped dots. */
 export function Swiper() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const picture = pictureSize(height);
   const [page, setPage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(pageAt(event.nativeEvent.contentOffset.x, width));
 
   return (
-    <View style={styles.pager} testID="onboarding-pager">
+    <View
+      style={[styles.pager, { height: HEIGHT - (PICTURE.height - picture.height) }]}
+      testID="onboarding-pager"
+    >
       <ScrollView
         horizontal
         pagingEnabled
@@ -50,7 +64,7 @@ export function Swiper() {
             <Text size={24} bolder align="center" numberOfLines={2} style={styles.subtitle}>
               {getLocaleText(subtitle)}
             </Text>
-            <View style={styles.picture}>
+            <View style={[styles.picture, picture]}>
               <Picture />
             </View>
             <Text size={12} semiBold align="center" style={styles.description}>
@@ -78,7 +92,7 @@ const styles = StyleSheet.create({
   pager: { height: HEIGHT },
   page: { alignItems: 'center', paddingTop: 16 },
   subtitle: { width: 240, minHeight: 66, lineHeight: 33 },
-  picture: { width: 316, height: 300, borderRadius: 20, overflow: 'hidden', marginTop: 12 },
+  picture: { borderRadius: 20, overflow: 'hidden', marginTop: 12 },
   description: { width: 308, height: 32, lineHeight: 16, marginTop: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingBottom: 8 },
   dot: { width: 62, height: 3, backgroundColor: 'rgba(0, 176, 116, 0.5)' },

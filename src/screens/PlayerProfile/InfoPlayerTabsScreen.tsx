@@ -78,6 +78,8 @@ export function Header() {
             firstname: data.firstname ?? '',
             lastname: data.lastname ?? '',
             isLiked: data.isLiked,
+            gender: data.gender,
+            identityValidated: data.identityValidated,
             fullName: data.fullName,
             avatar: data.avatar,
           }}

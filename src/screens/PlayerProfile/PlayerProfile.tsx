@@ -11,6 +11,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 import { FixedBottomButton } from '@/components/Buttons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { BlockedUser } from '@/components/ProfileFrame';
 import { getLocaleText } from '@/i18n';
@@ -34,6 +35,7 @@ import {
   HeaderContainer,
   PlayerDataContainer,
   ReportScoutingButton,
+  UpperRow,
 } from './components';
 import { windowWidth } from './windowWidth';
 
@@ -89,11 +91,12 @@ export function PlayerProfile() {
   const validated = useUserStore((state) => state.getIsIdentityValidated());
   const setViewerIsSelf = useUserStore((state) => state.setIsSelf);
   const openLimitationModal = useAppStore((state) => state.openLimitationModal);
-  const { data, currentTeam, loading } = usePlayerProfileStore(
-    useShallow(({ data: record, currentTeam: team, loading: busy }) => ({
+  const { data, currentTeam, loading, failed } = usePlayerProfileStore(
+    useShallow(({ data: record, currentTeam: team, loading: busy, failed: lost }) => ({
       data: record,
       currentTeam: team,
       loading: busy,
+      failed: lost,
     })),
   );
   const own = userId === myId;
@@ -164,6 +167,17 @@ export function PlayerProfile() {
       </View>
     );
   }
+  if (!shown && failed) {
+    // Not a frame of dashes: what went wrong, the way back (or the menu) and a retry.
+    return (
+      <View style={styles.screen}>
+        <View style={styles.failedTop}>
+          <UpperRow />
+        </View>
+        <LoadFailure onRetry={() => void loadStep(userId, own)} testID="profile-load-failure" />
+      </View>
+    );
+  }
   const blocked = !own && isBlocked && shown !== undefined;
   const reportUrl = shown?.player?.reportUrl;
   return (
@@ -192,6 +206,8 @@ export function PlayerProfile() {
                 fullName: shown.fullName,
                 avatar: shown.avatar,
                 isLiked: shown.isLiked,
+                gender: shown.gender,
+                identityValidated: shown.identityValidated,
               }}
               setIsBlocked={setIsBlocked}
               isSelf={own}
@@ -237,4 +253,5 @@ export function PlayerProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BLACK },
+  failedTop: { paddingHorizontal: 16 },
 });

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { BannerHeader, FocusAwareStatusBar, Text } from '@/components';
+import { BannerLogo } from '@/components/Headers/Header';
 import { CollapsibleTabView, type CollapsibleTab } from '@/components/CollapsibleTabs';
 import { getCurrentLocale, getLocaleText } from '@/i18n';
-import { KVXLogoString } from '@/icons/logos';
 import { COLORS } from '@/theme/colors';
 import { isIOS } from '@/utils/platform';
 import { AgentSearch } from './components/AgentSearch';
@@ -69,7 +69,7 @@ export function SearchScreen({ navigation }: Props) {
       testID="search-screen"
     >
       <FocusAwareStatusBar hidden />
-      <BannerHeader navigation={navigation} logo={<KVXLogoString />} search notification />
+      <BannerHeader navigation={navigation} logo={<BannerLogo />} search notification />
       <Text accessibilityRole="header" size={20} bolder style={styles.title}>
         {getLocaleText('search.title')}
       </Text>

@@ -3,9 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { BannerHeader } from '@/components/Headers/Header';
+import { BannerHeader, BannerLogo } from '@/components/Headers/Header';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
-import { KVXLogoString } from '@/icons/logos';
 import { handleAllErrors } from '@/services/HttpClient';
 import type { OfferRecord } from '@/services/api/market';
 import type { SkillRecord } from '@/services/api/media';
@@ -111,7 +110,7 @@ export function WallScreen({ navigation }: Props) {
       <WallBackdrop />
       <BannerHeader
         navigation={navigation}
-        logo={<KVXLogoString />}
+        logo={<BannerLogo />}
         search
         notification
         style={styles.header}

@@ -28,9 +28,11 @@ type WallUser = Pick<UserRecord, 'role' | 'position' | 'identityValidated'> | un
  */
 export async function fetchWall(user: WallUser): Promise<WallReplies> {
   if (user?.role === 'PLAYER') {
+    // Without a position there is nothing to be similar to: no request, an empty section.
+    const position = user.position ?? '';
     const [activity, players, offers, hacks] = await multipleEP([
       getUsersActivity(),
-      getSimilarPlayers(user.position ?? ''),
+      position.trim() === '' ? Promise.resolve([]) : getSimilarPlayers(position),
       results('market', {}, 4, 1),
       getHacks(),
     ] as const);

@@ -1,6 +1,7 @@
 import { mockBackend } from '../../../jest/mockBackend';
 import * as Http from '@/services/HttpClient';
 import { lastSent, sentRequests, signInAs } from '../../../jest/contractSupport';
+import { saveStep } from './account';
 import { apiPath } from './conventions';
 import {
   discardSuggestion,
@@ -253,6 +254,14 @@ describe('user calls', () => {
       path: '/usersvisits',
       body: { userId: PLAYER, targetUserId: CLUB },
     });
+  });
+
+  it('reads the own record once first steps stored the sizes as texts', async () => {
+    signInAs(2);
+    await saveStep({ step: 4, height: '181', weight: '75' });
+    await expect(getUserInfo(2)).resolves.toEqual(
+      expect.objectContaining({ id: 2, height: '181', weight: '75' }),
+    );
   });
 
   it('marks the visit limit on profiles seen by a user who used it up', async () => {

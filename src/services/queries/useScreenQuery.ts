@@ -9,6 +9,8 @@ export interface ScreenQuery<Data> {
   dataUpdatedAt: number;
   /** A load is under way. */
   fetching: boolean;
+  /** The newest load failed (what an earlier one brought stays in `data`). */
+  failed: boolean;
   /** Loads again (pull-to-refresh, after an action): always goes out. */
   load: () => Promise<unknown>;
 }
@@ -23,7 +25,7 @@ export function useScreenQuery<Data, Key extends QueryKey>(
   options: UseQueryOptions<Data, Error, Data, Key>,
   { skip = false }: { skip?: boolean } = {},
 ): ScreenQuery<Data> {
-  const { data, dataUpdatedAt, fetchStatus, refetch } = useQuery(
+  const { data, dataUpdatedAt, fetchStatus, isError, refetch } = useQuery(
     { ...options, enabled: false },
     queryClient,
   );
@@ -33,5 +35,5 @@ export function useScreenQuery<Data, Key extends QueryKey>(
     if (!skip) void load();
   }, [load, skip]);
 
-  return { data, dataUpdatedAt, fetching: fetchStatus === 'fetching', load };
+  return { data, dataUpdatedAt, fetching: fetchStatus === 'fetching', failed: isError, load };
 }

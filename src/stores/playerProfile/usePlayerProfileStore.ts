@@ -60,6 +60,8 @@ export interface SeasonMatches {
 export interface PlayerProfileState {
   id?: number;
   loading: boolean;
+  /** The newest load of the player failed: the screen offers to ask again. */
+  failed: boolean;
   isSelf: boolean;
   data: PlayerProfileData;
   loadings: Record<LoadingKey, boolean>;
@@ -102,6 +104,7 @@ const ALL_LOADING: Record<LoadingKey, boolean> = {
 export const PLAYER_PROFILE_DEFAULTS: PlayerProfileState = {
   id: undefined,
   loading: true,
+  failed: false,
   isSelf: false,
   data: {},
   loadings: ALL_LOADING,
@@ -189,7 +192,7 @@ export const usePlayerProfileStore = create<PlayerProfileStore>()((set, get) => 
       const started = ask;
       const load = ++profileLoad;
       const current = () => stands(started) && load === profileLoad;
-      set({ loading: true });
+      set({ loading: true, failed: false });
       try {
         const record = await getUserInfo(userId, !isOwn);
         if (!record) throw new MissingPlayer(`No player ${userId}`);
@@ -219,7 +222,9 @@ export const usePlayerProfileStore = create<PlayerProfileStore>()((set, get) => 
           videos,
         });
       } catch (error) {
-        if (current()) handleNetworkErrors(error);
+        if (!current()) return;
+        set({ failed: true });
+        handleNetworkErrors(error);
       } finally {
         if (current()) set({ loading: false });
       }

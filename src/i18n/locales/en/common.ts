@@ -60,6 +60,12 @@ export const common = {
     profile: 'Profile',
     complete_profile: 'My data',
   },
+  // A screen or list whose load failed, with the way to ask again.
+  loadFailure: {
+    title: 'This could not be loaded',
+    subtitle: 'Check your connection and try again.',
+    retry: 'Retry',
+  },
   // What screen readers announce for controls drawn as icons.
   a11y: {
     back: 'Back',
@@ -89,6 +95,7 @@ export const common = {
     item: 'Item %{number}',
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+    closeMenu: 'Close menu',
   },
   errorBoundary: {
     unexpectedError: 'OOPS! Unexpected error occurred',
@@ -211,6 +218,7 @@ export const common = {
     vinculationSend: 'Linking request sent',
     vinculationNotSend: 'Linking request was not sent',
     agentAllreadyLinked: 'You already have an intermediary linked to your account',
+    alreadyRepresented: 'You already represent this player',
     like: 'Profile added to your interests',
     unLike: 'Removed from your interests',
   },

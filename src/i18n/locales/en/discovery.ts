@@ -228,6 +228,7 @@ export const discovery = {
     apply: 'Apply',
     applied: 'You applied on %{date}',
     applyOffer: 'Apply to this publication',
+    requiredSkills: 'Required skills',
     seeOffer: 'See this publication',
     cancelApplication: 'Cancel Application',
     succesfullyApplied: 'You have successfuly applied',

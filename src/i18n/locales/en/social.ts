@@ -96,6 +96,7 @@ export const social = {
     newMessageRecipient: 'To:',
     errorSendingMessage: 'Error sending message',
     trySendItLater: 'Please try again later',
+    messageNotSent: 'Your message was not sent. Try again.',
     markAsFavorite: 'Mark as favorite',
     markAsReaded: 'Mark as read',
     cantToggleFavorite: 'Error when marking as favorite',

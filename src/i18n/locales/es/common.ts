@@ -61,6 +61,12 @@ export const common = {
     profile: 'Perfil',
     complete_profile: 'Mis datos',
   },
+  // A screen or list whose load failed, with the way to ask again.
+  loadFailure: {
+    title: 'No se pudo cargar',
+    subtitle: 'Revisa tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
+  },
   // What screen readers announce for controls drawn as icons.
   a11y: {
     back: 'Volver',
@@ -90,6 +96,7 @@ export const common = {
     item: 'Elemento %{number}',
     previousMonth: 'Mes anterior',
     nextMonth: 'Mes siguiente',
+    closeMenu: 'Cerrar menú',
   },
   errorBoundary: {
     unexpectedError: '¡OOPS! Ocurrió un error inesperado',
@@ -212,6 +219,7 @@ export const common = {
     vinculationSend: 'Solicitud de vinculación enviada',
     vinculationNotSend: 'Solicitud de vinculación no pudo ser enviada',
     agentAllreadyLinked: 'Ya tienes un intermediario vinculado a tu cuenta',
+    alreadyRepresented: 'Ya representas a este jugador',
     like: 'Perfil agregado a tus intereses',
     unLike: 'Se quito de tus intereses',
   },

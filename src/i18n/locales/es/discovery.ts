@@ -230,6 +230,7 @@ export const discovery = {
     apply: 'Postularme',
     applied: 'Postulaste el %{date}',
     applyOffer: 'Postularme a esta publicación',
+    requiredSkills: 'Habilidades necesarias',
     seeOffer: 'Ver esta publicación',
     cancelApplication: 'Cancelar postulación',
     succesfullyApplied: '¡Te postulaste con éxito!',

@@ -96,6 +96,7 @@ export const social = {
     newMessageRecipient: 'Para:',
     errorSendingMessage: 'Error al enviar el mensaje',
     trySendItLater: 'Por favor, inténtalo más tarde',
+    messageNotSent: 'Tu mensaje no se ha enviado. Inténtalo de nuevo.',
     markAsFavorite: 'Marcar como favorito',
     markAsReaded: 'Marcar como leído',
     cantToggleFavorite: 'Error al marcar como favorito',

@@ -132,6 +132,12 @@ describe('loading the agent profile', () => {
       await open(3, as);
       expect(handleAllErrors).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('Martina Gómez')).toBeNull();
+      // What went wrong and a retry, which loads the profile.
+      expect(screen.getByTestId('profile-load-failure')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('profile-load-failure')).toBeNull();
+      expect(screen.getByTestId('agent-profile')).toBeTruthy();
     },
   );
 

@@ -167,7 +167,9 @@ export function PhoneAndNationalityScreen() {
           />
         )}
       </FormFields>
-      <TitleKVX title={`${getLocaleText('personalInfo.phone')}${mark}`} />
+      <View style={styles.phoneLabel}>
+        <TitleKVX title={`${getLocaleText('personalInfo.phone')}${mark}`} />
+      </View>
       <View style={styles.phoneRow}>
         <View style={styles.prefix} testID="phone-prefix">
           <Text bold size={14}>{`+${prefix}`}</Text>
@@ -247,6 +249,8 @@ export function PhoneAndNationalityScreen() {
 
 const styles = StyleSheet.create({
   privacy: { marginTop: 4, marginBottom: 12 },
+  // Clear of the flag's caption above it.
+  phoneLabel: { marginTop: 16 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   prefix: {
     height: 50,

@@ -5,9 +5,9 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerHeader } from '@/components/Headers';
+import { BannerLogo } from '@/components/Headers/Header';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
-import { KVXLogoString } from '@/icons/logos';
 import { getProfileSections } from '@/services/api/profileSections';
 import { profileCompletionQuery } from '@/services/queries/profileSections';
 import { queryClient } from '@/services/queries/queryClient';
@@ -64,7 +64,7 @@ export function CompleteYourProfileScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="wizard-hub">
-      <BannerHeader navigation={navigation} logo={<KVXLogoString />} search notification />
+      <BannerHeader navigation={navigation} logo={<BannerLogo />} search notification />
       <FlatList
         data={cards}
         renderItem={renderItem}

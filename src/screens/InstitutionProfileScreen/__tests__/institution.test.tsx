@@ -237,5 +237,10 @@ describe('the institution profile screen', () => {
     await settle();
     expect(handleNetworkErrors).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Kalvero FC')).toBeNull();
+    expect(screen.getByTestId('profile-load-failure')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByTestId('profile-load-failure')).toBeNull();
+    expect(screen.getAllByText('Kalvero FC').length).toBeGreaterThan(0);
   });
 });

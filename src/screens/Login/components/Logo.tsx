@@ -56,8 +56,10 @@ export const Logo = memo(function Logo({ marginTop, marginBottom }: LogoProps) {
 });
 
 const styles = StyleSheet.create({
-  row: { height: 25 },
-  caret: { position: 'absolute', left: 30, zIndex: 1 },
+  // As wide as the screen's column, also in a centring one: the caret keeps to the left edge,
+  // clear of the centred word mark on a narrow window.
+  row: { height: 25, alignSelf: 'stretch' },
+  caret: { position: 'absolute', left: 0, zIndex: 1 },
   pressed: { opacity: 0.7 },
   mark: { height: 25, justifyContent: 'center', alignItems: 'center', overflow: 'visible' },
 });

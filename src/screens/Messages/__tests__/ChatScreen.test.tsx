@@ -36,6 +36,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useAppStore.getState().closeModal();
   useAppStore.getState().closeLimitationModal();
+  useAppStore.getState().closeSnackbar();
   jest.mocked(showAlert).mockClear();
   jest.mocked(openUrl).mockClear();
 });
@@ -119,6 +120,23 @@ describe('a conversation', () => {
     await waitFor(() => expect(modalTitle()).toBe('Error sending message'));
     expect(useAppStore.getState().modal.subtitle).toBe('Please try again later');
     expect(field().props.value).toBe('¿Hablamos?');
+  });
+
+  it('keeps the text and says so in the failure bar when the send fails, and a retry sends it', async () => {
+    await openConversation();
+    mockBackend.failNext({ method: 'POST', path: '/messages', response: { status: 500 } });
+    await send('¿Hablamos?');
+    await waitFor(() =>
+      expect(useAppStore.getState().snackbar).toMatchObject({
+        visible: true,
+        title: 'Your message was not sent. Try again.',
+        typeOfSnack: 'warning',
+      }),
+    );
+    expect(field().props.value).toBe('¿Hablamos?');
+    fireEvent.press(screen.getByLabelText('Send message'));
+    await screen.findByText('¿Hablamos?');
+    await waitFor(() => expect(field().props.value).toBe(''));
   });
 
   it('hands the conversation back to the conversations screen it came from', async () => {

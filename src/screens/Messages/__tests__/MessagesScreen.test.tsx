@@ -251,6 +251,21 @@ describe('pull-to-refresh', () => {
   });
 });
 
+describe('a list that failed to load', () => {
+  it('shows the failure state without the trash, and its retry brings the list', async () => {
+    await signIn(PLAYER);
+    mockBackend.failNext({ method: 'GET', path: '/conversations', response: { status: 500 } });
+    await open('Messages');
+    await screen.findByTestId('conversations-load-failure');
+    expect(screen.queryByLabelText('Delete conversations')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('tab', { name: 'Main' });
+    expect(card(UNREAD)).toBeTruthy();
+    expect(screen.queryByTestId('conversations-load-failure')).toBeNull();
+    expect(screen.getByLabelText('Delete conversations')).toBeTruthy();
+  });
+});
+
 describe('the conversation handed back by the chat', () => {
   it("takes the chat's messages into the same conversations screen", async () => {
     await openInbox();

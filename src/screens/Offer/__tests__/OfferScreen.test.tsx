@@ -157,7 +157,7 @@ describe('applying and withdrawing', () => {
     fireEvent.press(pageButton());
     expect(await screen.findByText('Apply to this publication')).toBeTruthy();
     expect(screen.getByText('Lucas Ferreyra')).toBeTruthy();
-    expect(screen.getByText('Habilidades necesarias')).toBeTruthy();
+    expect(screen.getByText('Required skills')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('offer-sheet-button'));
     expect(screen.queryAllByTestId('offer-sheet')).toHaveLength(0);
@@ -276,7 +276,7 @@ describe('applying and withdrawing', () => {
     await shown();
     fireEvent.press(pageButton());
     await screen.findByText('Apply to this publication');
-    expect(screen.queryByText('Habilidades necesarias')).toBeNull();
+    expect(screen.queryByText('Required skills')).toBeNull();
   });
 
   it('leaves out a private salary', async () => {

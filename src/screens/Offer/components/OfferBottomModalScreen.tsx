@@ -36,7 +36,7 @@ export function OfferBottomModalScreen({
         <UserAvatarAndName showCountry />
         {habilities && habilities.length > 0 ? (
           <View style={styles.skills}>
-            <SlashTitle title="Habilidades necesarias" size={14} />
+            <SlashTitle title={getLocaleText('offer.requiredSkills')} size={14} />
             <ChipFlock chipArray={habilities} />
           </View>
         ) : null}

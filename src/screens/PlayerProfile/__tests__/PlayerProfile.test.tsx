@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadLanguage } from '@/i18n';
 import { handleNetworkErrors } from '@/services/HttpClient';
+import { mockBackend } from '../../../../jest/mockBackend';
 import { signInAs, sentRequests } from '../../../../jest/contractSupport';
 import type { UserRecord } from '@/services/api/users';
 import { PLAYER_PROFILE_DEFAULTS, usePlayerProfileStore } from '@/stores/playerProfile';
@@ -250,5 +251,19 @@ describe('drawing', () => {
     expect(store().loading).toBe(false);
     expect(handleNetworkErrors).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('View complete profile')).toBeNull();
+  });
+
+  it('a failed load shows the failure state, and its retry loads the profile', async () => {
+    viewer(5, 'CLUB', true);
+    mockParams = { userId: 1 };
+    mockBackend.failNext({ method: 'GET', path: '/users/v2/1', response: { status: 500 } });
+    render(<PlayerProfile />);
+    await settle();
+    expect(screen.getByTestId('profile-load-failure')).toBeTruthy();
+    expect(screen.queryByText('-')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByTestId('profile-load-failure')).toBeNull();
+    expect(screen.getByText('View complete profile')).toBeTruthy();
   });
 });

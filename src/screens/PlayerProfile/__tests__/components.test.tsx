@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { loadLanguage } from '@/i18n';
 import type { UserRecord } from '@/services/api/users';
 import { PLAYER_PROFILE_DEFAULTS, usePlayerProfileStore } from '@/stores/playerProfile';
 import { useUserStore } from '@/stores/useUserStore';
+import { navigationRef } from '@/navigation/navigationRef';
 import { openUrl } from '@/navigation/openUrl';
 import {
   ActionSection,
@@ -31,6 +32,9 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 jest.mock('@/navigation/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, navigate: jest.fn() },
+}));
 
 function showing(
   record: Partial<UserRecord>,
@@ -180,6 +184,33 @@ describe('the action row', () => {
       expect(screen.queryByText(row) !== null).toBe(rows.includes(row));
     }
   });
+  it.each([true, false])(
+    'hands the chat whether the player validated the identity (%s), for its warning',
+    (identityValidated) => {
+      jest.useFakeTimers();
+      useUserStore.setState({
+        id: 99,
+        loggedUser: { id: 99, role: 'AGENT', identityValidated: true } as UserRecord,
+      });
+      render(
+        <ActionSection
+          player={{ ...player, identityValidated, gender: 'FEMALE' }}
+          setIsBlocked={jest.fn()}
+          isSelf={false}
+        />,
+      );
+      fireEvent.press(screen.getByLabelText('More options'));
+      fireEvent.press(screen.getByText('Send message'));
+      act(() => jest.advanceTimersByTime(500));
+      jest.useRealTimers();
+      expect(navigationRef.navigate).toHaveBeenCalledWith(
+        'Chat',
+        expect.objectContaining({
+          to: expect.objectContaining({ id: 1, identityValidated, gender: 'FEMALE' }),
+        }),
+      );
+    },
+  );
 });
 
 describe('the outside pages', () => {

@@ -10,7 +10,7 @@ import type { UserRecord } from '@/services/api/users';
 import { ActionablesContainer } from './Containers';
 
 export type ActionPlayer = Pick<UserRecord, 'id' | 'role' | 'firstname' | 'lastname'> &
-  Pick<Partial<UserRecord>, 'isLiked' | 'fullName' | 'avatar'>;
+  Pick<Partial<UserRecord>, 'isLiked' | 'fullName' | 'avatar' | 'gender' | 'identityValidated'>;
 
 export interface ActionSectionProps {
   player: ActionPlayer;
@@ -54,6 +54,9 @@ export function ActionSection({
           ...toShare,
           fullName: player.fullName,
           avatar: player.avatar,
+          gender: player.gender,
+          // The chat warns about a recipient who is not validated: it reads this.
+          identityValidated: player.identityValidated,
           isLiked: liked,
         }}
         visible={sheetVisible}

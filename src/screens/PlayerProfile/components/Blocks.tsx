@@ -254,7 +254,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 16,
   },
-  rowTitle: { flexShrink: 1 },
+  // minWidth 0: a long word (a city without spaces) breaks inside the card instead of leaving it.
+  rowTitle: { flexShrink: 1, minWidth: 0 },
   value: {
     maxWidth: '60%',
     flexDirection: 'row',
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   valueInset: { marginRight: 20 },
-  valueText: { flexShrink: 1 },
+  valueText: { flexShrink: 1, minWidth: 0 },
   line: {
     width: '100%',
     borderBottomWidth: 0.5,

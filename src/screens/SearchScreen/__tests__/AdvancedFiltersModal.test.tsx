@@ -73,6 +73,26 @@ describe('the advanced filters sheet', () => {
   });
 
   it.each([
+    ['Both with nothing chosen', null, ['Both'], 'BOTH', ['Left', 'Right', 'Both']],
+    ['Left, then Both', null, ['Left', 'Both'], 'BOTH', ['Left', 'Right', 'Both']],
+    ['Both twice', null, ['Both', 'Both'], null, []],
+    ['Both, then Right', null, ['Both', 'Right'], 'RIGHT', ['Right']],
+    ['Left twice', null, ['Left', 'Left'], null, []],
+    ['a kept BOTH', 'BOTH', [], 'BOTH', ['Both']],
+    ['a kept BOTH, then Both', 'BOTH', ['Both'], 'BOTH', ['Left', 'Right', 'Both']],
+  ])('the foot chips: %s', (_, kept, pressed, sent, lit) => {
+    if (kept) mockParams = { typeOfSearch: 'players', filters: { dominantLeg: kept } };
+    render(sheet(true));
+    for (const label of pressed) fireEvent.press(screen.getByRole('button', { name: label }));
+    const shown = ['Left', 'Right', 'Both'].filter(
+      (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+    );
+    fireEvent.press(screen.getByText('View results'));
+    expect(applied().filters.dominantLeg ?? null).toBe(sent);
+    expect(shown).toEqual(lit);
+  });
+
+  it.each([
     ['GOALKEEPER', []],
     ['EXTREME_LEFT', []],
     ['DEF_CENTER', ['Defender']],

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 import { loadLanguage } from '@/i18n';
 import type { CountryRecord } from '@/services/api/reference';
 import { useAppStore } from '@/stores/useAppStore';
@@ -155,6 +156,29 @@ describe('a single-choice card', () => {
     expect(click).not.toHaveBeenCalled();
     fireEvent.press(header('Type of institution'));
     expect(click).toHaveBeenCalledWith(8);
+  });
+});
+
+describe('an open card with a field', () => {
+  it('closes from its free space, never from a press in its field', () => {
+    const click = jest.fn();
+    render(
+      <FilterCard
+        index={3}
+        activeIndex={3}
+        handleFilterClick={click}
+        title="Age"
+        values={[]}
+        setValues={() => undefined}
+        useChildren
+      >
+        <TextInput accessibilityLabel="From" />
+      </FilterCard>,
+    );
+    fireEvent.press(screen.getByLabelText('From'));
+    expect(click).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('filter-card-free-space'));
+    expect(click).toHaveBeenCalledWith(3);
   });
 });
 

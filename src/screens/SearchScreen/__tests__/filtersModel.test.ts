@@ -1,3 +1,4 @@
+import { onPressItem } from '@/components/Chips/Chip';
 import {
   appliedParams,
   footLeg,
@@ -55,15 +56,19 @@ describe('the advanced filters', () => {
   });
 
   it('walks the foot chips: LEFT, BOTH lights the pair, BOTH again empties', () => {
-    // A one-choice row reports the code it lit, or [] when the lit one was pressed.
-    const press = (value: string | readonly string[], code: string) =>
-      pressFoot(value, pressedChip(value, value === code ? [] : code)!);
+    // What the kit's one-choice row reports for the press, as the sheet hears it.
+    const press = (value: string | readonly string[], code: string) => {
+      let reported: string | readonly string[] = [];
+      onPressItem(code, value, (next) => (reported = next), ['LEFT', 'RIGHT', 'BOTH'], true);
+      return pressFoot(value, pressedChip(value, reported)!);
+    };
     const left = press([], 'LEFT');
     expect(footLeg(left)).toBe('LEFT');
     const both = press(left, 'BOTH');
     expect(both).toEqual(['LEFT', 'RIGHT']);
     expect(footLeg(both)).toBe('BOTH');
     expect(footLeg(press(both, 'BOTH'))).toBeNull();
+    expect(footLeg(press([], 'BOTH'))).toBe('BOTH');
     // A kept BOTH lights BOTH alone; pressing it lights the pair.
     expect(footLeg(press('BOTH', 'BOTH'))).toBe('BOTH');
   });

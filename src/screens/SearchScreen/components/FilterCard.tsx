@@ -148,7 +148,7 @@ function FilterCardBase<V extends FilterValues>({
       <View
         role={selectOne ? 'radiogroup' : 'group'}
         aria-label={title}
-        style={withImages ? styles.pictures : styles.rows}
+        style={[withImages ? styles.pictures : styles.rows, styles.passThrough]}
       >
         {items.map((item) => {
           const Item = withImages ? PictureItem : TextItem;
@@ -200,10 +200,21 @@ function FilterCardBase<V extends FilterValues>({
         ) : null}
       </View>
       {open ? (
-        // The open card's free space closes it too; its items and fields take their own presses.
-        <Pressable accessible={false} focusable={false} onPress={toggle} style={styles.body}>
-          {body}
-        </Pressable>
+        <View style={styles.body}>
+          {/*
+           * The open card's free space closes it too. The press layer lies under the content, not
+           * around it: wrapped round a field, a tap in the field reaches it on the web and the
+           * card would close under the finger instead of the field taking the focus.
+           */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            onPress={toggle}
+            style={StyleSheet.absoluteFill}
+            testID="filter-card-free-space"
+          />
+          <View style={styles.passThrough}>{body}</View>
+        </View>
       ) : null}
     </View>
   );
@@ -239,6 +250,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { paddingHorizontal: 12, paddingBottom: 16 },
+  // Taps between the items fall through to the press layer beneath.
+  passThrough: { pointerEvents: 'box-none' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   pictureItem: { alignItems: 'center', marginBottom: 12, marginHorizontal: 4 },
   picture: { width: 140, height: 86, borderRadius: 10, overflow: 'hidden' },

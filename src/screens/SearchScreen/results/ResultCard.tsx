@@ -80,8 +80,13 @@ export function MidSectionResultCard({ row }: { row: SearchResultRecord }) {
       <BigNumberBullet
         title={getLocaleText(agent ? 'search.representated' : 'search.accountPlayers')}
         info={agent ? row.countRepresented : row.countMembers}
+        containerStyle={styles.count}
       />
-      <BigNumberBullet title={getLocaleText('search.marketPublications')} info={row.countOffers} />
+      <BigNumberBullet
+        title={getLocaleText('search.marketPublications')}
+        info={row.countOffers}
+        containerStyle={styles.count}
+      />
     </View>
   );
 }
@@ -175,7 +180,7 @@ export function BottomResultCard({ row, typeOfSearch: kind, viewerRole }: Result
 function ResultCardBase({ row, typeOfSearch: kind, viewerRole }: ResultCardProps) {
   const navigation = useNavigation<Navigation>();
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="result-card">
       <TopHeaderCard row={row} viewerRole={viewerRole} />
       <Pressable
         accessibilityRole="link"
@@ -211,7 +216,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 30, height: 30, borderRadius: 15 },
-  mid: { flexDirection: 'row', justifyContent: 'space-around' },
+  // Two halves, each caption wrapping inside its own: long captions never meet or leave the card.
+  mid: { flexDirection: 'row', gap: 12 },
+  count: { flex: 1 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   left: { flex: 1, gap: 8 },
   right: { alignItems: 'flex-end', justifyContent: 'center' },

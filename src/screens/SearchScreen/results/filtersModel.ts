@@ -38,9 +38,16 @@ export function pressFoot(value: ChipValue, code: string): ChipValue {
   return value === code ? [] : code;
 }
 
-/** The chip a one-choice row reports pressed: the code it lit, or the one it put out. */
-export const pressedChip = (current: ChipValue, next: ChipValue): string | null =>
-  typeof next === 'string' && next !== '' ? next : typeof current === 'string' ? current : null;
+/**
+ * The chip a one-choice row reports pressed: the code it lit, or the one it put out. The row
+ * reports its select-all chip (BOTH) as a list: the pair when it lit it, empty when it put it out.
+ */
+export function pressedChip(current: ChipValue, next: ChipValue): string | null {
+  if (typeof next === 'string' && next !== '') return next;
+  if (Array.isArray(next) && next.length > 0) return 'BOTH';
+  if (Array.isArray(current) && current.length > 0) return 'BOTH';
+  return typeof current === 'string' && current !== '' ? current : null;
+}
 
 export const footChip = (leg: string | null | undefined): ChipValue => leg ?? [];
 

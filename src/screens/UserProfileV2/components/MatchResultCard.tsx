@@ -72,7 +72,7 @@ function Crest({ logo, testID }: { logo?: string | null; testID: string }) {
 function ScoreBox({ children }: { children: string }) {
   return (
     <View style={styles.scoreBox}>
-      <Text bold size={16} align="center">
+      <Text bold size={16} align="center" numberOfLines={1}>
         {children}
       </Text>
     </View>
@@ -237,11 +237,12 @@ const styles = StyleSheet.create({
   competition: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 8 },
   competitionName: { marginLeft: 4, flexShrink: 1 },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
-  teamColumn: { width: '40%', flexDirection: 'row', alignItems: 'center' },
+  // The teams share what the score leaves: a two-digit score keeps to one line.
+  teamColumn: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   leftTeam: { justifyContent: 'flex-start' },
   rightTeam: { justifyContent: 'flex-end' },
   teamName: { flexShrink: 1, marginHorizontal: 6 },
-  scoreColumn: { maxWidth: '20%', flexGrow: 1, alignItems: 'center' },
+  scoreColumn: { flexShrink: 0, alignItems: 'center', marginHorizontal: 4 },
   scoreBox: {
     borderWidth: 1,
     borderColor: COLORS.GRAY_725,

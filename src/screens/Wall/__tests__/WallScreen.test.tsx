@@ -78,6 +78,17 @@ describe('the calls of a load', () => {
     expect(sent('GET', '/users/suggestions/PLAYER')).toHaveLength(0);
   });
 
+  it.each([undefined, '', '  '])(
+    'a player without a position (%p) asks for no similar players and keeps the rest',
+    async (position) => {
+      const replies = await fetchWall({ role: 'PLAYER', position, identityValidated: true });
+      expect(sent('GET', '/players/similarposition')).toHaveLength(0);
+      expect(replies.players).toEqual([]);
+      expect(sent('GET', '/users/activity')).toHaveLength(1);
+      expect(sent('POST', '/results')).toHaveLength(1);
+    },
+  );
+
   it('without a user record asks for the short list of suggestions', async () => {
     await fetchWall(undefined);
     expect(sent('GET', '/users/suggestions/PLAYER')[0].query.get('limit')).toBe('4');

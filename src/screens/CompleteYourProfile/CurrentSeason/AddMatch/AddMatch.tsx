@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LeftArrowBack } from '@/components/Headers';
 import { outsideMessage } from '@/components/Inputs/dateFormat';
 import { MessageText, ScreenWithInputs } from '@/components/Inputs';
@@ -78,16 +78,19 @@ export function AddMatch() {
             : 'currentSeasonInformation.step1.addMatch',
         )}
       />
-      <FormDatePicker
-        control={control}
-        name="date"
-        label={required(t('currentSeasonInformation.addMatch.date'))}
-        limitDates={false}
-        notAfterToday
-        errorMessage={dateRefused ? outsideMessage({ maximumDate: new Date() }) : null}
-        read={(stored) => stored as DateInput | null}
-        onChange={changeDate}
-      />
+      {/* Clear of the header above and of the league's label below. */}
+      <View style={styles.date}>
+        <FormDatePicker
+          control={control}
+          name="date"
+          label={required(t('currentSeasonInformation.addMatch.date'))}
+          limitDates={false}
+          notAfterToday
+          errorMessage={dateRefused ? outsideMessage({ maximumDate: new Date() }) : null}
+          read={(stored) => stored as DateInput | null}
+          onChange={changeDate}
+        />
+      </View>
       <FormFields control={control} names={['competition']}>
         {([competition]) => (
           <ComboSelectLeague
@@ -180,3 +183,5 @@ export function AddMatch() {
     </ScreenWithInputs>
   );
 }
+
+const styles = StyleSheet.create({ date: { marginTop: 16, marginBottom: 16 } });

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ScreenWithInputs } from '@/components/Inputs';
 import { FormDatePicker, FormTextInput } from '@/components/Inputs/form';
 import { getLocaleText } from '@/i18n';
@@ -176,14 +176,17 @@ export function Injuries() {
             }}
             error={!!errors.date}
           />
-          <FormSelectAccordion<InjuryValues, 'type', InjuryType>
-            control={control}
-            name="type"
-            title={required('health.step2.type')}
-            items={options.types}
-            error={!!errors.type}
-            testID="injury-type"
-          />
+          {/* Clear of the date field above it. */}
+          <View style={styles.afterDate}>
+            <FormSelectAccordion<InjuryValues, 'type', InjuryType>
+              control={control}
+              name="type"
+              title={required('health.step2.type')}
+              items={options.types}
+              error={!!errors.type}
+              testID="injury-type"
+            />
+          </View>
           <FormSelectAccordion<InjuryValues, 'bodyPart', BodyPart>
             control={control}
             name="bodyPart"
@@ -226,3 +229,5 @@ export function Injuries() {
     </ScreenWithInputs>
   );
 }
+
+const styles = StyleSheet.create({ afterDate: { marginTop: 16 } });

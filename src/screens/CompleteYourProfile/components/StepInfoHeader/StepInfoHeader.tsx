@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   side: { width: 24, alignItems: 'center' },
-  titles: { width: 180 },
+  // The room between the ring and the arrow, wrapping there rather than under the arrow.
+  titles: { flex: 1, marginLeft: 14, marginRight: 10 },
   title: { fontWeight: '700' },
   subtitle: { fontWeight: '600', marginTop: 4 },
 });
