@@ -256,11 +256,11 @@ describe('user calls', () => {
     });
   });
 
-  it('reads the own record once first steps stored the sizes as texts', async () => {
+  it('reads the own record once first steps stored the sizes as texts: the height as its number', async () => {
     signInAs(2);
     await saveStep({ step: 4, height: '181', weight: '75' });
     await expect(getUserInfo(2)).resolves.toEqual(
-      expect.objectContaining({ id: 2, height: '181', weight: '75' }),
+      expect.objectContaining({ id: 2, height: 181, weight: '75' }),
     );
   });
 
