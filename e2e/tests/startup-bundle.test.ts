@@ -57,6 +57,13 @@ const LATER_ONLY = [
   // Server replies held by the signed-in screens.
   '@tanstack/react-query',
   '@tanstack/query-core',
+  // The HTTP client sends with fetch and the texts' lookup is a few lines of our own: axios
+  // (25 KiB) or a translation library (i18n-js with its lodash and number libraries, 30 KiB)
+  // would only add weight to the first screen.
+  'axios',
+  'i18n-js',
+  'make-plural',
+  'bignumber.js',
 ];
 
 /** The app's own modules that only a later need loads, by a path only each one has. */

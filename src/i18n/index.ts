@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { getLocales as getDeviceLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import type { CatalogTree, CodeGroupName, LocaleCatalog, TextKeyOf } from './catalog';
 import { HARDCODED_API_KEYS } from './hardcodedApiValues';
+import { interpolate, missingTextMarker } from './interpolate';
 import { en } from './locales/en';
 import { BUNDLED_CATALOGS, loadCatalog } from './otherCatalogs';
 import { setDocumentLanguage } from '@/utils/documentLanguage';
@@ -54,17 +54,8 @@ function prepare(catalog: LocaleCatalog): RegisteredCatalog {
   return { tree: { ...catalog.texts, apiConstants }, groups, options };
 }
 
-const i18n = new I18n(
-  {},
-  {
-    locale: DEFAULT_LOCALE,
-    defaultLocale: DEFAULT_LOCALE,
-    enableFallback: true,
-    // Nobody passes a placeholder without its value; an empty slot reads better than a code.
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
-  },
-);
+// Every lookup's language; until loadLanguage has run, English.
+let currentLocale = DEFAULT_LOCALE;
 
 // Filled by loadLanguage: until then every lookup yields the missing-text marker.
 const registered = new Map<string, RegisteredCatalog>();
@@ -73,7 +64,6 @@ function register(locale: string, catalog: LocaleCatalog): void {
   if (registered.has(locale)) return;
   const prepared = prepare(catalog);
   registered.set(locale, prepared);
-  i18n.store({ [locale]: prepared.tree });
 }
 
 function registerCatalogs(): void {
@@ -91,7 +81,7 @@ async function ensureCatalog(locale: string): Promise<void> {
 /** The catalogues searched for the current locale: its own (if any), then English. */
 function searchOrder(): RegisteredCatalog[] {
   const order: RegisteredCatalog[] = [];
-  const own = registered.get(i18n.locale);
+  const own = registered.get(currentLocale);
   if (own) order.push(own);
   const fallback = registered.get(DEFAULT_LOCALE);
   if (fallback && fallback !== own) order.push(fallback);
@@ -120,7 +110,7 @@ function findText(key: string): string | undefined {
 }
 
 function missingMarker(key: string): string {
-  return i18n.missingTranslation.get(key, {});
+  return missingTextMarker(currentLocale, key);
 }
 
 function report(message: string): void {
@@ -133,7 +123,7 @@ export function isMissingLang(text: string): boolean {
 }
 
 export function getCurrentLocale(): string {
-  return i18n.locale;
+  return currentLocale;
 }
 
 export function getLocales(): string[] {
@@ -142,7 +132,7 @@ export function getLocales(): string[] {
 
 /** Makes `locale` the language of every lookup; the stored choice is left as it is. */
 export function setCurrentLocale(locale: string): void {
-  i18n.locale = locale;
+  currentLocale = locale;
   setDocumentLanguage(locale);
 }
 
@@ -180,10 +170,10 @@ export function getLocaleText(key: TextKey, params: TextParams = {}): string {
 function textOf(key: string, params: TextParams): string {
   const text = findText(key);
   if (text === undefined) {
-    report(`Missing [${i18n.locale}] language key ${key}`);
+    report(`Missing [${currentLocale}] language key ${key}`);
     return missingMarker(key);
   }
-  return i18n.interpolate(i18n, text, params);
+  return interpolate(text, params);
 }
 
 /**
@@ -229,7 +219,7 @@ export function getLocaleHardcodedText(
   const text = key === undefined ? undefined : findText(key);
   if (text !== undefined) return text;
   if (silent) return missingMarker(key ?? String(code));
-  reportCodeOnce(`Missing [${i18n.locale}] language hardcoded key ${String(code)}`);
+  reportCodeOnce(`Missing [${currentLocale}] language hardcoded key ${String(code)}`);
   return readableCode(code);
 }
 
@@ -244,13 +234,13 @@ export function getServerCodeText(
   fallback?: string,
 ): string {
   const text = findText(key);
-  if (text !== undefined) return i18n.interpolate(i18n, text, params);
-  reportCodeOnce(`Missing [${i18n.locale}] language key ${key}`);
+  if (text !== undefined) return interpolate(text, params);
+  reportCodeOnce(`Missing [${currentLocale}] language key ${key}`);
   return fallback ?? readableCode(code);
 }
 
 function constantsOf(): RegisteredCatalog | undefined {
-  return registered.get(i18n.locale) ?? registered.get(DEFAULT_LOCALE);
+  return registered.get(currentLocale) ?? registered.get(DEFAULT_LOCALE);
 }
 
 const EMPTY_GROUP: ReadonlyMap<string, string> = new Map();
