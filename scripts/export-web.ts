@@ -9,6 +9,7 @@ import {
   moveSourceMaps,
   type PolicySettings,
 } from './webBuild';
+import { loadSharedChunkLater } from './sharedChunk';
 
 // The exported build talks to the stand-in backend the browser tests start. The output folder is
 // dist unless given: `tsx scripts/export-web.ts [folder]`. No --clear: Metro's cache is keyed on
@@ -44,5 +45,6 @@ Object.assign(process.env, env);
 const settings = appConfig({ config: appJson.expo as ExpoConfig } as ConfigContext).extra as
   PolicySettings | undefined;
 const mapsDir = moveSourceMaps(outDir);
+loadSharedChunkLater(outDir);
 addContentSecurityPolicy(outDir, contentSecurityPolicy(settings ?? {}));
 console.log(`Source maps: ${mapsDir}; Content-Security-Policy written into ${outDir}/index.html`);

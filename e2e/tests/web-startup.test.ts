@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { visibleAll, visibleLabel, fileStack } from '../harness';
-import { SEED_PASSWORD } from '../seededUsers';
+import { openSignedIn } from '../signedIn';
+import { SEED_PASSWORD, SEEDED } from '../seededUsers';
 
 // The web build loads its code in chunks: the first screens at once, the rest on demand.
 
@@ -109,6 +110,59 @@ test('a chunk that cannot be fetched shows the connection alert; once it is back
   await alert.getByRole('button', { name: 'Reintentar' }).click();
   await page.getByTestId(WALL).waitFor({ timeout: 15000 });
   assert.equal(await alert.count(), 0);
+  assertClean();
+});
+
+// The modules lazy chunks share are a chunk of their own, which index.html does not load: it comes
+// with the first lazy chunk, and no lazy chunk's code may run before it is in.
+const SHARED_CHUNK = '**/_expo/static/js/web/__common-*.js';
+
+test("a returning user's wall waits for the shared chunk when the tree's chunk comes first", async () => {
+  const guarded = await openSignedIn(stack, SEEDED.player);
+  const { page, assertClean, expectAccessible } = guarded;
+  const html = await page.content();
+  assert.doesNotMatch(html, /<script[^>]+__common-/, 'index.html does not load the shared chunk');
+  // Again, from the stored session, with the shared chunk held until the tree's has arrived.
+  let treeIn: () => void = () => undefined;
+  const treeArrived = new Promise<void>((resolve) => (treeIn = resolve));
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/AuthenticatedStack-')) treeIn();
+  });
+  let held = 0;
+  await page.route(SHARED_CHUNK, async (route) => {
+    held += 1;
+    await treeArrived;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId(WALL).waitFor({ timeout: 15000 });
+  assert.equal(held, 1, 'the shared chunk came once, with the tree');
+  await expectAccessible('wall');
+  assertClean();
+});
+
+test('a shared chunk that cannot be fetched takes the failure road of the chunk that needs it', async () => {
+  await stack.reset();
+  const guarded = await stack.openPage('/', {
+    storage: ONBOARDED,
+    expectedConsoleErrors: [/ScreenLoadError: The code of AuthenticatedStack could not be loaded/],
+  });
+  const { page, assertClean } = guarded;
+  let missing = true;
+  await page.route(SHARED_CHUNK, (route) =>
+    missing ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+  );
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
+  await signIn(page);
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ timeout: 15000 });
+  assert.match(await alert.innerText(), /Error de conexión/);
+  assert.equal(await page.getByTestId(WALL).count(), 0);
+
+  missing = false;
+  await alert.getByRole('button', { name: 'Reintentar' }).click();
+  await page.getByTestId(WALL).waitFor({ timeout: 15000 });
   assertClean();
 });
 
