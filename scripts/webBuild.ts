@@ -92,7 +92,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
     // react-native-web writes its styles into the page and onto the elements.
     "style-src 'self' 'unsafe-inline'",
-    "font-src 'self' data:",
+    // A first-screen font file is fetched once and its faces made from a `blob:` address of it.
+    "font-src 'self' data: blob:",
     `img-src ${list("'self'", 'data:', 'blob:', 'https:', ...backend, ...media, ...pictures)}`,
     `media-src ${list("'self'", 'blob:', 'https:', ...backend, ...media)}`,
     `connect-src ${list("'self'", 'blob:', 'data:', ...backend, ...media, ...crashReports)}`,

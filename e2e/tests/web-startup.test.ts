@@ -166,6 +166,36 @@ test('a shared chunk that cannot be fetched takes the failure road of the chunk 
   assertClean();
 });
 
+/** Fails when the page shows a text the catalogue did not have. */
+async function expectNoMissingText(page: Page, where: string) {
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(shown, /\[missing/, `a missing-text marker on ${where}`);
+}
+
+test('texts that load after the first screen are in before any screen that reads them draws', async () => {
+  // A returning user in English: the wall, its drawer and a screen behind it.
+  const signedIn = await openSignedIn(stack, SEEDED.player, { waitFor: 'wall-loaded' });
+  await expectNoMissingText(signedIn.page, 'the wall');
+  await signedIn.page.getByText('Settings', { exact: true }).first().dispatchEvent('click');
+  await signedIn.page.getByText('Change your password').waitFor({ timeout: 10000 });
+  await expectNoMissingText(signedIn.page, 'settings');
+  signedIn.assertClean();
+
+  // Signed out: the login and the forgotten password.
+  await stack.reset();
+  const { page, assertClean } = await stack.openPage('/', { storage: ONBOARDED });
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
+  await expectNoMissingText(page, 'the login');
+  await visibleLabel(page, 'E-mail').click();
+  await page.keyboard.type('player@kalvero.test');
+  await visibleAll(page, 'login-continue').click();
+  await page.getByText('Welcome', { exact: true }).waitFor();
+  await page.getByText('Forgot password', { exact: true }).click();
+  await visibleAll(page, 'forgot-send').waitFor({ timeout: 10000 });
+  await expectNoMissingText(page, 'the forgotten password');
+  assertClean();
+});
+
 // Each shown text with its computed family (quotes dropped), and whether a face of that family
 // has loaded. A text: tsx would name a function's helpers with one the page does not have.
 const DRAWN_FAMILIES = `(() => {

@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { getLocales as getDeviceLocales } from 'expo-localization';
 import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import type { CatalogTree, CodeGroupName, LocaleCatalog, TextKeyOf } from './catalog';
 import { HARDCODED_API_KEYS } from './hardcodedApiValues';
 import { interpolate, missingTextMarker } from './interpolate';
-import { en } from './locales/en';
+import type { en } from './locales/en';
+import { enAtStart } from './locales/en/startTexts';
+import { deviceLanguageTag } from './deviceLanguage';
 import { BUNDLED_CATALOGS, loadCatalog } from './otherCatalogs';
+import { BUNDLED_SIGNED_IN_TEXTS, loadSignedInTexts } from './signedInTexts';
 import { setDocumentLanguage } from '@/utils/documentLanguage';
 
 export type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
@@ -26,8 +28,10 @@ export interface ConstantOption {
 
 const DEFAULT_LOCALE = 'en';
 const LOCALES = ['en', 'es'];
-// English at once (it is every lookup's fallback); the others as bundled, or when first wanted.
-const CATALOGS: Readonly<Record<string, LocaleCatalog>> = { en, ...BUNDLED_CATALOGS };
+// English at once (it is every lookup's fallback; on the web its signed-in sections come with the
+// first screen past the signed-out ones); the others as bundled, or when first wanted.
+const CATALOGS: Readonly<Record<string, LocaleCatalog>> = { en: enAtStart, ...BUNDLED_CATALOGS };
+let signedInTexts: CatalogTree | undefined = BUNDLED_SIGNED_IN_TEXTS;
 const USER_LANGUAGE_KEY = APP_CONFIG.ASYNC_STORAGE_KEYS.USER_LANGUAGE;
 
 /** A catalogue as the lookups read it: its sections plus "apiConstants" built from the groups. */
@@ -60,10 +64,37 @@ let currentLocale = DEFAULT_LOCALE;
 // Filled by loadLanguage: until then every lookup yields the missing-text marker.
 const registered = new Map<string, RegisteredCatalog>();
 
+function withSignedInTexts(catalog: RegisteredCatalog): RegisteredCatalog {
+  return signedInTexts ? { ...catalog, tree: { ...catalog.tree, ...signedInTexts } } : catalog;
+}
+
 function register(locale: string, catalog: LocaleCatalog): void {
   if (registered.has(locale)) return;
   const prepared = prepare(catalog);
-  registered.set(locale, prepared);
+  registered.set(locale, locale === DEFAULT_LOCALE ? withSignedInTexts(prepared) : prepared);
+}
+
+let signedInLoad: Promise<void> | undefined;
+
+/**
+ * Adds the English sections that only screens past the signed-out ones read, once: the lazy screen
+ * helper waits for it beside each screen's code, so no such screen draws a missing-text marker. A
+ * failed load is forgotten, so the next screen asks again.
+ */
+export function ensureSignedInTexts(): Promise<void> {
+  if (signedInTexts) return Promise.resolve();
+  signedInLoad ??= loadSignedInTexts().then(
+    (texts) => {
+      signedInTexts = texts;
+      const english = registered.get(DEFAULT_LOCALE);
+      if (english) registered.set(DEFAULT_LOCALE, withSignedInTexts(english));
+    },
+    (error: unknown) => {
+      signedInLoad = undefined;
+      throw error;
+    },
+  );
+  return signedInLoad;
 }
 
 function registerCatalogs(): void {
@@ -156,7 +187,7 @@ export async function loadLanguage(): Promise<boolean> {
     setCurrentLocale(stored);
     return true;
   }
-  const deviceTag = getDeviceLocales()[0]?.languageTag ?? DEFAULT_LOCALE;
+  const deviceTag = deviceLanguageTag() || DEFAULT_LOCALE;
   const language = deviceTag.slice(0, 2);
   const known = LOCALES.includes(language);
   await changeLanguage(known ? language : deviceTag);

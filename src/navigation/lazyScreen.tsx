@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Loading } from '@/components/Loading';
+import { ensureSignedInTexts } from '@/i18n';
 import { SERVER_UNREACHABLE } from '@/services/errors/networkErrors';
 import { showAlert } from '@/utils/alert';
 import { delay } from '@/utils/delay';
@@ -83,9 +84,11 @@ export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
   type P = M[K] extends ComponentType<infer Q> ? Q & object : object;
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
+  // Every screen past the signed-out ones reads texts that load on the web with the first of them.
+  const fetchCode = () => Promise.all([load(), ensureSignedInTexts()]).then(([module]) => module);
   const loadModule = () => {
-    pending ??= load()
-      .catch(() => delay(LOAD_RETRY_DELAY_MS).then(load))
+    pending ??= fetchCode()
+      .catch(() => delay(LOAD_RETRY_DELAY_MS).then(fetchCode))
       .then(
         (module) => (loaded = module[name] as ComponentType<P>),
         (reason: unknown) => {
