@@ -90,7 +90,8 @@ test('a chunk that cannot be fetched shows the connection alert; once it is back
   const { page, assertClean, expectAccessible, screenshot } = guarded;
   let missing = true;
   let refused = 0;
-  await page.route('**/_expo/static/js/web/AuthenticatedStack-*.js', (route) => {
+  // A try after a failed one asks under an address of its own ("…js?try=1").
+  await page.route('**/_expo/static/js/web/AuthenticatedStack-*', (route) => {
     if (!missing) return route.continue();
     refused += 1;
     return route.fulfill({ status: 404, body: 'Not found' });
@@ -115,7 +116,7 @@ test('a chunk that cannot be fetched shows the connection alert; once it is back
 
 // The modules lazy chunks share are a chunk of their own, which index.html does not load: it comes
 // with the first lazy chunk, and no lazy chunk's code may run before it is in.
-const SHARED_CHUNK = '**/_expo/static/js/web/__common-*.js';
+const SHARED_CHUNK = '**/_expo/static/js/web/__common-*';
 
 test("a returning user's wall waits for the shared chunk when the tree's chunk comes first", async () => {
   const guarded = await openSignedIn(stack, SEEDED.player);

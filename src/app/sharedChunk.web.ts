@@ -13,17 +13,26 @@ const scope = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
 };
 
-const preloaded = new Set<string>();
+/** Failed tries per chunk: a browser answers a later preload of an address whose preload failed
+ * with that failure, so each new try asks under an address of its own. */
+const failedTries = new Map<string, number>();
 
-/** Starts a script's download without running it; adding the script later takes this copy. */
-function preload(path: string): void {
-  if (preloaded.has(path)) return;
-  preloaded.add(path);
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = path;
-  document.head.appendChild(link);
+function addressOf(path: string): string {
+  const tries = failedTries.get(path) ?? 0;
+  return tries === 0 ? path : `${path}?try=${tries}`;
+}
+
+/** Downloads a script without running it; resolves once it is in, rejects when it cannot come. */
+function preload(address: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = address;
+    link.onload = () => resolve();
+    link.onerror = () => reject(new Error(`${address} could not be fetched`));
+    document.head.appendChild(link);
+  });
 }
 
 /**
@@ -39,10 +48,22 @@ export function runLazyChunksAfterSharedOne(): void {
   const loadBundle = scope[key] as LoadBundle | undefined;
   // A development server serves one bundle, and a build whose chunks share nothing has no meta.
   if (!address || typeof loadBundle !== 'function') return;
-  // The loader keeps each chunk's load and forgets a failed one, so a retry fetches it again.
+  // Each chunk's load is kept, a failed one forgotten, so a retry fetches it again.
+  const loads = new Map<string, Promise<void>>();
   const afterShared: LoadBundle = (path) => {
-    preload(path);
-    return loadBundle(address).then(() => loadBundle(path));
+    let load = loads.get(path);
+    if (!load) {
+      const chunk = addressOf(path);
+      load = Promise.all([preload(chunk), loadBundle(address)])
+        .then(() => loadBundle(chunk))
+        .catch((error: unknown) => {
+          loads.delete(path);
+          failedTries.set(path, (failedTries.get(path) ?? 0) + 1);
+          throw error;
+        });
+      loads.set(path, load);
+    }
+    return load;
   };
   scope[key] = afterShared;
 }
