@@ -1,6 +1,9 @@
-// Metro, as Expo sets it up, with three changes:
+// Metro, as Expo sets it up, with four changes:
 // - react-native-pager-view reaches native-only code, so the browser build takes the app's own
 //   small pager in its place;
+// - the browser build takes react-native-popup-menu from its ES source: its packaged build
+//   requires all of 'react-native', which on the web is react-native-web's whole index, while
+//   the source's named imports reach only the pieces it draws with;
 // - the transform cache is keyed on the build's settings (see below);
 // - WOFF2 files are assets: the web draws its fonts from them (src/app/fonts.web.ts).
 const crypto = require('crypto');
@@ -10,11 +13,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const webPager = path.resolve(__dirname, 'src/app/webPager.tsx');
+const popupMenuSource = path.resolve(
+  __dirname,
+  'node_modules/react-native-popup-menu/src/index.js',
+);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') {
     return { type: 'sourceFile', filePath: webPager };
+  }
+  if (platform === 'web' && moduleName === 'react-native-popup-menu') {
+    return { type: 'sourceFile', filePath: popupMenuSource };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startMockServer } from '../mock-server/http-server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { loadSharedChunkLater } from './sharedChunk';
 import { serveStatic } from './static-server';
 
 // Compares the app's web build with a bare Expo + React Navigation app built from the same
@@ -354,6 +355,9 @@ async function main() {
     KVX_VIMEO_PLAYER_HOST: `http://127.0.0.1:${API_PORT}/__embed/vimeo`,
     EXPO_PUBLIC_KVX_FAKE_AUTH: '1',
   });
+  // As `npm run export:web` ships it, for a checkout whose app fetches that chunk itself.
+  if (existsSync(join(PROJECT, 'src/app/sharedChunk.web.ts')))
+    loadSharedChunkLater(join(work, 'app'));
   buildBareApp(bareFolder, join(work, 'bare-dist'));
 
   const app = readBuild('app', join(work, 'app'), APP_PORT);

@@ -11,6 +11,7 @@ import {
   type PolicySettings,
   writeHostHeaders,
 } from './webBuild';
+import { loadSharedChunkLater } from './sharedChunk';
 
 // `tsx scripts/export-web.ts [--test] [folder]` (folder: dist unless given).
 //
@@ -57,6 +58,7 @@ Object.assign(process.env, env);
 const settings = appConfig({ config: appJson.expo as ExpoConfig } as ConfigContext).extra as
   PolicySettings | undefined;
 const mapsDir = moveSourceMaps(outDir);
+loadSharedChunkLater(outDir);
 const policy = contentSecurityPolicy(settings ?? {});
 addContentSecurityPolicy(outDir, policy);
 const headerFiles = writeHostHeaders(outDir, policy);

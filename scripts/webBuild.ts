@@ -91,7 +91,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     "script-src 'self'",
     // react-native-web writes its styles into the page and onto the elements.
     "style-src 'self' 'unsafe-inline'",
-    "font-src 'self'",
+    // A first-screen font file is fetched once and its faces made from a `blob:` address of it.
+    "font-src 'self' blob:",
     // Picked pictures are shown from blob: addresses before they are uploaded; the kit's small
     // pictures may come as data: addresses.
     `img-src ${list("'self'", 'data:', 'blob:', ...backend, ...media, ...pictures)}`,

@@ -56,6 +56,13 @@ const LATER_ONLY = [
   // Server replies held by the signed-in screens.
   '@tanstack/react-query',
   '@tanstack/query-core',
+  // The HTTP client sends with fetch and the texts' lookup is a few lines of our own: axios
+  // (25 KiB) or a translation library (i18n-js with its lodash and number libraries, 30 KiB)
+  // would only add weight to the first screen.
+  'axios',
+  'i18n-js',
+  'make-plural',
+  'bignumber.js',
 ];
 
 /** The app's own modules that only a later need loads, by a path only each one has. */
@@ -63,6 +70,13 @@ const LATER_MODULES: [string, string][] = [
   ['the whole icon set (icons are imported by file)', '/src/icons/index.ts'],
   ['the Spanish catalogue (loaded when the language asks for it)', '/src/i18n/locales/es/'],
   ["the dialogs' animated presenter", '/src/components/Modals/PresenterView.tsx'],
+  // The English sections only screens past the signed-out ones read load with the first of them.
+  ['the English profile texts', '/src/i18n/locales/en/profiles.ts'],
+  ['the English discovery texts', '/src/i18n/locales/en/discovery.ts'],
+  ['the English social texts', '/src/i18n/locales/en/social.ts'],
+  ['the English wizard texts', '/src/i18n/locales/en/wizard.ts'],
+  // The popup menus' host from its ES source: the packaged build requires react-native-web whole.
+  ["react-native-web's index", 'node_modules/react-native-web/dist/index.js'],
 ];
 
 /** Each part of the app reached after a user action, by a module only it holds. */

@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { visibleAll, visibleLabel, fileStack } from '../harness';
-import { SEED_PASSWORD } from '../seededUsers';
+import { openSignedIn } from '../signedIn';
+import { SEED_PASSWORD, SEEDED } from '../seededUsers';
 
 // The web build loads its code in chunks: the first screens at once, the rest on demand.
 
@@ -90,7 +91,8 @@ test('a chunk that cannot be fetched shows the connection alert; once it is back
   const { page, assertClean, expectAccessible, screenshot } = guarded;
   let missing = true;
   let refused = 0;
-  await page.route('**/_expo/static/js/web/AuthenticatedStack-*.js', (route) => {
+  // A try after a failed one asks under an address of its own ("…js?try=1").
+  await page.route('**/_expo/static/js/web/AuthenticatedStack-*', (route) => {
     if (!missing) return route.continue();
     refused += 1;
     return route.fulfill({ status: 404, body: 'Not found' });
@@ -110,6 +112,89 @@ test('a chunk that cannot be fetched shows the connection alert; once it is back
   await alert.getByRole('button', { name: 'Reintentar' }).click();
   await page.getByTestId(WALL).waitFor({ timeout: 15000 });
   assert.equal(await alert.count(), 0);
+  assertClean();
+});
+
+// The modules lazy chunks share are a chunk of their own, which index.html does not load: it comes
+// with the first lazy chunk, and no lazy chunk's code may run before it is in.
+const SHARED_CHUNK = '**/_expo/static/js/web/__common-*';
+
+test("a returning user's wall waits for the shared chunk when the tree's chunk comes first", async () => {
+  const guarded = await openSignedIn(stack, SEEDED.player);
+  const { page, assertClean, expectAccessible } = guarded;
+  const html = await page.content();
+  assert.doesNotMatch(html, /<script[^>]+__common-/, 'index.html does not load the shared chunk');
+  // Again, from the stored session, with the shared chunk held until the tree's has arrived.
+  let treeIn: () => void = () => undefined;
+  const treeArrived = new Promise<void>((resolve) => (treeIn = resolve));
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/AuthenticatedStack-')) treeIn();
+  });
+  let held = 0;
+  await page.route(SHARED_CHUNK, async (route) => {
+    held += 1;
+    await treeArrived;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId(WALL).waitFor({ timeout: 15000 });
+  assert.equal(held, 1, 'the shared chunk came once, with the tree');
+  await expectAccessible('wall');
+  assertClean();
+});
+
+test('a shared chunk that cannot be fetched takes the failure road of the chunk that needs it', async () => {
+  await stack.reset();
+  const guarded = await stack.openPage('/', {
+    storage: ONBOARDED,
+    expectedConsoleErrors: [/ScreenLoadError: The code of AuthenticatedStack could not be loaded/],
+  });
+  const { page, assertClean } = guarded;
+  let missing = true;
+  await page.route(SHARED_CHUNK, (route) =>
+    missing ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+  );
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
+  await signIn(page);
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ timeout: 15000 });
+  assert.match(await alert.innerText(), /Error de conexión/);
+  assert.equal(await page.getByTestId(WALL).count(), 0);
+
+  missing = false;
+  await alert.getByRole('button', { name: 'Reintentar' }).click();
+  await page.getByTestId(WALL).waitFor({ timeout: 15000 });
+  assertClean();
+});
+
+/** Fails when the page shows a text the catalogue did not have. */
+async function expectNoMissingText(page: Page, where: string) {
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(shown, /\[missing/, `a missing-text marker on ${where}`);
+}
+
+test('texts that load after the first screen are in before any screen that reads them draws', async () => {
+  // A returning user in English: the wall, its drawer and a screen behind it.
+  const signedIn = await openSignedIn(stack, SEEDED.player, { waitFor: 'wall-loaded' });
+  await expectNoMissingText(signedIn.page, 'the wall');
+  await signedIn.page.getByText('Settings', { exact: true }).first().dispatchEvent('click');
+  await signedIn.page.getByText('Change your password').waitFor({ timeout: 10000 });
+  await expectNoMissingText(signedIn.page, 'settings');
+  signedIn.assertClean();
+
+  // Signed out: the login and the forgotten password.
+  await stack.reset();
+  const { page, assertClean } = await stack.openPage('/', { storage: ONBOARDED });
+  await visibleAll(page, 'login-continue').waitFor({ timeout: 15000 });
+  await expectNoMissingText(page, 'the login');
+  await visibleLabel(page, 'E-mail').click();
+  await page.keyboard.type('player@kalvero.test');
+  await visibleAll(page, 'login-continue').click();
+  await page.getByText('Welcome', { exact: true }).waitFor();
+  await page.getByText('Forgot password', { exact: true }).click();
+  await visibleAll(page, 'forgot-send').waitFor({ timeout: 10000 });
+  await expectNoMissingText(page, 'the forgotten password');
   assertClean();
 });
 

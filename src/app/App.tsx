@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { LimitationModal } from '@/components/LimitationModal';
 import { ModalKVX } from '@/components/ModalKVX';
@@ -42,9 +42,24 @@ async function loadSessionFontsAndLanguage(setSession: (session: Session) => voi
   setDateLocale(locale);
 }
 
+/** Runs `start` once the app store is restored: at once if it is, else the moment it is. */
+function whenAppStoreRestored(start: () => void): () => void {
+  if (useAppStore.getState().hasHydrated) {
+    start();
+    return () => undefined;
+  }
+  const stop = useAppStore.subscribe((state) => {
+    if (!state.hasHydrated) return;
+    stop();
+    start();
+  });
+  return stop;
+}
+
 export default function App() {
   const [ready, setReady] = useState(false);
   const started = useRef(false);
+  const updateCheck = useRef<Promise<void> | null>(null);
   const { session, setSession } = useAppSession();
   const isLoggedIn = useUserStore((state) => state.isLoggedIn);
   const { hasHydrated, locale } = useAppStore(
@@ -64,6 +79,15 @@ export default function App() {
     };
   }, [locale]);
 
+  // The update check goes out the moment the app store is back, not a draw later.
+  useLayoutEffect(
+    () =>
+      whenAppStoreRestored(() => {
+        updateCheck.current ??= useAppStore.getState().fetchAppUpdates();
+      }),
+    [],
+  );
+
   // Once the app store is back: update check, new code, then session, fonts and language.
   useEffect(() => {
     if (!hasHydrated || started.current) return;
@@ -71,7 +95,7 @@ export default function App() {
     // Code only, no request to the backend: a returning user's wall is fetched alongside.
     prefetchStoredSessionTree();
     void (async () => {
-      await useAppStore.getState().fetchAppUpdates();
+      await (updateCheck.current ??= useAppStore.getState().fetchAppUpdates());
       await applyOverTheAirUpdate();
       await loadSessionFontsAndLanguage(setSession);
       useAppStore.getState().setRefreshWall(true);

@@ -1,7 +1,7 @@
 import { Component, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { OutlinedButton } from '@/components/Buttons';
+import { OutlinedButton } from '@/components/Buttons/TextButtons';
 import { Column } from '@/components/Layout';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';

@@ -76,55 +76,76 @@ const descriptors = (
   display: 'swap',
 });
 
-async function fetchFile(file: number): Promise<ArrayBuffer> {
+/** A font file fetched once, as a `blob:` address every face made from it shares. */
+async function fetchFile(file: number): Promise<string> {
   const reply = await fetch(Asset.fromModule(file).uri);
   if (!reply.ok) throw new Error(`A font file could not be fetched (${reply.status})`);
-  return reply.arrayBuffer();
+  return URL.createObjectURL(await reply.blob());
 }
 
 // The browser fetches a file once per face that names it, and four families share each file: the
-// first screen's two files are fetched once each and every upright family made from them.
-const upright = new Map<Typeface, Promise<ArrayBuffer>>();
+// first screen's two files are fetched once each, and every upright family made from them names
+// the same `blob:` address, so the browser reads each file once.
+const upright = new Map<Typeface, Promise<string>>();
 
-function uprightFile(typeface: Typeface): Promise<ArrayBuffer> {
+function uprightFile(typeface: Typeface): Promise<string> {
   let file = upright.get(typeface);
   if (!file) {
-    file = fetchFile(FILES[typeface].normal.latin).catch((error: unknown) => {
-      // The start-up's own step asks again.
-      upright.delete(typeface);
-      throw error;
-    });
+    file = fetchFile(FILES[typeface].normal.latin);
     upright.set(typeface, file);
   }
   return file;
 }
 
+let uprightFaces: Promise<void> | undefined;
+
 /**
- * Starts fetching the first screen's font files while the code starts up; registering and waiting
- * for them stays the start-up's step. A failed fetch is left to that step, which reports it.
+ * The upright Latin faces the first screen draws, each decoded as soon as its file is in (not
+ * when the start-up reaches its font step). A failure is forgotten, so the start-up asks again.
+ */
+function loadUprightFaces(): Promise<void> {
+  uprightFaces ??= Promise.all(
+    [...FONT_FACES]
+      .filter(([, { italic }]) => !italic)
+      .map(([family, { typeface, weight }]) =>
+        uprightFile(typeface)
+          .then((address) =>
+            new FontFace(
+              family,
+              `url("${address}") format("woff2")`,
+              descriptors(typeface, 'latin', weight, false),
+            ).load(),
+          )
+          .then((face) => void document.fonts.add(face)),
+      ),
+  ).then(
+    () => undefined,
+    (error: unknown) => {
+      upright.clear();
+      uprightFaces = undefined;
+      throw error;
+    },
+  );
+  return uprightFaces;
+}
+
+/**
+ * Starts fetching and decoding the first screen's fonts while the code starts up; waiting for them
+ * stays the start-up's step. A failure is left to that step, which reports it.
  */
 export function startFontDownloads(): void {
-  for (const typeface of Object.keys(FILES) as Typeface[])
-    uprightFile(typeface).catch(() => undefined);
+  loadUprightFaces().catch(() => undefined);
 }
 
 async function registerFonts(): Promise<void> {
-  const firstDrawn: Promise<void>[] = [];
   for (const [family, { typeface, weight, italic }] of FONT_FACES) {
     const files = FILES[typeface][italic ? 'italic' : 'normal'];
     for (const range of Object.keys(files) as Range[]) {
+      if (!italic && range === 'latin') continue;
+      const address = Asset.fromModule(files[range]).uri;
       const wanted = descriptors(typeface, range, weight, italic);
-      if (!italic && range === 'latin') {
-        firstDrawn.push(
-          uprightFile(typeface)
-            .then((data) => new FontFace(family, data, wanted).load())
-            .then((face) => void document.fonts.add(face)),
-        );
-      } else {
-        const address = Asset.fromModule(files[range]).uri;
-        document.fonts.add(new FontFace(family, `url("${address}") format("woff2")`, wanted));
-      }
+      document.fonts.add(new FontFace(family, `url("${address}") format("woff2")`, wanted));
     }
   }
-  await Promise.all(firstDrawn);
+  await loadUprightFaces();
 }

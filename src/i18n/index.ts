@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { getLocales as getDeviceLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import type { CatalogTree, CodeGroupName, LocaleCatalog, TextKeyOf } from './catalog';
 import { HARDCODED_API_KEYS } from './hardcodedApiValues';
-import { en } from './locales/en';
+import { interpolate, missingTextMarker } from './interpolate';
+import type { en } from './locales/en';
+import { enAtStart } from './locales/en/startTexts';
+import { deviceLanguageTag } from './deviceLanguage';
 import { BUNDLED_CATALOGS, loadCatalog } from './otherCatalogs';
+import { BUNDLED_SIGNED_IN_TEXTS, loadSignedInTexts } from './signedInTexts';
 import { setDocumentLanguage } from '@/utils/documentLanguage';
 
 export type { CatalogTree, CodeGroupName, LocaleCatalog } from './catalog';
@@ -26,8 +28,10 @@ export interface ConstantOption {
 
 const DEFAULT_LOCALE = 'en';
 const LOCALES = ['en', 'es'];
-// English at once (it is every lookup's fallback); the others as bundled, or when first wanted.
-const CATALOGS: Readonly<Record<string, LocaleCatalog>> = { en, ...BUNDLED_CATALOGS };
+// English at once (it is every lookup's fallback; on the web its signed-in sections come with the
+// first screen past the signed-out ones); the others as bundled, or when first wanted.
+const CATALOGS: Readonly<Record<string, LocaleCatalog>> = { en: enAtStart, ...BUNDLED_CATALOGS };
+let signedInTexts: CatalogTree | undefined = BUNDLED_SIGNED_IN_TEXTS;
 const USER_LANGUAGE_KEY = APP_CONFIG.ASYNC_STORAGE_KEYS.USER_LANGUAGE;
 
 /** A catalogue as the lookups read it: its sections plus "apiConstants" built from the groups. */
@@ -54,26 +58,43 @@ function prepare(catalog: LocaleCatalog): RegisteredCatalog {
   return { tree: { ...catalog.texts, apiConstants }, groups, options };
 }
 
-const i18n = new I18n(
-  {},
-  {
-    locale: DEFAULT_LOCALE,
-    defaultLocale: DEFAULT_LOCALE,
-    enableFallback: true,
-    // Nobody passes a placeholder without its value; an empty slot reads better than a code.
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
-  },
-);
+// Every lookup's language; until loadLanguage has run, English.
+let currentLocale = DEFAULT_LOCALE;
 
 // Filled by loadLanguage: until then every lookup yields the missing-text marker.
 const registered = new Map<string, RegisteredCatalog>();
 
+function withSignedInTexts(catalog: RegisteredCatalog): RegisteredCatalog {
+  return signedInTexts ? { ...catalog, tree: { ...catalog.tree, ...signedInTexts } } : catalog;
+}
+
 function register(locale: string, catalog: LocaleCatalog): void {
   if (registered.has(locale)) return;
   const prepared = prepare(catalog);
-  registered.set(locale, prepared);
-  i18n.store({ [locale]: prepared.tree });
+  registered.set(locale, locale === DEFAULT_LOCALE ? withSignedInTexts(prepared) : prepared);
+}
+
+let signedInLoad: Promise<void> | undefined;
+
+/**
+ * Adds the English sections that only screens past the signed-out ones read, once: the lazy screen
+ * helper waits for it beside each screen's code, so no such screen draws a missing-text marker. A
+ * failed load is forgotten, so the next screen asks again.
+ */
+export function ensureSignedInTexts(): Promise<void> {
+  if (signedInTexts) return Promise.resolve();
+  signedInLoad ??= loadSignedInTexts().then(
+    (texts) => {
+      signedInTexts = texts;
+      const english = registered.get(DEFAULT_LOCALE);
+      if (english) registered.set(DEFAULT_LOCALE, withSignedInTexts(english));
+    },
+    (error: unknown) => {
+      signedInLoad = undefined;
+      throw error;
+    },
+  );
+  return signedInLoad;
 }
 
 function registerCatalogs(): void {
@@ -91,7 +112,7 @@ async function ensureCatalog(locale: string): Promise<void> {
 /** The catalogues searched for the current locale: its own (if any), then English. */
 function searchOrder(): RegisteredCatalog[] {
   const order: RegisteredCatalog[] = [];
-  const own = registered.get(i18n.locale);
+  const own = registered.get(currentLocale);
   if (own) order.push(own);
   const fallback = registered.get(DEFAULT_LOCALE);
   if (fallback && fallback !== own) order.push(fallback);
@@ -120,7 +141,7 @@ function findText(key: string): string | undefined {
 }
 
 function missingMarker(key: string): string {
-  return i18n.missingTranslation.get(key, {});
+  return missingTextMarker(currentLocale, key);
 }
 
 function report(message: string): void {
@@ -133,7 +154,7 @@ export function isMissingLang(text: string): boolean {
 }
 
 export function getCurrentLocale(): string {
-  return i18n.locale;
+  return currentLocale;
 }
 
 export function getLocales(): string[] {
@@ -142,7 +163,7 @@ export function getLocales(): string[] {
 
 /** Makes `locale` the language of every lookup; the stored choice is left as it is. */
 export function setCurrentLocale(locale: string): void {
-  i18n.locale = locale;
+  currentLocale = locale;
   setDocumentLanguage(locale);
 }
 
@@ -166,7 +187,7 @@ export async function loadLanguage(): Promise<boolean> {
     setCurrentLocale(stored);
     return true;
   }
-  const deviceTag = getDeviceLocales()[0]?.languageTag ?? DEFAULT_LOCALE;
+  const deviceTag = deviceLanguageTag() || DEFAULT_LOCALE;
   const language = deviceTag.slice(0, 2);
   const known = LOCALES.includes(language);
   await changeLanguage(known ? language : deviceTag);
@@ -180,10 +201,10 @@ export function getLocaleText(key: TextKey, params: TextParams = {}): string {
 function textOf(key: string, params: TextParams): string {
   const text = findText(key);
   if (text === undefined) {
-    report(`Missing [${i18n.locale}] language key ${key}`);
+    report(`Missing [${currentLocale}] language key ${key}`);
     return missingMarker(key);
   }
-  return i18n.interpolate(i18n, text, params);
+  return interpolate(text, params);
 }
 
 /**
@@ -229,7 +250,7 @@ export function getLocaleHardcodedText(
   const text = key === undefined ? undefined : findText(key);
   if (text !== undefined) return text;
   if (silent) return missingMarker(key ?? String(code));
-  reportCodeOnce(`Missing [${i18n.locale}] language hardcoded key ${String(code)}`);
+  reportCodeOnce(`Missing [${currentLocale}] language hardcoded key ${String(code)}`);
   return readableCode(code);
 }
 
@@ -244,13 +265,13 @@ export function getServerCodeText(
   fallback?: string,
 ): string {
   const text = findText(key);
-  if (text !== undefined) return i18n.interpolate(i18n, text, params);
-  reportCodeOnce(`Missing [${i18n.locale}] language key ${key}`);
+  if (text !== undefined) return interpolate(text, params);
+  reportCodeOnce(`Missing [${currentLocale}] language key ${key}`);
   return fallback ?? readableCode(code);
 }
 
 function constantsOf(): RegisteredCatalog | undefined {
-  return registered.get(i18n.locale) ?? registered.get(DEFAULT_LOCALE);
+  return registered.get(currentLocale) ?? registered.get(DEFAULT_LOCALE);
 }
 
 const EMPTY_GROUP: ReadonlyMap<string, string> = new Map();

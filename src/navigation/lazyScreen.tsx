@@ -1,13 +1,13 @@
 import {
   Component,
-  lazy,
-  Suspense,
   useCallback,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { Loading } from '@/components/Loading';
+import { ensureSignedInTexts } from '@/i18n';
 import { SERVER_UNREACHABLE } from '@/services/errors/networkErrors';
 import { showAlert } from '@/utils/alert';
 import { delay } from '@/utils/delay';
@@ -82,40 +82,53 @@ export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
   name: K,
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P & object : object> {
   type P = M[K] extends ComponentType<infer Q> ? Q & object : object;
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
+  // Every screen past the signed-out ones reads texts that load on the web with the first of them.
+  const fetchCode = () => Promise.all([load(), ensureSignedInTexts()]).then(([module]) => module);
   const loadModule = () => {
-    pending ??= load()
-      .catch(() => delay(LOAD_RETRY_DELAY_MS).then(load))
+    pending ??= fetchCode()
+      .catch(() => delay(LOAD_RETRY_DELAY_MS).then(fetchCode))
       .then(
-        (module) => {
-          loaded = module[name] as ComponentType<P>;
-          return { default: loaded };
-        },
+        (module) => (loaded = module[name] as ComponentType<P>),
         (reason: unknown) => {
-          // React keeps a failed lazy component failed: the next draw starts from a fresh one.
+          // The next draw (the alert's retry) fetches afresh.
           pending = undefined;
-          Lazy = lazy(loadModule);
           throw new ScreenLoadError(name, reason);
         },
       );
     return pending;
   };
-  let Lazy = lazy(loadModule);
 
-  // Code already in (fetched ahead) draws at once: a lazy component would still suspend for a
-  // moment, and React then holds its loading screen for a few hundred milliseconds. Each drawn
-  // screen keeps the component it started with, so nothing below it is ever mounted afresh.
-  const current = (): ComponentType<P> => loaded ?? Lazy;
+  // The screen draws the loading screen itself and swaps in the code's component in the turn the
+  // chunk has run. Under Suspense React would hold its fallback for at least 300 ms once shown,
+  // which a returning user saw as a loading screen after the wall's code was long in. Code already
+  // in (fetched ahead) draws at once.
+  function Body(props: P) {
+    const [Inner, setInner] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<ScreenLoadError>();
+    useEffect(() => {
+      if (Inner) return;
+      let shown = true;
+      loadModule().then(
+        (component) => shown && setInner(() => component),
+        (error: ScreenLoadError) => shown && setFailure(error),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Inner]);
+    if (failure) throw failure;
+    return Inner ? <Inner {...props} /> : <Loading />;
+  }
 
   function Screen(props: P) {
-    const [Inner, setInner] = useState(current);
-    const retry = useCallback(() => setInner(current), []);
+    // Each retry draws a fresh body, which asks for the code again.
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
     return (
       <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Inner {...props} />
-        </Suspense>
+        <Body key={attempt} {...props} />
       </LoadFailureBoundary>
     );
   }

@@ -1,4 +1,3 @@
-import { AxiosHeaders, create, type AxiosError, type AxiosResponse } from 'axios';
 import { APP_CONFIG } from '@/config/config';
 import { Logger } from '@/utils/Logger';
 import { registerDeadTokenTest, runSignOutAction } from '@/utils/signOutAction';
@@ -6,13 +5,14 @@ import { BACKEND_MESSAGES } from './errors/backendMessages';
 import { MalformedReply } from './errors/MalformedReply';
 import { NetworkException } from './errors/NetworkException';
 import { replyOf } from './errors/replyOf';
+import { describeFailure, isTimedOut, rawBodyText, statusOf } from './errors/failureRecord';
 import {
-  describeFailure,
-  hasRequestRecord,
-  isTimedOut,
-  rawBodyText,
-  statusOf,
-} from './errors/failureRecord';
+  HttpFailure,
+  send,
+  type HttpMethod,
+  type HttpReply,
+  type QueryParams,
+} from './httpTransport';
 import { readSessionToken } from './sessionToken';
 
 export { NetworkException } from './errors/NetworkException';
@@ -30,10 +30,10 @@ export { ChainErrorHandler } from './errors/ChainErrorHandler';
 export { NetworkErrorHandler } from './errors/NetworkErrorHandler';
 export { iterateAndLog, stringifyObj } from './errors/debugPrint';
 
-const { FETCH_TIMEOUT, POST_TIMEOUT, PUT_TIMEOUT } = APP_CONFIG.REQUEST_TIMEOUTS;
+export type { QueryParams } from './httpTransport';
 
-/** Query values as the API calls pass them; absent ones are dropped from a GET. */
-export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+const { FETCH_TIMEOUT, POST_TIMEOUT, PUT_TIMEOUT } = APP_CONFIG.REQUEST_TIMEOUTS;
+const BASE_URL = APP_CONFIG.API.BASE_URL;
 
 function parseText(text: string): unknown {
   try {
@@ -49,36 +49,23 @@ function toNetworkException(failure: unknown): NetworkException {
   return new NetworkException(failure, statusOf(failure), response);
 }
 
-// Replies come in as text, so a failure keeps the body exactly as the backend sent it.
-const client = create({
-  baseURL: APP_CONFIG.API.BASE_URL,
-  responseType: 'text',
-  transitional: { clarifyTimeoutError: true },
-});
-
-client.interceptors.request.use(
-  (config) => {
-    const token = readSessionToken();
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    };
-    if (token != null && token !== '') headers['x-access-token'] = token;
-    config.headers = new AxiosHeaders(headers);
-    return config;
-    // Synchronous: the token is read when the request is made, not a tick later (sign-out sends
-    // its last request just before it forgets the token).
-  },
-  undefined,
-  { synchronous: true },
-);
+/** Exactly these headers go with every request of the main client; the token read as it is sent. */
+function sessionHeaders(): Record<string, string> {
+  const token = readSessionToken();
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (token != null && token !== '') headers['x-access-token'] = token;
+  return headers;
+}
 
 const NOT_JSON = Symbol('not JSON');
 
 /** A success body as JSON; "" when empty. Every reply of the backend is JSON, so any other text
  * (a proxy's or a captive portal's page) is no reply of it. */
-function successBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
+function successBody(data: string): unknown {
+  if (data === '') return data;
   try {
     return JSON.parse(data);
   } catch {
@@ -86,24 +73,39 @@ function successBody(data: unknown): unknown {
   }
 }
 
-function methodOf(reply: AxiosResponse<unknown>): string {
-  return (reply.config.method ?? 'get').toUpperCase();
+/** The reply's body alone: a `status` a caller reads is a field of the body, never HTTP's. */
+function bodyOf(reply: HttpReply, method: HttpMethod, url: string): unknown {
+  const body = successBody(reply.data);
+  if (body === NOT_JSON) {
+    throw new MalformedReply(`${method.toUpperCase()} ${url}`, ['(body): JSON']);
+  }
+  return body;
 }
 
-client.interceptors.response.use(
-  // Callers get the body alone: a `status` they read is a field of the body, never HTTP's.
-  (reply: AxiosResponse<unknown>) => {
-    const body = successBody(reply.data);
-    if (body === NOT_JSON) {
-      throw new MalformedReply(`${methodOf(reply)} ${reply.config.url ?? ''}`, ['(body): JSON']);
-    }
-    return body as AxiosResponse;
-  },
-  (failure: AxiosError) => {
-    if (hasRequestRecord(failure) || isTimedOut(failure)) throw toNetworkException(failure);
+interface Call {
+  method: HttpMethod;
+  url: string;
+  params?: QueryParams;
+  body?: unknown;
+  timeout: number;
+}
+
+/**
+ * One request of the main client. A failure of a request that went out becomes a
+ * `NetworkException`; one raised before sending (a body that is no JSON) is passed on as it is.
+ */
+async function request({ method, url, params, body, timeout }: Call): Promise<unknown> {
+  // Read synchronously: sign-out sends its last request just before it forgets the token.
+  const headers = sessionHeaders();
+  let reply: HttpReply;
+  try {
+    reply = await send({ method, url, baseUrl: BASE_URL, params, body, headers, timeout });
+  } catch (failure) {
+    if (failure instanceof HttpFailure) throw toNetworkException(failure);
     throw failure;
-  },
-);
+  }
+  return bodyOf(reply, method, url);
+}
 
 /** The path, "?" and the query's pairs, values encoded as URI components. */
 export function buildFullPath(path: string, query: QueryParams = {}): string {
@@ -134,10 +136,6 @@ export async function handleError(
   throw failure;
 }
 
-function withoutAbsent(params: QueryParams): QueryParams {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value != null));
-}
-
 // The verb helpers resolve to the body unread: the API calls read it through their schemas
 // (src/services/api/schemas.ts).
 
@@ -147,7 +145,7 @@ export async function fetchFromURL(
   timeout: number = FETCH_TIMEOUT,
 ): Promise<unknown> {
   try {
-    return await client.get(path, { params: withoutAbsent(params), timeout });
+    return await request({ method: 'get', url: path, params, timeout });
   } catch (failure) {
     return handleError(failure, path, params);
   }
@@ -160,7 +158,7 @@ export async function postDataToURL(
   timeout: number = POST_TIMEOUT,
 ): Promise<unknown> {
   try {
-    return await client.post(buildFullPath(path, query), body, { timeout });
+    return await request({ method: 'post', url: buildFullPath(path, query), body, timeout });
   } catch (failure) {
     return handleError(failure, path, query);
   }
@@ -173,7 +171,7 @@ export async function putDataToURL(
   timeout: number = PUT_TIMEOUT,
 ): Promise<unknown> {
   try {
-    return await client.put(buildFullPath(path, query), body, { timeout });
+    return await request({ method: 'put', url: buildFullPath(path, query), body, timeout });
   } catch (failure) {
     return handleError(failure, path, query);
   }
@@ -186,13 +184,18 @@ export async function deleteDataFromURL(
   timeout: number = PUT_TIMEOUT,
 ): Promise<unknown> {
   try {
-    return await client.delete(buildFullPath(path, query), { data, timeout });
+    return await request({
+      method: 'delete',
+      url: buildFullPath(path, query),
+      body: data,
+      timeout,
+    });
   } catch (failure) {
     return handleError(failure, path, query);
   }
 }
 
-/** A POST with an explicit token, outside the session: no interceptors, raw failures. */
+/** A POST with an explicit token, outside the session: its failures are passed on raw. */
 export async function postDataWithToken(
   path: string,
   query: QueryParams = {},
@@ -200,11 +203,14 @@ export async function postDataWithToken(
   token: string = '',
   timeout: number = POST_TIMEOUT,
 ): Promise<unknown> {
-  const fresh = create({ baseURL: APP_CONFIG.API.BASE_URL });
   try {
-    const reply = await fresh.post<unknown>(buildFullPath(path, query), body, {
+    const url = buildFullPath(path, query);
+    const reply = await send({
+      method: 'post',
+      url,
+      baseUrl: BASE_URL,
+      body,
       timeout,
-      responseType: 'text',
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json',

@@ -16,7 +16,7 @@ jest.mock('./platform', () => ({
 
 const mocked = jest.mocked;
 
-// An HTTP failure as axios hands it over: the request carries the session token and a password.
+// An HTTP failure as the client hands it over: the request carries the session token and a password.
 const networkFailure = () =>
   Object.assign(new Error('Request failed with status code 422'), {
     config: {

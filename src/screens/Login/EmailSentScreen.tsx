@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { COLORS } from '@/theme/colors';
-import { Button } from '@/components/Buttons';
+import { Button } from '@/components/Buttons/Button';
 import { Row } from '@/components/Layout';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';

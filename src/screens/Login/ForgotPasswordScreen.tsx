@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSingleFlight } from '@/utils/useSingleFlight';
-import { Button } from '@/components/Buttons';
-import { TextInput } from '@/components/Inputs';
+import { Button } from '@/components/Buttons/Button';
+import { TextInput } from '@/components/Inputs/TextInputKVX';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/components/Buttons';
-import { TextInput } from '@/components/Inputs';
+import { Button } from '@/components/Buttons/Button';
+import { TextInput } from '@/components/Inputs/TextInputKVX';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';

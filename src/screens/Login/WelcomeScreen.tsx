@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, WordButton } from '@/components/Buttons';
+import { Button } from '@/components/Buttons/Button';
+import { WordButton } from '@/components/Buttons/TextButtons';
 import { LeftArrowBackComplete } from '@/components/Headers/BackButtons';
-import { TextInput } from '@/components/Inputs';
+import { TextInput } from '@/components/Inputs/TextInputKVX';
 import { Row } from '@/components/Layout';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';

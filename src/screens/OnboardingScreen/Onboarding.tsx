@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { COLORS } from '@/theme/colors';
-import { OutlinedButton } from '@/components/Buttons';
+import { OutlinedButton } from '@/components/Buttons/TextButtons';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loading } from '@/components/Loading';
 import { ScrollViewKVX } from '@/components/ScrollViewKVX';

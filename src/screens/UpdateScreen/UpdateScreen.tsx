@@ -6,7 +6,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { APP_CONFIG } from '@/config/config';
-import { OutlinedButton } from '@/components/Buttons';
+import { OutlinedButton } from '@/components/Buttons/TextButtons';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { UpdateRocket } from '@/icons/illustrations';

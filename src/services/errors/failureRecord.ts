@@ -1,7 +1,7 @@
 import { replyOf } from './replyOf';
 
-// Reads what the chain needs from the HTTP client's own failure (an axios error). The same
-// rules hold on the phone (XHR), on the web and under jest (fetch).
+// Reads what the chain needs from the HTTP client's own failure (an `HttpFailure` of
+// src/services/httpTransport.ts, or a record of that shape).
 
 interface FailureShape {
   code?: unknown;
@@ -16,27 +16,13 @@ function asShape(failure: unknown): FailureShape | undefined {
 
 /** The client gave up waiting for the reply. */
 export function isTimedOut(failure: unknown): boolean {
-  const shape = asShape(failure);
-  if (!shape) return false;
-  if (shape.code === 'ETIMEDOUT') return true;
-  // Older XHR paths mark a time-out as an aborted connection with a time-out message.
-  return (
-    shape.code === 'ECONNABORTED' &&
-    typeof shape.message === 'string' &&
-    /timeout/i.test(shape.message)
-  );
+  return asShape(failure)?.code === 'ETIMEDOUT';
 }
 
 /** The failure carries a reply of the backend. */
 export function hasReply(failure: unknown): boolean {
   const response = asShape(failure)?.response;
   return response !== null && typeof response === 'object';
-}
-
-/** The failure came from a request that went out. */
-export function hasRequestRecord(failure: unknown): boolean {
-  const shape = asShape(failure);
-  return shape?.request != null || hasReply(failure);
 }
 
 /** The HTTP status of the reply; 0 when none arrived. */

@@ -287,4 +287,24 @@ export const account = {
     activating: 'Activating your account...',
     errorActivating: 'Your account could not be activated',
   },
+  // The forgot-password screen sends with "vinculationShare.send": a signed-out text.
+  vinculationShare: {
+    emptyField: 'All fields must be filled out',
+    send: 'Send',
+    searchAgain: 'Search Again',
+    email: {
+      sendEmail: 'Send an e-mail',
+      emailLabel: 'E-mail address',
+      emailExample: 'ex: intermediary@email.com',
+      invalidEmail: 'E-mail must be valid',
+      emailSended: 'Invitation sent',
+    },
+    whatsapp: {
+      sendWhatsapp: 'Send a Whatsapp message',
+      numberLabel: 'Phone number without the code',
+      phoneNumber: 'Phone Number',
+      phoneNumberExample: 'ex: 1123456789',
+      message: 'Join kalvero at %{url}',
+    },
+  },
 } satisfies CatalogTree;

@@ -1,13 +1,8 @@
 import type { LocaleCatalog } from '../../catalog';
-import { codeGroups } from './codeGroups';
-import { common } from './common';
-import { account } from './account';
-import { profiles } from './profiles';
-import { discovery } from './discovery';
-import { social } from './social';
-import { wizard } from './wizard';
+import { enSignedIn } from './signedInTexts';
+import { enAtStart } from './startTexts';
 
 export const en = {
-  texts: { ...common, ...account, ...profiles, ...discovery, ...social, ...wizard },
-  codeGroups,
+  texts: { ...enAtStart.texts, ...enSignedIn },
+  codeGroups: enAtStart.codeGroups,
 } satisfies LocaleCatalog;

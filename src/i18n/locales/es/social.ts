@@ -55,25 +55,6 @@ export const social = {
       agentRequests: 'Solicitudes de intermediarios',
     },
   },
-  vinculationShare: {
-    emptyField: 'Debes completar todos los campos',
-    send: 'Enviar',
-    searchAgain: 'Buscar de nuevo',
-    email: {
-      sendEmail: 'Enviar un e-mail',
-      emailLabel: 'Dirección de e-mail',
-      emailExample: 'Ej: intermediario@email.com',
-      invalidEmail: 'El e-mail debe ser válido',
-      emailSended: 'Invitación enviada',
-    },
-    whatsapp: {
-      sendWhatsapp: 'Enviar un mensaje de Whatsapp',
-      numberLabel: 'Número de teléfono sin el código',
-      phoneNumber: 'Número de teléfono',
-      phoneNumberExample: 'Ej: 1123456789',
-      message: 'Unite a kalvero %{url}',
-    },
-  },
   userSearch: {
     searchByName: 'Buscar por nombre',
     searchAgain: 'Buscar de nuevo',

@@ -1,0 +1,2 @@
+// Phone builds keep all their code in one bundle: there is no shared chunk to wait for.
+export function runLazyChunksAfterSharedOne(): void {}
