@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { visible, fileStack, sent } from '../harness';
 import { assertLeftOf } from '../layout';
+import { dateFields, typeDate } from '../dateFields';
 import { openSignedIn } from '../signedIn';
 import { SEEDED, SEED_PASSWORD } from '../seededUsers';
 
@@ -247,8 +248,7 @@ test('a new person registers, signs in, answers the first steps and opens the ow
   await visible(page, 'option-FEMALE').click();
   await pressContinue(page);
   await page.getByText('How old are you?').waitFor();
-  // The browser's own date box (not under test here) takes the day whole.
-  await page.locator('input[type="date"]').filter({ visible: true }).fill('2008-09-02');
+  await typeDate(dateFields(page).first(), '02/09/2008');
   await pressContinue(page);
   await page.getByText('How tall are you?').waitFor();
   await page.waitForTimeout(1200); // the scale moves to the value

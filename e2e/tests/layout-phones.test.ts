@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { fileStack, visible, visibleAll } from '../harness';
+import { fileStack, until, visible, visibleAll } from '../harness';
 import {
   PHONES,
   assertAbove,
@@ -11,6 +11,7 @@ import {
   assertTextsFit,
   assertWithin,
 } from '../layout';
+import { dateFields } from '../dateFields';
 import { openSignedIn, type Language } from '../signedIn';
 import { SEEDED, seededUser, withSeeded } from '../seededUsers';
 
@@ -131,6 +132,12 @@ for (const { name, viewport, language } of SIZES) {
     assert.equal(await rows.count(), 2);
     // The rows' wrapper, then the dark panel drawn around it.
     const panel = rows.first().locator('xpath=../..');
+    // The menu measures its rows before it places them: the panel is drawn a moment later.
+    await until(
+      async () =>
+        (await panel.boundingBox()) !== null && (await rows.last().boundingBox()) !== null,
+      'the menu panel drawn',
+    );
     for (const row of await rows.all()) await assertWithin(row, panel, 'a menu row in its panel');
     await assertOffTheEdges(page, panel, 'the menu panel');
     await expectAccessible(`conversation menu (${name})`);
@@ -241,7 +248,7 @@ for (const { name, viewport, language } of SIZES) {
     await page.waitForTimeout(400);
     await visible(page, 'currently-injured-true').click();
     await assertAbove(
-      injuries.locator('input[type="date"]').first(),
+      dateFields(injuries).first(),
       injuries.getByText(say(language, 'Tipo de lesión', 'Type of injury'), { exact: true }),
       'the injury date and the type label',
       8,
@@ -290,7 +297,7 @@ for (const { name, viewport, language } of SIZES) {
       8,
     );
     await assertAbove(
-      form.locator('input[type="date"]').first(),
+      dateFields(form).first(),
       form.getByText(say(language, 'Liga', 'League'), { exact: true }).first(),
       'the date field and the league label',
       8,
