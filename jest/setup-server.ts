@@ -58,6 +58,32 @@ function failOnDeprecation() {
 afterEach(failOnDeprecation);
 afterAll(failOnDeprecation);
 
+// A timer a file leaves running (the network alert shown 500 ms after a failure) would fire once
+// the file's environment is gone, inside whichever file the worker runs next, and fail a test
+// there: each file's timers go with it.
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+const fileTimers = new Set<ReturnType<typeof setTimeout>>();
+global.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(
+      (...given: unknown[]) => {
+        fileTimers.delete(timer);
+        callback(...given);
+      },
+      delay,
+      ...args,
+    );
+    fileTimers.add(timer);
+    return timer;
+  },
+  realSetTimeout,
+) as typeof setTimeout;
+afterAll(() => {
+  fileTimers.forEach((timer) => realClearTimeout(timer));
+  fileTimers.clear();
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   mockBackend.reset();

@@ -135,8 +135,10 @@ describe('navigation tree', () => {
     act(() => screenNavigation.wall!.navigate('PLAYER_PROFILE', { userId: 3 }));
     const parentOf = () => navigationRef.getRootState()?.routes[0]?.state;
     // The drawer is the nearest navigator that knows the name.
-    const stack = parentOf();
-    expect(stack?.routes.map((route) => route.name)).toEqual(['AuthenticatedTabWithDrawer']);
+    // The stack writes its state once the drawer's screen has drawn: on a busy machine, a turn later.
+    await waitFor(() =>
+      expect(parentOf()?.routes.map((route) => route.name)).toEqual(['AuthenticatedTabWithDrawer']),
+    );
     expect(currentRoute()).toBe('PLAYER_PROFILE');
 
     act(() => screenNavigation.wall!.navigate('Messages'));
