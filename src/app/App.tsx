@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { LimitationModal } from '@/components/LimitationModal';
 import { ModalKVX } from '@/components/ModalKVX';
-import { ShareModal } from '@/components/ShareModal';
 import { SnackBarKVX } from '@/components/SnackBarKVX';
 import { getCurrentLocale, loadLanguage, setDateLocale } from '@/i18n';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
@@ -16,6 +14,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { Logger } from '@/utils/Logger';
 import { checkAccountStatus } from './accountStatusCheck';
 import { loadFonts } from './fonts';
+import { AppSheets } from './AppSheets';
 import { applyOverTheAirUpdate } from './overTheAir';
 import { hideSplashScreen } from './splashScreen';
 
@@ -119,8 +118,7 @@ export default function App() {
       <NavigationContainerKVX onReady={onReady} />
       <ModalKVX />
       <SnackBarKVX />
-      <ShareModal />
-      <LimitationModal />
+      <AppSheets />
     </>
   );
 }

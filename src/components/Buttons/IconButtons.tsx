@@ -1,44 +1,16 @@
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '@/theme/colors';
 import { SmallPencilEditIcon } from '@/icons/actions';
 import { NewShare, ThreeDots } from '@/icons/badges';
-import { Close, Filter } from '@/icons/stats';
+import { Filter } from '@/icons/stats';
 import { useLimitedActions } from '@/navigation/limitedActions';
 import type { UserRecord } from '@/services/api/users';
 import { getLocaleText } from '@/i18n';
 
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+
 const dimHalf = ({ pressed }: { pressed: boolean }) => (pressed ? styles.dim50 : null);
-
-export interface CloseButtonProps {
-  onCancel?: () => void;
-  size?: number;
-  buttonStyles?: StyleProp<ViewStyle>;
-  /** Touch area beyond the small cross. */
-  hitSlop?: number | Insets;
-  testID?: string;
-}
-
-export function CloseButton({
-  onCancel,
-  size,
-  buttonStyles,
-  hitSlop = 10,
-  testID,
-}: CloseButtonProps) {
-  return (
-    <Pressable
-      onPress={onCancel}
-      hitSlop={hitSlop}
-      testID={testID ?? 'close-button'}
-      accessibilityRole="button"
-      accessibilityLabel={getLocaleText('a11y.close')}
-      style={({ pressed }) => [styles.right, buttonStyles, pressed && styles.dim50]}
-    >
-      <Close size={size} />
-    </Pressable>
-  );
-}
 
 export interface FilterButtonProps {
   onPress?: () => void;
