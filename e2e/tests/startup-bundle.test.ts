@@ -77,6 +77,23 @@ const LATER_MODULES: [string, string][] = [
   ['the English wizard texts', '/src/i18n/locales/en/wizard.ts'],
   // The popup menus' host from its ES source: the packaged build requires react-native-web whole.
   ["react-native-web's index", 'node_modules/react-native-web/dist/index.js'],
+  // The API modules load after the first draw (the start-up calls go through
+  // src/services/api/deferred.ts); only GET /appinfo's check is awaited by it.
+  ...[
+    'account',
+    'users',
+    'reference',
+    'profileSections',
+    'media',
+    'messaging',
+    'market',
+    'social',
+    'search',
+    'statistics',
+  ].map((area): [string, string] => [`the ${area} API module`, `/src/services/api/${area}.ts`]),
+  // The app-wide share and limitation sheets, drawn only on a user's action.
+  ['the share sheet', '/src/components/ShareModal.tsx'],
+  ['the limitation sheet', '/src/components/LimitationModal.tsx'],
 ];
 
 /** Each part of the app reached after a user action, by a module only it holds. */

@@ -5,7 +5,7 @@ import { SnackBarKVX } from '@/components/SnackBarKVX';
 import { getCurrentLocale, loadLanguage, setDateLocale } from '@/i18n';
 import { NavigationContainerKVX } from '@/navigation/NavigationContainerKVX';
 import { prefetchStoredSessionTree } from '@/navigation/prefetch';
-import { getCountriesV2 } from '@/services/api/reference';
+import { getCountriesV2 } from '@/services/api/deferred';
 import { handleNetworkErrors } from '@/services/HttpClient';
 import { Session } from '@/services/Session';
 import { useAppSession } from '@/stores/session';

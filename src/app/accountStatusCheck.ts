@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { accountStatus } from '@/services/api/account';
+import { accountStatus } from '@/services/api/deferred';
 import { STALE_SESSION_MESSAGES } from '@/services/errors/backendMessages';
 import { replyOf } from '@/services/errors/replyOf';
 import { handleNetworkErrors, NetworkException } from '@/services/HttpClient';

@@ -35,6 +35,15 @@ function preload(address: string): Promise<void> {
   });
 }
 
+let loadShared: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * Resolves once the shared chunk is in. An `import()` of a module the bundler put there (because
+ * lazy chunks import it too) has no chunk of its own to wait for: it runs the module at once, so
+ * it waits for this first.
+ */
+export const sharedChunkLoaded = (): Promise<void> => loadShared();
+
 /**
  * Makes every `import()` of the app fetch the shared chunk beside its own, and add its own to the
  * page only once the shared one is in. Call it once the bundler's chunk loader is set up (after
@@ -48,6 +57,8 @@ export function runLazyChunksAfterSharedOne(): void {
   const loadBundle = scope[key] as LoadBundle | undefined;
   // A development server serves one bundle, and a build whose chunks share nothing has no meta.
   if (!address || typeof loadBundle !== 'function') return;
+  // The bundler's loader keeps each load, and forgets a failed one.
+  loadShared = () => loadBundle(address);
   // Each chunk's load is kept, a failed one forgotten, so a retry fetches it again.
   const loads = new Map<string, Promise<void>>();
   const afterShared: LoadBundle = (path) => {

@@ -4,7 +4,7 @@ import { create, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { APP_CONFIG, readBuildCode } from '@/config/config';
 import { handleNetworkErrors } from '@/services/HttpClient';
-import { getAppUpdates } from '@/services/api/account';
+import { getAppUpdates } from '@/services/api/appInfo';
 import type { CountryRecord } from '@/services/api/reference';
 import type { UserRecord } from '@/services/api/users';
 import { Logger } from '@/utils/Logger';

@@ -7,7 +7,7 @@ import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { handleNetworkErrors } from '@/services/HttpClient';
-import { requestPasswordReset } from '@/services/api/account';
+import { requestPasswordReset } from '@/services/api/deferred';
 import { Logo } from './components';
 import type { LoginStackScreenProps } from './types';
 

@@ -7,7 +7,7 @@ import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { handleNetworkErrors } from '@/services/HttpClient';
-import { requestPasswordReset } from '@/services/api/account';
+import { requestPasswordReset } from '@/services/api/deferred';
 import { Footer, Logo } from './components';
 import { KeyboardFrame } from './KeyboardFrame';
 import type { LoginStackScreenProps } from './types';

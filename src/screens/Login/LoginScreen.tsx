@@ -6,7 +6,7 @@ import { ScrollViewKVX } from '@/components/ScrollViewKVX';
 import { Text } from '@/components/Text';
 import { getLocaleText } from '@/i18n';
 import { KVXLogoString } from '@/icons/logos';
-import { SOCIAL_METHODS } from '@/services/api/account';
+import { SOCIAL_METHODS } from '@/services/api/socialMethods';
 import { isEmailAddress } from '@/utils/emailAddress';
 import { Division, Footer, SocialIconButton } from './components';
 import { KeyboardFrame } from './KeyboardFrame';

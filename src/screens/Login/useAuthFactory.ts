@@ -7,17 +7,16 @@ import { NetworkException, handleAllErrors, handleNetworkErrors } from '@/servic
 import { BACKEND_MESSAGES } from '@/services/errors/backendMessages';
 import { replyOf } from '@/services/errors/replyOf';
 import { Session } from '@/services/Session';
+import type { AuthResult } from '@/services/api/account';
 import {
-  SOCIAL_METHODS,
   appleLogin as postAppleToken,
   facebookLogin as postFacebookToken,
   googleLogin as postGoogleToken,
   login as postCredentials,
   registerUserFromSocial,
   validateSmsPin,
-  type AuthResult,
-  type SocialMethod,
-} from '@/services/api/account';
+} from '@/services/api/deferred';
+import { SOCIAL_METHODS, type SocialMethod } from '@/services/api/socialMethods';
 import { useAppSession } from '@/stores/session';
 import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';

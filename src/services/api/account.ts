@@ -26,19 +26,16 @@ import {
   text,
   v,
 } from './schemas';
+import { getAppUpdates } from './appInfo';
+import { SOCIAL_METHODS, type SocialMethod } from './socialMethods';
 import { uploadMedia, type PresignedUploadReply } from './upload';
 import { USER_ROLES, UserSchema, type UserRecord } from './users';
 
 export type UserRole = 'PLAYER' | 'AGENT' | 'CLUB';
 
 /** Provider names sent as `method` to the social sign-in. */
-export const SOCIAL_METHODS = {
-  FACEBOOK: 'facebook',
-  APPLE: 'apple',
-  GOOGLE: 'google',
-} as const;
-
-export type SocialMethod = (typeof SOCIAL_METHODS)[keyof typeof SOCIAL_METHODS];
+export { SOCIAL_METHODS, type SocialMethod } from './socialMethods';
+export { getAppUpdates, type AppInfoRecord } from './appInfo';
 
 /** The reply of every sign-in; other fields travel along untouched. */
 const AuthResultSchema = openRecord({
@@ -82,15 +79,6 @@ const AccountStatusSchema = v.pipe(
   })),
 );
 export type AccountStatusRecord = v.InferOutput<typeof AccountStatusSchema>;
-
-/** The app store merges what is given into its update record, field by field. */
-const AppInfoSchema = record({
-  versionCode: num,
-  mandatoryUpdate: opt(v.boolean()),
-  version: opt(text),
-  createdAt: opt(text),
-});
-export type AppInfoRecord = v.InferOutput<typeof AppInfoSchema>;
 
 /** One first-steps answer: the step number and the fields of that screen. */
 export interface FirstStepsAnswer {
@@ -302,8 +290,6 @@ export async function closeAccount(): Promise<number | undefined> {
   return statusField(await deleteChecked(StatusReplySchema, apiPath`/users/${getMe()}`, {}, {}));
 }
 
-export const getAppUpdates = (): Promise<AppInfoRecord> => getChecked(AppInfoSchema, '/appinfo');
-
 export const getFirstStepsProgress = (): Promise<FirstStepsProgressRecord> =>
   getChecked(FirstStepsProgressSchema, '/users/firststeps');
 
@@ -350,10 +336,10 @@ export const accountApi = {
   resetPassword,
   activateAccount,
   accountStatus,
+  getAppUpdates,
   resendValidationEmail,
   sendMailUser,
   closeAccount,
-  getAppUpdates,
   getFirstStepsProgress,
   saveStep,
   postNotificationToken,

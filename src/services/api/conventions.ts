@@ -21,9 +21,11 @@ export type StatusReply = v.InferOutput<typeof StatusBodySchema>;
 
 type IdReader = () => number | null | undefined;
 type GenderReader = () => string | null | undefined;
+type AgeReader = () => number | null | undefined;
 
 let readMe: IdReader = () => undefined;
 let readGender: GenderReader = () => undefined;
+let readAge: AgeReader = () => undefined;
 
 /**
  * The user store registers how to read the signed-in user's id (and gender) here, so the API
@@ -42,6 +44,20 @@ export function getMe(): number | undefined {
 /** The signed-in user's gender code at this moment. */
 export function getMyGender(): string | undefined {
   return readGender() ?? undefined;
+}
+
+/**
+ * The user store registers how to read the signed-in user's age (as the backend put it in the
+ * user record); career entries carry it when saved. Here, not in the profile sections' module, so
+ * the store does not bring that module into the first chunk.
+ */
+export function registerAgeSource(getAge: AgeReader): void {
+  readAge = getAge;
+}
+
+/** The signed-in user's age at this moment. */
+export function getMyAge(): number | undefined {
+  return readAge() ?? undefined;
 }
 
 /**

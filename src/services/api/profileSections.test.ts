@@ -27,7 +27,6 @@ import {
   getUserMatchesByYearAndMonth,
   getUserTrajectories,
   getUserTrajectoryById,
-  registerAgeSource,
   saveIndividualFieldPersonalInfoStep,
   savePersonalInfoStep,
   savePhysicalSkills,
@@ -36,6 +35,7 @@ import {
   updateSocialNetworks,
   updateUserMatch,
 } from './profileSections';
+import { registerAgeSource } from './conventions';
 
 const [PLAYER, OTHER_PLAYER] = CAST.fullPlayers;
 

@@ -2,7 +2,7 @@
  * The sections of the signed-in player's profile that the completion wizard edits, and the
  * match reads of any player's profile.
  */
-import { apiPath, getMe, statusField } from './conventions';
+import { apiPath, getMe, getMyAge, statusField } from './conventions';
 import {
   AnyBody,
   deleteChecked,
@@ -313,16 +313,6 @@ const MatchReplySchema = v.union([
 const outputReply = <S extends v.GenericSchema>(schema: S) =>
   v.union([v.literal(''), record({ output: nul(schema) })]);
 
-let readAge: () => number | null | undefined = () => undefined;
-
-/**
- * The user store registers how to read the signed-in user's age (as the backend put it in the
- * user record); career entries carry it when saved.
- */
-export function registerAgeSource(getAge: () => number | null | undefined): void {
-  readAge = getAge;
-}
-
 /** A date the form holds, as the calendar-date text the backend takes. */
 function dateText(value: string | Date): string {
   if (typeof value === 'string') return value;
@@ -340,7 +330,7 @@ function trajectoryBody(
     startDate: dateText(trajectory.startDate),
     ...(endDate ? { endDate: dateText(endDate) } : endDate === undefined ? {} : { endDate }),
     current: false,
-    age: readAge() ?? undefined,
+    age: getMyAge(),
     userId: getMe(),
   };
 }

@@ -14,6 +14,7 @@ import {
   putDataToURL,
 } from '@/services/HttpClient';
 import { MalformedReply } from '../errors/MalformedReply';
+import { NUMERIC_TEXT, numberOfText } from './numericText';
 import { reportRepairs, type ReplyNote } from './replyReport';
 
 export { v };
@@ -128,19 +129,13 @@ export const opt = <S extends Schema>(schema: S) =>
 /** An optional field whose null is a value of its own ("not yet reviewed", "still open"). */
 export const nul = <S extends Schema>(schema: S) => lenient(v.nullish(schema), undefined);
 
-const NUMERIC_TEXT = /^\s*[-+]?(\d+([.,]\d+)?|[.,]\d+)\s*$/;
-
 /**
  * The one reader of a number: a number, or a numeric text ("72", "1.75", "1,75"), read as the
  * number. Every measure, figure, count and numeric id goes through it.
  */
 export const num = v.union([
   v.number(),
-  v.pipe(
-    v.string(),
-    v.regex(NUMERIC_TEXT),
-    v.transform((text) => Number(text.trim().replace(',', '.'))),
-  ),
+  v.pipe(v.string(), v.regex(NUMERIC_TEXT), v.transform(numberOfText)),
 ]);
 
 /** An id the backend sends as a number or as its digits; read as the number. */

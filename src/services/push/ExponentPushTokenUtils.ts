@@ -1,6 +1,6 @@
 import { showAlert } from '@/utils/alert';
 import { getOS } from '@/utils/platform';
-import { deleteNotificationToken, postNotificationToken } from '../api/account';
+import { deleteNotificationToken, postNotificationToken } from '../api/deferred';
 import { handleNetworkErrors } from '../errors/networkErrors';
 import {
   getPermissionStatus,
