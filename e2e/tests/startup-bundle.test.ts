@@ -63,6 +63,9 @@ const LATER_ONLY = [
   'i18n-js',
   'make-plural',
   'bignumber.js',
+  // The schema library reads the replies of the API modules, which load after the first draw;
+  // GET /appinfo, the one reply it waits for, is read by hand.
+  'valibot',
 ];
 
 /** The app's own modules that only a later need loads, by a path only each one has. */

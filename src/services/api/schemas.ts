@@ -4,7 +4,8 @@
  * required: any other field that is null, missing or of another type reads as not given, and a
  * list leaves out the rows without their keys; each such repair is reported once
  * (`replyReport.ts`). A reply without its keys rejects with a `MalformedReply`, which goes
- * through the usual error chain.
+ * through the usual error chain. GET /appinfo alone is read by hand in the same way
+ * (`appInfo.ts`): the first screen waits for it, and this library loads after that screen.
  */
 import * as v from 'valibot';
 import {
