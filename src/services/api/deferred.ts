@@ -15,37 +15,18 @@ function later<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   return call as AsyncCall as M[K];
 }
 
-export const login = later<typeof Account, 'login'>(loadAccountApi, 'login');
-export const facebookLogin = later<typeof Account, 'facebookLogin'>(
-  loadAccountApi,
-  'facebookLogin',
-);
-export const googleLogin = later<typeof Account, 'googleLogin'>(loadAccountApi, 'googleLogin');
-export const appleLogin = later<typeof Account, 'appleLogin'>(loadAccountApi, 'appleLogin');
-export const registerUserFromSocial = later<typeof Account, 'registerUserFromSocial'>(
-  loadAccountApi,
-  'registerUserFromSocial',
-);
-export const validateSmsPin = later<typeof Account, 'validateSmsPin'>(
-  loadAccountApi,
-  'validateSmsPin',
-);
-export const requestPasswordReset = later<typeof Account, 'requestPasswordReset'>(
-  loadAccountApi,
-  'requestPasswordReset',
-);
-export const accountStatus = later<typeof Account, 'accountStatus'>(
-  loadAccountApi,
-  'accountStatus',
-);
-export const postNotificationToken = later<typeof Account, 'postNotificationToken'>(
-  loadAccountApi,
-  'postNotificationToken',
-);
-export const deleteNotificationToken = later<typeof Account, 'deleteNotificationToken'>(
-  loadAccountApi,
-  'deleteNotificationToken',
-);
+const fromAccount = <K extends keyof typeof Account>(name: K) => later(loadAccountApi, name);
+
+export const login = fromAccount('login');
+export const facebookLogin = fromAccount('facebookLogin');
+export const googleLogin = fromAccount('googleLogin');
+export const appleLogin = fromAccount('appleLogin');
+export const registerUserFromSocial = fromAccount('registerUserFromSocial');
+export const validateSmsPin = fromAccount('validateSmsPin');
+export const requestPasswordReset = fromAccount('requestPasswordReset');
+export const accountStatus = fromAccount('accountStatus');
+export const postNotificationToken = fromAccount('postNotificationToken');
+export const deleteNotificationToken = fromAccount('deleteNotificationToken');
 export const getUserInfo = later<typeof Users, 'getUserInfo'>(loadUsersApi, 'getUserInfo');
 export const getCountriesV2 = later<typeof Reference, 'getCountriesV2'>(
   loadReferenceApi.quiet,
