@@ -13,6 +13,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { Logger } from '@/utils/Logger';
 import { checkAccountStatus } from './accountStatusCheck';
+import { markFirstDraw } from './firstDraw';
 import { loadFonts } from './fonts';
 import { AppSheets } from './AppSheets';
 import { applyOverTheAirUpdate } from './overTheAir';
@@ -109,7 +110,9 @@ export default function App() {
   }, [hasHydrated, isLoggedIn, session]);
 
   const onReady = useCallback(() => {
-    if (ready) hideSplashScreen();
+    if (!ready) return;
+    hideSplashScreen();
+    markFirstDraw();
   }, [ready]);
 
   if (!ready) return null;

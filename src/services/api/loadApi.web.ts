@@ -1,3 +1,4 @@
+import { afterFirstDraw } from '@/app/firstDraw';
 import { sharedChunkLoaded } from '@/app/sharedChunk';
 import { LOAD_RETRY_DELAY_MS, RETRY_BUTTON } from '@/navigation/lazyScreen';
 import { showAlert } from '@/utils/alert';
@@ -7,7 +8,8 @@ import { SERVER_UNREACHABLE } from '../errors/networkErrors';
 // The API modules the first screen does not wait for (with their schemas) load after it: each is
 // imported here and nowhere else on the start-up path, so it stays out of the first chunk. The
 // signed-in chunks import them too, so the bundler puts them in the shared chunk, which is
-// waited for first. A call the user waits for (a sign-in) takes a screen's failure road when the
+// waited for first, and only once the first screen is drawn (an early call, the country list,
+// waits till then). A call the user waits for (a sign-in) takes a screen's failure road when the
 // code cannot come: a second try, then the connection alert with "Reintentar", and the call goes
 // on once it is in. A call of the app's own (the country list) just fails, as a request would.
 
@@ -38,7 +40,8 @@ export interface ApiLoader<M> {
 function once<M>(load: () => Promise<M>): ApiLoader<M> {
   let loading: Promise<M> | undefined;
   const quiet = () => {
-    loading ??= sharedChunkLoaded()
+    loading ??= afterFirstDraw()
+      .then(sharedChunkLoaded)
       .then(load)
       .catch((error: unknown) => {
         loading = undefined;
